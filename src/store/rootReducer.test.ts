@@ -1,0 +1,43 @@
+import { allCountries, type Country } from '../data/countries';
+import { defaultAppState, enableSound, markCountry, rootReducer, type AppState } from './rootReducer';
+
+const [a, b, c] = allCountries;
+const names = (state: AppState) => state.markedFlag.map((country) => country.name);
+const markAll = (list: Country[], state: AppState = defaultAppState) =>
+  list.reduce((next, country) => rootReducer(next, markCountry(country)), state);
+
+describe('the app state reducer', () => {
+  it('starts with the sound on and nothing marked', () => {
+    expect(rootReducer(undefined, { type: '@@INIT' })).toEqual({ enableSound: true, markedFlag: [] });
+  });
+
+  it.each([
+    ['A, B, C', [a, b, c], [a.name, b.name, c.name]],
+    ['A twice', [a, a], []],
+    ['A, B, C, then B', [a, b, c, b], [a.name, c.name]],
+    ['A, B, A', [a, b, a], [b.name]],
+    ['A, A, A', [a, a, a], [a.name]],
+  ])('marking %s leaves them in the order of marking', (_label, list, expected) => {
+    expect(names(markAll(list))).toEqual(expected);
+  });
+
+  it('matches a mark by id, so a copy of a record unmarks it', () => {
+    const state = markAll([a, b]);
+    expect(names(rootReducer(state, markCountry({ ...a })))).toEqual([b.name]);
+  });
+
+  it('keeps the other field and never changes the state it is given', () => {
+    const marked = Object.freeze(markAll([a, b]));
+    const silent = rootReducer(marked, enableSound(false));
+    expect(silent).toEqual({ enableSound: false, markedFlag: marked.markedFlag });
+    expect(silent.markedFlag).toBe(marked.markedFlag);
+    const unmarked = rootReducer(silent, markCountry(a));
+    expect(unmarked.enableSound).toBe(false);
+    expect(names(marked)).toEqual([a.name, b.name]);
+  });
+
+  it('leaves the very same state for an action of another kind', () => {
+    const state = markAll([c]);
+    expect(rootReducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
+  });
+});
