@@ -1,0 +1,372 @@
+// Renders the flag images of the catalogue from the public-domain SVGs of
+// svg-country-flags and writes the lookup module src/data/imageSources.ts.
+// Run with `npm run flags`; the images and the module are committed.
+import { Buffer } from 'node:buffer';
+import { existsSync } from 'node:fs';
+import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const catalogueFile = path.join(root, 'src/data/countries.ts');
+const svgDir = path.join(root, 'node_modules/svg-country-flags/svg');
+const outDir = path.join(root, 'src/assets/images/flags');
+const moduleFile = path.join(root, 'src/data/imageSources.ts');
+
+const catalogueSize = 196;
+const longSide = 640;
+const sizeLimit = 1.5 * 1024 * 1024;
+const pngOptions = { palette: true, quality: 100, effort: 10, compressionLevel: 9 };
+const jpegOptions = { quality: 82, mozjpeg: true };
+
+// Catalogue name -> ISO code of its SVG (lower case, as the files are named).
+const isoCodes = {
+  Mexico: 'mx',
+  Canada: 'ca',
+  'United States of America': 'us',
+  Japan: 'jp',
+  Russia: 'ru',
+  Italy: 'it',
+  Ireland: 'ie',
+  France: 'fr',
+  'United Kingdom': 'gb',
+  Switzerland: 'ch',
+  Brazil: 'br',
+  'North Korea': 'kp',
+  Jamaica: 'jm',
+  Iraq: 'iq',
+  Portugal: 'pt',
+  Afghanistan: 'af',
+  China: 'cn',
+  'Costa Rica': 'cr',
+  Egypt: 'eg',
+  'South Africa': 'za',
+  'South Korea': 'kr',
+  Denmark: 'dk',
+  Venezuela: 've',
+  Cuba: 'cu',
+  Spain: 'es',
+  Australia: 'au',
+  Germany: 'de',
+  'The Bahamas': 'bs',
+  'New Zealand': 'nz',
+  Philippines: 'ph',
+  Guatemala: 'gt',
+  Chile: 'cl',
+  Malaysia: 'my',
+  Poland: 'pl',
+  Iran: 'ir',
+  Thailand: 'th',
+  Colombia: 'co',
+  'Saudi Arabia': 'sa',
+  Sweden: 'se',
+  Austria: 'at',
+  Greece: 'gr',
+  Syria: 'sy',
+  Israel: 'il',
+  Panama: 'pa',
+  Ukraine: 'ua',
+  'Czech Republic': 'cz',
+  Finland: 'fi',
+  Argentina: 'ar',
+  Turkey: 'tr',
+  Pakistan: 'pk',
+  Bulgaria: 'bg',
+  Belgium: 'be',
+  Iceland: 'is',
+  'Dominican Republic': 'do',
+  Vietnam: 'vn',
+  'El Salvador': 'sv',
+  Peru: 'pe',
+  India: 'in',
+  Nigeria: 'ng',
+  Ethiopia: 'et',
+  Scotland: 'gb-sct',
+  Kenya: 'ke',
+  Honduras: 'hn',
+  Singapore: 'sg',
+  Nicaragua: 'ni',
+  Norway: 'no',
+  Bolivia: 'bo',
+  Netherlands: 'nl',
+  Morocco: 'ma',
+  Kuwait: 'kw',
+  Haiti: 'ht',
+  Ecuador: 'ec',
+  Indonesia: 'id',
+  Uganda: 'ug',
+  Bangladesh: 'bd',
+  Hungary: 'hu',
+  Libya: 'ly',
+  Madagascar: 'mg',
+  Mongolia: 'mn',
+  Lebanon: 'lb',
+  Cambodia: 'kh',
+  Zimbabwe: 'zw',
+  Jordan: 'jo',
+  Fiji: 'fj',
+  Sudan: 'sd',
+  Romania: 'ro',
+  Algeria: 'dz',
+  Niger: 'ne',
+  Serbia: 'rs',
+  Uruguay: 'uy',
+  Paraguay: 'py',
+  Palestine: 'ps',
+  Croatia: 'hr',
+  'Republic of the Congo': 'cg',
+  Ghana: 'gh',
+  Barbados: 'bb',
+  Slovakia: 'sk',
+  Yemen: 'ye',
+  Albania: 'al',
+  'Vatican City': 'va',
+  Guinea: 'gn',
+  Monaco: 'mc',
+  Armenia: 'am',
+  Belize: 'bz',
+  Nepal: 'np',
+  Samoa: 'ws',
+  Zambia: 'zm',
+  Somalia: 'so',
+  Rwanda: 'rw',
+  'Democratic Republic of the Congo': 'cd',
+  'Sri Lanka': 'lk',
+  Lithuania: 'lt',
+  Liberia: 'lr',
+  Tanzania: 'tz',
+  Georgia: 'ge',
+  'South Sudan': 'ss',
+  'United Arab Emirates': 'ae',
+  Grenada: 'gd',
+  'Papua New Guinea': 'pg',
+  Guyana: 'gy',
+  Luxembourg: 'lu',
+  Mali: 'ml',
+  Dominica: 'dm',
+  Botswana: 'bw',
+  'Trinidad and Tobago': 'tt',
+  Laos: 'la',
+  Slovenia: 'si',
+  'Ivory Coast': 'ci',
+  Latvia: 'lv',
+  Angola: 'ao',
+  Senegal: 'sn',
+  'Bosnia and Herzegovina': 'ba',
+  Kazakhstan: 'kz',
+  Mozambique: 'mz',
+  'Central African Republic': 'cf',
+  Cyprus: 'cy',
+  'Antigua and Barbuda': 'ag',
+  Chad: 'td',
+  Malta: 'mt',
+  Belarus: 'by',
+  Estonia: 'ee',
+  Cameroon: 'cm',
+  Uzbekistan: 'uz',
+  Montenegro: 'me',
+  Qatar: 'qa',
+  'Republic of Macedonia': 'mk',
+  'Sierra Leone': 'sl',
+  Myanmar: 'mm',
+  'Saint Lucia': 'lc',
+  Maldives: 'mv',
+  Tunisia: 'tn',
+  Liechtenstein: 'li',
+  Namibia: 'na',
+  Turkmenistan: 'tm',
+  'Solomon Islands': 'sb',
+  'Equatorial Guinea': 'gq',
+  Tajikistan: 'tj',
+  Tonga: 'to',
+  Togo: 'tg',
+  'Saint Vincent and the Grenadines': 'vc',
+  Oman: 'om',
+  Bahrain: 'bh',
+  'Marshall Islands': 'mh',
+  Malawi: 'mw',
+  Moldova: 'md',
+  'Eswatini (Swaziland)': 'sz',
+  'San Marino': 'sm',
+  Andorra: 'ad',
+  'Cape Verde': 'cv',
+  Kyrgyzstan: 'kg',
+  'Guinea-Bissau': 'gw',
+  Brunei: 'bn',
+  Bhutan: 'bt',
+  Burundi: 'bi',
+  Suriname: 'sr',
+  Azerbaijan: 'az',
+  Benin: 'bj',
+  'The Gambia': 'gm',
+  'Federated States of Micronesia': 'fm',
+  Djibouti: 'dj',
+  Mauritius: 'mu',
+  Palau: 'pw',
+  Eritrea: 'er',
+  Gabon: 'ga',
+  Seychelles: 'sc',
+  Tuvalu: 'tv',
+  Mauritania: 'mr',
+  Vanuatu: 'vu',
+  'Saint Kitts and Nevis': 'kn',
+  Nauru: 'nr',
+  'East Timor': 'tl',
+  'Burkina Faso': 'bf',
+  Lesotho: 'ls',
+  'Sao Tome and Principe': 'st',
+  Kiribati: 'ki',
+  Comoros: 'km',
+};
+
+// Names whose image file does not follow the blank-to-underscore rule.
+const fileNameExceptions = {
+  Palestine: 'Palestine.jpg',
+  'South Sudan': 'South_Sudan.jpg',
+  'Republic of Macedonia': 'Republic_of_Macedonia.jpg',
+  'Eswatini (Swaziland)': 'Swaziland.png',
+  'Guinea-Bissau': 'Guinea_Bissau.png',
+  'The Gambia': 'Gambia.png',
+};
+
+function fail(message) {
+  console.error(`flags: ${message}`);
+  process.exit(1);
+}
+
+function fileNameOf(name) {
+  return fileNameExceptions[name] ?? `${name.replace(/ /g, '_')}.png`;
+}
+
+async function readCatalogueNames() {
+  const source = await readFile(catalogueFile, 'utf8');
+  const names = [...source.matchAll(/\[\s*'([^']+)',\s*(?:AS|AF|EU|NA|SA|OC)\s*\]/g)].map(
+    (match) => match[1],
+  );
+  if (names.length !== catalogueSize) {
+    fail(`found ${names.length} catalogue entries in ${catalogueFile}, expected ${catalogueSize}`);
+  }
+  const duplicate = names.find((name, index) => names.indexOf(name) !== index);
+  if (duplicate) fail(`"${duplicate}" appears twice in the catalogue`);
+  return names;
+}
+
+function planFlags(names) {
+  const problems = [];
+  const flags = names.map((name) => {
+    const code = isoCodes[name];
+    const svg = code && path.join(svgDir, `${code}.svg`);
+    if (!code) problems.push(`no ISO code for "${name}"`);
+    else if (!existsSync(svg)) problems.push(`no SVG for "${name}": ${svg} is missing`);
+    return { name, svg, file: fileNameOf(name) };
+  });
+  for (const name of Object.keys(isoCodes)) {
+    if (!names.includes(name)) problems.push(`"${name}" has an ISO code but is not in the catalogue`);
+  }
+  if (new Set(flags.map((flag) => flag.file)).size !== flags.length) {
+    problems.push('two countries would share an image file');
+  }
+  if (problems.length > 0) fail(problems.join('\nflags: '));
+  return flags;
+}
+
+// The SVGs carry only a viewBox. Giving the root element the target size in
+// pixels, stretched exactly, makes librsvg draw the flag edge to edge: scaling by
+// density alone leaves a half-transparent row where the height is not whole.
+function sizedSvg(source, name) {
+  const rootTag = /<svg\b[^>]*>/.exec(source);
+  const viewBox = rootTag && /\sviewBox="([^"]+)"/.exec(rootTag[0]);
+  const box = viewBox ? viewBox[1].trim().split(/[\s,]+/).map(Number) : [];
+  if (box.length !== 4 || !(box[2] > 0 && box[3] > 0)) fail(`no usable viewBox in the SVG of "${name}"`);
+  const scale = longSide / Math.max(box[2], box[3]);
+  const width = Math.round(box[2] * scale);
+  const height = Math.round(box[3] * scale);
+  const tag = rootTag[0]
+    .replace(/\s(?:width|height|preserveAspectRatio)="[^"]*"/g, '')
+    .replace(/^<svg\b/, `<svg width="${width}" height="${height}" preserveAspectRatio="none"`);
+  return { svg: source.replace(rootTag[0], tag), width, height };
+}
+
+// librsvg drops a shape whose transform scales by a few millionths, as the star
+// of South Sudan does: move such a translate-and-scale into the points.
+function bakePolygonTransforms(source) {
+  return source.replace(
+    /points="([^"]+)"\s+transform="translate\(\s*([-\d.e]+)[\s,]+([-\d.e]+)\s*\)\s*scale\(\s*([-\d.e]+)\s*\)"/g,
+    (_match, points, tx, ty, factor) => {
+      const numbers = points.trim().split(/[\s,]+/).map(Number);
+      const moved = [];
+      for (let i = 0; i + 1 < numbers.length; i += 2) {
+        const x = Number(tx) + numbers[i] * Number(factor);
+        const y = Number(ty) + numbers[i + 1] * Number(factor);
+        moved.push(`${x.toFixed(6)},${y.toFixed(6)}`);
+      }
+      return `points="${moved.join(' ')}"`;
+    },
+  );
+}
+
+async function render({ name, svg, file }) {
+  const sized = sizedSvg(bakePolygonTransforms(await readFile(svg, 'utf8')), name);
+  // bb and gu declare huge viewBoxes; the pixel limit would refuse them.
+  const image = sharp(Buffer.from(sized.svg), { limitInputPixels: false });
+  // Where two shapes meet, antialiasing leaves a seam that is not quite opaque.
+  // Only a flag with truly empty pixels (Nepal) keeps its alpha channel.
+  const { channels } = await image.clone().stats();
+  const keepsAlpha = channels.length === 4 && channels[3].min === 0;
+  const opaque = keepsAlpha ? image : image.removeAlpha();
+  const target = path.join(outDir, file);
+  const info = file.endsWith('.jpg')
+    ? await opaque.flatten({ background: '#ffffff' }).jpeg(jpegOptions).toFile(target)
+    : await opaque.png(pngOptions).toFile(target);
+  if (info.width !== sized.width || info.height !== sized.height) {
+    fail(`"${name}" came out ${info.width}x${info.height}, expected ${sized.width}x${sized.height}`);
+  }
+  return info.size;
+}
+
+function moduleSource(flags) {
+  const entries = flags
+    .map(({ name, file }) => {
+      const key = /^[A-Za-z]+$/.test(name) ? name : `'${name}'`;
+      return `  ${key}: require('../assets/images/flags/${file}'),`;
+    })
+    .join('\n');
+  return `// Generated by \`npm run flags\` (scripts/flags.mjs): do not edit.
+import type { ImageSourcePropType } from 'react-native';
+
+/** The flag image of each catalogue country, looked up by its exact name. */
+export const imageSources: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
+${entries}
+});
+`;
+}
+
+async function main() {
+  const flags = planFlags(await readCatalogueNames());
+  await mkdir(outDir, { recursive: true });
+
+  const wanted = new Set(flags.map((flag) => flag.file));
+  for (const entry of await readdir(outDir)) {
+    if (!wanted.has(entry)) await rm(path.join(outDir, entry), { recursive: true });
+  }
+
+  let total = 0;
+  for (const flag of flags) {
+    try {
+      total += await render(flag);
+    } catch (error) {
+      fail(`rendering "${flag.name}" from ${flag.svg} failed: ${error.message}`);
+    }
+  }
+  await writeFile(moduleFile, moduleSource(flags));
+
+  const jpegs = flags.filter((flag) => flag.file.endsWith('.jpg')).length;
+  console.log(
+    `flags: ${flags.length} images (${flags.length - jpegs} PNG, ${jpegs} JPEG), ` +
+      `${(total / 1024).toFixed(0)} KiB in total`,
+  );
+  if (total > sizeLimit) fail(`the set is larger than ${sizeLimit / 1024} KiB`);
+}
+
+await main();

@@ -1,0 +1,33 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { imageSources } from './imageSources';
+
+export type LessonTypeKey = 'selectCountryWithoutHeath' | 'fourCountry' | 'fourFlag' | 'flagTable';
+
+/** The route a lesson runs on; "fourFlag" runs on the four-choice quiz in the other direction. */
+export type LessonRoute = 'selectCountryWithoutHeath' | 'fourCountry' | 'flagTable';
+
+export interface LessonType {
+  /** The tile's caption and the title handed to the lesson. */
+  readonly title: string;
+  /** The lesson type key: route parameter and part of the best-score key. */
+  readonly type: LessonTypeKey;
+  /** The tile's picture. */
+  readonly image: ImageSourcePropType;
+  readonly screenName: LessonRoute;
+  /** The tile shows no best score. */
+  readonly hiddenBestScore?: boolean;
+}
+
+export const lessonTypes: readonly LessonType[] = [
+  { title: 'Test', type: 'selectCountryWithoutHeath', image: imageSources['Singapore'], screenName: 'selectCountryWithoutHeath' },
+  { title: 'Select Country', type: 'fourCountry', image: imageSources['United Kingdom'], screenName: 'fourCountry' },
+  { title: 'Select Flag', type: 'fourFlag', image: imageSources['France'], screenName: 'fourCountry' },
+  { title: 'Table', type: 'flagTable', image: imageSources['Brazil'], screenName: 'flagTable', hiddenBestScore: true },
+];
+
+const lessonTypeKeys: readonly string[] = lessonTypes.map((lesson) => lesson.type);
+
+export function isLessonTypeKey(value: unknown): value is LessonTypeKey {
+  return typeof value === 'string' && lessonTypeKeys.includes(value);
+}
