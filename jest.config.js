@@ -8,14 +8,14 @@ const transformIgnorePatterns = [
   '/node_modules/@react-native/babel-preset/',
 ];
 
-const uiProject = (preset, displayName, testMatch) => ({
+const uiProject = (preset, displayName, testMatch, ignore = []) => ({
   displayName,
   preset,
   testMatch,
   transformIgnorePatterns,
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', ...ignore],
 });
 
 module.exports = {
@@ -34,7 +34,7 @@ module.exports = {
           '@react-native-async-storage/async-storage/jest/async-storage-mock',
       },
     },
-    uiProject('jest-expo/ios', 'ios', ['<rootDir>/src/**/*.test.tsx']),
+    uiProject('jest-expo/ios', 'ios', ['<rootDir>/src/**/*.test.tsx'], ['\\.web\\.test\\.tsx?$']),
     uiProject('jest-expo/android', 'android', ['<rootDir>/src/**/*.platforms.test.tsx']),
     uiProject('jest-expo/web', 'web', ['<rootDir>/src/**/*.web.test.ts?(x)']),
   ],

@@ -1,0 +1,135 @@
+import { useEffect, type ReactNode } from 'react';
+import { Modal, Pressable, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppButton } from './AppButton';
+import type { AppIconName } from './AppIcon';
+import { AppText } from './AppText';
+import { addBackListener, modalRequestClose } from './backAction';
+
+const backdropColor = 'rgba(0,0,0, 0.5)';
+const doNothing = () => {};
+
+export interface AppModalProps {
+  /** Whether the dialog is shown. */
+  show: boolean;
+  /** Called with false whenever the dialog closes itself. */
+  setShow: (show: boolean) => void;
+  /** The title. */
+  headerText?: string;
+  /** The body. */
+  children?: ReactNode;
+  /** When false, a tap on the dimmed backdrop closes the dialog. */
+  onlyButtonToClose?: boolean;
+  /** Caption of the primary button. */
+  primaryText?: string;
+  /** Caption of the secondary button; without it there is no secondary button. */
+  secondaryText?: string;
+  /** Icon at the right end of the primary button. */
+  primaryRightIconName?: AppIconName;
+  /** Icon at the left end of the secondary button. */
+  secondaryLeftIconName?: AppIconName;
+  /** Style over the card. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Style over the body. */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Run when the primary button is pressed; it does not close the dialog by itself. */
+  onPrimary?: () => void;
+  /** Run when the secondary button is pressed, after the dialog has closed. */
+  onSecondary?: () => void;
+}
+
+export function AppModal({
+  show,
+  setShow,
+  headerText = '',
+  children,
+  onlyButtonToClose = true,
+  primaryText = 'OK',
+  secondaryText,
+  primaryRightIconName,
+  secondaryLeftIconName,
+  containerStyle,
+  contentStyle,
+  onPrimary = doNothing,
+  onSecondary = doNothing,
+}: AppModalProps) {
+  const close = () => setShow(false);
+  const hasSecondary = secondaryText != null && secondaryText !== '';
+
+  // Registered while shown, so the dialog's listener is the newest and takes the back action first.
+  useEffect(() => {
+    if (!show) return undefined;
+    const subscription = addBackListener(() => {
+      setShow(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [show, setShow]);
+
+  return (
+    <>
+      {show && <StatusBar backgroundColor={backdropColor} translucent />}
+      <Modal
+        visible={show}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={modalRequestClose(close)}
+      >
+        <View style={styles.window}>
+          <Pressable
+            testID="appModalBackdrop"
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss"
+            accessibilityState={{ disabled: onlyButtonToClose }}
+            disabled={onlyButtonToClose}
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+          />
+          <View style={[styles.card, containerStyle]}>
+            <AppText type="largeBold" style={styles.title}>
+              {headerText}
+            </AppText>
+            <View style={[styles.content, contentStyle]}>{children}</View>
+            <View style={styles.buttons}>
+              {hasSecondary && (
+                <AppButton
+                  type="secondary"
+                  text={secondaryText}
+                  leftIconName={secondaryLeftIconName}
+                  containerStyle={[styles.button, styles.gap]}
+                  onPress={() => {
+                    setShow(false);
+                    onSecondary();
+                  }}
+                />
+              )}
+              <AppButton
+                text={primaryText}
+                rightIconName={primaryRightIconName}
+                containerStyle={styles.button}
+                onPress={() => onPrimary()}
+              />
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, justifyContent: 'center', backgroundColor: backdropColor },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 4,
+    margin: 24,
+    minHeight: 200,
+    padding: 16,
+  },
+  title: { width: '100%', textAlign: 'center' },
+  content: { flexGrow: 1, flexShrink: 1, alignItems: 'center', justifyContent: 'center', marginVertical: 16 },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1 },
+  gap: { marginRight: 16 },
+});

@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  type PressableAndroidRippleConfig,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { isAndroid } from './PlatformInfo';
+
+export const defaultRipple: PressableAndroidRippleConfig = { color: 'lightgrey', borderless: false };
+
+export interface AppPressableProps
+  extends Omit<PressableProps, 'style' | 'children' | 'disabled' | 'onPress' | 'android_ripple'> {
+  /** Style over the base look (background, spacing, margin, corners, placement, size). */
+  style?: StyleProp<ViewStyle>;
+  /** Run on a completed tap. */
+  onPress?: PressableProps['onPress'];
+  /** When true the surface takes no touches and shows no feedback. */
+  disabled?: boolean;
+  /** Touch ripple on Android; replaces the default ripple whole. */
+  android_ripple?: PressableAndroidRippleConfig;
+  /** What the surface shows. */
+  children?: ReactNode;
+}
+
+export function AppPressable({
+  style,
+  onPress,
+  disabled = false,
+  android_ripple = defaultRipple,
+  accessibilityState,
+  children,
+  ...rest
+}: AppPressableProps) {
+  return (
+    <Pressable
+      {...rest}
+      accessibilityRole="button"
+      accessibilityState={{ ...accessibilityState, disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      android_ripple={disabled ? undefined : android_ripple}
+      style={({ pressed }) => [styles.base, pressed && !isAndroid && styles.pressed, style]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    margin: 8,
+    padding: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    opacity: 1,
+  },
+  pressed: { opacity: 0.6 },
+});

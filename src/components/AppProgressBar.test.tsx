@@ -1,0 +1,24 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppProgressBar } from './AppProgressBar';
+
+const fillWidth = () => StyleSheet.flatten(screen.getByTestId('progressFill').props.style).width;
+
+it.each<[number | undefined, string, number]>([
+  [undefined, '50%', 50],
+  [0, '0%', 0],
+  [37.5, '37.5%', 37.5],
+  [100, '100%', 100],
+  [140, '100%', 100],
+  [-3, '0%', 0],
+])('with progress %p fills %s of the bar and says so', (progress, width, now) => {
+  render(<AppProgressBar progress={progress} />);
+  expect(fillWidth()).toBe(width);
+  expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({ min: 0, max: 100, now });
+});
+
+it('ignores a style', () => {
+  render(<AppProgressBar style={{ height: 40, backgroundColor: 'red' }} />);
+  expect(StyleSheet.flatten(screen.getByRole('progressbar').props.style)).not.toMatchObject({ height: 40 });
+});

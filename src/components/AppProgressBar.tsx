@@ -1,0 +1,35 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colorsEnum } from './colorsEnum';
+
+export interface AppProgressBarProps {
+  /** How full the bar is, as a percentage from 0 to 100. */
+  progress?: number;
+  /** Accepted and ignored. */
+  style?: StyleProp<ViewStyle>;
+}
+
+export function AppProgressBar({ progress = 50 }: AppProgressBarProps) {
+  const filled = Number.isFinite(progress) ? Math.min(100, Math.max(0, progress)) : 0;
+  return (
+    <View
+      style={styles.track}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: filled }}
+    >
+      <View testID="progressFill" style={[styles.fill, { width: `${filled}%` }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    width: '100%',
+    height: 6,
+    borderRadius: 3,
+    overflow: 'hidden',
+    backgroundColor: colorsEnum.buttonDisableBg,
+  },
+  fill: { height: '100%', backgroundColor: colorsEnum.primary },
+});

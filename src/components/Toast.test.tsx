@@ -1,0 +1,176 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
+
+import { Toast } from './Toast';
+import { showToast, toastRef } from './toast';
+
+// Jest has no native animation engine: run the same timing on the JS driver.
+jest.mock('./PlatformInfo', () => ({ ...jest.requireActual('./PlatformInfo'), canUseNativeDriver: false }));
+
+// Frames come every 16 ms, so an animation ends up to a frame after its nominal time.
+const frameSlack = 50;
+
+const advance = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+const show = (text: string) =>
+  act(() => {
+    showToast(text);
+  });
+
+function boxStyle(text: string) {
+  let node = screen.getByText(text).parent;
+  while (node != null && !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.opacity !== undefined)) {
+    node = node.parent;
+  }
+  return StyleSheet.flatten(node?.props.style) as ViewStyle;
+}
+
+const opacityOf = (text: string) => boxStyle(text).opacity as number;
+
+// Runs one toast from start to end, so the next one starts from the hidden state.
+function runOneToast() {
+  show('warm-up');
+  advance(1300 + frameSlack);
+  expect(screen.queryByText('warm-up')).not.toBeOnTheScreen();
+}
+
+beforeEach(() => jest.useFakeTimers());
+
+describe('showToast without the overlay', () => {
+  it('drops the text without an error', () => {
+    expect(toastRef.current).toBeNull();
+    expect(() => showToast('Correct!')).not.toThrow();
+  });
+});
+
+describe('the toast cycle', () => {
+  beforeEach(() => {
+    render(<Toast ref={toastRef} />);
+  });
+
+  it('draws nothing until shown', () => {
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('shows the first toast after start at full opacity from its first frame', () => {
+    show('Correct!');
+    expect(opacityOf('Correct!')).toBe(1);
+    advance(700);
+    expect(opacityOf('Correct!')).toBe(1);
+  });
+
+  it('fades in, holds, fades out and is gone 1300 ms after a show from hidden', () => {
+    runOneToast();
+    show('Wrong!');
+    expect(opacityOf('Wrong!')).toBe(0);
+    advance(200);
+    expect(opacityOf('Wrong!')).toBeGreaterThan(0.2);
+    expect(opacityOf('Wrong!')).toBeLessThan(0.8);
+    advance(200 + frameSlack);
+    expect(opacityOf('Wrong!')).toBe(1);
+    advance(350 - frameSlack);
+    expect(opacityOf('Wrong!')).toBe(1);
+    advance(250 + frameSlack);
+    expect(opacityOf('Wrong!')).toBeLessThan(1);
+    advance(300 - 2 * frameSlack);
+    expect(screen.getByText('Wrong!')).toBeOnTheScreen();
+    advance(2 * frameSlack);
+    expect(screen.queryByText('Wrong!')).not.toBeOnTheScreen();
+  });
+
+  it('during the fade-in: replaces the text at once and fades in again from where it stood', () => {
+    runOneToast();
+    show('Correctly!');
+    advance(200);
+    const reached = opacityOf('Correctly!');
+    show('Wrong!');
+    expect(screen.queryByText('Correctly!')).not.toBeOnTheScreen();
+    expect(opacityOf('Wrong!')).toBeCloseTo(reached);
+    advance(1300 - frameSlack);
+    expect(screen.getByText('Wrong!')).toBeOnTheScreen();
+    advance(2 * frameSlack);
+    expect(screen.queryByText('Wrong!')).not.toBeOnTheScreen();
+  });
+
+  it('while holding: cancels the pending hide and holds at full opacity for 800 ms more', () => {
+    runOneToast();
+    show('Correctly!');
+    advance(600);
+    show('Wrong!');
+    advance(800 - frameSlack);
+    expect(opacityOf('Wrong!')).toBe(1);
+    advance(500);
+    expect(screen.getByText('Wrong!')).toBeOnTheScreen();
+    advance(2 * frameSlack);
+    expect(screen.queryByText('Wrong!')).not.toBeOnTheScreen();
+  });
+
+  it('during the fade-out: stops it where it stands and comes back instead of vanishing', () => {
+    runOneToast();
+    show('Correctly!');
+    advance(1050);
+    const reached = opacityOf('Correctly!');
+    expect(reached).toBeGreaterThan(0);
+    expect(reached).toBeLessThan(1);
+
+    show('Wrong!');
+    expect(opacityOf('Wrong!')).toBeCloseTo(reached);
+    advance(300);
+    expect(opacityOf('Wrong!')).toBeGreaterThan(reached);
+    advance(100 + frameSlack);
+    expect(opacityOf('Wrong!')).toBe(1);
+    advance(900 - 3 * frameSlack);
+    expect(screen.getByText('Wrong!')).toBeOnTheScreen();
+    advance(2 * frameSlack);
+    expect(screen.queryByText('Wrong!')).not.toBeOnTheScreen();
+  });
+
+  it('sits near the bottom of the window and lets every touch through', () => {
+    show('Correct!');
+    let row = screen.getByText('Correct!').parent;
+    while (row != null && !(typeof row.type === 'string' && StyleSheet.flatten(row.props.style)?.zIndex !== undefined)) {
+      row = row.parent;
+    }
+    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      top: Dimensions.get('window').height - 120,
+      alignItems: 'center',
+      elevation: 999,
+      zIndex: 10000,
+      pointerEvents: 'none',
+    });
+    expect(boxStyle('Correct!')).toMatchObject({
+      backgroundColor: 'rgba(0,0,0,0.6)',
+      borderRadius: 12,
+      padding: 10,
+      maxWidth: '80%',
+      transform: [{ translateY: -64 }],
+    });
+    expect(StyleSheet.flatten(screen.getByText('Correct!').props.style)).toEqual({
+      fontSize: 14,
+      color: '#f8f8f8',
+      textAlign: 'center',
+      paddingHorizontal: 8,
+      paddingVertical: 4,
+    });
+  });
+});
+
+describe('taking the overlay down', () => {
+  it('stops the animation, cancels the hide and empties the handle', () => {
+    const { unmount } = render(<Toast ref={toastRef} />);
+    show('Correct!');
+    advance(500);
+    unmount();
+    expect(toastRef.current).toBeNull();
+    // The hide was due 300 ms later; once the renderer's own work is done, nothing is left waiting.
+    advance(frameSlack);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(() => showToast('Wrong!')).not.toThrow();
+  });
+});

@@ -1,0 +1,23 @@
+import { render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { AlertHost, showAlert, type AlertButton } from './alert';
+
+afterEach(() => jest.restoreAllMocks());
+
+it("shows the system alert with the caller's title, message, buttons and options", () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  const buttons: AlertButton[] = [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Yes', style: 'destructive', onPress: () => {} },
+  ];
+  const options = { cancelable: true, onDismiss: () => {} };
+
+  showAlert('Hold on!', 'Are you sure you want exit?', buttons, options);
+  expect(alert).toHaveBeenCalledWith('Hold on!', 'Are you sure you want exit?', buttons, options);
+});
+
+it('has no alert of its own to draw', () => {
+  render(<AlertHost />);
+  expect(screen.toJSON()).toBeNull();
+});

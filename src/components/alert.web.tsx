@@ -1,0 +1,149 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertApi, AlertButton } from './alert.types';
+import { AppPressable } from './AppPressable';
+import { textVariants } from './AppText';
+import { addBackListener } from './backAction';
+import { colorsEnum } from './colorsEnum';
+
+// The browser has no system alert, so the app draws its own. One alert shows at a time: a new
+// one replaces the one on show, which then reports nothing.
+
+interface ShownAlert {
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+  onDismiss?: () => void;
+}
+
+// Like the system alert, one without buttons offers "OK".
+const onlyOk: AlertButton[] = [{ text: 'OK' }];
+
+let shownAlert: ShownAlert | null = null;
+const watchers = new Set<() => void>();
+
+function setShownAlert(next: ShownAlert | null) {
+  shownAlert = next;
+  watchers.forEach((watcher) => watcher());
+}
+
+function watch(watcher: () => void) {
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+  };
+}
+
+const readShownAlert = () => shownAlert;
+
+// Each guard against an alert that is no longer on show, so a choice is reported once.
+function choose(alert: ShownAlert, button: AlertButton) {
+  if (shownAlert !== alert) return;
+  setShownAlert(null);
+  button.onPress?.();
+}
+
+function dismiss(alert: ShownAlert) {
+  if (shownAlert !== alert || !alert.cancelable) return;
+  setShownAlert(null);
+  alert.onDismiss?.();
+}
+
+function AlertHost() {
+  const alert = useSyncExternalStore(watch, readShownAlert, readShownAlert);
+
+  useEffect(() => {
+    if (alert == null) return undefined;
+    // Newest listener while it shows: the back action never reaches the screen below.
+    const subscription = addBackListener(() => {
+      dismiss(alert);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [alert]);
+
+  if (alert == null) return null;
+  // Mounted only while it shows, so its window is the last one in the page and lies above any dialog.
+  return (
+    <Modal transparent visible animationType="fade">
+      <View style={styles.window}>
+        <Pressable
+          testID="alertBackdrop"
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          accessibilityState={{ disabled: !alert.cancelable }}
+          disabled={!alert.cancelable}
+          style={StyleSheet.absoluteFill}
+          onPress={() => dismiss(alert)}
+        />
+        <View role="alertdialog" aria-modal aria-label={alert.title} style={styles.card}>
+          <Text style={[textVariants.largeBold, styles.title]}>{alert.title}</Text>
+          <Text style={[textVariants.medium, styles.message]}>{alert.message}</Text>
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <AppPressable
+                key={`${index}-${button.text}`}
+                style={styles.button}
+                onPress={() => choose(alert, button)}
+              >
+                <Text style={captionStyle(button)}>{button.text}</Text>
+              </AppPressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+// Drawn in fixed colours, as a system alert would be, whatever the colour scheme.
+function captionStyle(button: AlertButton) {
+  if (button.style === 'destructive') return [textVariants.mediumBold, styles.destructive];
+  if (button.style === 'cancel') return [textVariants.medium, styles.cancel];
+  return [textVariants.mediumBold, styles.plain];
+}
+
+const webAlert = {
+  showAlert(title, message, buttons, options) {
+    setShownAlert({
+      title,
+      message,
+      buttons: buttons.length > 0 ? buttons : onlyOk,
+      // As on Android, an alert is dismissable only when asked to be.
+      cancelable: options?.cancelable ?? false,
+      onDismiss: options?.onDismiss,
+    });
+  },
+  AlertHost,
+} satisfies AlertApi;
+
+export const { showAlert }: AlertApi = webAlert;
+export { AlertHost };
+export type { AlertButton, AlertOptions } from './alert.types';
+
+const styles = StyleSheet.create({
+  window: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0, 0.5)',
+  },
+  card: {
+    width: '85%',
+    maxWidth: 400,
+    backgroundColor: 'white',
+    borderRadius: 4,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: { color: '#1a1a1a', marginBottom: 12 },
+  message: { color: '#1a1a1a', marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { position: 'relative', margin: 0, marginLeft: 8, paddingHorizontal: 12 },
+  plain: { color: colorsEnum.primary },
+  cancel: { color: colorsEnum.textGray },
+  destructive: { color: colorsEnum.red },
+});

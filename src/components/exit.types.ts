@@ -1,0 +1,4 @@
+export interface ExitApi {
+  /** Leaves the app where the platform allows it. */
+  exitApp(): void;
+}
