@@ -13,6 +13,7 @@ const uiProject = (preset, displayName, testMatch, ignore = []) => ({
   preset,
   testMatch,
   transformIgnorePatterns,
+  transform: { '\\.woff2$': '<rootDir>/jest/assetTransformer.js' },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', ...ignore],

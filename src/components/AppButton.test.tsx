@@ -99,16 +99,16 @@ describe('AppButton icons', () => {
   });
 
   it('draws both icons at 24 in the caption colour, out of the flow at their ends', () => {
-    render(<AppButton type="secondary" text="Again" leftIconName="replay" rightIconName="arrow-forward" />);
+    render(<AppButton type="secondary" text="Again" leftIconName="favorite" rightIconName="grade" />);
     const [left, right] = screen.UNSAFE_getAllByType(AppIcon);
-    expect(left.props).toMatchObject({ name: 'replay', size: 24, color: colorsEnum.primary });
+    expect(left.props).toMatchObject({ name: 'favorite', size: 24, color: colorsEnum.primary });
     expect(StyleSheet.flatten(left.props.style)).toMatchObject({ position: 'absolute', left: 10 });
-    expect(right.props).toMatchObject({ name: 'arrow-forward', size: 24, color: colorsEnum.primary });
+    expect(right.props).toMatchObject({ name: 'grade', size: 24, color: colorsEnum.primary });
     expect(StyleSheet.flatten(right.props.style)).toMatchObject({ position: 'absolute', right: 16 });
   });
 
   it('draws the icons of a disabled button in the disabled caption colour', () => {
-    render(<AppButton text="Next" disabled rightIconName="arrow-forward" />);
+    render(<AppButton text="Next" disabled rightIconName="grade" />);
     expect(screen.UNSAFE_getByType(AppIcon).props.color).toBe(colorsEnum.buttonDisableText);
   });
 });

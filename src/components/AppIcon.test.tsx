@@ -1,26 +1,28 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
-import { Appearance } from 'react-native';
+import { Appearance, StyleSheet } from 'react-native';
 
 import { AppIcon } from './AppIcon';
+import { appIconGlyphs } from './appIconGlyphs';
 import { colorsEnum } from './colorsEnum';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-it('hands its options to the Material Icons glyph unchanged and adds nothing', () => {
-  const style = { marginLeft: 4 };
-  render(<AppIcon name="favorite" size={25} color={colorsEnum.red} style={style} />);
-  expect(screen.UNSAFE_getByType(MaterialIcons).props).toEqual({
-    name: 'favorite',
-    size: 25,
-    color: colorsEnum.red,
-    style,
-  });
-});
+const glyph = (name: keyof typeof appIconGlyphs) => String.fromCodePoint(appIconGlyphs[name]);
+
+it.each(Object.keys(appIconGlyphs) as (keyof typeof appIconGlyphs)[])(
+  'draws "%s" from the cut icon font at the size and colour given',
+  (name) => {
+    render(<AppIcon name={name} size={25} color={colorsEnum.red} style={{ marginLeft: 4 }} />);
+    const style = StyleSheet.flatten(screen.getByText(glyph(name)).props.style);
+    expect(style).toEqual(
+      expect.objectContaining({ fontFamily: 'material', fontSize: 25, color: colorsEnum.red, marginLeft: 4 }),
+    );
+  },
+);
 
 it('keeps its colour under the dark scheme', () => {
   jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
   render(<AppIcon name="grade" size={25} color={colorsEnum.primary} />);
-  expect(screen.UNSAFE_getByType(MaterialIcons).props.color).toBe(colorsEnum.primary);
+  expect(StyleSheet.flatten(screen.getByText(glyph('grade')).props.style).color).toBe(colorsEnum.primary);
   jest.restoreAllMocks();
 });

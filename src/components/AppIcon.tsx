@@ -1,8 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
-export type AppIconName = ComponentProps<typeof MaterialIcons>['name'];
+import { appFontFiles } from './appFontFiles';
+import { appIconGlyphs, type AppIconName } from './appIconGlyphs';
+
+export type { AppIconName } from './appIconGlyphs';
+
+/** The font family the icon glyphs are drawn in: Material Icons, cut to the app's glyphs. */
+export const iconFontFamily = 'material';
+
+const MaterialIcons = createIconSet(appIconGlyphs, iconFontFamily, appFontFiles.icons);
 
 export interface AppIconProps {
   /** Material Icons glyph to draw. */
@@ -16,5 +23,5 @@ export interface AppIconProps {
 }
 
 export function AppIcon({ name, size, color, style }: AppIconProps) {
-  return <MaterialIcons name={name} size={size} color={color} style={style} />;
+  return <MaterialIcons name={name} size={size} color={color as string} style={style} />;
 }

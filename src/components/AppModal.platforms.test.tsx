@@ -138,11 +138,11 @@ describe('dialog layout', () => {
   });
 
   it('puts the secondary button first, with a gap, and the primary one after it', () => {
-    renderDialog({ secondaryLeftIconName: 'arrow-back', primaryRightIconName: 'replay' });
+    renderDialog({ secondaryLeftIconName: 'settings', primaryRightIconName: 'favorite' });
     const [secondary, primary] = buttons();
-    expect(secondary).toMatchObject({ type: 'secondary', text: 'Back', leftIconName: 'arrow-back' });
+    expect(secondary).toMatchObject({ type: 'secondary', text: 'Back', leftIconName: 'settings' });
     expect(StyleSheet.flatten(secondary.containerStyle)).toEqual({ flex: 1, marginRight: 16 });
-    expect(primary).toMatchObject({ text: 'Again', rightIconName: 'replay' });
+    expect(primary).toMatchObject({ text: 'Again', rightIconName: 'favorite' });
     expect(primary.type).toBeUndefined();
     expect(StyleSheet.flatten(primary.containerStyle)).toEqual({ flex: 1 });
   });

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
@@ -13,7 +12,7 @@ it('loads the three Work Sans faces under their names, and the icon font', () =>
   renderHook(() => useAppFonts());
   const fonts = useFontsMock.mock.calls[0][0] as Record<string, unknown>;
   expect(Object.keys(fonts).sort()).toEqual(
-    ['WorkSans-Bold', 'WorkSans-Regular', 'WorkSans-SemiBold', ...Object.keys(MaterialIcons.font)].sort(),
+    ['WorkSans-Bold', 'WorkSans-Regular', 'WorkSans-SemiBold', 'material'].sort(),
   );
   Object.values(fonts).forEach((source) => expect(source).toBeDefined());
 });

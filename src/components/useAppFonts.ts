@@ -1,15 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
-import { WorkSans_600SemiBold } from '@expo-google-fonts/work-sans/600SemiBold';
-import { WorkSans_700Bold } from '@expo-google-fonts/work-sans/700Bold';
 import { useFonts } from 'expo-font';
 
-// Each face comes from its own path: the package index would pull every face into the web build.
+import { iconFontFamily } from './AppIcon';
+import { appFontFiles } from './appFontFiles';
+
+// Only what the app draws ships: Work Sans cut to ASCII, the icon font cut to four glyphs.
 const appFonts = {
-  'WorkSans-Regular': WorkSans_400Regular,
-  'WorkSans-SemiBold': WorkSans_600SemiBold,
-  'WorkSans-Bold': WorkSans_700Bold,
-  ...MaterialIcons.font,
+  'WorkSans-Regular': appFontFiles['WorkSans-Regular'],
+  'WorkSans-SemiBold': appFontFiles['WorkSans-SemiBold'],
+  'WorkSans-Bold': appFontFiles['WorkSans-Bold'],
+  [iconFontFamily]: appFontFiles.icons,
 };
 
 /** True once the app's fonts are ready, or once loading them failed (text then uses the default face). */
