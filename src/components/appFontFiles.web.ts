@@ -1,3 +1,5 @@
+// Assets are bundled by path: Metro needs literal require calls.
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { appFontFiles as nativeFiles } from './appFontFiles';
 
 // In the browser the same cuts as WOFF2, a third of the size.
