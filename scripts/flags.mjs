@@ -8,13 +8,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
+import { flagFileName, readCatalogueNames } from './catalogue.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const catalogueFile = path.join(root, 'src/data/countries.ts');
 const svgDir = path.join(root, 'node_modules/svg-country-flags/svg');
 const outDir = path.join(root, 'src/assets/images/flags');
 const moduleFile = path.join(root, 'src/data/imageSources.ts');
 
-const catalogueSize = 196;
 const longSide = 640;
 const sizeLimit = 1.5 * 1024 * 1024;
 const pngOptions = { palette: true, quality: 100, effort: 10, compressionLevel: 9 };
@@ -221,35 +221,17 @@ const isoCodes = {
 };
 
 // Names whose image file does not follow the blank-to-underscore rule.
-const fileNameExceptions = {
-  Palestine: 'Palestine.jpg',
-  'South Sudan': 'South_Sudan.jpg',
-  'Republic of Macedonia': 'Republic_of_Macedonia.jpg',
-  'Eswatini (Swaziland)': 'Swaziland.png',
-  'Guinea-Bissau': 'Guinea_Bissau.png',
-  'The Gambia': 'Gambia.png',
-};
-
 function fail(message) {
   console.error(`flags: ${message}`);
   process.exit(1);
 }
 
-function fileNameOf(name) {
-  return fileNameExceptions[name] ?? `${name.replace(/ /g, '_')}.png`;
-}
-
-async function readCatalogueNames() {
-  const source = await readFile(catalogueFile, 'utf8');
-  const names = [...source.matchAll(/\[\s*'([^']+)',\s*(?:AS|AF|EU|NA|SA|OC)\s*\]/g)].map(
-    (match) => match[1],
-  );
-  if (names.length !== catalogueSize) {
-    fail(`found ${names.length} catalogue entries in ${catalogueFile}, expected ${catalogueSize}`);
+async function catalogueNames() {
+  try {
+    return await readCatalogueNames();
+  } catch (error) {
+    fail(error.message);
   }
-  const duplicate = names.find((name, index) => names.indexOf(name) !== index);
-  if (duplicate) fail(`"${duplicate}" appears twice in the catalogue`);
-  return names;
 }
 
 function planFlags(names) {
@@ -259,7 +241,7 @@ function planFlags(names) {
     const svg = code && path.join(svgDir, `${code}.svg`);
     if (!code) problems.push(`no ISO code for "${name}"`);
     else if (!existsSync(svg)) problems.push(`no SVG for "${name}": ${svg} is missing`);
-    return { name, svg, file: fileNameOf(name) };
+    return { name, svg, file: flagFileName(name) };
   });
   for (const name of Object.keys(isoCodes)) {
     if (!names.includes(name)) problems.push(`"${name}" has an ISO code but is not in the catalogue`);
@@ -343,7 +325,7 @@ ${entries}
 }
 
 async function main() {
-  const flags = planFlags(await readCatalogueNames());
+  const flags = planFlags(await catalogueNames());
   await mkdir(outDir, { recursive: true });
 
   const wanted = new Set(flags.map((flag) => flag.file));

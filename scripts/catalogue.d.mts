@@ -1,0 +1,4 @@
+export const catalogueFile: string;
+export const catalogueSize: number;
+export function flagFileName(name: string): string;
+export function readCatalogueNames(): Promise<string[]>;
