@@ -8,5 +8,9 @@ module.exports = defineConfig([
     files: ['jest.setup*.js', 'jest/**/*.js', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { ...globals.jest } },
   },
+  {
+    files: ['scripts/**/*.cjs'],
+    languageOptions: { globals: { ...globals.node }, sourceType: 'commonjs' },
+  },
   { ignores: ['dist/*', 'coverage/*', 'test-results/*', 'playwright-report/*'] },
 ]);

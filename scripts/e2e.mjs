@@ -2,6 +2,7 @@
 // Arguments after the script go to Playwright (a file, --grep, ...). SKIP_BUILD=1 reuses dist/.
 import { spawn } from 'node:child_process';
 
+import { buildWeb } from './buildWeb.mjs';
 import { startServer } from './serveWeb.mjs';
 
 function run(command, args, env = process.env) {
@@ -11,10 +12,7 @@ function run(command, args, env = process.env) {
   });
 }
 
-if (!process.env.SKIP_BUILD) {
-  const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
-  if (built !== 0) process.exit(built);
-}
+if (!process.env.SKIP_BUILD) await buildWeb();
 const server = await startServer({ root: 'dist' });
 const code = await run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   ...process.env,

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
-import { flagFileName, readCatalogueNames } from './catalogue.mjs';
+import { flagFileName, readCatalogueNames } from './catalogue.cjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const svgDir = path.join(root, 'node_modules/svg-country-flags/svg');

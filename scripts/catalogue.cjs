@@ -1,12 +1,11 @@
-// The catalogue as the scripts see it: its names read from src/data/countries.ts, the one
-// place they are listed, and the rule that names each country's flag file.
-import { readFile } from 'node:fs/promises';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+// The catalogue as the scripts and journeys see it: its names read from src/data/countries.ts,
+// the one place they are listed, and the rule that names each country's flag file.
+// CommonJS, so that Node scripts and the Playwright journeys can both load it.
+const { readFile } = require('node:fs/promises');
+const path = require('node:path');
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const catalogueFile = path.join(root, 'src/data/countries.ts');
-export const catalogueSize = 196;
+const catalogueFile = path.join(__dirname, '..', 'src/data/countries.ts');
+const catalogueSize = 196;
 
 const fileNameExceptions = {
   Palestine: 'Palestine.jpg',
@@ -18,12 +17,12 @@ const fileNameExceptions = {
 };
 
 /** The file of a country's flag: its name with blanks as "_", ".png", but for six exceptions. */
-export function flagFileName(name) {
+function flagFileName(name) {
   return fileNameExceptions[name] ?? `${name.replace(/ /g, '_')}.png`;
 }
 
 /** The catalogue's names in order; throws unless there are exactly 196, all distinct. */
-export async function readCatalogueNames() {
+async function readCatalogueNames() {
   const source = await readFile(catalogueFile, 'utf8');
   const names = [...source.matchAll(/\[\s*'([^']+)',\s*(?:AS|AF|EU|NA|SA|OC)\s*\]/g)].map((match) => match[1]);
   if (names.length !== catalogueSize) {
@@ -33,3 +32,5 @@ export async function readCatalogueNames() {
   if (duplicate) throw new Error(`"${duplicate}" appears twice in the catalogue`);
   return names;
 }
+
+module.exports = { catalogueFile, catalogueSize, flagFileName, readCatalogueNames };

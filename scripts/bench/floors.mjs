@@ -1,0 +1,108 @@
+// The two floors the app is measured against, generated into a temporary folder:
+// a blank Expo app that draws one text, and the app's own stack around one screen of text.
+import { promises as fs } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const metroConfig = (projectRoot) => `
+const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [${JSON.stringify(projectRoot)}];
+config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(projectRoot, 'node_modules'))}];
+module.exports = config;
+`;
+
+const appJson = (name) =>
+  JSON.stringify({ expo: { name, slug: name, version: '1.0.0', web: { output: 'single', bundler: 'metro' } } });
+
+const blankApp = `
+import { registerRootComponent } from 'expo';
+import { Text, View } from 'react-native';
+
+function App() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text testID="floor-text">Floor</Text>
+    </View>
+  );
+}
+registerRootComponent(App);
+`;
+
+const stackFloorApp = `
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
+import { WorkSans_600SemiBold } from '@expo-google-fonts/work-sans/600SemiBold';
+import { WorkSans_700Bold } from '@expo-google-fonts/work-sans/700Bold';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { configureStore } from '@reduxjs/toolkit';
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+const reducer = (state = { enableSound: true, markedFlag: [] }) => state;
+const store = configureStore({
+  reducer: persistReducer({ key: 'root', storage: AsyncStorage }, reducer),
+  middleware: (m) => m({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }),
+});
+const persistor = persistStore(store);
+const Stack = createStackNavigator();
+
+function OneScreen() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text testID="floor-text" style={{ fontFamily: 'WorkSans-Regular' }}>Floor</Text>
+    </View>
+  );
+}
+
+function App() {
+  const [loaded, error] = useFonts({
+    'WorkSans-Regular': WorkSans_400Regular,
+    'WorkSans-SemiBold': WorkSans_600SemiBold,
+    'WorkSans-Bold': WorkSans_700Bold,
+    ...MaterialIcons.font,
+  });
+  if (!loaded && !error) return null;
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Home" component={OneScreen} options={{ title: 'Floor' }} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
+  );
+}
+registerRootComponent(App);
+`;
+
+async function writeApp(dir, name, source, projectRoot) {
+  await fs.mkdir(dir, { recursive: true });
+  await fs.writeFile(path.join(dir, 'package.json'), JSON.stringify({ name, private: true, main: 'index.js' }));
+  await fs.writeFile(path.join(dir, 'app.json'), appJson(name));
+  await fs.writeFile(path.join(dir, 'metro.config.js'), metroConfig(projectRoot));
+  await fs.writeFile(path.join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
+  await fs.writeFile(path.join(dir, 'index.js'), source);
+  await fs.symlink(path.join(projectRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+}
+
+/** Writes both floors into a fresh temporary folder and returns their directories. */
+export async function writeFloors(projectRoot) {
+  const root = await fs.mkdtemp(path.join(os.tmpdir(), 'tarnevo-bench-'));
+  const blank = path.join(root, 'blank');
+  const floor = path.join(root, 'stack-floor');
+  await writeApp(blank, 'bench-blank', blankApp, projectRoot);
+  await writeApp(floor, 'bench-stack-floor', stackFloorApp, projectRoot);
+  return { root, blank, floor };
+}

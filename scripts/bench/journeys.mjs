@@ -1,0 +1,152 @@
+// Figures measured while playing: answer and next latency over a whole "Test" run of "all",
+// the "all" table, and the JavaScript heap after one and after ten runs.
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../chromium.mjs';
+
+// In the page: the time from the next pointer-down to the first frame in which `done` holds.
+const armWatcher = (doneSource) => {
+  const done = new Function(`return (${doneSource})();`);
+  return new Promise((resolve) => {
+    let downAt = null;
+    const onDown = () => {
+      downAt = performance.now();
+      document.removeEventListener('pointerdown', onDown, true);
+      requestAnimationFrame(check);
+    };
+    const check = () => {
+      let ok = false;
+      try {
+        ok = done();
+      } catch {
+        ok = false;
+      }
+      if (ok) resolve(performance.now() - downAt);
+      else if (performance.now() - downAt > 20000) resolve(NaN);
+      else requestAnimationFrame(check);
+    };
+    document.addEventListener('pointerdown', onDown, true);
+    window.__benchArmed = true;
+  });
+};
+
+async function timedClick(page, locator, doneSource) {
+  await page.evaluate(() => (window.__benchArmed = false));
+  const measured = page.evaluate(armWatcher, doneSource);
+  await page.waitForFunction(() => window.__benchArmed === true);
+  await locator.click();
+  return measured;
+}
+
+const questionFlagSrc = () =>
+  document.querySelector('[data-testid="question-area"] img')?.getAttribute('src') ?? '';
+
+/** The country a flag address shows (the file is named for it). */
+const fileStem = (src) => decodeURIComponent(src.split('/').pop() ?? '').replace(/\.[0-9a-f]{8,}\.(png|jpg)$/i, '');
+
+async function openBrowser(cpuSlowdown) {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { browser, page, cdp };
+}
+
+async function openLesson(page, group, lesson) {
+  await page.getByText(group, { exact: true }).click();
+  await page.getByText(lesson, { exact: true }).first().click();
+}
+
+/** Plays one whole "Test" run, answering from the flag; returns the answer and next latencies. */
+async function playTestRun(page, { fileToName, measure }) {
+  const answers = [];
+  const nexts = [];
+  const tiles = page.getByTestId('answer-tile');
+  const next = page.getByText('Next', { exact: true });
+  for (;;) {
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="answer-tile"]').length === 4);
+    const src = await page.evaluate(questionFlagSrc);
+    const country = fileToName(fileStem(src));
+    const names = await tiles.allTextContents();
+    const index = Math.max(0, names.indexOf(country));
+    const tile = tiles.nth(index);
+    const before = await tile.evaluate((el) => getComputedStyle(el).backgroundColor);
+    const tileDone = `() => getComputedStyle(document.querySelectorAll('[data-testid="answer-tile"]')[${index}]).backgroundColor !== ${JSON.stringify(before)}`;
+    if (measure) answers.push(await timedClick(page, tile, tileDone));
+    else await tile.click();
+    const counter = await page.getByText(/^\d+ \/ \d+$/).first().textContent();
+    const [n, m] = counter.split(' / ').map(Number);
+    if (n === m) {
+      await next.click();
+      return { answers, nexts };
+    }
+    const nextDone = `() => {
+      const img = document.querySelector('[data-testid="question-area"] img');
+      return !!img && img.getAttribute('src') !== ${JSON.stringify(src)} && img.complete && img.naturalWidth > 0;
+    }`;
+    if (measure) nexts.push(await timedClick(page, next, nextDone));
+    else await next.click();
+  }
+}
+
+export async function measureQuiz({ url, runs, cpuSlowdown = 4, fileToName }) {
+  const answers = [];
+  const nexts = [];
+  for (let run = 0; run < runs; run += 1) {
+    const { browser, page } = await openBrowser(cpuSlowdown);
+    await page.goto(url);
+    await openLesson(page, 'All (196)', 'Test');
+    const result = await playTestRun(page, { fileToName, measure: true });
+    answers.push(...result.answers);
+    nexts.push(...result.nexts);
+    await browser.close();
+  }
+  return { answers, nexts };
+}
+
+export async function measureTable({ url, runs, cpuSlowdown = 4 }) {
+  const results = [];
+  for (let run = 0; run < runs; run += 1) {
+    const { browser, page } = await openBrowser(cpuSlowdown);
+    await page.goto(url);
+    await page.getByText('All (196)', { exact: true }).click();
+    const tile = page.getByText('Table', { exact: true }).first();
+    const open = await timedClick(page, tile, `() => !!document.querySelector('[aria-label="Mark Mexico"]')`);
+    const startScroll = await page.evaluate(() => performance.now());
+    for (let i = 0; i < 200; i += 1) {
+      if (await page.evaluate(() => !!document.querySelector('[aria-label="Mark Comoros"]'))) break;
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 2000);
+    }
+    await page.getByLabel('Mark Comoros').waitFor();
+    const scroll = (await page.evaluate(() => performance.now())) - startScroll;
+    const rowsBefore = await page.evaluate(() => document.querySelectorAll('[aria-label^="Mark "]').length);
+    await page.getByLabel('Mark Comoros').click();
+    const rowsDrawn = await page.evaluate(() => document.querySelectorAll('[aria-label^="Mark "]').length);
+    results.push({ open, scroll, rowsBefore, rowsDrawn });
+    await browser.close();
+  }
+  return results;
+}
+
+export async function measureMemory({ url, runs = 10, fileToName }) {
+  const { browser, page, cdp } = await openBrowser(1);
+  await cdp.send('HeapProfiler.enable');
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  };
+  await page.goto(url);
+  await openLesson(page, 'All (196)', 'Test');
+  const heaps = [];
+  for (let run = 0; run < runs; run += 1) {
+    await playTestRun(page, { fileToName, measure: false });
+    await page.getByText('Completed', { exact: true }).waitFor();
+    heaps.push(await heap());
+    if (run < runs - 1) await page.getByText('Again', { exact: true }).click();
+  }
+  await browser.close();
+  return { afterOne: heaps[0], afterTen: heaps[heaps.length - 1], heaps };
+}

@@ -1,0 +1,140 @@
+// The benchmark: the app beside two floors of the same stack, in headless Chromium at phone
+// size with the CPU slowed 4 times. Usage: npm run bench -- [--runs 7] [--quiz-runs 2] [--skip-lighthouse]
+import { spawn } from 'node:child_process';
+import { rm } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { flagFileName, readCatalogueNames } from '../catalogue.cjs';
+import { startServer } from '../serveWeb.mjs';
+import { writeFloors } from './floors.mjs';
+import { measureMemory, measureQuiz, measureTable } from './journeys.mjs';
+import { runLighthouse } from './lighthouse.mjs';
+import { percentile, summarize } from './stats.mjs';
+import { appReady, floorReady, measureStartup } from './startup.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const argv = process.argv.slice(2);
+const option = (name, fallback) => {
+  const i = argv.indexOf(`--${name}`);
+  return i >= 0 ? Number(argv[i + 1]) : fallback;
+};
+const runs = option('runs', 7);
+const quizRuns = option('quiz-runs', 2);
+const withLighthouse = !argv.includes('--skip-lighthouse');
+
+function exportWeb(cwd, outputDir) {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1' },
+    });
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export in ${cwd} exited ${code}`))));
+  });
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const score = (value) => value.toFixed(2);
+const plain = (value) => String(Math.round(value));
+
+function row(label, values, format, floors = {}) {
+  const s = summarize(values);
+  const ratio = (other) => {
+    if (!other) return '';
+    const o = summarize(other).median;
+    return o ? (s.median / o).toFixed(2) : 'n/a';
+  };
+  const spread = s.n > 1 ? `${format(s.min)} to ${format(s.max)}` : '';
+  return [label, format(s.median), spread, ratio(floors.blank), ratio(floors.floor)];
+}
+
+function printTable(rows) {
+  const header = ['figure', 'median', 'spread (min to max)', 'x blank', 'x stack floor'];
+  const all = [header, ...rows];
+  const widths = header.map((_, i) => Math.max(...all.map((r) => String(r[i]).length)));
+  for (const r of all) console.log(r.map((cell, i) => String(cell).padEnd(widths[i])).join('  '));
+}
+
+console.log(`Building the app and the two floors (runs ${runs}, quiz runs ${quizRuns})...`);
+const floors = await writeFloors(root);
+await Promise.all([
+  exportWeb(root, 'dist'),
+  exportWeb(floors.blank, 'dist'),
+  exportWeb(floors.floor, 'dist'),
+]);
+const servers = {
+  app: await startServer({ root: path.join(root, 'dist'), gzip: true }),
+  blank: await startServer({ root: path.join(floors.blank, 'dist'), gzip: true }),
+  floor: await startServer({ root: path.join(floors.floor, 'dist'), gzip: true }),
+};
+
+const names = await readCatalogueNames();
+const byStem = new Map(names.map((name) => [flagFileName(name).replace(/\.(png|jpg)$/, ''), name]));
+const fileToName = (stem) => byStem.get(stem) ?? '';
+
+const startup = {};
+for (const [target, ready] of [['app', appReady], ['blank', floorReady], ['floor', floorReady]]) {
+  console.log(`start-up: ${target}`);
+  startup[target] = await measureStartup({ url: servers[target].url, ready, runs });
+}
+const pickAll = (target, key) => startup[target].map((r) => r[key]);
+const floorsOf = (key) => ({ blank: pickAll('blank', key), floor: pickAll('floor', key) });
+
+const lighthouse = {};
+if (withLighthouse) {
+  for (const target of ['app', 'blank', 'floor']) {
+    console.log(`lighthouse: ${target}`);
+    lighthouse[target] = [];
+    for (let i = 0; i < runs; i += 1) lighthouse[target].push(await runLighthouse(servers[target].url));
+  }
+}
+const lh = (target, key) => (lighthouse[target] ?? []).map((r) => r[key]);
+const lhFloors = (key) => ({ blank: lh('blank', key), floor: lh('floor', key) });
+
+console.log('quiz: answer and next over whole "Test" runs of "all"');
+const quiz = await measureQuiz({ url: servers.app.url, runs: quizRuns, fileToName });
+console.log('table: the "all" table');
+const table = await measureTable({ url: servers.app.url, runs });
+console.log('memory: ten whole "Test" runs of "all"');
+const memory = await measureMemory({ url: servers.app.url, runs: 10, fileToName });
+
+for (const server of Object.values(servers)) await server.close();
+await rm(floors.root, { recursive: true, force: true });
+
+console.log('');
+const rows = [
+  row('start (to the last home tile with its flag; floors: their text)', pickAll('app', 'start'), ms, floorsOf('start')),
+  row('first contentful paint (page)', pickAll('app', 'fcp'), ms, floorsOf('fcp')),
+  row('code fetched at start, raw', pickAll('app', 'codeRaw'), kb, floorsOf('codeRaw')),
+  row('code fetched at start, compressed', pickAll('app', 'codeCompressed'), kb, floorsOf('codeCompressed')),
+  row('fonts fetched before the first draw', pickAll('app', 'fonts'), kb, floorsOf('fonts')),
+  row('first-load bytes (transferred)', pickAll('app', 'firstLoadBytes'), kb, floorsOf('firstLoadBytes')),
+  row('flag images fetched by the first screen', pickAll('app', 'flagsFetched'), plain),
+];
+if (withLighthouse) {
+  rows.push(
+    row('Lighthouse performance', lh('app', 'performance'), score, lhFloors('performance')),
+    row('Lighthouse accessibility', lh('app', 'accessibility'), score, lhFloors('accessibility')),
+    row('Lighthouse best practices', lh('app', 'bestPractices'), score, lhFloors('bestPractices')),
+    row('Lighthouse first contentful paint', lh('app', 'fcp'), ms, lhFloors('fcp')),
+    row('Lighthouse total blocking time', lh('app', 'tbt'), ms, lhFloors('tbt')),
+  );
+}
+rows.push(
+  row('answer: tap to tile colour', quiz.answers, ms),
+  ['answer: slowest', ms(Math.max(...quiz.answers)), `p95 ${ms(percentile(quiz.answers, 95))}`, '', ''],
+  row('next: tap to next flag drawn', quiz.nexts, ms),
+  ['next: slowest', ms(Math.max(...quiz.nexts)), `p95 ${ms(percentile(quiz.nexts, 95))}`, '', ''],
+  row('table "all": open to first rows', table.map((t) => t.open), ms),
+  row('table "all": scroll to the last row', table.map((t) => t.scroll), ms),
+  row('table "all": rows drawn after one mark', table.map((t) => t.rowsDrawn), plain),
+  ['heap after one "Test" run of "all"', kb(memory.afterOne), '', '', ''],
+  ['heap after ten runs', kb(memory.afterTen), `${((memory.afterTen / memory.afterOne - 1) * 100).toFixed(1)}% over one run`, '', ''],
+);
+printTable(rows);
+if (withLighthouse) {
+  const failing = [...new Set(lighthouse.app.flatMap((r) => r.failing))];
+  if (failing.length) console.log(`\nLighthouse audits the app fails: ${failing.join(', ')}`);
+}

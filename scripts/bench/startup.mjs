@@ -1,0 +1,87 @@
+// Start-up figures of one build: time to the ready mark, code, fonts, bytes, flags fetched.
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../chromium.mjs';
+
+/** Runs `ready` in every frame from the first one and records when it first holds. */
+const readyWatcher = (readySource) => `
+(() => {
+  const ready = ${readySource};
+  window.__benchReady = null;
+  window.__benchPaint = NaN;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') window.__benchPaint = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  const loop = () => {
+    let done = false;
+    try { done = ready(); } catch { done = false; }
+    if (done) { window.__benchReady = performance.now(); return; }
+    requestAnimationFrame(loop);
+  };
+  requestAnimationFrame(loop);
+})();
+`;
+
+export const appReady = `() => {
+  const label = [...document.querySelectorAll('div')].find(
+    (d) => d.childElementCount === 0 && d.textContent === 'All (196)');
+  if (!label) return false;
+  let tile = label.parentElement;
+  for (let i = 0; i < 6 && tile; i += 1, tile = tile.parentElement) {
+    const img = tile.querySelector('img');
+    if (img) return img.complete && img.naturalWidth > 0;
+  }
+  return false;
+}`;
+
+export const floorReady = `() => !!document.querySelector('[data-testid="floor-text"]')`;
+
+const isFont = (name) => /\.(ttf|otf|woff2?)(\?|$)/.test(name);
+const isScript = (name) => /\.js(\?|$)/.test(name);
+
+export async function measureStartup({ url, ready, runs, cpuSlowdown = 4 }) {
+  const executablePath = findChromium();
+  const results = [];
+  for (let run = 0; run < runs; run += 1) {
+    // A new browser each run: a fresh profile, nothing cached.
+    const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.addInitScript(readyWatcher(ready));
+    await page.goto(url);
+    await page.waitForFunction(() => window.__benchReady !== null, null, { timeout: 120_000, polling: 100 });
+    // The paint entry is reported a little after the frame it describes.
+    await page.waitForFunction(() => !Number.isNaN(window.__benchPaint), null, { timeout: 10_000 }).catch(() => {});
+    const figures = await page.evaluate(() => {
+      const readyAt = window.__benchReady;
+      const nav = performance.getEntriesByType('navigation')[0];
+      const resources = performance.getEntriesByType('resource').map((r) => ({
+        name: r.name,
+        encoded: r.encodedBodySize,
+        decoded: r.decodedBodySize,
+        transfer: r.transferSize,
+        end: r.responseEnd,
+      }));
+      return { readyAt, fcp: window.__benchPaint, navBytes: nav ? nav.encodedBodySize : 0, resources };
+    });
+    await browser.close();
+    const loaded = figures.resources.filter((r) => r.end <= figures.readyAt);
+    const scripts = loaded.filter((r) => isScript(r.name));
+    const firstDraw = Number.isNaN(figures.fcp) ? figures.readyAt : figures.fcp;
+    const fontsBeforeDraw = figures.resources.filter((r) => isFont(r.name) && r.end <= firstDraw);
+    results.push({
+      start: figures.readyAt,
+      fcp: figures.fcp,
+      codeRaw: scripts.reduce((sum, r) => sum + r.decoded, 0),
+      codeCompressed: scripts.reduce((sum, r) => sum + r.encoded, 0),
+      fonts: fontsBeforeDraw.reduce((sum, r) => sum + r.encoded, 0),
+      firstLoadBytes: figures.navBytes + loaded.reduce((sum, r) => sum + r.encoded, 0),
+      flagsFetched: loaded.filter((r) => /\/flags\//.test(r.name)).length,
+    });
+  }
+  return results;
+}

@@ -1,0 +1,245 @@
+// A long random play in the browser: a seeded tapper taps visible controls, presses the
+// back action, reloads now and then and damages the stored data, checking at every step
+// that nothing breaks. Usage: npm run soak -- [--seed N] [--actions N]
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from './chromium.mjs';
+import { buildWeb } from './buildWeb.mjs';
+import { startServer } from './serveWeb.mjs';
+
+const args = Object.fromEntries(
+  process.argv.slice(2).reduce((pairs, arg, i, all) => {
+    if (arg.startsWith('--')) pairs.push([arg.slice(2), all[i + 1]]);
+    return pairs;
+  }, []),
+);
+const seed = Number(args.seed ?? Math.floor(Math.random() * 2 ** 31));
+const actionCount = Number(args.actions ?? 5000);
+
+/** mulberry32: a small seeded generator, so a run can be repeated from its seed. */
+function generator(start) {
+  let a = start >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+const random = generator(seed);
+const pick = (list) => list[Math.floor(random() * list.length)];
+
+const catalogueIds = new Set(Array.from({ length: 196 }, (_, i) => `12341${i}`));
+
+// Damaged stored data the app must open on, each a fault of its own.
+const damagedStates = [
+  'not json at all',
+  '[1,2,3]',
+  JSON.stringify({ enableSound: '"yes"', markedFlag: '"Japan"' }),
+  JSON.stringify({ enableSound: 'false', markedFlag: JSON.stringify([{ id: '999', name: 'Atlantis' }, { id: '123413', name: 'Japan', continent: 'Asia' }, { id: '123413', name: 'Japan', continent: 'Asia' }]) }),
+  JSON.stringify({ enableSound: 'true', markedFlag: JSON.stringify(Array.from({ length: 10000 }, (_, i) => ({ id: `12341${i % 196}`, name: 'wrong' }))) }),
+];
+const damagedScores = ['abc', '-3', '2.5', '99999999999999999999', ' 12 ', ''];
+const scoreKeys = ['level1', 'Europe', 'South America', 'all'].flatMap((level) =>
+  ['fourCountry', 'fourFlag', 'selectCountryWithoutHeath'].map((type) => `best_score_${level}_${type}`),
+);
+
+// Storage faults, chosen per page load through sessionStorage, which a reload keeps.
+const storageFaultScript = () => {
+  const mode = sessionStorage.getItem('soakFault');
+  if (mode !== 'quota' && mode !== 'broken') return;
+  const proto = Storage.prototype;
+  const original = { getItem: proto.getItem, setItem: proto.setItem, removeItem: proto.removeItem };
+  const quota = () => {
+    const error = new Error('The quota has been exceeded.');
+    error.name = 'QuotaExceededError';
+    throw error;
+  };
+  const unavailable = () => {
+    throw new Error('storage unavailable');
+  };
+  // Only the app's local storage fails; the soak keeps its own notes in session storage.
+  const faulty = (name, fault) =>
+    function (...args) {
+      if (this === window.localStorage) return fault();
+      return original[name].apply(this, args);
+    };
+  proto.setItem = faulty('setItem', quota);
+  if (mode === 'broken') {
+    proto.getItem = faulty('getItem', unavailable);
+    proto.removeItem = faulty('removeItem', unavailable);
+  }
+};
+
+const figures = { actions: 0, reloads: 0, faults: 0, pageErrors: 0, consoleErrors: 0, brokenInvariants: 0 };
+const failures = [];
+
+function fail(step, message) {
+  figures.brokenInvariants += 1;
+  failures.push(`step ${step}: ${message}`);
+}
+
+async function controls(page) {
+  // Visible controls that are on top at their centre: what a finger could reach.
+  return page.evaluate(() => {
+    const found = [];
+    for (const el of document.querySelectorAll('[role="button"], [role="switch"], input[type="checkbox"], [role="link"]')) {
+      const r = el.getBoundingClientRect();
+      if (r.width < 2 || r.height < 2) continue;
+      const x = Math.min(Math.max(r.left + r.width / 2, 1), innerWidth - 1);
+      const y = Math.min(Math.max(r.top + r.height / 2, 1), innerHeight - 1);
+      const top = document.elementFromPoint(x, y);
+      if (!top || !(el === top || el.contains(top))) continue;
+      if (el.getAttribute('aria-disabled') === 'true') continue;
+      found.push({ x, y, label: el.getAttribute('aria-label') ?? (el.textContent ?? '').slice(0, 24) });
+    }
+    return found;
+  });
+}
+
+async function checkInvariants(page, step, faultMode) {
+  const seen = await page.evaluate(() => {
+    const texts = [...document.querySelectorAll('div, span')]
+      .filter((el) => el.childElementCount === 0 && el.getBoundingClientRect().width > 0)
+      .map((el) => el.textContent ?? '');
+    let stored = null;
+    try {
+      stored = window.localStorage.getItem('persist:root');
+    } catch {
+      stored = undefined;
+    }
+    return {
+      headings: document.querySelectorAll('h1[role="heading"], [role="heading"][aria-level="1"]').length,
+      counters: texts.filter((t) => /^\d+ \/ \d+$/.test(t)),
+      right: texts.filter((t) => /^\d+ correctly$/.test(t)),
+      wrong: texts.filter((t) => /^\d+ wrong$/.test(t)),
+      stored,
+      ready: document.querySelectorAll('[role="heading"]').length > 0,
+    };
+  });
+  if (!seen.ready) return;
+  if (seen.headings > 3) fail(step, `the stack holds ${seen.headings} entries`);
+  for (const counter of seen.counters) {
+    const [n, m] = counter.split(' / ').map(Number);
+    // A marked group can be of any size up to the catalogue's.
+    if (!(n >= 1 && n <= m && m <= 196)) fail(step, `question counter ${counter}`);
+  }
+  if (seen.counters.length === 1 && seen.right.length === 1 && seen.wrong.length === 1) {
+    const n = Number(seen.counters[0].split(' / ')[0]);
+    const answered = parseInt(seen.right[0], 10) + parseInt(seen.wrong[0], 10);
+    if (answered !== n && answered !== n - 1) fail(step, `badges add up to ${answered} on question ${n}`);
+  }
+  if (faultMode === 'none' && typeof seen.stored === 'string') {
+    try {
+      const record = JSON.parse(seen.stored);
+      const sound = JSON.parse(record.enableSound);
+      const marked = JSON.parse(record.markedFlag);
+      const ids = marked.map((c) => c.id);
+      if (typeof sound !== 'boolean') fail(step, `stored enableSound ${record.enableSound}`);
+      if (!Array.isArray(marked) || ids.some((id) => !catalogueIds.has(id)) || new Set(ids).size !== ids.length) {
+        fail(step, `stored markedFlag is not sound`);
+      }
+    } catch (error) {
+      fail(step, `stored state does not decode: ${error}`);
+    }
+  }
+}
+
+if (!process.env.SKIP_BUILD) await buildWeb();
+const server = await startServer({ root: 'dist' });
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+await context.addInitScript(storageFaultScript);
+const origin = new URL(server.url).origin;
+await context.route((url) => url.origin !== origin && !/^(data|blob|about):/.test(url.href), (route) => route.abort());
+const page = await context.newPage();
+let step = 0;
+page.on('pageerror', (error) => {
+  figures.pageErrors += 1;
+  failures.push(`step ${step}: page error ${error}`);
+});
+page.on('console', (message) => {
+  if (message.type() !== 'error') return;
+  figures.consoleErrors += 1;
+  failures.push(`step ${step}: console error ${message.text()}`);
+});
+page.on('request', (request) => {
+  const url = request.url();
+  if (!url.startsWith(origin) && !/^(data|blob|about):/.test(url)) fail(step, `request off the local server: ${url}`);
+});
+
+let faultMode = 'none';
+await page.goto(server.url);
+
+const faultModeBefore = () => currentFault;
+let currentFault = 'none';
+
+async function reload() {
+  figures.reloads += 1;
+  const roll = random();
+  faultMode = 'none';
+  await page.evaluate(() => sessionStorage.removeItem('soakFault'));
+  if (faultModeBefore() !== 'none') await page.reload();
+  if (roll < 0.2) {
+    const damaged = pick(damagedStates);
+    await page.evaluate((value) => localStorage.setItem('persist:root', value), damaged);
+    figures.faults += 1;
+  } else if (roll < 0.35) {
+    const key = pick(scoreKeys);
+    await page.evaluate(([k, v]) => localStorage.setItem(k, v), [key, pick(damagedScores)]);
+    figures.faults += 1;
+  } else if (roll < 0.45) {
+    faultMode = 'quota';
+    figures.faults += 1;
+  } else if (roll < 0.5) {
+    faultMode = 'broken';
+    figures.faults += 1;
+  }
+  if (faultMode !== 'none') await page.evaluate((mode) => sessionStorage.setItem('soakFault', mode), faultMode);
+  currentFault = faultMode;
+  await page.reload();
+}
+
+try {
+  for (step = 1; step <= actionCount; step += 1) {
+    const roll = random();
+    if (roll < 0.006) {
+      await reload();
+    } else if (roll < 0.09) {
+      await page.keyboard.press('Escape');
+    } else if (roll < 0.12) {
+      await page.goBack({ timeout: 2000 }).catch(() => undefined);
+    } else if (roll < 0.15) {
+      await page.mouse.wheel(0, (random() - 0.3) * 3000);
+    } else {
+      const reachable = await controls(page);
+      if (reachable.length > 0) {
+        const target = pick(reachable);
+        const taps = random() < 0.15 ? 2 + Math.floor(random() * 2) : 1;
+        for (let t = 0; t < taps; t += 1) await page.mouse.click(target.x, target.y);
+      }
+    }
+    figures.actions += 1;
+    // Now and then let animations and dialogs settle; mostly act at once, as a hurried player.
+    if (random() < 0.2) await page.waitForTimeout(50 + Math.floor(random() * 500));
+    await checkInvariants(page, step, faultMode);
+    if (failures.length > 0) break;
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
+
+console.log(`actions: ${figures.actions}`);
+console.log(`reloads: ${figures.reloads}`);
+console.log(`faults injected: ${figures.faults}`);
+console.log(`page errors: ${figures.pageErrors}`);
+console.log(`console errors: ${figures.consoleErrors}`);
+console.log(`broken invariants: ${figures.brokenInvariants}`);
+console.log(`seed: ${seed}`);
+if (failures.length > 0) {
+  console.error(`FAILED (repeat with: npm run soak -- --seed ${seed} --actions ${actionCount})`);
+  for (const failure of failures.slice(0, 20)) console.error(`  ${failure}`);
+  process.exit(1);
+}
