@@ -12,5 +12,5 @@ module.exports = defineConfig([
     files: ['scripts/**/*.cjs'],
     languageOptions: { globals: { ...globals.node }, sourceType: 'commonjs' },
   },
-  { ignores: ['dist/*', 'coverage/*', 'test-results/*', 'playwright-report/*'] },
+  { ignores: ['.probe/*', 'dist/*', 'coverage/*', 'test-results/*', 'playwright-report/*'] },
 ]);

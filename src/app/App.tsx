@@ -1,9 +1,5 @@
-import { Text, View } from 'react-native';
+import { Root } from './Root';
 
 export default function App() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Tarnevo</Text>
-    </View>
-  );
+  return <Root />;
 }

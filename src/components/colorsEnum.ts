@@ -12,3 +12,6 @@ export const colorsEnum = {
 } as const;
 
 export type PaletteColor = (typeof colorsEnum)[keyof typeof colorsEnum];
+
+/** The neutral ground of the menu, lesson and answer tiles: grey at a tenth, over any background. */
+export const neutralTileColor = 'rgba(128,128,128,0.1)';

@@ -1,0 +1,59 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { flagFileName } from '../scripts/catalogue.cjs';
+import { allCountries } from '../src/data/countries';
+
+// The web export names a flag /assets/.../flags/<File>.<hash>.<ext>: the file tells its country.
+const countryByFileStem = new Map(
+  allCountries.map((country) => [flagFileName(country.name).replace(/\.(png|jpg)$/, ''), country.name]),
+);
+
+/** The country whose flag an image address shows, as a player would tell it by looking. */
+export function countryOfFlag(src: string): string {
+  const file = decodeURIComponent(src.split('/').pop() ?? '').split('?')[0];
+  const stem = file.replace(/\.[0-9a-f]{8,}\.(png|jpg)$/i, '').replace(/\.(png|jpg)$/i, '');
+  const name = countryByFileStem.get(stem);
+  if (!name) throw new Error(`No country has the flag file ${src}`);
+  return name;
+}
+
+/** The countries of the flags shown inside a part of the page, in page order. */
+export async function flagsIn(area: Locator): Promise<string[]> {
+  const sources = await area.locator('img').evaluateAll((images) =>
+    images.map((image) => (image as HTMLImageElement).getAttribute('src') ?? ''),
+  );
+  return sources.filter((src) => /flags\//.test(src)).map(countryOfFlag);
+}
+
+/** From the home menu, opens a group's level screen and then one of its lessons. */
+export async function openLesson(page: Page, group: string, lesson: string): Promise<void> {
+  await page.getByText(group, { exact: true }).click();
+  await page.getByText(lesson, { exact: true }).first().click();
+}
+
+/** The app state as the browser stores it (redux-persist's record under "root"). */
+export async function storedAppState(
+  page: Page,
+): Promise<{ enableSound: unknown; markedFlag: unknown } | null> {
+  return page.evaluate(() => {
+    const raw = window.localStorage.getItem('persist:root');
+    if (!raw) return null;
+    const record = JSON.parse(raw) as Record<string, string>;
+    return { enableSound: JSON.parse(record.enableSound), markedFlag: JSON.parse(record.markedFlag) };
+  });
+}
+
+/** A stored best score, as text, or null. */
+export async function storedBestScore(page: Page, level: string, type: string): Promise<string | null> {
+  return page.evaluate((key) => window.localStorage.getItem(key), `best_score_${level}_${type}`);
+}
+
+/** A text as the player sees it: exact, and only where it is shown (screens below the top are hidden). */
+export function shownText(page: Page, text: string | RegExp): Locator {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+/** A flag table's star for one country; `aria-checked` tells whether it is marked. */
+export function starOf(page: Page, country: string): Locator {
+  return page.getByRole('button', { name: `Mark ${country}`, exact: true }).filter({ visible: true });
+}

@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+
+import { countries } from '../src/data/countries';
+import { expect, test } from './fixtures';
+import { flagsIn, shownText, storedBestScore } from './helpers';
+
+/** The country of the flag on show, told from the picture as a player would. */
+async function flagOnShow(page: Page): Promise<string> {
+  const [country] = await flagsIn(page.getByLabel('Flag', { exact: true }).filter({ visible: true }));
+  return country;
+}
+
+const answer = (page: Page, country: string) =>
+  page.getByRole('button', { name: country, exact: true }).filter({ visible: true });
+
+test('a whole "Select Country" run on Europe, answered right, shows its new best on the level screen', async ({ page }) => {
+  test.setTimeout(240_000);
+  const size = countries.Europe.length;
+  await page.goto('/');
+  await shownText(page, 'Europe').click();
+  await expect(shownText(page, 'Europe')).toBeVisible();
+  const tile = page.getByRole('button').filter({ has: shownText(page, 'Select Country') });
+  await expect(tile).toContainText('Best score: 0');
+
+  await tile.click();
+  await expect(shownText(page, 'Select Country')).toBeVisible();
+  const asked = new Set<string>();
+  for (let question = 1; question <= size; question += 1) {
+    await expect(shownText(page, `${question} / ${size}`)).toBeVisible();
+    const country = await flagOnShow(page);
+    asked.add(country);
+    await answer(page, country).click();
+    await shownText(page, 'Next').click();
+  }
+  // Every country of the group, once each.
+  expect([...asked].sort()).toEqual(countries.Europe.map((c) => c.name).sort());
+
+  await expect(shownText(page, 'Completed')).toBeVisible();
+  await expect(page.getByText(`Your score: ${size}`).filter({ visible: true })).toBeVisible();
+  await shownText(page, 'Back').click();
+
+  // Back on the level screen, without being asked, with the new best read at once.
+  await expect(shownText(page, 'Leave the screen?')).toBeHidden();
+  await expect(tile).toContainText(`Best score: ${size}`);
+  expect(await storedBestScore(page, 'Europe', 'fourCountry')).toBe(String(size));
+  await expect(page.getByRole('button').filter({ has: shownText(page, 'Select Flag') })).toContainText('Best score: 0');
+});

@@ -1,0 +1,90 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { renderApp, settle, stackRoutes, useAnimationTimers } from '../screens/home/testApp';
+import type { RootStackParamList } from './routes';
+
+// The quiz screens are not this suite's concern.
+jest.mock('../screens/quiz/FourCountry', () => ({ FourCountry: () => null }));
+jest.mock('../screens/quiz/SelectCountryWithoutHeath', () => ({ SelectCountryWithoutHeath: () => null }));
+
+beforeEach(() => useAnimationTimers());
+
+type App = Awaited<ReturnType<typeof renderApp>>;
+
+function go<Name extends keyof RootStackParamList>(app: App, name: Name, params?: RootStackParamList[Name]) {
+  act(() => (app.navigation.navigate as (name: Name, params?: RootStackParamList[Name]) => void)(name, params));
+  settle();
+}
+
+const options = (app: App) => app.navigation.getCurrentOptions() as StackNavigationOptions;
+const hasBackButton = (app: App) => options(app).headerLeft === undefined;
+
+describe('route table', () => {
+  it('opens on Home alone, titled "Tarnevo", with the settings button and no back button', async () => {
+    const app = await renderApp();
+    expect(stackRoutes(app.navigation)).toEqual(['Home']);
+    expect(options(app).title).toBe('Tarnevo');
+    expect(screen.getByLabelText('Settings')).toBeTruthy();
+    expect(app.navigation.canGoBack()).toBe(false);
+  });
+
+  it.each<[string, string, keyof RootStackParamList, RootStackParamList[keyof RootStackParamList], boolean]>([
+    ['level without parameters', 'Level 1', 'level', undefined, true],
+    ['level with its title', 'Asia', 'level', { level: 'Asia', title: 'Asia' }, true],
+    ['fourCountry without parameters', 'Select a Country', 'fourCountry', undefined, false],
+    ['fourCountry with an empty title', 'Select a Country', 'fourCountry', { title: '' }, false],
+    ['fourCountry with its lesson title', 'Select Flag', 'fourCountry', { title: 'Select Flag' }, false],
+    ['selectCountryWithoutHeath whatever its title', 'Select a Country', 'selectCountryWithoutHeath', { title: 'Test' }, false],
+    ['flagTable', 'Table', 'flagTable', { title: 'Table' }, true],
+  ])('%s is titled "%s"', async (_case, title, route, params, backButton) => {
+    const app = await renderApp();
+    if (route !== 'level') go(app, 'level', { level: 'level1', title: 'Level 1' });
+    go(app, route, params);
+    expect(options(app).title).toBe(title);
+    expect(hasBackButton(app)).toBe(backButton);
+  });
+
+  it.each(['Home', 'level', 'fourCountry', 'selectCountryWithoutHeath', 'flagTable'] as const)(
+    '%s has the shared header',
+    async (route) => {
+      const app = await renderApp();
+      if (route !== 'Home') go(app, route);
+      expect(options(app)).toMatchObject({
+        headerShown: true,
+        headerTitleAlign: 'center',
+        headerStyle: {
+          height: 60,
+          backgroundColor: 'transparent',
+          elevation: 2,
+          borderBottomLeftRadius: 8,
+          borderBottomRightRadius: 8,
+        },
+        headerTitleStyle: { fontFamily: 'WorkSans-SemiBold', fontSize: 22 },
+        headerBackTitle: '',
+      });
+    },
+  );
+});
+
+it('lets the header grow with the top inset', async () => {
+  const insets = (top: number) => ({ top, bottom: 0, left: 0, right: 0 });
+  const app = await renderApp(undefined, ({ children }) => (
+    <SafeAreaInsetsContext.Provider value={insets(24)}>{children}</SafeAreaInsetsContext.Provider>
+  ));
+  expect(options(app).headerStyle).toMatchObject({ height: 84 });
+  app.setWrapper(({ children }) => (
+    <SafeAreaInsetsContext.Provider value={insets(47)}>{children}</SafeAreaInsetsContext.Provider>
+  ));
+  expect(options(app).headerStyle).toMatchObject({ height: 107 });
+});
+
+it('never holds more than Home, one level screen and one lesson', async () => {
+  const app = await renderApp();
+  fireEvent.press(screen.getByText('Europe'));
+  settle();
+  fireEvent.press(screen.getByText('Table'));
+  settle();
+  expect(stackRoutes(app.navigation)).toEqual(['Home', 'level', 'flagTable']);
+});

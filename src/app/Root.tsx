@@ -1,0 +1,55 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertHost } from '../components/alert';
+import { Toast } from '../components/Toast';
+import { toastRef } from '../components/toast';
+import { useAppFonts } from '../components/useAppFonts';
+import type { AppStore } from '../store/createAppStore';
+import { persistor as appPersistor, store as appStore } from '../store/store';
+import { MainStack } from './MainStack';
+import type { RootStackParamList } from './routes';
+import { useStackBackAction } from './stackBackAction';
+
+export interface RootViewProps {
+  /** The state container the app reads and writes. */
+  store: AppStore;
+  /** Its persistence controller; nothing is drawn until it has restored the stored state. */
+  persistor: Persistor;
+}
+
+/** The root composition around a given store, so tests can bring their own. */
+export function RootView({ store, persistor }: RootViewProps) {
+  const fontsReady = useAppFonts();
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  useStackBackAction(navigation);
+  if (!fontsReady) return null;
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <SafeAreaProvider>
+          {/* Its own stacking layer, so the toast stays above every screen but below dialogs. */}
+          <View style={styles.app}>
+            <NavigationContainer ref={navigation}>
+              <MainStack />
+            </NavigationContainer>
+            <Toast ref={toastRef} />
+          </View>
+          <AlertHost />
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+export function Root() {
+  return <RootView store={appStore} persistor={appPersistor} />;
+}
+
+const styles = StyleSheet.create({
+  app: { flex: 1, zIndex: 0 },
+});

@@ -1,0 +1,35 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+/** Header options shared by every route; built anew with each top inset. */
+export function sharedHeaderOptions(topInset: number): StackNavigationOptions {
+  return {
+    headerShown: true,
+    headerTitleAlign: 'center',
+    headerStyle: {
+      height: 60 + topInset,
+      backgroundColor: 'transparent',
+      elevation: 2,
+      borderBottomLeftRadius: 8,
+      borderBottomRightRadius: 8,
+    },
+    headerTitleStyle: { fontFamily: 'WorkSans-SemiBold', fontSize: 22 },
+    title: '',
+    headerBackTitle: '',
+    headerBackButtonDisplayMode: 'minimal',
+  };
+}
+
+const noBackButton = { headerLeft: () => null } satisfies StackNavigationOptions;
+
+export const routeOptions = {
+  Home: { title: 'Tarnevo' },
+  level: {},
+  fourCountry: noBackButton,
+  selectCountryWithoutHeath: { ...noBackButton, title: 'Select a Country' },
+  flagTable: { title: 'Table' },
+} satisfies Record<string, StackNavigationOptions>;
+
+/** The four-choice quiz is titled by its lesson. */
+export function fourCountryTitle(title: string | undefined): string {
+  return title ? title : 'Select a Country';
+}

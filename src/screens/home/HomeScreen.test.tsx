@@ -1,0 +1,142 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { showAlert, type AlertButton } from '../../components/alert';
+import { pressBack } from '../../components/backAction';
+import { exitApp } from '../../components/exit';
+import { mainMenuList } from '../../data/mainMenuList';
+import { memoryStorage, renderApp, stackRoutes, useAnimationTimers } from './testApp';
+
+jest.mock('../../components/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../components/exit', () => ({ exitApp: jest.fn() }));
+// The quiz screens are not this suite's concern.
+jest.mock('../quiz/FourCountry', () => ({ FourCountry: () => null }));
+jest.mock('../quiz/SelectCountryWithoutHeath', () => ({ SelectCountryWithoutHeath: () => null }));
+
+const showAlertMock = jest.mocked(showAlert);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useAnimationTimers();
+});
+
+describe('home menu', () => {
+  it('shows the thirteen groups in menu order, the last one counting the catalogue', async () => {
+    await renderApp();
+    const titles = mainMenuList.map((entry) => entry.title);
+    expect(titles[12]).toBe('All (196)');
+    titles.forEach((title) => expect(screen.getByText(title)).toBeTruthy());
+  });
+
+  it('opens the level screen with the whole entry and its level key', async () => {
+    const { navigation } = await renderApp();
+    fireEvent.press(screen.getByText('Europe'));
+    const route = navigation.getCurrentRoute();
+    expect(route?.name).toBe('level');
+    expect(route?.params).toEqual({ ...mainMenuList[8], level: 'Europe' });
+  });
+
+  it('opens one level screen for a double tap', async () => {
+    const { navigation } = await renderApp();
+    const tile = screen.getByText('Asia');
+    fireEvent.press(tile);
+    fireEvent.press(tile);
+    expect(stackRoutes(navigation)).toEqual(['Home', 'level']);
+  });
+});
+
+describe('settings', () => {
+  const openSettings = () => fireEvent.press(screen.getByLabelText('Settings'));
+
+  it('flips the sound switch both ways and keeps the dialog open', async () => {
+    const { store } = await renderApp(memoryStorage({ enableSound: true, markedFlag: [] }));
+    openSettings();
+    expect(screen.getByText('Settings')).toBeTruthy();
+    const sound = screen.getByLabelText('Sound');
+    expect(sound.props.value).toBe(true);
+
+    fireEvent(sound, 'valueChange', false);
+    expect(store.getState().enableSound).toBe(false);
+    expect(screen.getByLabelText('Sound').props.value).toBe(false);
+
+    fireEvent(screen.getByLabelText('Sound'), 'valueChange', true);
+    expect(store.getState().enableSound).toBe(true);
+    expect(screen.getByText('Close')).toBeTruthy();
+  });
+
+  it('shows the restored sound setting', async () => {
+    await renderApp(memoryStorage({ enableSound: false, markedFlag: [] }));
+    openSettings();
+    expect(screen.getByLabelText('Sound').props.value).toBe(false);
+  });
+
+  it('closes on "Close"', async () => {
+    await renderApp();
+    openSettings();
+    fireEvent.press(screen.getByText('Close'));
+    expect(screen.queryByText('Sound')).toBeNull();
+  });
+
+  it('takes the back action for itself while open', async () => {
+    await renderApp();
+    openSettings();
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(screen.queryByText('Sound')).toBeNull();
+    expect(showAlertMock).not.toHaveBeenCalled();
+
+    // Closed again, the back action is Home's once more.
+    act(() => {
+      pressBack();
+    });
+    expect(showAlertMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('exit alert', () => {
+  const alertButtons = (): AlertButton[] => showAlertMock.mock.calls[0][2];
+
+  it('asks before leaving, on the back action', async () => {
+    await renderApp();
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(showAlertMock).toHaveBeenCalledWith(
+      'Hold on!',
+      'Are you sure you want exit?',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Yes', style: 'destructive', onPress: expect.any(Function) },
+      ],
+      { cancelable: true },
+    );
+  });
+
+  it.each([
+    ['"Cancel"', 0, 0],
+    ['"Yes"', 1, 1],
+  ])('%s leaves the app %i time(s)', async (_name, button, exits) => {
+    const { navigation } = await renderApp();
+    act(() => {
+      pressBack();
+    });
+    alertButtons()[button].onPress?.();
+    expect(exitApp).toHaveBeenCalledTimes(exits);
+    expect(stackRoutes(navigation)).toEqual(['Home']);
+  });
+
+  it('is not Home\'s to ask while the level screen is on top, and is again after it', async () => {
+    const { navigation } = await renderApp();
+    fireEvent.press(screen.getByText('Level 2'));
+    act(() => {
+      pressBack();
+    });
+    expect(showAlertMock).not.toHaveBeenCalled();
+
+    act(() => navigation.goBack());
+    act(() => {
+      pressBack();
+    });
+    expect(showAlertMock).toHaveBeenCalledTimes(1);
+  });
+});

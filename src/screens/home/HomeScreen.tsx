@@ -1,0 +1,58 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { ScreenProps } from '../../app/routes';
+import { AreaView } from '../../components/AreaView';
+import { addBackListener } from '../../components/backAction';
+import { mainMenuList, type MenuEntry } from '../../data/mainMenuList';
+import { showExitAlert } from './exitAlert';
+import { ListItem } from './ListItem';
+import { SettingsButton } from './SettingsButton';
+import { SettingsDialog } from './SettingsDialog';
+
+export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
+  const [settingsShown, setSettingsShown] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <SettingsButton onPress={() => setSettingsShown(true)} /> });
+  }, [navigation]);
+
+  // While the dialog is open it takes the back action itself.
+  useFocusEffect(
+    useCallback(() => {
+      if (settingsShown) return undefined;
+      const subscription = addBackListener(() => {
+        showExitAlert();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [settingsShown]),
+  );
+
+  const open = (entry: MenuEntry) => {
+    // A second tap while the level screen is on its way in must not push it again.
+    if (!navigation.isFocused()) return;
+    navigation.navigate(entry.screenName, { ...entry, level: entry.name });
+  };
+
+  return (
+    <AreaView>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        style={styles.scroll}
+        contentContainerStyle={styles.tiles}
+      >
+        {mainMenuList.map((entry, index) => (
+          <ListItem key={entry.name} data={{ item: entry, index }} onScreenClicked={() => open(entry)} />
+        ))}
+      </ScrollView>
+      <SettingsDialog show={settingsShown} setShow={setSettingsShown} />
+    </AreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { marginHorizontal: 8 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
+});

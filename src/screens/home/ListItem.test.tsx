@@ -1,0 +1,42 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { AppImage } from '../../components/AppImage';
+import { FadeAnimation } from '../../components/FadeAnimation';
+import { mainMenuList } from '../../data/mainMenuList';
+import { ListItem } from './ListItem';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
+
+const windowOf = (width: number) => ({ width, height: 800, scale: 1, fontScale: 1 });
+
+function drawTile(windowWidth: number) {
+  jest.mocked(useWindowDimensions).mockReturnValue(windowOf(windowWidth));
+  const onScreenClicked = jest.fn();
+  render(<ListItem data={{ item: mainMenuList[0], index: 0 }} onScreenClicked={onScreenClicked} />);
+  const tile = StyleSheet.flatten(screen.UNSAFE_getByType(FadeAnimation).props.style);
+  const picture = StyleSheet.flatten(screen.UNSAFE_getByType(AppImage).props.style);
+  return { tile, picture, onScreenClicked };
+}
+
+it.each([
+  // On a narrow window the tile keeps its least height of 120.
+  [300, 142, 120, 142 / 3, 142 / 5],
+  [390, 187, 120, 187 / 3, 187 / 5],
+  [500, 242, 242 / 1.8, 242 / 3, 242 / 5],
+])('in a window %i wide the tile is %d by %d', (windowWidth, width, height, pictureWidth, pictureHeight) => {
+  const { tile, picture } = drawTile(windowWidth);
+  expect(tile.width).toBeCloseTo(width);
+  expect(tile.height).toBeCloseTo(height);
+  expect(picture.width).toBeCloseTo(pictureWidth);
+  expect(picture.height).toBeCloseTo(pictureHeight);
+});
+
+it('shows its title and reports a tap', () => {
+  const { onScreenClicked } = drawTile(390);
+  fireEvent.press(screen.getByText('Level 1'));
+  expect(onScreenClicked).toHaveBeenCalledTimes(1);
+});

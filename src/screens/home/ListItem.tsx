@@ -1,0 +1,49 @@
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { AppImage } from '../../components/AppImage';
+import { AppPressable } from '../../components/AppPressable';
+import { AppText } from '../../components/AppText';
+import { neutralTileColor } from '../../components/colorsEnum';
+import { FadeAnimation } from '../../components/FadeAnimation';
+import type { MenuEntry } from '../../data/mainMenuList';
+
+const minHeight = 120;
+
+/** The size of a home tile and of its picture in a window `windowWidth` wide. */
+export function homeTileSize(windowWidth: number) {
+  const width = (windowWidth - 16) / 2;
+  return {
+    width,
+    height: Math.max(width / 1.8, minHeight),
+    imageWidth: width / 3,
+    imageHeight: width / 5,
+  };
+}
+
+export interface ListItemProps {
+  /** The menu entry and its place in the menu. */
+  data: { item: MenuEntry; index: number };
+  /** Run when the tile is tapped. */
+  onScreenClicked: () => void;
+}
+
+export function ListItem({ data, onScreenClicked }: ListItemProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const size = homeTileSize(windowWidth);
+  return (
+    <FadeAnimation index={data.index} style={{ width: size.width, height: size.height }}>
+      <AppPressable testID={`homeTile-${data.item.name}`} style={styles.surface} onPress={onScreenClicked}>
+        <AppImage
+          source={data.item.image}
+          style={[styles.picture, { width: size.imageWidth, height: size.imageHeight }]}
+        />
+        <AppText type="medium">{data.item.title}</AppText>
+      </AppPressable>
+    </FadeAnimation>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { backgroundColor: neutralTileColor },
+  picture: { marginBottom: 8 },
+});

@@ -1,0 +1,52 @@
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { AppModal } from '../../components/AppModal';
+import { AppText } from '../../components/AppText';
+import { colorsEnum } from '../../components/colorsEnum';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { enableSound } from '../../store/rootReducer';
+
+export interface SettingsDialogProps {
+  /** Whether the dialog is open. */
+  show: boolean;
+  /** Opens or closes the dialog. */
+  setShow: (show: boolean) => void;
+}
+
+export function SettingsDialog({ show, setShow }: SettingsDialogProps) {
+  const soundOn = useAppSelector((state) => state.enableSound);
+  const dispatch = useAppDispatch();
+  return (
+    <AppModal
+      show={show}
+      setShow={setShow}
+      headerText="Settings"
+      primaryText="Close"
+      onPrimary={() => setShow(false)}
+      contentStyle={styles.content}
+    >
+      <View style={styles.row}>
+        <AppText type="medium">Sound</AppText>
+        <Switch
+          accessibilityLabel="Sound"
+          thumbColor={colorsEnum.primary}
+          value={soundOn}
+          onValueChange={() => {
+            dispatch(enableSound(!soundOn));
+          }}
+        />
+      </View>
+    </AppModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { justifyContent: 'flex-start' },
+  row: {
+    width: '100%',
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});

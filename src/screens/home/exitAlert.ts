@@ -1,0 +1,15 @@
+import { showAlert } from '../../components/alert';
+import { exitApp } from '../../components/exit';
+
+/** Asks whether to leave the app; "Yes" leaves it, anything else keeps it as it is. */
+export function showExitAlert(): void {
+  showAlert(
+    'Hold on!',
+    'Are you sure you want exit?',
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Yes', style: 'destructive', onPress: () => exitApp() },
+    ],
+    { cancelable: true },
+  );
+}

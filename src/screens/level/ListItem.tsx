@@ -1,0 +1,81 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { AppImage } from '../../components/AppImage';
+import { AppPressable } from '../../components/AppPressable';
+import { AppText } from '../../components/AppText';
+import { neutralTileColor } from '../../components/colorsEnum';
+import { FadeAnimation } from '../../components/FadeAnimation';
+import type { LessonType } from '../../data/lessonTypes';
+import { levelScreenEnum, type LevelKey } from '../../data/levelScreenEnum';
+import { ScoreData } from '../../store/ScoreData';
+
+
+/** The size of a lesson tile and of its picture in a window `windowWidth` wide. */
+export function lessonTileSize(windowWidth: number) {
+  const width = (windowWidth - 10) / 2;
+  return { width, height: width / 1.5, imageWidth: width / 3, imageHeight: width / 5 };
+}
+
+export interface ListItemProps {
+  /** The lesson type and its place in the list. */
+  data: { item: LessonType; index: number };
+  /** The group the lesson works on. */
+  level: LevelKey;
+  /** The level screen's navigation, whose focus makes the tile read its best score again. */
+  navigation: Pick<StackNavigationProp<RootStackParamList, 'level'>, 'addListener' | 'isFocused'>;
+  /** Run when the tile is tapped. */
+  onScreenClicked: () => void;
+}
+
+export function ListItem({ data, level, navigation, onScreenClicked }: ListItemProps) {
+  const { item, index } = data;
+  const { width: windowWidth } = useWindowDimensions();
+  const size = lessonTileSize(windowWidth);
+  const [score, setScore] = useState(0);
+  const scoreHidden = item.hiddenBestScore === true || level === levelScreenEnum.marked;
+
+  useEffect(() => {
+    if (scoreHidden) return undefined;
+    let active = true;
+    // Read once per focus: the screen's first focus may come before or after this tile listens.
+    let readThisFocus = false;
+    const read = () => {
+      if (readThisFocus) return;
+      readThisFocus = true;
+      ScoreData.getScore(level, item.type, (best) => {
+        if (active) setScore(Number.isNaN(best) ? 0 : best);
+      });
+    };
+    const stopFocus = navigation.addListener('focus', read);
+    const stopBlur = navigation.addListener('blur', () => {
+      readThisFocus = false;
+    });
+    if (navigation.isFocused()) read();
+    return () => {
+      active = false;
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation, level, item.type, scoreHidden]);
+
+  return (
+    <FadeAnimation index={index} style={{ width: size.width, height: size.height }}>
+      <AppPressable testID={`lessonTile-${item.type}`} style={styles.surface} onPress={onScreenClicked}>
+        <AppImage
+          source={item.image}
+          style={[styles.picture, { width: size.imageWidth, height: size.imageHeight }]}
+        />
+        <AppText type="medium">{item.title}</AppText>
+        {!scoreHidden && <AppText type="normal">{`Best score: ${score}`}</AppText>}
+      </AppPressable>
+    </FadeAnimation>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { backgroundColor: neutralTileColor },
+  picture: { marginBottom: 8 },
+});

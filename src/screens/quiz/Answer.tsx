@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import type { AnswerOption } from '../../quiz/answerSet';
+import { answerColor } from './answerColor';
+import { AnswerTile } from './AnswerTile';
+import { FlagImage } from './FlagImage';
+
+export interface AnswerProps {
+  /** The window width, which sizes the tile. */
+  width: number;
+  /** The hearts left: with none the correct answer shows. */
+  heaths: number;
+  /** The option the tile shows. */
+  item: AnswerOption;
+  /** True when the answers are names, false when they are flags. */
+  isFourCountry: boolean;
+  /** Run with the tile's option when it is pressed. */
+  onClickAnswer: (option: AnswerOption) => void;
+}
+
+/** An answer tile of the four-choice quiz: a country name or a flag. */
+export function Answer({ width, heaths, item, isFourCountry, onClickAnswer }: AnswerProps) {
+  return (
+    <AnswerTile
+      width={width}
+      color={answerColor(item, heaths < 1)}
+      onPress={() => onClickAnswer(item)}
+      accessibilityLabel={isFourCountry ? undefined : 'Flag answer'}
+    >
+      {isFourCountry ? (
+        <AppText type="large" style={styles.name}>
+          {item.name}
+        </AppText>
+      ) : (
+        <FlagImage name={item.name} style={styles.flag} />
+      )}
+    </AnswerTile>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { textAlign: 'center' },
+  flag: { width: '100%', height: '95%' },
+});

@@ -1,0 +1,31 @@
+import { Fragment, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AnswerOption, AnswerSet } from '../../quiz/answerSet';
+
+export interface AnswerGridProps {
+  /** The four options in display order. */
+  answerSet: AnswerSet;
+  /** Draws the tile of one option. */
+  renderTile: (option: AnswerOption) => ReactNode;
+}
+
+/** Two rows of two tiles that meet in the middle of the answer area. */
+export function AnswerGrid({ answerSet, renderTile }: AnswerGridProps) {
+  // Keyed by place: a tile stays across questions and fades in only when the grid is built.
+  const row = (options: AnswerSet, offset: number) =>
+    options.map((option, index) => <Fragment key={offset + index}>{renderTile(option)}</Fragment>);
+  return (
+    <View style={styles.grid}>
+      <View style={[styles.row, styles.upper]}>{row(answerSet.slice(0, 2), 0)}</View>
+      <View style={[styles.row, styles.lower]}>{row(answerSet.slice(2), 2)}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1 },
+  row: { height: '50%', flexDirection: 'row' },
+  upper: { alignItems: 'flex-end' },
+  lower: { alignItems: 'flex-start' },
+});

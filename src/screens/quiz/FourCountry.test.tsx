@@ -1,0 +1,367 @@
+import { screen } from '@testing-library/react-native';
+
+import { showAlert } from '../../components/alert';
+import { colorsEnum, neutralTileColor } from '../../components/colorsEnum';
+import { allCountries, countries } from '../../data/countries';
+import type { LevelKey } from '../../data/levelScreenEnum';
+import { playCorrectSound, playIncorrectSound } from '../../quiz/answerSounds';
+import { QuestionDeck } from '../../quiz/QuestionDeck';
+import { useScriptedClock } from '../../quiz/testClock';
+import { ScoreData } from '../../store/ScoreData';
+import {
+  answerAndNext,
+  answerTiles,
+  askedCountry,
+  colorOf,
+  correctTile,
+  counterText,
+  doubleTap,
+  flush,
+  heartsLeft,
+  isEnabled,
+  nextButton,
+  press,
+  pressHandlerOf,
+  prepareQuizTests,
+  pressNext,
+  progressShown,
+  renderQuiz,
+  storedBest,
+  systemBack,
+  tileCountry,
+  wrongTiles,
+} from './quizTestKit';
+
+jest.mock('../../quiz/answerSounds', () => ({ playCorrectSound: jest.fn(), playIncorrectSound: jest.fn() }));
+jest.mock('../../components/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../data/imageSources', () => jest.requireActual('./flagSourcesMock'));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const selectCountry = (level: LevelKey) => ({ params: { level, type: 'fourCountry', title: 'Select Country' } as const });
+const selectFlag = (level: LevelKey) => ({ params: { level, type: 'fourFlag', title: 'Select Flag' } as const });
+const southAmerica = countries['South America'];
+
+describe('FourCountry', () => {
+  let save: jest.SpyInstance;
+  let read: jest.SpyInstance;
+
+  prepareQuizTests();
+  beforeEach(() => {
+    save = jest.spyOn(ScoreData, 'saveNewScore');
+    read = jest.spyOn(ScoreData, 'getScore');
+  });
+  afterEach(() => {
+    save.mockRestore();
+    read.mockRestore();
+  });
+
+  /** Presses the three wrong answers of the question on show. */
+  function loseAllHearts() {
+    wrongTiles().forEach((tile) => press(tile));
+  }
+
+  describe('a question', () => {
+    it('shows the flag drawn by the clock with four names, the counter, three hearts and Next disabled', async () => {
+      await renderQuiz('fourCountry', selectCountry('level1'));
+      expect(screen.getByText('Select Country')).toBeTruthy();
+      // The scripted clock's first reading, 1000001, picks entry 1 of the 40.
+      expect(askedCountry()).toBe(countries.level1[1].name);
+      const offered = answerTiles().map(tileCountry);
+      expect(offered).toHaveLength(4);
+      expect(new Set(offered).size).toBe(4);
+      expect(offered.filter((name) => name === askedCountry())).toHaveLength(1);
+      expect(counterText()).toBe('1 / 40');
+      expect(progressShown()).toBe(2.5);
+      expect(heartsLeft()).toBe('Hearts left: 3');
+      answerTiles().forEach((tile) => expect(colorOf(tile)).toBe(neutralTileColor));
+      expect(isEnabled(nextButton())).toBe(false);
+    });
+
+    it('in the flags direction asks a name and offers four flags', async () => {
+      await renderQuiz('fourCountry', selectFlag('Europe'));
+      expect(screen.getByText('Select Flag')).toBeTruthy();
+      const asked = askedCountry();
+      expect(countries.Europe.map((country) => country.name)).toContain(asked);
+      expect(screen.getAllByLabelText('Flag')).toHaveLength(4);
+      expect(answerTiles().map(tileCountry)).toContain(asked);
+    });
+
+    it('works on "level1" and "fourCountry" when the route carries no parameters', async () => {
+      await renderQuiz('fourCountry');
+      expect(screen.getByText('Select a Country')).toBeTruthy();
+      expect(counterText()).toBe('1 / 40');
+      expect(read).toHaveBeenCalledWith('level1', 'fourCountry', expect.any(Function));
+    });
+  });
+
+  describe('the press rule', () => {
+    type Tap = 'wrong 1' | 'wrong 2' | 'correct';
+    const tileFor = (tap: Tap) => (tap === 'correct' ? correctTile() : wrongTiles()[tap === 'wrong 1' ? 0 : 1]);
+
+    it.each<[string, Tap[], { hearts: number; next: boolean; correct: number; wrong: number; red: number; blue: number }]>([
+      ['a correct press enables Next', ['correct'], { hearts: 3, next: true, correct: 1, wrong: 0, red: 0, blue: 1 }],
+      ['a wrong press costs a heart and keeps answering open', ['wrong 1'], { hearts: 2, next: false, correct: 0, wrong: 1, red: 1, blue: 0 }],
+      ['a second press on the same wrong tile does nothing', ['wrong 1', 'wrong 1'], { hearts: 2, next: false, correct: 0, wrong: 1, red: 1, blue: 0 }],
+      ['two wrong tiles, then the correct one', ['wrong 1', 'wrong 2', 'correct'], { hearts: 1, next: true, correct: 1, wrong: 2, red: 2, blue: 1 }],
+      ['presses after the correct answer are ignored', ['correct', 'wrong 1', 'wrong 2'], { hearts: 3, next: true, correct: 1, wrong: 0, red: 0, blue: 1 }],
+    ])('%s', async (_name, taps, expected) => {
+      await renderQuiz('fourCountry', selectCountry('level1'));
+      taps.forEach((tap) => press(tileFor(tap)));
+      expect(heartsLeft()).toBe(`Hearts left: ${expected.hearts}`);
+      expect(isEnabled(nextButton())).toBe(expected.next);
+      expect(playCorrectSound).toHaveBeenCalledTimes(expected.correct);
+      expect(playIncorrectSound).toHaveBeenCalledTimes(expected.wrong);
+      const colours = answerTiles().map(colorOf);
+      expect(colours.filter((colour) => colour === colorsEnum.red)).toHaveLength(expected.red);
+      expect(colours.filter((colour) => colour === colorsEnum.primary)).toHaveLength(expected.blue);
+      expect(screen.queryByText('Correct!') !== null).toBe(expected.correct > 0);
+    });
+
+    it('passes the sound switch to the sounds', async () => {
+      await renderQuiz('fourCountry', { ...selectCountry('level1'), enableSound: false });
+      press(wrongTiles()[0]);
+      press(correctTile());
+      expect(playIncorrectSound).toHaveBeenCalledWith(false);
+      expect(playCorrectSound).toHaveBeenCalledWith(false);
+    });
+  });
+
+  describe('double taps', () => {
+    it('a double tap on a wrong answer costs one heart', async () => {
+      await renderQuiz('fourCountry', selectCountry('level1'));
+      doubleTap(wrongTiles()[0]);
+      expect(heartsLeft()).toBe('Hearts left: 2');
+      expect(playIncorrectSound).toHaveBeenCalledTimes(1);
+    });
+
+    it('a double tap on Next draws one question: the one a single draw gives', async () => {
+      // The engine, on the same clock, tells which second question one draw gives.
+      useScriptedClock();
+      const { deck } = QuestionDeck.create(countries.level1).drawQuestion();
+      const expected = deck.drawQuestion();
+      useScriptedClock();
+
+      await renderQuiz('fourCountry', selectCountry('level1'));
+      press(correctTile());
+      doubleTap(nextButton());
+      expect(counterText()).toBe('2 / 40');
+      expect(askedCountry()).toBe(expected.question.name);
+      expect(answerTiles().map(tileCountry)).toEqual(expected.answerSet.map((option) => option.name));
+      expect(isEnabled(nextButton())).toBe(false);
+    });
+
+    it('a tap that lands after Next has drawn the next question counts for nothing', async () => {
+      // Both questions are offered the same three wrong answers, each in the same place.
+      const [first, second] = [countries.level1[1], countries.level1[0]];
+      useScriptedClock([1, 100, 101, 102, 0, 0, 100, 101, 102, 0]);
+      await renderQuiz('fourCountry', selectCountry('level1'));
+      expect(askedCountry()).toBe(first.name);
+      const wrongTap = pressHandlerOf(wrongTiles()[0]);
+      const correctTap = pressHandlerOf(correctTile());
+      correctTap();
+      pressNext();
+      expect(askedCountry()).toBe(second.name);
+      expect(answerTiles().map(tileCountry)).toContain(allCountries[100].name);
+
+      wrongTap();
+      correctTap();
+      expect(counterText()).toBe('2 / 40');
+      expect(heartsLeft()).toBe('Hearts left: 3');
+      expect(playCorrectSound).toHaveBeenCalledTimes(1);
+      expect(playIncorrectSound).not.toHaveBeenCalled();
+      answerTiles().forEach((tile) => expect(colorOf(tile)).toBe(neutralTileColor));
+    });
+  });
+
+  describe('the end of a run', () => {
+    it('a group of one: 1 / 1 with a full bar, and Next after the answer completes with score 1', async () => {
+      await renderQuiz('fourCountry', { ...selectCountry('marked'), marked: [allCountries[7]] });
+      expect(counterText()).toBe('1 / 1');
+      expect(progressShown()).toBe(100);
+      expect(askedCountry()).toBe(allCountries[7].name);
+      press(correctTile());
+      expect(screen.queryByText('Completed')).toBeNull();
+      pressNext();
+      expect(screen.getByText('Completed')).toBeTruthy();
+      expect(screen.getByText('Your score: 1')).toBeTruthy();
+    });
+
+    it('the last question shows n / n with a full bar; the run ends only at Next, and a better score is stored', async () => {
+      await renderQuiz('fourCountry', selectCountry('South America'));
+      for (let i = 1; i < southAmerica.length; i += 1) answerAndNext();
+      expect(counterText()).toBe('12 / 12');
+      expect(progressShown()).toBe(100);
+      press(correctTile());
+      expect(screen.queryByText('Completed')).toBeNull();
+      pressNext();
+      expect(screen.getByText('Your score: 12')).toBeTruthy();
+      expect(screen.getByText('Best score: 12')).toBeTruthy();
+      await flush();
+      expect(await storedBest('South America', 'fourCountry')).toBe('12');
+    });
+
+    it('every country of the group is asked once', async () => {
+      await renderQuiz('fourCountry', selectCountry('South America'));
+      const asked: string[] = [];
+      for (let i = 0; i < southAmerica.length; i += 1) {
+        asked.push(askedCountry());
+        answerAndNext();
+      }
+      expect([...asked].sort()).toEqual(southAmerica.map((country) => country.name).sort());
+    });
+
+    it('completing a level of 40 with two hearts lost scores 40', async () => {
+      await renderQuiz('fourCountry', selectFlag('level1'));
+      press(wrongTiles()[0]);
+      answerAndNext();
+      press(wrongTiles()[1]);
+      for (let i = 1; i < 40; i += 1) answerAndNext();
+      expect(heartsLeft()).toBe('Hearts left: 1');
+      expect(screen.getByText('Your score: 40')).toBeTruthy();
+      await flush();
+      expect(await storedBest('level1', 'fourFlag')).toBe('40');
+      expect(await storedBest('level1', 'fourCountry')).toBeNull();
+    });
+
+    it('losing the last heart on the first question fails with score 0, saves nothing and shows the stored best', async () => {
+      await renderQuiz('fourCountry', { ...selectCountry('Europe'), stored: { best_score_Europe_fourCountry: '5' } });
+      loseAllHearts();
+      expect(screen.getByText('Failed')).toBeTruthy();
+      expect(screen.getByText('Your score: 0')).toBeTruthy();
+      expect(screen.getByText('Best score: 5')).toBeTruthy();
+      expect(save).not.toHaveBeenCalled();
+    });
+
+    it('a failure that beats the best is saved at once', async () => {
+      await renderQuiz('fourCountry', selectCountry('Europe'));
+      answerAndNext();
+      answerAndNext();
+      loseAllHearts();
+      expect(screen.getByText('Your score: 2')).toBeTruthy();
+      expect(screen.getByText('Best score: 2')).toBeTruthy();
+      expect(save).toHaveBeenCalledWith('Europe', 'fourCountry', 2);
+    });
+
+    it('a score equal to the best is not saved', async () => {
+      await renderQuiz('fourCountry', { ...selectCountry('South America'), stored: { 'best_score_South America_fourCountry': '12' } });
+      for (let i = 0; i < southAmerica.length; i += 1) answerAndNext();
+      expect(screen.getByText('Your score: 12')).toBeTruthy();
+      expect(screen.getByText('Best score: 12')).toBeTruthy();
+      expect(save).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['an unreadable stored best counts as 0', 'twelve', 'Best score: 0'],
+      ['nothing stored counts as 0', undefined, 'Best score: 0'],
+    ])('%s', async (_name, stored, line) => {
+      await renderQuiz('fourCountry', {
+        ...selectCountry('Europe'),
+        stored: stored === undefined ? {} : { best_score_Europe_fourCountry: stored },
+      });
+      loseAllHearts();
+      expect(screen.getByText(line)).toBeTruthy();
+    });
+  });
+
+  describe('the marked group', () => {
+    const marked = [allCountries[3], allCountries[50], allCountries[120]];
+
+    it('reads and saves no best score and shows no best line, neither on failure nor on completion', async () => {
+      await renderQuiz('fourCountry', { ...selectCountry('marked'), marked });
+      expect(counterText()).toBe('1 / 3');
+      answerAndNext();
+      loseAllHearts();
+      expect(screen.getByText('Your score: 1')).toBeTruthy();
+      expect(screen.queryByText(/Best score/)).toBeNull();
+      systemBack();
+      press(correctTile());
+      pressNext();
+      answerAndNext();
+      expect(screen.getByText('Your score: 3')).toBeTruthy();
+      expect(screen.queryByText(/Best score/)).toBeNull();
+      expect(read).not.toHaveBeenCalled();
+      expect(save).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('after a result dialog', () => {
+    it('the failed dialog closed by the back action leaves the run playable to its end', async () => {
+      await renderQuiz('fourCountry', selectCountry('South America'));
+      loseAllHearts();
+      expect(screen.getByText('Failed')).toBeTruthy();
+
+      expect(systemBack()).toBe(true);
+      expect(screen.queryByText('Failed')).toBeNull();
+      expect(heartsLeft()).toBe('Hearts left: 0');
+      expect(screen.queryAllByText('favorite')).toHaveLength(0);
+      expect(isEnabled(nextButton())).toBe(false);
+      // With no heart left the right answer shows before it is pressed.
+      expect(colorOf(correctTile())).toBe(colorsEnum.primary);
+
+      press(correctTile());
+      expect(isEnabled(nextButton())).toBe(true);
+      pressNext();
+      expect(counterText()).toBe('2 / 12');
+      expect(colorOf(correctTile())).toBe(colorsEnum.primary);
+      press(wrongTiles()[0]);
+      expect(playIncorrectSound).toHaveBeenCalledTimes(4);
+      expect(screen.getByText('Failed')).toBeTruthy();
+      expect(screen.getByText('Your score: 1')).toBeTruthy();
+      expect(save).toHaveBeenLastCalledWith('South America', 'fourCountry', 1);
+
+      systemBack();
+      expect(heartsLeft()).toBe('Hearts left: 0');
+      press(correctTile());
+      pressNext();
+      for (let i = 2; i < southAmerica.length; i += 1) answerAndNext();
+      expect(screen.getByText('Completed')).toBeTruthy();
+      expect(screen.getByText('Your score: 12')).toBeTruthy();
+      await flush();
+      expect(await storedBest('South America', 'fourCountry')).toBe('12');
+    });
+
+    it('the completed dialog closed by the back action: Next opens it again and nothing new is saved', async () => {
+      await renderQuiz('fourCountry', selectCountry('South America'));
+      for (let i = 0; i < southAmerica.length; i += 1) answerAndNext();
+      expect(save).toHaveBeenCalledTimes(1);
+
+      systemBack();
+      expect(screen.queryByText('Completed')).toBeNull();
+      expect(counterText()).toBe('12 / 12');
+      expect(isEnabled(nextButton())).toBe(true);
+      pressNext();
+      expect(screen.getByText('Completed')).toBeTruthy();
+      expect(save).toHaveBeenCalledTimes(1);
+    });
+
+    it('"Again" after a failure starts over with three hearts and keeps the best score', async () => {
+      await renderQuiz('fourCountry', { ...selectCountry('Europe'), stored: { best_score_Europe_fourCountry: '4' } });
+      answerAndNext();
+      loseAllHearts();
+      press(screen.getByText('Again'));
+      await flush();
+      expect(screen.queryByText('Failed')).toBeNull();
+      expect(counterText()).toBe('1 / 46');
+      expect(heartsLeft()).toBe('Hearts left: 3');
+      expect(isEnabled(nextButton())).toBe(false);
+      answerTiles().forEach((tile) => expect(colorOf(tile)).toBe(neutralTileColor));
+      loseAllHearts();
+      expect(screen.getByText('Best score: 4')).toBeTruthy();
+      expect(read).toHaveBeenCalledTimes(1);
+    });
+
+    it.each(['Failed', 'Completed'])('"Back" in the %s dialog leaves to the level screen without asking', async (header) => {
+      const { routes } = await renderQuiz('fourCountry', selectCountry('South America'));
+      if (header === 'Failed') loseAllHearts();
+      else for (let i = 0; i < southAmerica.length; i += 1) answerAndNext();
+      expect(screen.getByText(header)).toBeTruthy();
+      // The row is drawn left to right.
+      expect(screen.getAllByText(/^(Again|Back)$/).map((caption) => caption.props.children)).toEqual(['Back', 'Again']);
+      doubleTap(screen.getByText('Back'));
+      await flush();
+      expect(routes()).toEqual(['Home', 'level']);
+      expect(screen.getByText('Level screen')).toBeTruthy();
+      expect(showAlert).not.toHaveBeenCalled();
+    });
+  });
+});

@@ -1,0 +1,169 @@
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { lessonTypeParam, levelParam, type ScreenProps } from '../../app/routes';
+import { AppIcon } from '../../components/AppIcon';
+import { AppModal } from '../../components/AppModal';
+import { AppText } from '../../components/AppText';
+import { colorsEnum } from '../../components/colorsEnum';
+import { showToast } from '../../components/toast';
+import { levelScreenEnum } from '../../data/levelScreenEnum';
+import type { AnswerOption } from '../../quiz/answerSet';
+import { playCorrectSound, playIncorrectSound } from '../../quiz/answerSounds';
+import type { QuestionDeck } from '../../quiz/QuestionDeck';
+import { useAppSelector } from '../../store/hooks';
+import { Answer } from './Answer';
+import { AnswerGrid } from './AnswerGrid';
+import { BestScoreLine } from './BestScoreLine';
+import { FlagImage } from './FlagImage';
+import {
+  againFourChoice,
+  completionScore,
+  drawFourChoice,
+  failureScore,
+  nextFourChoice,
+  pressFourChoice,
+  startFourChoice,
+} from './fourChoiceRun';
+import { LessonLayout, type LessonLayoutHandle } from './LessonLayout';
+import { QuestionHeader } from './QuestionHeader';
+import { useBestScore } from './useBestScore';
+import { useCloseButton } from './useCloseButton';
+import { useQuizGroup } from './useQuizGroup';
+import { useQuizRun } from './useQuizRun';
+
+/** "Select Country" and "Select Flag": four options per question, three hearts per run. */
+export function FourCountry({ navigation, route }: ScreenProps<'fourCountry'>) {
+  const level = levelParam(route.params);
+  const type = lessonTypeParam(route.params);
+  const isFourCountry = type === 'fourCountry';
+  const keepsBest = level !== levelScreenEnum.marked;
+  const group = useQuizGroup(level);
+  const enableSound = useAppSelector((state) => state.enableSound);
+  const { width } = useWindowDimensions();
+  const [best, raiseBest] = useBestScore(level, type);
+  const frame = useRef<LessonLayoutHandle>(null);
+  const { run, latest, commit } = useQuizRun(() => startFourChoice(group), drawFourChoice);
+
+  // Set before the first question is drawn, so the header never lacks its way out.
+  useCloseButton(navigation);
+
+  const onClickAnswer = (shownDeck: QuestionDeck, option: AnswerOption) => {
+    const current = latest();
+    const press = current && pressFourChoice(current, shownDeck, option);
+    if (!press) return;
+    commit(press.run);
+    if (press.correct) {
+      showToast('Correct!');
+      playCorrectSound(enableSound);
+    } else {
+      playIncorrectSound(enableSound);
+      if (press.failed) raiseBest(failureScore(press.run));
+    }
+  };
+
+  const onNext = () => {
+    const current = latest();
+    const next = current && nextFourChoice(current);
+    if (!next) return;
+    if (next.completed) raiseBest(completionScore(next.run));
+    commit(next.run);
+  };
+
+  const again = () => {
+    const current = latest();
+    if (current) commit(againFourChoice(current));
+  };
+  const back = () => frame.current?.setIsAllowGoBack(true);
+  // Stable, so that an open dialog keeps its place among the back listeners.
+  const setCompletedShown = useCallback(
+    (shown: boolean) => {
+      const current = latest();
+      if (current) commit({ ...current, completedShown: shown });
+    },
+    [latest, commit],
+  );
+  const setFailedShown = useCallback(
+    (shown: boolean) => {
+      const current = latest();
+      if (current) commit({ ...current, failedShown: shown });
+    },
+    [latest, commit],
+  );
+
+  if (run === null) return null;
+  const { deck, question, answerSet, hearts } = run;
+
+  return (
+    <>
+      {question !== null && (
+        <LessonLayout
+          ref={frame}
+          navigation={navigation}
+          isDisableNextButton={run.answering}
+          onNext={onNext}
+          headerSection={
+            <QuestionHeader deck={deck}>
+              <View accessible accessibilityLabel={`Hearts left: ${Math.max(hearts, 0)}`} style={styles.hearts}>
+                {Array.from({ length: Math.max(hearts, 0) }, (_, index) => (
+                  <AppIcon key={index} name="favorite" size={25} color={colorsEnum.red} />
+                ))}
+              </View>
+            </QuestionHeader>
+          }
+          questSection={
+            isFourCountry ? (
+              <FlagImage name={question.name} />
+            ) : (
+              <AppText type="superLargeBold" style={styles.name}>
+                {question.name}
+              </AppText>
+            )
+          }
+        >
+          <AnswerGrid
+            answerSet={answerSet}
+            renderTile={(option) => (
+              <Answer
+                width={width}
+                heaths={hearts}
+                item={option}
+                isFourCountry={isFourCountry}
+                onClickAnswer={(pressed) => onClickAnswer(deck, pressed)}
+              />
+            )}
+          />
+        </LessonLayout>
+      )}
+      <AppModal
+        show={run.completedShown}
+        setShow={setCompletedShown}
+        headerText="Completed"
+        primaryText="Again"
+        onPrimary={again}
+        secondaryText="Back"
+        onSecondary={back}
+      >
+        <AppText type="large">Your score: {completionScore(run)} </AppText>
+        {keepsBest && <BestScoreLine score={completionScore(run)} best={best} />}
+      </AppModal>
+      <AppModal
+        show={run.failedShown}
+        setShow={setFailedShown}
+        headerText="Failed"
+        primaryText="Again"
+        onPrimary={again}
+        secondaryText="Back"
+        onSecondary={back}
+      >
+        <AppText type="large">Your score: {failureScore(run)} </AppText>
+        {keepsBest && <BestScoreLine score={failureScore(run)} best={best} />}
+      </AppModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  hearts: { flexDirection: 'row', minHeight: 25 },
+  name: { textAlign: 'center', paddingHorizontal: 8 },
+});

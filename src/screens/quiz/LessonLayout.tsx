@@ -1,0 +1,114 @@
+import type { NavigationAction } from '@react-navigation/native';
+import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppButton } from '../../components/AppButton';
+import { AreaView } from '../../components/AreaView';
+import { showAlert } from '../../components/alert';
+import type { QuizNavigation } from './quizNavigation';
+import { useCloseButton } from './useCloseButton';
+
+export interface LessonLayoutHandle {
+  /** Leaves the screen without asking; the flag is not looked at. */
+  setIsAllowGoBack: (allow: boolean) => void;
+}
+
+export interface LessonLayoutProps {
+  /** The quiz screen's stack handle: for its header, its before-leave event and going back. */
+  navigation: QuizNavigation;
+  /** Progress, counters, hearts: the row above the question. */
+  headerSection: ReactNode;
+  /** The question: a flag or a country name. */
+  questSection: ReactNode;
+  /** The answer area with its four tiles. */
+  children: ReactNode;
+  /** Run when "Next" is pressed. */
+  onNext: () => void;
+  /** While true, "Next" is disabled. */
+  isDisableNextButton: boolean;
+  /** Receives the handle through which the holder leaves without the confirmation. */
+  ref?: Ref<LessonLayoutHandle>;
+}
+
+/** The frame of both quizzes, with its "Next" button and its guard against leaving by accident. */
+export function LessonLayout({
+  navigation,
+  headerSection,
+  questSection,
+  children,
+  onNext,
+  isDisableNextButton,
+  ref,
+}: LessonLayoutProps) {
+  const { width } = useWindowDimensions();
+  const removeGuard = useRef<(() => void) | null>(null);
+  const left = useRef(false);
+
+  useCloseButton(navigation);
+
+  // Once only: a second "Yes" or "Back" must not take the level screen away too.
+  const leave = useCallback(
+    (blocked?: NavigationAction) => {
+      if (left.current) return;
+      left.current = true;
+      removeGuard.current?.();
+      removeGuard.current = null;
+      if (blocked) navigation.dispatch(blocked);
+      else navigation.goBack();
+    },
+    [navigation],
+  );
+
+  useEffect(() => {
+    const unsubscribe = navigation.addListener('beforeRemove', (event) => {
+      event.preventDefault();
+      showAlert(
+        'Leave the screen?',
+        'Your score will not be saved. Are you sure?',
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Yes', style: 'destructive', onPress: () => leave(event.data.action) },
+        ],
+        { cancelable: true },
+      );
+    });
+    removeGuard.current = unsubscribe;
+    return () => {
+      unsubscribe();
+      removeGuard.current = null;
+    };
+  }, [navigation, leave]);
+
+  useImperativeHandle(ref, () => ({ setIsAllowGoBack: () => leave() }), [leave]);
+
+  return (
+    <AreaView>
+      <View style={styles.header}>{headerSection}</View>
+      <View style={styles.middle}>
+        <View testID="question-area" style={[styles.question, { width }]}>
+          {questSection}
+        </View>
+        <View testID="answer-area" style={[styles.answers, { width }]}>
+          {children}
+        </View>
+      </View>
+      <View style={styles.next}>
+        <AppButton text="Next" disabled={isDisableNextButton} onPress={onNext} />
+      </View>
+    </AreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  middle: { flex: 1, justifyContent: 'space-between' },
+  question: { height: '35%', alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  answers: { height: '50%', alignSelf: 'center' },
+  next: { paddingHorizontal: 16, paddingVertical: 8 },
+});

@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import type { AnswerOption } from '../../quiz/answerSet';
+import { answerColor } from './answerColor';
+import { AnswerTile } from './AnswerTile';
+
+export interface ListItemProps {
+  /** The option the tile shows. */
+  item: AnswerOption;
+  /** Once the question is answered the correct option is coloured, pressed or not. */
+  isShowCorrectAnswer: boolean;
+  /** The window width, which sizes the tile. */
+  width: number;
+  /** Run with the tile's option when it is pressed. */
+  onClickAnswer: (option: AnswerOption) => void;
+}
+
+/** An answer tile of the test quiz: a country name. */
+export function ListItem({ item, isShowCorrectAnswer, width, onClickAnswer }: ListItemProps) {
+  return (
+    <AnswerTile width={width} color={answerColor(item, isShowCorrectAnswer)} onPress={() => onClickAnswer(item)}>
+      <AppText type="large" style={styles.name}>
+        {item.name}
+      </AppText>
+    </AnswerTile>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { textAlign: 'center' },
+});

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppProgressBar } from '../../components/AppProgressBar';
+import { AppText } from '../../components/AppText';
+import { colorsEnum } from '../../components/colorsEnum';
+import type { QuestionDeck } from '../../quiz/QuestionDeck';
+
+export interface QuestionHeaderProps {
+  /** The run's deck, whose progress the first row shows. */
+  deck: QuestionDeck;
+  /** The second row: hearts or the tally. */
+  children?: ReactNode;
+}
+
+/** The header section of a quiz: the progress bar with the question counter, and a row of the quiz's own. */
+export function QuestionHeader({ deck, children }: QuestionHeaderProps) {
+  return (
+    <View style={styles.column}>
+      <View style={styles.progress}>
+        <View style={styles.bar}>
+          <AppProgressBar progress={deck.progressPercent} />
+        </View>
+        <AppText type="medium" style={styles.counter}>
+          {deck.questionNumber} / {deck.group.length}
+        </AppText>
+      </View>
+      <View style={styles.second}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  progress: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bar: { flex: 1, marginRight: 12 },
+  counter: { color: colorsEnum.textGray },
+  second: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 32, marginTop: 4 },
+});

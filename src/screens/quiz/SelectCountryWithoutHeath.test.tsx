@@ -1,0 +1,233 @@
+import { screen } from '@testing-library/react-native';
+
+import { showAlert } from '../../components/alert';
+import { colorsEnum, neutralTileColor } from '../../components/colorsEnum';
+import { allCountries, countries } from '../../data/countries';
+import type { LevelKey } from '../../data/levelScreenEnum';
+import { playCorrectSound, playIncorrectSound } from '../../quiz/answerSounds';
+import { ScoreData } from '../../store/ScoreData';
+import {
+  answerTiles,
+  askedCountry,
+  colorOf,
+  correctTile,
+  counterText,
+  doubleTap,
+  flush,
+  isEnabled,
+  nextButton,
+  prepareQuizTests,
+  press,
+  pressNext,
+  renderQuiz,
+  storedBest,
+  systemBack,
+  tileCountry,
+  wrongTiles,
+} from './quizTestKit';
+
+jest.mock('../../quiz/answerSounds', () => ({ playCorrectSound: jest.fn(), playIncorrectSound: jest.fn() }));
+jest.mock('../../components/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../data/imageSources', () => jest.requireActual('./flagSourcesMock'));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const testLesson = (level: LevelKey) => ({ params: { level, type: 'selectCountryWithoutHeath', title: 'Test' } as const });
+const oceania = countries.Oceania;
+const tally = () => [screen.getByText(/ correctly$/), screen.getByText(/ wrong$/)].map((badge) => badge.props.children.join(''));
+
+/** Answers the question on show, right or wrong, and moves on with "Next". */
+function answer(right: boolean) {
+  press(right ? correctTile() : wrongTiles()[0]);
+  pressNext();
+}
+
+describe('SelectCountryWithoutHeath', () => {
+  let save: jest.SpyInstance;
+  let read: jest.SpyInstance;
+
+  prepareQuizTests();
+  beforeEach(() => {
+    save = jest.spyOn(ScoreData, 'saveNewScore');
+    read = jest.spyOn(ScoreData, 'getScore');
+  });
+  afterEach(() => {
+    save.mockRestore();
+    read.mockRestore();
+  });
+
+  it('asks a flag with four names under "Select a Country", whatever title it is given', async () => {
+    await renderQuiz('selectCountryWithoutHeath', testLesson('Oceania'));
+    expect(screen.getByText('Select a Country')).toBeTruthy();
+    expect(screen.queryByText('Test')).toBeNull();
+    expect(oceania.map((country) => country.name)).toContain(askedCountry());
+    expect(answerTiles().map(tileCountry)).toContain(askedCountry());
+    expect(counterText()).toBe('1 / 14');
+    expect(tally()).toEqual(['0 correctly', '0 wrong']);
+    expect(isEnabled(nextButton())).toBe(false);
+  });
+
+  describe('the press rule: one try per question', () => {
+    type Tap = 'correct' | 'wrong 1' | 'wrong 2';
+    const tileFor = (tap: Tap) => (tap === 'correct' ? correctTile() : wrongTiles()[tap === 'wrong 1' ? 0 : 1]);
+
+    it.each<[string, Tap[], { tally: string[]; toast: string; correctSounds: number; wrongSounds: number }]>([
+      ['a correct press', ['correct'], { tally: ['1 correctly', '0 wrong'], toast: 'Correctly!', correctSounds: 1, wrongSounds: 0 }],
+      ['a wrong press', ['wrong 1'], { tally: ['0 correctly', '1 wrong'], toast: 'Wrong!', correctSounds: 0, wrongSounds: 1 }],
+      ['a second press after a wrong one', ['wrong 1', 'wrong 2'], { tally: ['0 correctly', '1 wrong'], toast: 'Wrong!', correctSounds: 0, wrongSounds: 1 }],
+      ['a wrong press after the correct one', ['correct', 'wrong 1'], { tally: ['1 correctly', '0 wrong'], toast: 'Correctly!', correctSounds: 1, wrongSounds: 0 }],
+      ['the correct press after a wrong one', ['wrong 1', 'correct'], { tally: ['0 correctly', '1 wrong'], toast: 'Wrong!', correctSounds: 0, wrongSounds: 1 }],
+    ])('%s', async (_name, taps, expected) => {
+      await renderQuiz('selectCountryWithoutHeath', testLesson('Oceania'));
+      const first = tileFor(taps[0]);
+      taps.forEach((tap) => press(tileFor(tap)));
+      expect(tally()).toEqual(expected.tally);
+      expect(screen.getByText(expected.toast)).toBeTruthy();
+      expect(playCorrectSound).toHaveBeenCalledTimes(expected.correctSounds);
+      expect(playIncorrectSound).toHaveBeenCalledTimes(expected.wrongSounds);
+      expect(isEnabled(nextButton())).toBe(true);
+      // The pressed tile tells right from wrong, and the correct one shows either way.
+      const pressedRight = taps[0] === 'correct';
+      expect(colorOf(first)).toBe(pressedRight ? colorsEnum.primary : colorsEnum.red);
+      expect(colorOf(correctTile())).toBe(colorsEnum.primary);
+      const others = answerTiles().filter((tile) => tile !== first && tile !== correctTile());
+      others.forEach((tile) => expect(colorOf(tile)).toBe(neutralTileColor));
+    });
+
+    it('passes the sound switch to the sounds', async () => {
+      await renderQuiz('selectCountryWithoutHeath', { ...testLesson('Oceania'), enableSound: false });
+      press(correctTile());
+      expect(playCorrectSound).toHaveBeenCalledWith(false);
+    });
+
+    it('a double tap on an answer counts once, and a double tap on Next moves on by one', async () => {
+      await renderQuiz('selectCountryWithoutHeath', testLesson('Oceania'));
+      doubleTap(wrongTiles()[0]);
+      expect(tally()).toEqual(['0 correctly', '1 wrong']);
+      expect(playIncorrectSound).toHaveBeenCalledTimes(1);
+      doubleTap(nextButton());
+      expect(counterText()).toBe('2 / 14');
+      answerTiles().forEach((tile) => expect(colorOf(tile)).toBe(neutralTileColor));
+      expect(isEnabled(nextButton())).toBe(false);
+    });
+  });
+
+  describe('a whole run', () => {
+    it('keeps right + wrong equal to the question number and stores the right answers', async () => {
+      await renderQuiz('selectCountryWithoutHeath', testLesson('Oceania'));
+      const asked: string[] = [];
+      for (let i = 0; i < oceania.length; i += 1) {
+        asked.push(askedCountry());
+        press(i % 2 === 0 ? correctTile() : wrongTiles()[0]);
+        const [right, wrong] = tally().map((badge) => parseInt(badge, 10));
+        expect(right + wrong).toBe(i + 1);
+        expect(counterText()).toBe(`${i + 1} / 14`);
+        pressNext();
+      }
+      expect([...asked].sort()).toEqual(oceania.map((country) => country.name).sort());
+      expect(screen.getByText('Completed')).toBeTruthy();
+      expect(screen.getByText('Correctly: 7')).toBeTruthy();
+      expect(screen.getByText('Wrong: 7')).toBeTruthy();
+      expect(screen.getByText('Best score: 7')).toBeTruthy();
+      await flush();
+      expect(await storedBest('Oceania', 'selectCountryWithoutHeath')).toBe('7');
+    });
+
+    it.each([
+      [true, 'Correctly: 1', 'Wrong: 0'],
+      [false, 'Correctly: 0', 'Wrong: 1'],
+    ])('a group of one: one press (right: %s), then Next completes', async (right, first, second) => {
+      await renderQuiz('selectCountryWithoutHeath', { ...testLesson('marked'), marked: [allCountries[42]] });
+      expect(counterText()).toBe('1 / 1');
+      press(right ? correctTile() : wrongTiles()[0]);
+      expect(screen.queryByText('Completed')).toBeNull();
+      pressNext();
+      expect(screen.getByText(first)).toBeTruthy();
+      expect(screen.getByText(second)).toBeTruthy();
+      expect(screen.queryByText(/Best score/)).toBeNull();
+      expect(read).not.toHaveBeenCalled();
+      expect(save).not.toHaveBeenCalled();
+    });
+
+    it('a run without a right answer saves nothing', async () => {
+      await renderQuiz('selectCountryWithoutHeath', testLesson('South America'));
+      for (let i = 0; i < 12; i += 1) answer(false);
+      expect(screen.getByText('Correctly: 0')).toBeTruthy();
+      expect(screen.getByText('Best score: 0')).toBeTruthy();
+      expect(save).not.toHaveBeenCalled();
+    });
+
+    it('a right-answer count equal to the best is not saved', async () => {
+      await renderQuiz('selectCountryWithoutHeath', {
+        ...testLesson('South America'),
+        stored: { 'best_score_South America_selectCountryWithoutHeath': '6' },
+      });
+      for (let i = 0; i < 12; i += 1) answer(i < 6);
+      expect(screen.getByText('Correctly: 6')).toBeTruthy();
+      expect(screen.getByText('Best score: 6')).toBeTruthy();
+      expect(save).not.toHaveBeenCalled();
+    });
+
+    it('without a type the best score is kept under "fourCountry"', async () => {
+      await renderQuiz('selectCountryWithoutHeath', { params: { level: 'South America' } });
+      for (let i = 0; i < 12; i += 1) answer(true);
+      await flush();
+      expect(await storedBest('South America', 'fourCountry')).toBe('12');
+    });
+  });
+
+  describe('the result dialog', () => {
+    async function completeSouthAmerica(right: number, stored?: string) {
+      const setup = await renderQuiz('selectCountryWithoutHeath', {
+        ...testLesson('South America'),
+        stored: stored ? { 'best_score_South America_selectCountryWithoutHeath': stored } : {},
+      });
+      for (let i = 0; i < 12; i += 1) answer(i < right);
+      return setup;
+    }
+
+    it('offers "Again" on the left and "Back" on the right', async () => {
+      await completeSouthAmerica(3);
+      // The row is drawn left to right.
+      expect(screen.getAllByText(/^(Again|Back)$/).map((caption) => caption.props.children)).toEqual(['Again', 'Back']);
+    });
+
+    it('closed by the back action, it leaves the last question answered; Next opens it again and saves nothing new', async () => {
+      await completeSouthAmerica(5);
+      expect(save).toHaveBeenCalledTimes(1);
+      expect(systemBack()).toBe(true);
+      expect(screen.queryByText('Completed')).toBeNull();
+      expect(counterText()).toBe('12 / 12');
+      expect(isEnabled(nextButton())).toBe(true);
+      pressNext();
+      expect(screen.getByText('Completed')).toBeTruthy();
+      expect(save).toHaveBeenCalledTimes(1);
+      expect(showAlert).not.toHaveBeenCalled();
+    });
+
+    it('"Again" starts a new run at 0 correctly and 0 wrong and keeps the best score', async () => {
+      await completeSouthAmerica(9, '4');
+      expect(screen.getByText('Best score: 9')).toBeTruthy();
+      press(screen.getByText('Again'));
+      await flush();
+      expect(screen.queryByText('Completed')).toBeNull();
+      expect(tally()).toEqual(['0 correctly', '0 wrong']);
+      expect(counterText()).toBe('1 / 12');
+      expect(isEnabled(nextButton())).toBe(false);
+      answerTiles().forEach((tile) => expect(colorOf(tile)).toBe(neutralTileColor));
+      for (let i = 0; i < 12; i += 1) answer(i < 2);
+      expect(screen.getByText('Correctly: 2')).toBeTruthy();
+      expect(screen.getByText('Best score: 9')).toBeTruthy();
+      expect(read).toHaveBeenCalledTimes(1);
+    });
+
+    it('"Back" leaves to the level screen without asking', async () => {
+      const { routes } = await completeSouthAmerica(3);
+      doubleTap(screen.getByText('Back'));
+      await flush();
+      expect(routes()).toEqual(['Home', 'level']);
+      expect(screen.getByText('Level screen')).toBeTruthy();
+      expect(showAlert).not.toHaveBeenCalled();
+    });
+  });
+});
+

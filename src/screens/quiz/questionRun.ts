@@ -1,0 +1,45 @@
+import type { Country } from '../../data/countries';
+import type { AnswerOption, AnswerSet } from '../../quiz/answerSet';
+import { QuestionDeck } from '../../quiz/QuestionDeck';
+
+/**
+ * What both quizzes keep of a run in one value, so that a question never shows with the
+ * answers of another: the deck, the question on show with its answer set, and whether a
+ * press on an option is taken.
+ */
+export interface QuestionRun {
+  readonly deck: QuestionDeck;
+  /** The question on show; null before the first draw of a run. */
+  readonly question: Country | null;
+  readonly answerSet: AnswerSet;
+  /** Option presses are taken; while true "Next" is disabled. */
+  readonly answering: boolean;
+}
+
+/** A run that has not drawn yet, or null for a group without a country. */
+export function startQuestions(group: readonly Country[]): QuestionRun | null {
+  if (group.length === 0) return null;
+  return { deck: QuestionDeck.create(group), question: null, answerSet: [], answering: true };
+}
+
+/** The run with the next question on show and answering open again. */
+export function drawNext<R extends QuestionRun>(run: R): R {
+  const { deck, question, answerSet } = run.deck.drawQuestion();
+  return { ...run, deck, question, answerSet, answering: true };
+}
+
+/** The run with its deck restarted: nothing on show until the next draw. */
+export function restartQuestions<R extends QuestionRun>(run: R): R {
+  return { ...run, deck: run.deck.restartDeck(), question: null, answerSet: [], answering: true };
+}
+
+/**
+ * The option a press lands on, as the run holds it now, or null when the press is not taken:
+ * answering is closed, the press was aimed at another question (`shownDeck` is the deck the
+ * pressed tile was drawn for), or the option has been pressed already.
+ */
+export function takePress(run: QuestionRun, shownDeck: QuestionDeck, option: AnswerOption): AnswerOption | null {
+  if (!run.answering || run.question === null || run.deck !== shownDeck) return null;
+  const current = run.answerSet.find((candidate) => candidate.name === option.name);
+  return current !== undefined && !current.isClicked ? current : null;
+}

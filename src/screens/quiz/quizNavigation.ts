@@ -1,0 +1,4 @@
+import type { ScreenProps } from '../../app/routes';
+
+/** The stack handle of either quiz screen. */
+export type QuizNavigation = ScreenProps<'fourCountry' | 'selectCountryWithoutHeath'>['navigation'];

@@ -1,0 +1,240 @@
+// Test helper: a quiz screen on a stack above stand-ins for the home and level screens, with a store, a toast
+// overlay and score storage of the test's own, and ways to look at the quiz as a player does.
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { fourCountryTitle, routeOptions, sharedHeaderOptions } from '../../app/headerOptions';
+import type { LessonParams, RootStackParamList } from '../../app/routes';
+import { showAlert, type AlertButton } from '../../components/alert';
+import { pressBack } from '../../components/backAction';
+import { Toast } from '../../components/Toast';
+import { toastRef } from '../../components/toast';
+import type { Country } from '../../data/countries';
+import { resetClock } from '../../quiz/random';
+import { useScriptedClock } from '../../quiz/testClock';
+import { enableSound, markCountry } from '../../store/rootReducer';
+import { createAppStore } from '../../store/createAppStore';
+import type { KeyValueStorage } from '../../store/safeStorage';
+import { flagPrefix } from './flagSourcesMock';
+import { FourCountry } from './FourCountry';
+import { SelectCountryWithoutHeath } from './SelectCountryWithoutHeath';
+
+type QuizRoute = 'fourCountry' | 'selectCountryWithoutHeath';
+
+function memoryStorage(): KeyValueStorage {
+  const data = new Map<string, string>();
+  return {
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => {
+      data.set(key, value);
+    },
+    removeItem: async (key) => {
+      data.delete(key);
+    },
+  };
+}
+
+function HomeStandIn() {
+  return <Text>Home screen</Text>;
+}
+
+function LevelStandIn() {
+  return <Text>Level screen</Text>;
+}
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export interface QuizSetup {
+  /** The quiz route's parameters; none at all when left out. */
+  params?: LessonParams;
+  /** The player's marked set. */
+  marked?: readonly Country[];
+  /** The sound switch. */
+  enableSound?: boolean;
+  /** Best scores already stored, by their storage key. */
+  stored?: Record<string, string>;
+}
+
+/**
+ * The hooks of every quiz test: fake timers, a scripted clock and empty score storage. Call it
+ * inside the file's outer describe, so that the screen is taken down while the fake timers still
+ * run: the status bar that an open dialog draws hangs a take-down under real timers.
+ */
+export function prepareQuizTests() {
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    jest.useFakeTimers();
+    useScriptedClock();
+    await AsyncStorage.clear();
+  });
+  afterEach(() => {
+    cleanup();
+    resetClock();
+  });
+}
+
+/** Lets storage reads and writes land. */
+export async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+/** Draws a quiz screen on top of stand-ins for the home and level screens; returns the store and the stack. */
+export async function renderQuiz(route: QuizRoute, setup: QuizSetup = {}) {
+  for (const [key, value] of Object.entries(setup.stored ?? {})) await AsyncStorage.setItem(key, value);
+  const { store, persistor } = createAppStore(memoryStorage());
+  await act(async () => {
+    await new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) resolve();
+      persistor.subscribe(() => {
+        if (persistor.getState().bootstrapped) resolve();
+      });
+    });
+  });
+  setup.marked?.forEach((country) => store.dispatch(markCountry(country)));
+  if (setup.enableSound !== undefined) store.dispatch(enableSound(setup.enableSound));
+
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{
+            index: 2,
+            routes: [{ name: 'Home' }, { name: 'level' }, { name: route, params: setup.params }],
+          }}
+        >
+          <Stack.Navigator screenOptions={{ ...sharedHeaderOptions(0), animation: 'none' }}>
+            <Stack.Screen name="Home" component={HomeStandIn} />
+            <Stack.Screen name="level" component={LevelStandIn} />
+            <Stack.Screen
+              name="fourCountry"
+              component={FourCountry}
+              options={({ route: { params } }) => ({ ...routeOptions.fourCountry, title: fourCountryTitle(params?.title) })}
+            />
+            <Stack.Screen
+              name="selectCountryWithoutHeath"
+              component={SelectCountryWithoutHeath}
+              options={routeOptions.selectCountryWithoutHeath}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <Toast ref={toastRef} />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await flush();
+  const routes = () => navigation.getRootState()?.routes.map((entry) => entry.name) ?? [];
+  return { store, navigation, routes };
+}
+
+/** The country a flag element shows, told from its image address. */
+function flagCountry(element: ReturnType<typeof screen.getByTestId>): string | null {
+  const source = element.props.source as { uri?: string } | undefined;
+  return source?.uri?.startsWith(flagPrefix) ? source.uri.slice(flagPrefix.length) : null;
+}
+
+/** What the question area asks: the country of its flag, or the name it shows. */
+export function askedCountry(): string {
+  const area = screen.getByTestId('question-area');
+  const flag = within(area).queryByLabelText('Flag');
+  if (flag) return flagCountry(flag) ?? '';
+  return within(area).getByText(/.+/).props.children as string;
+}
+
+/** The four answer tiles, in display order. */
+export const answerTiles = () => screen.getAllByTestId('answer-tile');
+
+/** The country a tile offers: its name, or the country of its flag. */
+export function tileCountry(tile: ReturnType<typeof screen.getByTestId>): string {
+  const flag = within(tile).queryByLabelText('Flag');
+  if (flag) return flagCountry(flag) ?? '';
+  const texts = within(tile).getAllByText(/.+/);
+  return String(texts[0].props.children);
+}
+
+/** The tile that offers the asked country. */
+export function correctTile() {
+  const asked = askedCountry();
+  const tile = answerTiles().find((candidate) => tileCountry(candidate) === asked);
+  if (!tile) throw new Error(`No tile offers ${asked}`);
+  return tile;
+}
+export const wrongTiles = () => answerTiles().filter((tile) => tileCountry(tile) !== askedCountry());
+
+export function colorOf(tile: ReturnType<typeof screen.getByTestId>): ViewStyle['backgroundColor'] {
+  return (StyleSheet.flatten(tile.props.style) as ViewStyle).backgroundColor;
+}
+
+export const nextButton = () => screen.getByRole('button', { name: 'Next' });
+export const isEnabled = (button: ReturnType<typeof screen.getByRole>) =>
+  button.props.accessibilityState?.disabled !== true;
+
+export const press = (element: ReturnType<typeof screen.getByTestId>) => fireEvent.press(element);
+export const pressNext = () => fireEvent.press(nextButton());
+
+/** The system back action, as the back-action module hands it to its listeners (an open dialog takes it). */
+export function systemBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = pressBack();
+  });
+  return handled;
+}
+
+/** The text of the counter, e.g. "1 / 40". */
+export const counterText = () => screen.getByText(/^\d+ \/ \d+$/).props.children.join('');
+
+/** The buttons of the last alert shown, for driving the leave guard. */
+export function lastAlert() {
+  const calls = jest.mocked(showAlert).mock.calls;
+  const call = calls[calls.length - 1];
+  const buttons = call?.[2] ?? [];
+  const button = (text: string): AlertButton => {
+    const found = buttons.find((candidate) => candidate.text === text);
+    if (!found) throw new Error(`The alert has no button ${text}`);
+    return found;
+  };
+  return {
+    title: call?.[0],
+    message: call?.[1],
+    options: call?.[3],
+    choose: (text: string) => act(() => button(text).onPress?.()),
+  };
+}
+
+/** The press action a tile was drawn with, to replay a tap that arrives after the screen has moved on. */
+export function pressHandlerOf(tile: ReturnType<typeof screen.getByTestId>): () => void {
+  for (let node: typeof tile | null = tile; node != null; node = node.parent) {
+    const onPress = node.props.onPress as ((event?: unknown) => void) | undefined;
+    if (typeof onPress === 'function') return () => act(() => onPress({ nativeEvent: {} }));
+  }
+  throw new Error('The tile takes no press');
+}
+
+/** Two taps that land before the screen is drawn again. */
+export function doubleTap(element: ReturnType<typeof screen.getByTestId>) {
+  act(() => {
+    fireEvent.press(element);
+    fireEvent.press(element);
+  });
+}
+
+/** The stored best score of a group and lesson type, as the key-value store holds it. */
+export const storedBest = (level: string, type: string) => AsyncStorage.getItem(`best_score_${level}_${type}`);
+
+/** Answers the question on show correctly and moves on with "Next". */
+export function answerAndNext() {
+  press(correctTile());
+  pressNext();
+}
+
+export const heartsLeft = () => screen.getByLabelText(/^Hearts left: /).props.accessibilityLabel as string;
+export const progressShown = () => screen.getByRole('progressbar').props.accessibilityValue.now as number;

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { LessonParams } from '../../app/routes';
+import { allCountries, countries, type Country } from '../../data/countries';
+import { memoryStorage, renderApp, settle, useAnimationTimers } from '../home/testApp';
+
+// The quiz screens are not this suite's concern.
+jest.mock('../quiz/FourCountry', () => ({ FourCountry: () => null }));
+jest.mock('../quiz/SelectCountryWithoutHeath', () => ({ SelectCountryWithoutHeath: () => null }));
+// Every drawing of a row draws its name once: count them by the name.
+jest.mock('../../components/AppText', () => {
+  const actual = jest.requireActual('../../components/AppText');
+  return { ...actual, AppText: jest.fn(actual.AppText) };
+});
+const { AppText } = jest.requireMock('../../components/AppText') as { AppText: jest.Mock };
+const drawingsOf = (name: string) => AppText.mock.calls.filter(([props]) => props.children === name).length;
+
+const byName = (name: string) => allCountries.find((country) => country.name === name)!;
+const [japan, cuba, france] = ['Japan', 'Cuba', 'France'].map(byName);
+
+beforeEach(() => useAnimationTimers());
+
+async function openTable(params: LessonParams | undefined, markedFlag: readonly Country[] = []) {
+  const app = await renderApp(memoryStorage({ enableSound: true, markedFlag }));
+  act(() => app.navigation.navigate('level', { level: params?.level, title: 'Group' }));
+  act(() => app.navigation.navigate('flagTable', params));
+  settle();
+  return app;
+}
+
+/** The rows drawn, top first, as "name *" for a marked one. */
+const rows = () =>
+  screen.getAllByLabelText(/^Mark /).map((star) => {
+    const name = String(star.props.accessibilityLabel).slice('Mark '.length);
+    return star.props.accessibilityState.checked ? `${name} *` : name;
+  });
+
+const star = (name: string) => screen.getByLabelText(`Mark ${name}`);
+
+describe('rows', () => {
+  it('lists "level1" without parameters, its first 15 rows at first', async () => {
+    await openTable(undefined);
+    expect(rows()).toEqual(countries.level1.slice(0, 15).map((country) => country.name));
+  });
+
+  it('draws 15 of the 196 rows of "all" at first', async () => {
+    await openTable({ level: 'all' });
+    expect(rows()).toHaveLength(15);
+  });
+
+  it('lists the marked group in the order of marking', async () => {
+    await openTable({ level: 'marked' }, [france, japan, cuba]);
+    expect(rows()).toEqual(['France *', 'Japan *', 'Cuba *']);
+  });
+});
+
+describe('marking', () => {
+  it('puts a country at the end of the marked set, and takes it out again', async () => {
+    const { store } = await openTable({ level: 'level1' }, [cuba]);
+    fireEvent.press(star('Japan'));
+    expect(star('Japan').props.accessibilityState.checked).toBe(true);
+    expect(store.getState().markedFlag).toEqual([cuba, japan]);
+
+    fireEvent.press(star('Japan'));
+    expect(star('Japan').props.accessibilityState.checked).toBe(false);
+    expect(store.getState().markedFlag).toEqual([cuba]);
+  });
+
+  it('in the marked group, unmarking removes the row and the rows below move up; the last leaves nothing', async () => {
+    await openTable({ level: 'marked' }, [france, japan, cuba]);
+    fireEvent.press(star('Japan'));
+    expect(rows()).toEqual(['France *', 'Cuba *']);
+    fireEvent.press(star('France'));
+    fireEvent.press(star('Cuba'));
+    expect(screen.queryAllByLabelText(/^Mark /)).toEqual([]);
+    expect(screen.queryByText('There ane not any marked flags')).toBeNull();
+  });
+
+  it('shows the same star in a level and in its continent', async () => {
+    const { navigation } = await openTable({ level: 'level1' });
+    fireEvent.press(star('Japan'));
+    act(() => navigation.goBack());
+    act(() => navigation.navigate('flagTable', { level: 'Asia' }));
+    settle();
+    expect(star('Japan').props.accessibilityState.checked).toBe(true);
+  });
+});
+
+describe('redrawing', () => {
+  it('redraws every drawn row once after a mark', async () => {
+    await openTable({ level: 'level1' });
+    AppText.mockClear();
+    fireEvent.press(star('Japan'));
+    const drawn = countries.level1.slice(0, 15).map((country) => drawingsOf(country.name));
+    expect(drawn).toEqual(new Array(15).fill(1));
+  });
+
+  it('redraws no row when the screen is drawn again with the same rows', async () => {
+    const { navigation } = await openTable({ level: 'level1' });
+    AppText.mockClear();
+    act(() => navigation.setParams({ level: 'level1', title: 'Another title' }));
+    expect(drawingsOf(countries.level1[0].name)).toBe(0);
+  });
+});

@@ -1,0 +1,45 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { levelParam, type ScreenProps } from '../../app/routes';
+import { AreaView } from '../../components/AreaView';
+import { countries, type Country } from '../../data/countries';
+import { levelScreenEnum } from '../../data/levelScreenEnum';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { markCountry } from '../../store/rootReducer';
+import { Item } from './Item';
+
+const countryKey = (country: Country) => country.id;
+
+export function FlagTable({ route }: ScreenProps<'flagTable'>) {
+  const level = levelParam(route.params);
+  const markedFlag = useAppSelector((state) => state.markedFlag);
+  const dispatch = useAppDispatch();
+  const { bottom } = useSafeAreaInsets();
+
+  const onClickMark = useCallback((country: Country) => dispatch(markCountry(country)), [dispatch]);
+  const renderItem: ListRenderItem<Country> = useCallback(
+    ({ item }) => <Item item={item} markedFlag={markedFlag} onClickMark={onClickMark} />,
+    [markedFlag, onClickMark],
+  );
+
+  const rows = level === levelScreenEnum.marked ? markedFlag : countries[level];
+  return (
+    <AreaView>
+      <FlatList
+        data={rows}
+        extraData={markedFlag}
+        renderItem={renderItem}
+        keyExtractor={countryKey}
+        initialNumToRender={15}
+        style={styles.list}
+        contentContainerStyle={{ paddingBottom: bottom }}
+      />
+    </AreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, marginHorizontal: 16 },
+});

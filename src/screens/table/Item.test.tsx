@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { AppIcon } from '../../components/AppIcon';
+import { colorsEnum } from '../../components/colorsEnum';
+import { allCountries, type Country } from '../../data/countries';
+import { imageSources } from '../../data/imageSources';
+import { Item, type ItemProps } from './Item';
+
+// Every drawing of a row draws its name once: count them by the name.
+jest.mock('../../components/AppText', () => {
+  const actual = jest.requireActual('../../components/AppText');
+  return { ...actual, AppText: jest.fn(actual.AppText) };
+});
+const { AppText } = jest.requireMock('../../components/AppText') as { AppText: jest.Mock };
+const drawingsOf = (name: string) => AppText.mock.calls.filter(([props]) => props.children === name).length;
+
+const japan = allCountries.find((country) => country.name === 'Japan')!;
+const cuba = allCountries.find((country) => country.name === 'Cuba')!;
+
+// The icon font reports itself loaded a moment after the first icon is drawn.
+beforeAll(async () => {
+  render(<AppIcon name="grade" />);
+  await act(async () => {});
+});
+
+beforeEach(() => AppText.mockClear());
+
+const starColor = () => screen.UNSAFE_getByType(AppIcon).props.color;
+
+describe('the star', () => {
+  it.each<[string, readonly Country[], boolean]>([
+    ['grey for a country not marked', [cuba], false],
+    ['primary for a marked country', [cuba, japan], true],
+    // A set restored from storage holds copies, not the catalogue's records.
+    ['primary for a marked copy of the country', [{ ...japan }], true],
+  ])('is %s', (_case, markedFlag, marked) => {
+    render(<Item item={japan} markedFlag={markedFlag} onClickMark={jest.fn()} />);
+    expect(starColor()).toBe(marked ? colorsEnum.primary : colorsEnum.textGray);
+    expect(screen.getByLabelText('Mark Japan')).toHaveProp('accessibilityState', { checked: marked, disabled: false });
+  });
+
+  it('marks the row\'s country, whole; the name and the flag do nothing', () => {
+    const onClickMark = jest.fn();
+    render(<Item item={japan} markedFlag={[]} onClickMark={onClickMark} />);
+    fireEvent.press(screen.getByText('Japan'));
+    expect(onClickMark).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Mark Japan'));
+    expect(onClickMark).toHaveBeenCalledWith(japan);
+  });
+});
+
+it('shows the flag 70 by 50, whole, with rounded corners', () => {
+  render(<Item item={japan} markedFlag={[]} onClickMark={jest.fn()} />);
+  const flag = screen.UNSAFE_getByType(Image);
+  expect(flag.props.source).toBe(imageSources.Japan);
+  expect(flag.props.resizeMode).toBe('contain');
+  expect(StyleSheet.flatten(flag.props.style)).toMatchObject({ width: 70, height: 50, borderRadius: 4, marginHorizontal: 16 });
+});
+
+describe('redrawing', () => {
+  const marked: readonly Country[] = [cuba];
+  const mark = jest.fn();
+  const first: ItemProps = { item: japan, markedFlag: marked, onClickMark: mark };
+
+  it.each<[string, number, Partial<ItemProps>]>([
+    ['the same options', 1, {}],
+    ['an equal copy of the marked set', 2, { markedFlag: [...marked] }],
+    ['another mark action', 2, { onClickMark: jest.fn() }],
+    ['an equal copy of the country', 2, { item: { ...japan } }],
+  ])('given %s, the row is drawn %i time(s) in all', (_case, drawings, change) => {
+    const { rerender } = render(<Item {...first} />);
+    rerender(<Item {...first} {...change} />);
+    expect(drawingsOf('Japan')).toBe(drawings);
+  });
+});
