@@ -1,0 +1,126 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { countries } from '../src/data/countries';
+import { expect, test } from './fixtures';
+import { flagsIn, shownText, starOf, storedAppState } from './helpers';
+
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const tiles = (page: Page) => shown(page.getByTestId('answer-tile'));
+const nextButton = (page: Page) => shown(page.getByRole('button', { name: 'Next', exact: true }));
+const counter = (page: Page) => shown(page.getByText(/^\d+ \/ \d+$/));
+/** How many screens the stack holds: each keeps its header title in the page, hidden or not. */
+const stackDepth = (page: Page) => page.locator('h1').count();
+
+async function flagOnShow(page: Page) {
+  return (await flagsIn(shown(page.getByTestId('question-area'))))[0];
+}
+
+async function wrongTile(page: Page) {
+  const asked = await flagOnShow(page);
+  return tiles(page).filter({ hasNotText: asked }).first();
+}
+
+async function rightTile(page: Page) {
+  return tiles(page).filter({ hasText: await flagOnShow(page) }).first();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+});
+
+test('a triple tap on "Next" draws one question, and a double tap on an answer counts once', async ({ page }) => {
+  await shownText(page, 'Oceania').click();
+  await shownText(page, 'Test').click();
+  await expect(counter(page)).toHaveText('1 / 14');
+  await (await wrongTile(page)).dblclick();
+  await expect(shownText(page, '0 correctly')).toBeVisible();
+  await expect(shownText(page, '1 wrong')).toBeVisible();
+  await nextButton(page).click({ clickCount: 3 });
+  await expect(counter(page)).toHaveText('2 / 14');
+  await (await rightTile(page)).click({ clickCount: 3 });
+  await expect(shownText(page, '1 correctly')).toBeVisible();
+  await expect(shownText(page, '1 wrong')).toBeVisible();
+});
+
+test('a double tap on a wrong answer costs one heart', async ({ page }) => {
+  await shownText(page, 'Level 2').click();
+  await shownText(page, 'Select Country').click();
+  await (await wrongTile(page)).dblclick();
+  await expect(shown(page.getByLabel('Hearts left: 2'))).toBeVisible();
+});
+
+test('double taps on the dialog buttons start one run or leave one screen', async ({ page }) => {
+  test.setTimeout(120_000);
+  const size = countries['South America'].length;
+  await shownText(page, 'South America').click();
+  await shownText(page, 'Test').click();
+  for (let question = 1; question <= size; question += 1) {
+    await expect(counter(page)).toHaveText(`${question} / ${size}`);
+    await (await rightTile(page)).click();
+    await nextButton(page).click();
+  }
+  // Taps while the dialog fades in.
+  await shownText(page, 'Again').dblclick();
+  await expect(counter(page)).toHaveText(`1 / ${size}`);
+  await expect(shownText(page, '0 correctly')).toBeVisible();
+  await expect(shownText(page, 'Completed')).toBeHidden();
+
+  for (let question = 1; question <= size; question += 1) {
+    await (await rightTile(page)).click();
+    await nextButton(page).click();
+  }
+  await shownText(page, 'Back').dblclick();
+  await expect(shownText(page, 'Table')).toBeVisible();
+  await expect(shownText(page, 'Completed')).toBeHidden();
+  await expect(shownText(page, 'Leave the screen?')).toBeHidden();
+  expect(await stackDepth(page)).toBe(2);
+});
+
+test('the back action pressed again and again over a dialog and an alert leaves no dialog behind', async ({ page }) => {
+  await shownText(page, 'Level 1').click();
+  await shownText(page, 'Select Flag').click();
+  // Lose the run: the failed dialog opens.
+  const name = (await shown(page.getByTestId('question-area')).innerText()).trim();
+  const flags = shown(page.getByLabel('Flag answer'));
+  for (const flag of await flags.all()) {
+    if ((await flagsIn(flag))[0] !== name) await flag.click();
+  }
+  await expect(shownText(page, 'Failed')).toBeVisible();
+  for (let press = 0; press < 5; press += 1) await page.keyboard.press('Escape');
+  // Dialog closed, the guard asked and was dismissed, asked again and dismissed: still in the quiz.
+  await expect(shownText(page, 'Failed')).toBeHidden();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(counter(page)).toHaveText('1 / 40');
+  expect(await stackDepth(page)).toBe(3);
+
+  // Leaving for good, with more presses than screens: the stack stops at Home with its alert.
+  await page.keyboard.press('Escape');
+  await shownText(page, 'Yes').click();
+  for (let press = 0; press < 4; press += 1) await page.keyboard.press('Escape');
+  await expect(shownText(page, 'All (196)')).toBeVisible();
+  expect(await stackDepth(page)).toBe(1);
+  await expect(shownText(page, 'Failed')).toBeHidden();
+});
+
+test('double taps on the star and on the sound switch leave each as it was, stored as shown', async ({ page }) => {
+  await page.getByLabel('Settings').click();
+  const sound = page.getByRole('switch');
+  await sound.dblclick();
+  await expect(sound).toBeChecked();
+  await sound.click({ clickCount: 3 });
+  await expect(sound).not.toBeChecked();
+  await shownText(page, 'Close').dblclick();
+  await expect(shownText(page, 'Settings')).toBeHidden();
+  await expect(shownText(page, 'Hold on!')).toBeHidden();
+
+  await shownText(page, 'Level 1').click();
+  await shownText(page, 'Table').click();
+  await starOf(page, 'Japan').dblclick();
+  await expect(starOf(page, 'Japan')).toHaveAttribute('aria-checked', 'false');
+  await starOf(page, 'Italy').click({ clickCount: 3 });
+  await expect(starOf(page, 'Italy')).toHaveAttribute('aria-checked', 'true');
+  await expect
+    .poll(async () => storedAppState(page))
+    .toEqual({ enableSound: false, markedFlag: [{ name: 'Italy', id: '123415', continent: 'Europe' }] });
+  expect(await stackDepth(page)).toBe(3);
+});
