@@ -42,9 +42,11 @@ export async function startServer({ root, port = 0, gzip = false }) {
         stat = await fs.stat(file);
       }
       const ext = path.extname(file).toLowerCase();
+      // Bundles and assets carry a content hash in their names, as a static host would cache them.
+      const hashed = /^\/(assets|_expo\/static)\//.test(url.pathname);
       const headers = {
         'Content-Type': types[ext] ?? 'application/octet-stream',
-        'Cache-Control': 'no-cache',
+        'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
       };
       if (gzip && compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
         res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
