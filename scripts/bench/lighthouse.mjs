@@ -27,6 +27,9 @@ export function runLighthouse(url) {
         bestPractices: report.categories['best-practices'].score,
         fcp: report.audits['first-contentful-paint'].numericValue,
         tbt: report.audits['total-blocking-time'].numericValue,
+        lcp: report.audits['largest-contentful-paint'].numericValue,
+        speedIndex: report.audits['speed-index'].numericValue,
+        cls: report.audits['cumulative-layout-shift'].numericValue,
         failing: Object.values(report.audits)
           .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode === 'binary')
           .map((a) => a.id),

@@ -5,6 +5,7 @@ import { canUseNativeDriver } from './PlatformInfo';
 
 const riseEasing = Easing.bezier(0.4, 0, 0.2, 1);
 
+/** The rise and fade of a tile when it first shows. */
 export interface FadeAnimationProps {
   /** Length of the rise and fade in milliseconds. */
   duration?: number;
