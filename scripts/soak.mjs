@@ -172,15 +172,13 @@ page.on('request', (request) => {
 let faultMode = 'none';
 await page.goto(server.url);
 
-const faultModeBefore = () => currentFault;
-let currentFault = 'none';
-
 async function reload() {
   figures.reloads += 1;
   const roll = random();
-  faultMode = 'none';
+  // Damage is written through working storage: a faulty session is first reloaded sound.
   await page.evaluate(() => sessionStorage.removeItem('soakFault'));
-  if (faultModeBefore() !== 'none') await page.reload();
+  if (faultMode !== 'none') await page.reload();
+  faultMode = 'none';
   if (roll < 0.2) {
     const damaged = pick(damagedStates);
     await page.evaluate((value) => localStorage.setItem('persist:root', value), damaged);
@@ -197,7 +195,6 @@ async function reload() {
     figures.faults += 1;
   }
   if (faultMode !== 'none') await page.evaluate((mode) => sessionStorage.setItem('soakFault', mode), faultMode);
-  currentFault = faultMode;
   await page.reload();
 }
 

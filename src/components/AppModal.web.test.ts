@@ -1,30 +1,16 @@
 import { act, createElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { AppModal, type AppModalProps } from './AppModal';
+import { withDomTestRoot } from './domTestRoot';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let container: HTMLElement;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const root = withDomTestRoot();
 
 function showDialog(props: Partial<AppModalProps> = {}) {
   const setShow = jest.fn();
   const onPrimary = jest.fn();
   const onSecondary = jest.fn();
   act(() =>
-    root.render(
+    root().render(
       createElement(AppModal, {
         show: true,
         setShow,

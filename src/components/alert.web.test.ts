@@ -1,25 +1,14 @@
 import { act, createElement, Fragment } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { AlertHost, showAlert, type AlertButton } from './alert';
 import { AppModal } from './AppModal';
 import { addBackListener } from './backAction';
+import { withDomTestRoot } from './domTestRoot';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let container: HTMLElement;
+const root = withDomTestRoot();
 
 beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-  act(() => root.render(createElement(AlertHost)));
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
+  act(() => root().render(createElement(AlertHost)));
 });
 
 const dialog = () => document.querySelector<HTMLElement>('[role="alertdialog"]');
@@ -153,7 +142,7 @@ describe('over an open dialog', () => {
   beforeEach(() => {
     setShow.mockClear();
     act(() =>
-      root.render(
+      root().render(
         createElement(
           Fragment,
           null,

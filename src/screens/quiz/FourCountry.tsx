@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { lessonTypeParam, levelParam, type ScreenProps } from '../../app/routes';
@@ -30,7 +30,7 @@ import { QuestionHeader } from './QuestionHeader';
 import { useBestScore } from './useBestScore';
 import { useCloseButton } from './useCloseButton';
 import { useQuizGroup } from './useQuizGroup';
-import { useQuizRun } from './useQuizRun';
+import { useQuizRun, useRunFlagSetter } from './useQuizRun';
 
 /** "Select Country" and "Select Flag": four options per question, three hearts per run. */
 export function FourCountry({ navigation, route }: ScreenProps<'fourCountry'>) {
@@ -76,20 +76,8 @@ export function FourCountry({ navigation, route }: ScreenProps<'fourCountry'>) {
   };
   const back = () => frame.current?.setIsAllowGoBack(true);
   // Stable, so that an open dialog keeps its place among the back listeners.
-  const setCompletedShown = useCallback(
-    (shown: boolean) => {
-      const current = latest();
-      if (current) commit({ ...current, completedShown: shown });
-    },
-    [latest, commit],
-  );
-  const setFailedShown = useCallback(
-    (shown: boolean) => {
-      const current = latest();
-      if (current) commit({ ...current, failedShown: shown });
-    },
-    [latest, commit],
-  );
+  const setCompletedShown = useRunFlagSetter({ latest, commit }, 'completedShown');
+  const setFailedShown = useRunFlagSetter({ latest, commit }, 'failedShown');
 
   if (run === null) return null;
   const { deck, question, answerSet, hearts } = run;

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { lessonTypeParam, levelParam, type ScreenProps } from '../../app/routes';
@@ -20,7 +20,7 @@ import { QuestionHeader } from './QuestionHeader';
 import { againTest, drawTest, nextTest, pressTest, startTest } from './testRun';
 import { useBestScore } from './useBestScore';
 import { useQuizGroup } from './useQuizGroup';
-import { useQuizRun } from './useQuizRun';
+import { useQuizRun, useRunFlagSetter } from './useQuizRun';
 
 /** "Test": the flag is shown, four names are offered, one try per question. */
 export function SelectCountryWithoutHeath({ navigation, route }: ScreenProps<'selectCountryWithoutHeath'>) {
@@ -57,13 +57,7 @@ export function SelectCountryWithoutHeath({ navigation, route }: ScreenProps<'se
   };
 
   // Stable, so that the open dialog keeps its place among the back listeners.
-  const setCompletedShown = useCallback(
-    (shown: boolean) => {
-      const current = latest();
-      if (current) commit({ ...current, completedShown: shown });
-    },
-    [latest, commit],
-  );
+  const setCompletedShown = useRunFlagSetter({ latest, commit }, 'completedShown');
   const again = () => {
     const current = latest();
     if (current) commit(againTest(current));

@@ -33,3 +33,19 @@ export function useQuizRun<R extends QuestionRun>(start: () => R | null, draw: (
 
   return { run, latest, commit };
 }
+
+type FlagOf<R> = { [Key in keyof R]: R[Key] extends boolean ? Key : never }[keyof R];
+
+/** A stable setter of one of the run's dialog flags, for a dialog's `setShow`. */
+export function useRunFlagSetter<R extends QuestionRun>(
+  { latest, commit }: Pick<QuizRunState<R>, 'latest' | 'commit'>,
+  field: FlagOf<R>,
+): (shown: boolean) => void {
+  return useCallback(
+    (shown: boolean) => {
+      const current = latest();
+      if (current) commit({ ...current, [field]: shown });
+    },
+    [latest, commit, field],
+  );
+}
