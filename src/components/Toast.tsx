@@ -1,47 +1,9 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { canUseNativeDriver } from './PlatformInfo';
-import { DURATION, type ToastHandle } from './toast';
-
-const fadeInMs = 400;
-const fadeOutMs = 500;
-
-/** Fade in, hold, fade out, then hide; a new start stops the running step where it stands. */
-function createToastCycle(opacity: Animated.Value, onHidden: () => void) {
-  let running: Animated.CompositeAnimation | null = null;
-  let pendingHide: ReturnType<typeof setTimeout> | null = null;
-
-  function fadeTo(toValue: number, duration: number, then: () => void) {
-    const animation = Animated.timing(opacity, { toValue, duration, useNativeDriver: canUseNativeDriver });
-    running = animation;
-    // A stopped animation ends with finished false: what it would have done at its end is dropped.
-    animation.start(({ finished }) => {
-      if (!finished) return;
-      running = null;
-      then();
-    });
-  }
-
-  function stop() {
-    running?.stop();
-    running = null;
-    if (pendingHide != null) clearTimeout(pendingHide);
-    pendingHide = null;
-  }
-
-  function start() {
-    stop();
-    fadeTo(1, fadeInMs, () => {
-      pendingHide = setTimeout(() => {
-        pendingHide = null;
-        fadeTo(0, fadeOutMs, onHidden);
-      }, DURATION.LENGTH_SHORT);
-    });
-  }
-
-  return { start, stop };
-}
+import type { ToastHandle } from './toast';
+import { ToastBox, ToastFade } from './ToastBox';
+import { createToastCycle } from './toastCycle';
 
 export interface ToastProps {
   /** Receives the overlay's `show`; the root passes `toastRef`. */
@@ -52,9 +14,8 @@ export function Toast({ ref }: ToastProps) {
   const { height } = useWindowDimensions();
   const [shown, setShown] = useState(false);
   const [text, setText] = useState('');
-  // Starts full, so the first toast after start shows at once; later ones fade in from 0.
-  const [opacity] = useState(() => new Animated.Value(1));
-  const [cycle] = useState(() => createToastCycle(opacity, () => setShown(false)));
+  const [fade] = useState(() => new ToastFade());
+  const [cycle] = useState(() => createToastCycle(fade, () => setShown(false)));
 
   useImperativeHandle(
     ref,
@@ -73,9 +34,9 @@ export function Toast({ ref }: ToastProps) {
   if (!shown) return null;
   return (
     <View style={[styles.row, { top: height - 120 }]}>
-      <Animated.View style={[styles.box, { opacity }]}>
+      <ToastBox fade={fade} style={styles.box}>
         <Text style={styles.text}>{text}</Text>
-      </Animated.View>
+      </ToastBox>
     </View>
   );
 }

@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+
+import { countries } from '../src/data/countries';
+import { expect, test } from './fixtures';
+import { openLesson, shownText } from './helpers';
+
+interface Sample {
+  at: number;
+  opacity: number;
+}
+
+/** Taps the first answer and follows the toast it raises, frame by frame, until it is gone. */
+async function answerAndFollowToast(page: Page): Promise<Sample[]> {
+  const followed = page.evaluate(
+    () =>
+      new Promise<Sample[]>((resolve) => {
+        const samples: Sample[] = [];
+        let start: number | null = null;
+        const box = () => {
+          const text = Array.from(document.querySelectorAll('div')).find(
+            (el) => el.childElementCount === 0 && /^(Correctly|Wrong)!$/.test(el.textContent ?? ''),
+          );
+          return text?.parentElement ?? null;
+        };
+        const frame = (now: number) => {
+          const element = box();
+          if (element != null) {
+            start ??= now;
+            samples.push({ at: now - start, opacity: Number(getComputedStyle(element).opacity) });
+          } else if (start != null) {
+            resolve(samples);
+            return;
+          }
+          if (start == null && samples.length === 0 && now > 20000) resolve(samples);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  await page.getByTestId('answer-tile').filter({ visible: true }).first().click();
+  return followed;
+}
+
+test('an answer\'s toast fades in, holds and fades away by itself', async ({ page }) => {
+  await page.goto('/');
+  await openLesson(page, 'Africa', 'Test');
+
+  // The first toast after the start shows at full opacity from its first frame.
+  const first = await answerAndFollowToast(page);
+  expect(first[0].opacity).toBe(1);
+  const firstEnd = first[first.length - 1];
+  expect(firstEnd.opacity).toBeLessThan(0.2);
+  expect(firstEnd.at).toBeGreaterThan(1100);
+
+  await shownText(page, 'Next').click();
+  await expect(shownText(page, `2 / ${countries.Africa.length}`)).toBeVisible();
+
+  // Later ones fade in from nothing, reach full opacity, and fade out again.
+  const second = await answerAndFollowToast(page);
+  const peak = second.findIndex((sample) => sample.opacity === 1);
+  expect(second[0].opacity).toBeLessThan(0.3);
+  expect(peak).toBeGreaterThan(0);
+  const held = second.filter((sample) => sample.opacity === 1);
+  expect(held[held.length - 1].at - held[0].at).toBeGreaterThan(300);
+  expect(second[second.length - 1].opacity).toBeLessThan(0.2);
+  expect(second[second.length - 1].at).toBeGreaterThan(1100);
+});

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+
+import { canUseNativeDriver } from './PlatformInfo';
+import type { ToastFader } from './toastCycle';
+
+/** The toast's opacity as an animated value, run by the native animation driver. */
+export class ToastFade implements ToastFader {
+  // Starts full, so the first toast after start shows at once; later ones fade in from 0.
+  readonly opacity = new Animated.Value(1);
+  private running: Animated.CompositeAnimation | null = null;
+
+  fadeTo(to: number, duration: number, then: () => void) {
+    const animation = Animated.timing(this.opacity, { toValue: to, duration, useNativeDriver: canUseNativeDriver });
+    this.running = animation;
+    // A stopped animation ends with finished false: what it would have done at its end is dropped.
+    animation.start(({ finished }) => {
+      if (!finished) return;
+      this.running = null;
+      then();
+    });
+  }
+
+  stop() {
+    this.running?.stop();
+    this.running = null;
+  }
+}
+
+export interface ToastBoxProps {
+  fade: ToastFade;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export function ToastBox({ fade, style, children }: ToastBoxProps) {
+  return <Animated.View style={[style, { opacity: fade.opacity }]}>{children}</Animated.View>;
+}

@@ -1,0 +1,146 @@
+import { act, createElement } from 'react';
+
+import { withDomTestRoot } from './domTestRoot';
+import { Toast } from './Toast';
+import { showToast, toastRef } from './toast';
+
+const root = withDomTestRoot();
+
+// jsdom runs no animations: each `animate` call is recorded, and a test moves it by hand.
+// While it runs, the element's opacity shows where it stands, as a browser's computed style does.
+interface FakeAnimation {
+  node: HTMLElement;
+  from: number;
+  to: number;
+  duration: number;
+  cancelled: boolean;
+  onfinish: (() => void) | null;
+  standAt(opacity: number): void;
+  finish(): void;
+  cancel(): void;
+}
+
+let animations: FakeAnimation[] = [];
+
+beforeEach(() => {
+  animations = [];
+  jest.useFakeTimers();
+  HTMLElement.prototype.animate = function animate(this: HTMLElement, keyframes, options) {
+    const [first, last] = keyframes as { opacity: number }[];
+    const node = this;
+    const animation: FakeAnimation = {
+      node,
+      from: first.opacity,
+      to: last.opacity,
+      duration: (options as KeyframeAnimationOptions).duration as number,
+      cancelled: false,
+      onfinish: null,
+      standAt(opacity) {
+        node.style.opacity = String(opacity);
+      },
+      finish() {
+        act(() => {
+          node.style.opacity = String(animation.to);
+          animation.onfinish?.();
+        });
+      },
+      cancel() {
+        animation.cancelled = true;
+      },
+    };
+    animations.push(animation);
+    return animation as unknown as Animation;
+  };
+});
+
+afterEach(() => {
+  delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+});
+
+const last = () => animations[animations.length - 1];
+const toastText = (text: string) => Array.from(document.querySelectorAll('div')).find((el) => el.textContent === text);
+const show = (text: string) => act(() => showToast(text));
+const hold = () =>
+  act(() => {
+    jest.advanceTimersByTime(400);
+  });
+
+function renderToast() {
+  act(() => root().render(createElement(Toast, { ref: toastRef })));
+}
+
+function runWholeCycle() {
+  last().finish();
+  hold();
+  last().finish();
+}
+
+describe('the toast in the browser', () => {
+  beforeEach(renderToast);
+  // Before the testing library's own clean-up, which waits on a real timer.
+  afterEach(() => jest.useRealTimers());
+
+  it('runs the first toast at full opacity, holds, fades out and is gone', () => {
+    show('Correct!');
+    expect(last()).toMatchObject({ from: 1, to: 1, duration: 400 });
+    expect(last().node.style.opacity).toBe('1');
+    expect(last().node.textContent).toBe('Correct!');
+
+    last().finish();
+    expect(animations).toHaveLength(1);
+    hold();
+    expect(last()).toMatchObject({ from: 1, to: 0, duration: 500 });
+    last().finish();
+    expect(toastText('Correct!')).toBeUndefined();
+  });
+
+  it('fades a later toast in from the 0 the last one left', () => {
+    show('Correctly!');
+    runWholeCycle();
+    show('Wrong!');
+    expect(last()).toMatchObject({ from: 0, to: 1, duration: 400 });
+    expect(last().node.style.opacity).toBe('0');
+  });
+
+  it('during the fade-out: stops where it stands and fades back in from there', () => {
+    show('Correctly!');
+    last().finish();
+    hold();
+    const fadingOut = last();
+    fadingOut.standAt(0.35);
+    show('Wrong!');
+    expect(fadingOut.cancelled).toBe(true);
+    expect(last()).toMatchObject({ from: 0.35, to: 1, duration: 400 });
+    expect(last().node.textContent).toBe('Wrong!');
+    // The stopped fade-out finishing late hides nothing.
+    fadingOut.onfinish?.();
+    expect(toastText('Wrong!')).toBeDefined();
+  });
+
+  it('while holding: cancels the pending hide and holds again', () => {
+    show('Correctly!');
+    last().finish();
+    act(() => {
+      jest.advanceTimersByTime(300);
+    });
+    show('Wrong!');
+    expect(last()).toMatchObject({ from: 1, to: 1 });
+    last().finish();
+    act(() => {
+      jest.advanceTimersByTime(399);
+    });
+    expect(last().to).toBe(1);
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(last()).toMatchObject({ from: 1, to: 0, duration: 500 });
+  });
+
+  it('stops its fade and timer when the overlay goes away', () => {
+    show('Correct!');
+    const running = last();
+    act(() => root().render(createElement('div')));
+    expect(running.cancelled).toBe(true);
+    expect(toastRef.current).toBeNull();
+  });
+});
