@@ -1,5 +1,6 @@
 // Figures measured while playing: answer and next latency over a whole "Test" run of "all",
 // the "all" table, and the JavaScript heap after one and after ten runs.
+import { expect } from '@playwright/test';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../chromium.mjs';
@@ -44,7 +45,7 @@ const questionFlagSrc = () =>
 /** The country a flag address shows (the file is named for it). */
 const fileStem = (src) => decodeURIComponent(src.split('/').pop() ?? '').replace(/\.[0-9a-f]{8,}\.(png|jpg)$/i, '');
 
-async function openBrowser(cpuSlowdown) {
+export async function openBrowser(cpuSlowdown) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
@@ -53,13 +54,13 @@ async function openBrowser(cpuSlowdown) {
   return { browser, page, cdp };
 }
 
-async function openLesson(page, group, lesson) {
+export async function openLesson(page, group, lesson) {
   await page.getByText(group, { exact: true }).click();
   await page.getByText(lesson, { exact: true }).first().click();
 }
 
 /** Plays one whole "Test" run, answering from the flag; returns the answer and next latencies. */
-async function playTestRun(page, { fileToName, measure }) {
+export async function playTestRun(page, { fileToName, measure }) {
   const answers = [];
   const nexts = [];
   const tiles = page.getByTestId('answer-tile');
@@ -105,6 +106,32 @@ export async function measureQuiz({ url, runs, cpuSlowdown = 4, fileToName }) {
   return { answers, nexts };
 }
 
+// In the page: from now on, note every row of the table whose elements change. A row is the
+// nearest element above a change that holds exactly one star.
+const watchRowChanges = () => {
+  const changed = new Set();
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      let node = record.target.nodeType === 1 ? record.target : record.target.parentElement;
+      while (node != null && node.querySelectorAll('[aria-label^="Mark "]').length === 0) node = node.parentElement;
+      if (node == null) continue;
+      const stars = node.querySelectorAll('[aria-label^="Mark "]');
+      changed.add(stars.length === 1 ? stars[0].getAttribute('aria-label') : 'the list');
+    }
+  });
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  // Counted a frame after the tap, once the redraw has reached the page.
+  window.__benchRowChanges = () =>
+    new Promise((resolve) =>
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          observer.disconnect();
+          resolve(changed.size);
+        }),
+      ),
+    );
+};
+
 export async function measureTable({ url, runs, cpuSlowdown = 4 }) {
   const results = [];
   for (let run = 0; run < runs; run += 1) {
@@ -122,8 +149,10 @@ export async function measureTable({ url, runs, cpuSlowdown = 4 }) {
     await page.getByLabel('Mark Comoros').waitFor();
     const scroll = (await page.evaluate(() => performance.now())) - startScroll;
     const rowsBefore = await page.evaluate(() => document.querySelectorAll('[aria-label^="Mark "]').length);
+    await page.evaluate(watchRowChanges);
     await page.getByLabel('Mark Comoros').click();
-    const rowsDrawn = await page.evaluate(() => document.querySelectorAll('[aria-label^="Mark "]').length);
+    await expect(page.getByLabel('Mark Comoros')).toHaveAttribute('aria-checked', 'true');
+    const rowsDrawn = await page.evaluate(() => window.__benchRowChanges());
     results.push({ open, scroll, rowsBefore, rowsDrawn });
     await browser.close();
   }

@@ -129,7 +129,7 @@ rows.push(
   ['next: slowest', ms(Math.max(...quiz.nexts)), `p95 ${ms(percentile(quiz.nexts, 95))}`, '', ''],
   row('table "all": open to first rows', table.map((t) => t.open), ms),
   row('table "all": scroll to the last row', table.map((t) => t.scroll), ms),
-  row('table "all": rows drawn after one mark', table.map((t) => t.rowsDrawn), plain),
+  row('table "all": rows redrawn after one mark', table.map((t) => t.rowsDrawn), plain),
   ['heap after one "Test" run of "all"', kb(memory.afterOne), '', '', ''],
   ['heap after ten runs', kb(memory.afterTen), `${((memory.afterTen / memory.afterOne - 1) * 100).toFixed(1)}% over one run`, '', ''],
 );
