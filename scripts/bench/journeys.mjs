@@ -159,6 +159,28 @@ export async function measureTable({ url, runs, cpuSlowdown = 4 }) {
   return results;
 }
 
+/** Bytes of the heap by kind of node, from a heap snapshot: compiled code apart from the rest. */
+async function heapByKind(cdp) {
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const kinds = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let code = 0;
+  let total = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const size = snapshot.nodes[i + sizeAt];
+    total += size;
+    if (kinds[snapshot.nodes[i + typeAt]] === 'code') code += size;
+  }
+  return { code, other: total - code };
+}
+
 export async function measureMemory({ url, runs = 10, fileToName }) {
   const { browser, page, cdp } = await openBrowser(1);
   await cdp.send('HeapProfiler.enable');
@@ -170,12 +192,15 @@ export async function measureMemory({ url, runs = 10, fileToName }) {
   await page.goto(url);
   await openLesson(page, 'All (196)', 'Test');
   const heaps = [];
+  const kinds = [];
   for (let run = 0; run < runs; run += 1) {
     await playTestRun(page, { fileToName, measure: false });
     await page.getByText('Completed', { exact: true }).waitFor();
     heaps.push(await heap());
+    // The engine compiles more of the code as it grows hot: that part is told apart from the data.
+    if (run === 0 || run === runs - 1) kinds.push(await heapByKind(cdp));
     if (run < runs - 1) await page.getByText('Again', { exact: true }).click();
   }
   await browser.close();
-  return { afterOne: heaps[0], afterTen: heaps[heaps.length - 1], heaps };
+  return { afterOne: heaps[0], afterTen: heaps[heaps.length - 1], heaps, kindsAfterOne: kinds[0], kindsAfterTen: kinds[kinds.length - 1] };
 }

@@ -38,6 +38,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 const score = (value) => value.toFixed(2);
 const plain = (value) => String(Math.round(value));
+const over = (later, first) => `${((later / first - 1) * 100).toFixed(1)}% over one run`;
 
 function row(label, values, format, floors = {}) {
   const s = summarize(values);
@@ -119,6 +120,7 @@ if (withLighthouse) {
     row('Lighthouse accessibility', lh('app', 'accessibility'), score, lhFloors('accessibility')),
     row('Lighthouse best practices', lh('app', 'bestPractices'), score, lhFloors('bestPractices')),
     row('Lighthouse first contentful paint', lh('app', 'fcp'), ms, lhFloors('fcp')),
+    row('Lighthouse largest contentful paint', lh('app', 'lcp'), ms, lhFloors('lcp')),
     row('Lighthouse total blocking time', lh('app', 'tbt'), ms, lhFloors('tbt')),
   );
 }
@@ -131,7 +133,9 @@ rows.push(
   row('table "all": scroll to the last row', table.map((t) => t.scroll), ms),
   row('table "all": rows redrawn after one mark', table.map((t) => t.rowsDrawn), plain),
   ['heap after one "Test" run of "all"', kb(memory.afterOne), '', '', ''],
-  ['heap after ten runs', kb(memory.afterTen), `${((memory.afterTen / memory.afterOne - 1) * 100).toFixed(1)}% over one run`, '', ''],
+  ['heap after ten runs', kb(memory.afterTen), over(memory.afterTen, memory.afterOne), '', ''],
+  ['  of which compiled code, after one / ten', `${kb(memory.kindsAfterOne.code)} / ${kb(memory.kindsAfterTen.code)}`, '', '', ''],
+  ['  the rest (the app\'s data), after one / ten', `${kb(memory.kindsAfterOne.other)} / ${kb(memory.kindsAfterTen.other)}`, over(memory.kindsAfterTen.other, memory.kindsAfterOne.other), '', ''],
 );
 printTable(rows);
 if (withLighthouse) {
