@@ -4,3 +4,29 @@ test('the app loads and draws without error', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Tarnevo').first()).toBeVisible();
 });
+
+test('the page fetches each font once, ahead of the code, and the menu draws in Work Sans', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Level 1', { exact: true })).toBeVisible();
+  const fetched = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.woff2'))
+      .map((entry) => ({
+        file: entry.name.split('/').pop()?.split('.')[0],
+        by: (entry as PerformanceResourceTiming).initiatorType,
+      })),
+  );
+  expect(fetched.map((font) => font.file).sort()).toEqual([
+    'MaterialIcons',
+    'WorkSans-Bold',
+    'WorkSans-Regular',
+    'WorkSans-SemiBold',
+  ]);
+  expect(fetched.every((font) => font.by === 'link')).toBe(true);
+  const face = await page
+    .getByText('Level 1', { exact: true })
+    .evaluate((element) => getComputedStyle(element).fontFamily);
+  expect(face).toContain('WorkSans');
+  expect(await page.evaluate(() => document.fonts.check('16px "WorkSans-SemiBold"'))).toBe(true);
+});

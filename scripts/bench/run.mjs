@@ -1,10 +1,10 @@
 // The benchmark: the app beside two floors of the same stack, in headless Chromium at phone
 // size with the CPU slowed 4 times. Usage: npm run bench -- [--runs 7] [--quiz-runs 2] [--skip-lighthouse]
-import { spawn } from 'node:child_process';
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { buildWeb, exportWeb } from '../buildWeb.mjs';
 import { flagFileName, readCatalogueNames } from '../catalogue.cjs';
 import { startServer } from '../serveWeb.mjs';
 import { writeFloors } from './floors.mjs';
@@ -22,17 +22,6 @@ const option = (name, fallback) => {
 const runs = option('runs', 7);
 const quizRuns = option('quiz-runs', 2);
 const withLighthouse = !argv.includes('--skip-lighthouse');
-
-function exportWeb(cwd, outputDir) {
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-      cwd,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1' },
-    });
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export in ${cwd} exited ${code}`))));
-  });
-}
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
@@ -61,9 +50,10 @@ function printTable(rows) {
 console.log(`Building the app and the two floors (runs ${runs}, quiz runs ${quizRuns})...`);
 const floors = await writeFloors(root);
 await Promise.all([
-  exportWeb(root, 'dist'),
-  exportWeb(floors.blank, 'dist'),
-  exportWeb(floors.floor, 'dist'),
+  // The app as it ships; the floors as Expo exports them.
+  buildWeb('dist', { cwd: root, quiet: true }),
+  exportWeb('dist', { cwd: floors.blank, quiet: true }),
+  exportWeb('dist', { cwd: floors.floor, quiet: true }),
 ]);
 const servers = {
   app: await startServer({ root: path.join(root, 'dist'), gzip: true }),
