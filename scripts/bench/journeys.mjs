@@ -45,7 +45,7 @@ const questionFlagSrc = () =>
 /** The country a flag address shows (the file is named for it). */
 const fileStem = (src) => decodeURIComponent(src.split('/').pop() ?? '').replace(/\.[0-9a-f]{8,}\.(png|jpg)$/i, '');
 
-export async function openBrowser(cpuSlowdown) {
+async function openBrowser(cpuSlowdown) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
@@ -54,13 +54,13 @@ export async function openBrowser(cpuSlowdown) {
   return { browser, page, cdp };
 }
 
-export async function openLesson(page, group, lesson) {
+async function openLesson(page, group, lesson) {
   await page.getByText(group, { exact: true }).click();
   await page.getByText(lesson, { exact: true }).first().click();
 }
 
 /** Plays one whole "Test" run, answering from the flag; returns the answer and next latencies. */
-export async function playTestRun(page, { fileToName, measure }) {
+async function playTestRun(page, { fileToName, measure }) {
   const answers = [];
   const nexts = [];
   const tiles = page.getByTestId('answer-tile');

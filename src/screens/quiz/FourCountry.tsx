@@ -3,7 +3,6 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { lessonTypeParam, levelParam, type ScreenProps } from '../../app/routes';
 import { AppIcon } from '../../components/AppIcon';
-import { AppModal } from '../../components/AppModal';
 import { AppText } from '../../components/AppText';
 import { colorsEnum } from '../../components/colorsEnum';
 import { showToast } from '../../components/toast';
@@ -14,7 +13,6 @@ import type { QuestionDeck } from '../../quiz/QuestionDeck';
 import { useAppSelector } from '../../store/hooks';
 import { Answer } from './Answer';
 import { AnswerGrid } from './AnswerGrid';
-import { BestScoreLine } from './BestScoreLine';
 import { FlagImage } from './FlagImage';
 import {
   againFourChoice,
@@ -27,6 +25,7 @@ import {
 } from './fourChoiceRun';
 import { LessonLayout, type LessonLayoutHandle } from './LessonLayout';
 import { QuestionHeader } from './QuestionHeader';
+import { ScoreDialog } from './ScoreDialog';
 import { useBestScore } from './useBestScore';
 import { useCloseButton } from './useCloseButton';
 import { useQuizGroup } from './useQuizGroup';
@@ -123,30 +122,24 @@ export function FourCountry({ navigation, route }: ScreenProps<'fourCountry'>) {
           />
         </LessonLayout>
       )}
-      <AppModal
+      <ScoreDialog
         show={run.completedShown}
         setShow={setCompletedShown}
         headerText="Completed"
-        primaryText="Again"
-        onPrimary={again}
-        secondaryText="Back"
-        onSecondary={back}
-      >
-        <AppText type="large">Your score: {completionScore(run)} </AppText>
-        {keepsBest && <BestScoreLine score={completionScore(run)} best={best} />}
-      </AppModal>
-      <AppModal
+        score={completionScore(run)}
+        best={keepsBest ? best : undefined}
+        onAgain={again}
+        onBack={back}
+      />
+      <ScoreDialog
         show={run.failedShown}
         setShow={setFailedShown}
         headerText="Failed"
-        primaryText="Again"
-        onPrimary={again}
-        secondaryText="Back"
-        onSecondary={back}
-      >
-        <AppText type="large">Your score: {failureScore(run)} </AppText>
-        {keepsBest && <BestScoreLine score={failureScore(run)} best={best} />}
-      </AppModal>
+        score={failureScore(run)}
+        best={keepsBest ? best : undefined}
+        onAgain={again}
+        onBack={back}
+      />
     </>
   );
 }

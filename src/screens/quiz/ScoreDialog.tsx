@@ -1,0 +1,32 @@
+import { AppModal } from '../../components/AppModal';
+import { AppText } from '../../components/AppText';
+import { BestScoreLine } from './BestScoreLine';
+
+export interface ScoreDialogProps {
+  show: boolean;
+  setShow: (show: boolean) => void;
+  headerText: string;
+  score: number;
+  /** The stored best, drawn below the score; left out for groups that keep none. */
+  best?: number;
+  onAgain: () => void;
+  onBack: () => void;
+}
+
+/** The four-choice quiz's end of run: the score, the best, "Again" and "Back". */
+export function ScoreDialog({ show, setShow, headerText, score, best, onAgain, onBack }: ScoreDialogProps) {
+  return (
+    <AppModal
+      show={show}
+      setShow={setShow}
+      headerText={headerText}
+      primaryText="Again"
+      onPrimary={onAgain}
+      secondaryText="Back"
+      onSecondary={onBack}
+    >
+      <AppText type="large">Your score: {score} </AppText>
+      {best !== undefined && <BestScoreLine score={score} best={best} />}
+    </AppModal>
+  );
+}
