@@ -1,5 +1,5 @@
 import { allCountries, type Country } from '../data/countries';
-import { getRandomNumber } from './random';
+import { getManyRandomNumber, getRandomNumber } from './random';
 
 /** A country offered as one answer of a question. */
 export interface AnswerOption extends Country {
@@ -12,19 +12,16 @@ export type AnswerSet = readonly AnswerOption[];
 
 const distractorCount = 3;
 
-/** A fresh answer set for `correct`, its three distractors drawn from the whole catalogue. */
+/**
+ * A fresh answer set for `correct`: three distractors drawn evenly from the rest of the
+ * catalogue, and the right answer at a position drawn evenly from the four.
+ */
 export function buildAnswerSet(correct: Country): AnswerSet {
-  const distractors: AnswerOption[] = [];
-  while (distractors.length < distractorCount) {
-    const candidate = allCountries[getRandomNumber(allCountries.length)];
-    const taken = distractors.some((option) => option.name === candidate.name);
-    if (!taken && candidate.name !== correct.name) {
-      distractors.push(toOption(candidate, false));
-    }
-  }
-  const position = getRandomNumber(distractorCount + 1);
-  distractors.splice(position, 0, toOption(correct, true));
-  return distractors;
+  const correctIndex = allCountries.findIndex((country) => country.name === correct.name);
+  const picks = getManyRandomNumber(allCountries.length, distractorCount, correctIndex < 0 ? undefined : correctIndex);
+  const options = picks.map((index) => toOption(allCountries[index], false));
+  options.splice(getRandomNumber(distractorCount + 1), 0, toOption(correct, true));
+  return options;
 }
 
 /** A copy of the set in which the option named like `clicked` is marked as touched. */

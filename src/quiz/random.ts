@@ -1,40 +1,40 @@
-/** The clock the game draws its chance from; tests replace it with one they drive. */
-export type Clock = () => number;
+/** Where the game's chance comes from: a whole number from 0 to n - 1. Tests put a scripted one in. */
+export type RandomSource = (n: number) => number;
 
-let clock: Clock = () => Date.now();
+const uniformSource: RandomSource = (n) => Math.floor(Math.random() * n);
 
-export function setClock(next: Clock): void {
-  clock = next;
+let source: RandomSource = uniformSource;
+
+export function setRandomSource(next: RandomSource): void {
+  source = next;
 }
 
-export function resetClock(): void {
-  clock = () => Date.now();
+export function resetRandomSource(): void {
+  source = uniformSource;
 }
 
-/** The wall-clock time in milliseconds modulo n: a value from 0 to n - 1. */
+/** A value from 0 to n - 1, each equally likely. */
 export function getRandomNumber(n: number): number {
   if (!Number.isInteger(n) || n < 1) {
     throw new RangeError(`getRandomNumber needs a whole number of at least 1, got ${n}`);
   }
-  return clock() % n;
+  // A scripted source may give any whole number; the result stays in range.
+  return ((source(n) % n) + n) % n;
 }
 
 /**
- * `count` distinct values from 0 to n - 1, none equal to `exclude`.
- * Fails at once when fewer admissible values exist than asked for, rather than spinning.
+ * `count` distinct values from 0 to n - 1, none equal to `exclude`, each set equally likely:
+ * the first steps of a shuffle over the admissible values, so a draw takes exactly `count` numbers.
  */
 export function getManyRandomNumber(n: number, count = 3, exclude?: number): number[] {
-  const excluded = exclude !== undefined && Number.isInteger(exclude) && exclude >= 0 && exclude < n;
-  const admissible = n - (excluded ? 1 : 0);
-  if (count > admissible) {
-    throw new RangeError(
-      `getManyRandomNumber cannot draw ${count} distinct values from ${admissible} admissible ones`,
-    );
+  const pool: number[] = [];
+  for (let value = 0; value < n; value += 1) if (value !== exclude) pool.push(value);
+  if (count > pool.length) {
+    throw new RangeError(`getManyRandomNumber cannot draw ${count} distinct values from ${pool.length} admissible ones`);
   }
-  const result: number[] = [];
-  while (result.length < count) {
-    const value = getRandomNumber(n);
-    if (value !== exclude && !result.includes(value)) result.push(value);
+  for (let i = 0; i < count; i += 1) {
+    const j = i + getRandomNumber(pool.length - i);
+    [pool[i], pool[j]] = [pool[j], pool[i]];
   }
-  return result;
+  return pool.slice(0, count);
 }
