@@ -6,7 +6,7 @@ import { allCountries, countries } from '../../data/countries';
 import type { LevelKey } from '../../data/levelScreenEnum';
 import { playCorrectSound, playIncorrectSound } from '../../quiz/answerSounds';
 import { QuestionDeck } from '../../quiz/QuestionDeck';
-import { useScriptedClock } from '../../quiz/testClock';
+import { scriptChance } from '../../quiz/scriptedChance';
 import { ScoreData } from '../../store/ScoreData';
 import {
   answerAndNext,
@@ -61,11 +61,11 @@ describe('FourCountry', () => {
   }
 
   describe('a question', () => {
-    it('shows the flag drawn by the clock with four names, the counter, three hearts and Next disabled', async () => {
+    it('shows the flag drawn by chance with four names, the counter, three hearts and Next disabled', async () => {
       await renderQuiz('fourCountry', selectCountry('level1'));
       expect(screen.getByText('Select Country')).toBeTruthy();
-      // The scripted clock's first reading, 1000001, picks entry 1 of the 40.
-      expect(askedCountry()).toBe(countries.level1[1].name);
+      // The scripted chance's first value, 0, picks entry 0 of the 40.
+      expect(askedCountry()).toBe(countries.level1[0].name);
       const offered = answerTiles().map(tileCountry);
       expect(offered).toHaveLength(4);
       expect(new Set(offered).size).toBe(4);
@@ -135,11 +135,11 @@ describe('FourCountry', () => {
     });
 
     it('a double tap on Next draws one question: the one a single draw gives', async () => {
-      // The engine, on the same clock, tells which second question one draw gives.
-      useScriptedClock();
+      // The engine, on the same scripted chance, tells which second question one draw gives.
+      scriptChance();
       const { deck } = QuestionDeck.create(countries.level1).drawQuestion();
       const expected = deck.drawQuestion();
-      useScriptedClock();
+      scriptChance();
 
       await renderQuiz('fourCountry', selectCountry('level1'));
       press(correctTile());
@@ -153,7 +153,7 @@ describe('FourCountry', () => {
     it('a tap that lands after Next has drawn the next question counts for nothing', async () => {
       // Both questions are offered the same three wrong answers, each in the same place.
       const [first, second] = [countries.level1[1], countries.level1[0]];
-      useScriptedClock([1, 100, 101, 102, 0, 0, 100, 101, 102, 0]);
+      scriptChance([1, 100, 101, 102, 0, 0, 100, 101, 102, 0]);
       await renderQuiz('fourCountry', selectCountry('level1'));
       expect(askedCountry()).toBe(first.name);
       const wrongTap = pressHandlerOf(wrongTiles()[0]);
@@ -161,7 +161,7 @@ describe('FourCountry', () => {
       correctTap();
       pressNext();
       expect(askedCountry()).toBe(second.name);
-      expect(answerTiles().map(tileCountry)).toContain(allCountries[100].name);
+      expect(answerTiles().map(tileCountry)).toContain(allCountries[101].name);
 
       wrongTap();
       correctTap();
@@ -194,8 +194,10 @@ describe('FourCountry', () => {
       press(correctTile());
       expect(screen.queryByText('Completed')).toBeNull();
       pressNext();
-      expect(screen.getByText('Your score: 12')).toBeTruthy();
-      expect(screen.getByText('Best score: 12')).toBeTruthy();
+      // As drawn, each line ends with a blank.
+      const asDrawn = { normalizer: (text: string) => text };
+      expect(screen.getByText('Your score: 12 ', asDrawn)).toBeTruthy();
+      expect(screen.getByText('Best score: 12 ', asDrawn)).toBeTruthy();
       await flush();
       expect(await storedBest('South America', 'fourCountry')).toBe('12');
     });
@@ -277,7 +279,7 @@ describe('FourCountry', () => {
       press(correctTile());
       pressNext();
       answerAndNext();
-      expect(screen.getByText('Your score: 3')).toBeTruthy();
+      expect(screen.getByText('Your score: 1')).toBeTruthy();
       expect(screen.queryByText(/Best score/)).toBeNull();
       expect(read).not.toHaveBeenCalled();
       expect(save).not.toHaveBeenCalled();
@@ -285,10 +287,14 @@ describe('FourCountry', () => {
   });
 
   describe('after a result dialog', () => {
-    it('the failed dialog closed by the back action leaves the run playable to its end', async () => {
-      await renderQuiz('fourCountry', selectCountry('South America'));
+    it('the failed dialog closed by the back action leaves the run playable to its end, saving nothing more', async () => {
+      await renderQuiz('fourCountry', { ...selectCountry('South America'), stored: { 'best_score_South America_fourCountry': '0' } });
+      answerAndNext();
       loseAllHearts();
       expect(screen.getByText('Failed')).toBeTruthy();
+      expect(screen.getByText('Your score: 1')).toBeTruthy();
+      expect(save).toHaveBeenCalledTimes(1);
+      expect(save).toHaveBeenLastCalledWith('South America', 'fourCountry', 1);
 
       expect(systemBack()).toBe(true);
       expect(screen.queryByText('Failed')).toBeNull();
@@ -301,23 +307,44 @@ describe('FourCountry', () => {
       press(correctTile());
       expect(isEnabled(nextButton())).toBe(true);
       pressNext();
-      expect(counterText()).toBe('2 / 12');
+      answerAndNext();
+      expect(counterText()).toBe('4 / 12');
       expect(colorOf(correctTile())).toBe(colorsEnum.primary);
       press(wrongTiles()[0]);
       expect(playIncorrectSound).toHaveBeenCalledTimes(4);
+      // The failed dialog opens again with the score the run failed with, and saves nothing.
       expect(screen.getByText('Failed')).toBeTruthy();
       expect(screen.getByText('Your score: 1')).toBeTruthy();
-      expect(save).toHaveBeenLastCalledWith('South America', 'fourCountry', 1);
+      expect(save).toHaveBeenCalledTimes(1);
 
       systemBack();
       expect(heartsLeft()).toBe('Hearts left: 0');
       press(correctTile());
       pressNext();
-      for (let i = 2; i < southAmerica.length; i += 1) answerAndNext();
+      for (let i = 4; i < southAmerica.length; i += 1) answerAndNext();
       expect(screen.getByText('Completed')).toBeTruthy();
-      expect(screen.getByText('Your score: 12')).toBeTruthy();
+      expect(screen.getByText('Your score: 1')).toBeTruthy();
+      expect(screen.getByText('Best score: 1')).toBeTruthy();
       await flush();
-      expect(await storedBest('South America', 'fourCountry')).toBe('12');
+      expect(save).toHaveBeenCalledTimes(1);
+      expect(await storedBest('South America', 'fourCountry')).toBe('1');
+    });
+
+    it('"Again" after a failure played on starts a run that saves as usual', async () => {
+      await renderQuiz('fourCountry', selectCountry('South America'));
+      loseAllHearts();
+      systemBack();
+      press(correctTile());
+      pressNext();
+      for (let i = 1; i < southAmerica.length; i += 1) answerAndNext();
+      expect(screen.getByText('Your score: 0')).toBeTruthy();
+      expect(save).not.toHaveBeenCalled();
+
+      press(screen.getByText('Again'));
+      await flush();
+      for (let i = 0; i < southAmerica.length; i += 1) answerAndNext();
+      expect(screen.getByText('Your score: 12')).toBeTruthy();
+      expect(save).toHaveBeenCalledWith('South America', 'fourCountry', 12);
     });
 
     it('the completed dialog closed by the back action: Next opens it again and nothing new is saved', async () => {

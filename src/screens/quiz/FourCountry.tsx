@@ -29,6 +29,7 @@ import { ScoreDialog } from './ScoreDialog';
 import { useBestScore } from './useBestScore';
 import { useCloseButton } from './useCloseButton';
 import { useQuizGroup } from './useQuizGroup';
+import { answerFlags, questionFlag, usePicturesReady } from './usePicturesReady';
 import { useQuizRun, useRunFlagSetter } from './useQuizRun';
 
 /** "Select Country" and "Select Flag": four options per question, three hearts per run. */
@@ -43,6 +44,7 @@ export function FourCountry({ navigation, route }: ScreenProps<'fourCountry'>) {
   const [best, raiseBest] = useBestScore(level, type);
   const frame = useRef<LessonLayoutHandle>(null);
   const { run, latest, commit } = useQuizRun(() => startFourChoice(group), drawFourChoice);
+  const picturesReady = usePicturesReady(run, isFourCountry ? questionFlag : answerFlags);
 
   // Set before the first question is drawn, so the header never lacks its way out.
   useCloseButton(navigation);
@@ -57,7 +59,7 @@ export function FourCountry({ navigation, route }: ScreenProps<'fourCountry'>) {
       playCorrectSound(enableSound);
     } else {
       playIncorrectSound(enableSound);
-      if (press.failed) raiseBest(failureScore(press.run));
+      if (press.score !== null) raiseBest(press.score);
     }
   };
 
@@ -65,7 +67,7 @@ export function FourCountry({ navigation, route }: ScreenProps<'fourCountry'>) {
     const current = latest();
     const next = current && nextFourChoice(current);
     if (!next) return;
-    if (next.completed) raiseBest(completionScore(next.run));
+    if (next.score !== null) raiseBest(next.score);
     commit(next.run);
   };
 
@@ -88,6 +90,7 @@ export function FourCountry({ navigation, route }: ScreenProps<'fourCountry'>) {
           ref={frame}
           navigation={navigation}
           isDisableNextButton={run.answering}
+          isQuestionHidden={!picturesReady}
           onNext={onNext}
           headerSection={
             <QuestionHeader deck={deck}>
