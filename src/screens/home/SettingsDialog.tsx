@@ -1,8 +1,8 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppModal } from '../../components/AppModal';
+import { AppSwitch } from '../../components/AppSwitch';
 import { AppText } from '../../components/AppText';
-import { colorsEnum } from '../../components/colorsEnum';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { enableSound } from '../../store/rootReducer';
 
@@ -27,9 +27,8 @@ export function SettingsDialog({ show, setShow }: SettingsDialogProps) {
     >
       <View style={styles.row}>
         <AppText type="medium">Sound</AppText>
-        <Switch
+        <AppSwitch
           accessibilityLabel="Sound"
-          thumbColor={colorsEnum.primary}
           value={soundOn}
           onValueChange={() => {
             dispatch(enableSound(!soundOn));
