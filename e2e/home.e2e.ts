@@ -69,7 +69,7 @@ test('the back action closes the settings dialog and nothing else', async ({ pag
 test.describe('the exit alert', () => {
   const alertShown = async (page: import('@playwright/test').Page) => {
     await expect(shownText(page, 'Hold on!')).toBeVisible();
-    await expect(shownText(page, 'Are you sure you want exit?')).toBeVisible();
+    await expect(shownText(page, 'Are you sure you want to exit?')).toBeVisible();
   };
 
   test('"Cancel" keeps the app on Home', async ({ page }) => {

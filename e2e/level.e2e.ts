@@ -37,7 +37,7 @@ test('a group\'s level screen shows its four lessons in two rows, all but "Table
 
 test('"Marked" says that nothing is marked before any mark', async ({ page }) => {
   await shownText(page, 'Marked').click();
-  await expect(shownText(page, 'There ane not any marked flags')).toBeVisible();
+  await expect(shownText(page, 'There are no marked flags')).toBeVisible();
   await expect(shownText(page, 'Test')).toBeHidden();
 });
 
@@ -57,7 +57,7 @@ test('"Marked" says so again after its last flag is unmarked', async ({ page }) 
   await page.getByRole('button', { name: 'Mark Japan', exact: true }).filter({ visible: true }).click();
   await expect(page.getByRole('button', { name: /^Mark / }).filter({ visible: true })).toHaveCount(0);
   await page.keyboard.press('Escape');
-  await expect(shownText(page, 'There ane not any marked flags')).toBeVisible();
+  await expect(shownText(page, 'There are no marked flags')).toBeVisible();
 });
 
 test.describe('the back action', () => {

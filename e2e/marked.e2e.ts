@@ -132,7 +132,7 @@ test('a "Test" run on "Marked" asks the marked flags and stores no best score', 
   expect([...asked].sort()).toEqual(marks.map((mark) => mark.name).sort());
 
   await expect(shownText(page, 'Completed')).toBeVisible();
-  await expect(page.getByText('Correctly: 2').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Correct: 2').filter({ visible: true })).toBeVisible();
   await expect(page.getByText(/Best score/).filter({ visible: true })).toHaveCount(0);
   await shownText(page, 'Back').click();
 

@@ -122,12 +122,12 @@ test('a whole "Test" run of Oceania, the dialog closed by Escape, then "Again" a
       await expect(question.right).toHaveCSS('background-color', primary);
       right += 1;
     }
-    await expect(shown(page.getByText(`${right} correctly`, { exact: true }))).toBeVisible();
+    await expect(shown(page.getByText(`${right} correct`, { exact: true }))).toBeVisible();
     await expect(shown(page.getByText(`${number - right} wrong`, { exact: true }))).toBeVisible();
     await nextButton(page).click();
   }
   await expect(dialogText(page, 'Completed')).toBeVisible();
-  await expect(dialogText(page, `Correctly: ${right}`)).toBeVisible();
+  await expect(dialogText(page, `Correct: ${right}`)).toBeVisible();
   await expect(dialogText(page, `Wrong: ${size - right}`)).toBeVisible();
   await expect(dialogText(page, `Best score: ${right}`)).toBeVisible();
   expect(await storedBestScore(page, 'Oceania', 'selectCountryWithoutHeath')).toBe(String(right));
@@ -142,7 +142,7 @@ test('a whole "Test" run of Oceania, the dialog closed by Escape, then "Again" a
 
   await dialogText(page, 'Again').click();
   await expect(dialogText(page, 'Completed')).toHaveCount(0);
-  await expect(shown(page.getByText('0 correctly', { exact: true }))).toBeVisible();
+  await expect(shown(page.getByText('0 correct', { exact: true }))).toBeVisible();
   await expect(shown(page.getByText('0 wrong', { exact: true }))).toBeVisible();
   await expectCounter(page, 1, size);
 
@@ -152,7 +152,7 @@ test('a whole "Test" run of Oceania, the dialog closed by Escape, then "Again" a
     await (number === 1 ? question.right : question.wrong[0]).click();
     await nextButton(page).click();
   }
-  await expect(dialogText(page, 'Correctly: 1')).toBeVisible();
+  await expect(dialogText(page, 'Correct: 1')).toBeVisible();
   await expect(dialogText(page, `Best score: ${right}`)).toBeVisible();
   await dialogText(page, 'Back').click();
   await expectLevelScreen(page);

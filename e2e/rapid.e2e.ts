@@ -33,12 +33,12 @@ test('a triple tap on "Next" draws one question, and a double tap on an answer c
   await shownText(page, 'Test').click();
   await expect(counter(page)).toHaveText('1 / 14');
   await (await wrongTile(page)).dblclick();
-  await expect(shownText(page, '0 correctly')).toBeVisible();
+  await expect(shownText(page, '0 correct')).toBeVisible();
   await expect(shownText(page, '1 wrong')).toBeVisible();
   await nextButton(page).click({ clickCount: 3 });
   await expect(counter(page)).toHaveText('2 / 14');
   await (await rightTile(page)).click({ clickCount: 3 });
-  await expect(shownText(page, '1 correctly')).toBeVisible();
+  await expect(shownText(page, '1 correct')).toBeVisible();
   await expect(shownText(page, '1 wrong')).toBeVisible();
 });
 
@@ -62,7 +62,7 @@ test('double taps on the dialog buttons start one run or leave one screen', asyn
   // Taps while the dialog fades in.
   await shownText(page, 'Again').dblclick();
   await expect(counter(page)).toHaveText(`1 / ${size}`);
-  await expect(shownText(page, '0 correctly')).toBeVisible();
+  await expect(shownText(page, '0 correct')).toBeVisible();
   await expect(shownText(page, 'Completed')).toBeHidden();
 
   for (let question = 1; question <= size; question += 1) {

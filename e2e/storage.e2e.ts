@@ -156,7 +156,7 @@ test.describe('a damaged stored app state', () => {
 
       await shownText(page, 'Marked').click();
       if (marked.length === 0) {
-        await expect(shownText(page, 'There ane not any marked flags')).toBeVisible();
+        await expect(shownText(page, 'There are no marked flags')).toBeVisible();
       } else {
         await shownText(page, 'Test').click();
         await expect(shownText(page, `1 / ${marked.length}`)).toBeVisible();

@@ -18,7 +18,7 @@ async function answerAndFollowToast(page: Page): Promise<Sample[]> {
         let start: number | null = null;
         const box = () => {
           const text = Array.from(document.querySelectorAll('div')).find(
-            (el) => el.childElementCount === 0 && /^(Correctly|Wrong)!$/.test(el.textContent ?? ''),
+            (el) => el.childElementCount === 0 && /^(Correct|Wrong)!$/.test(el.textContent ?? ''),
           );
           return text?.parentElement ?? null;
         };

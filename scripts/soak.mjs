@@ -112,7 +112,7 @@ async function checkInvariants(page, step, faultMode) {
     return {
       headings: document.querySelectorAll('h1[role="heading"], [role="heading"][aria-level="1"]').length,
       counters: texts.filter((t) => /^\d+ \/ \d+$/.test(t)),
-      right: texts.filter((t) => /^\d+ correctly$/.test(t)),
+      right: texts.filter((t) => /^\d+ correct$/.test(t)),
       wrong: texts.filter((t) => /^\d+ wrong$/.test(t)),
       stored,
       ready: document.querySelectorAll('[role="heading"]').length > 0,

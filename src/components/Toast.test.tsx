@@ -83,11 +83,11 @@ describe('the toast cycle', () => {
 
   it('during the fade-in: replaces the text at once and fades in again from where it stood', () => {
     runOneToast();
-    show('Correctly!');
+    show('Correct!');
     advance(200);
-    const reached = opacityOf('Correctly!');
+    const reached = opacityOf('Correct!');
     show('Wrong!');
-    expect(screen.queryByText('Correctly!')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Correct!')).not.toBeOnTheScreen();
     expect(opacityOf('Wrong!')).toBeCloseTo(reached);
     advance(1300 - frameSlack);
     expect(screen.getByText('Wrong!')).toBeOnTheScreen();
@@ -97,7 +97,7 @@ describe('the toast cycle', () => {
 
   it('while holding: cancels the pending hide and holds at full opacity for 800 ms more', () => {
     runOneToast();
-    show('Correctly!');
+    show('Correct!');
     advance(600);
     show('Wrong!');
     advance(800 - frameSlack);
@@ -110,9 +110,9 @@ describe('the toast cycle', () => {
 
   it('during the fade-out: stops it where it stands and comes back instead of vanishing', () => {
     runOneToast();
-    show('Correctly!');
+    show('Correct!');
     advance(1050);
-    const reached = opacityOf('Correctly!');
+    const reached = opacityOf('Correct!');
     expect(reached).toBeGreaterThan(0);
     expect(reached).toBeLessThan(1);
 

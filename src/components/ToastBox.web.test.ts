@@ -95,7 +95,7 @@ describe('the toast in the browser', () => {
   });
 
   it('fades a later toast in from the 0 the last one left', () => {
-    show('Correctly!');
+    show('Correct!');
     runWholeCycle();
     show('Wrong!');
     expect(last()).toMatchObject({ from: 0, to: 1, duration: 400 });
@@ -103,7 +103,7 @@ describe('the toast in the browser', () => {
   });
 
   it('during the fade-out: stops where it stands and fades back in from there', () => {
-    show('Correctly!');
+    show('Correct!');
     last().finish();
     hold();
     const fadingOut = last();
@@ -118,7 +118,7 @@ describe('the toast in the browser', () => {
   });
 
   it('while holding: cancels the pending hide and holds again', () => {
-    show('Correctly!');
+    show('Correct!');
     last().finish();
     act(() => {
       jest.advanceTimersByTime(300);

@@ -13,8 +13,8 @@ it("shows the system alert with the caller's title, message, buttons and options
   ];
   const options = { cancelable: true, onDismiss: () => {} };
 
-  showAlert('Hold on!', 'Are you sure you want exit?', buttons, options);
-  expect(alert).toHaveBeenCalledWith('Hold on!', 'Are you sure you want exit?', buttons, options);
+  showAlert('Hold on!', 'Are you sure you want to exit?', buttons, options);
+  expect(alert).toHaveBeenCalledWith('Hold on!', 'Are you sure you want to exit?', buttons, options);
 });
 
 it('has no alert of its own to draw', () => {

@@ -30,7 +30,7 @@ function exitAlert(options?: { cancelable?: boolean; onDismiss?: () => void }) {
     { text: 'Cancel', style: 'cancel', onPress: cancel },
     { text: 'Yes', style: 'destructive', onPress: yes },
   ];
-  act(() => showAlert('Hold on!', 'Are you sure you want exit?', buttons, options));
+  act(() => showAlert('Hold on!', 'Are you sure you want to exit?', buttons, options));
   return { cancel, yes };
 }
 
@@ -43,14 +43,14 @@ describe('the alert drawn in the page', () => {
     exitAlert();
     expect(dialog()?.getAttribute('aria-label')).toBe('Hold on!');
     expect(dialog()?.textContent).toContain('Hold on!');
-    expect(dialog()?.textContent).toContain('Are you sure you want exit?');
+    expect(dialog()?.textContent).toContain('Are you sure you want to exit?');
     const captions = Array.from(dialog()!.querySelectorAll('[role="button"]')).map((b) => b.textContent);
     expect(captions).toEqual(['Cancel', 'Yes']);
   });
 
   it('draws the cancel and destructive buttons apart from the default one', () => {
     act(() =>
-      showAlert('Hold on!', 'Are you sure you want exit?', [
+      showAlert('Hold on!', 'Are you sure you want to exit?', [
         { text: 'Cancel', style: 'cancel' },
         { text: 'Later' },
         { text: 'Yes', style: 'destructive' },

@@ -103,7 +103,7 @@ describe('exit alert', () => {
     });
     expect(showAlertMock).toHaveBeenCalledWith(
       'Hold on!',
-      'Are you sure you want exit?',
+      'Are you sure you want to exit?',
       [
         { text: 'Cancel', style: 'cancel' },
         { text: 'Yes', style: 'destructive', onPress: expect.any(Function) },

@@ -5,7 +5,7 @@ import { exitApp } from '../../components/exit';
 export function showExitAlert(): void {
   showAlert(
     'Hold on!',
-    'Are you sure you want exit?',
+    'Are you sure you want to exit?',
     [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Yes', style: 'destructive', onPress: () => exitApp() },

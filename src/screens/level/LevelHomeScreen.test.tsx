@@ -105,7 +105,7 @@ describe('the marked group', () => {
 
   it('says so when nothing is marked, and shows no lesson', async () => {
     await openLevel(marked);
-    expect(screen.getByText('There ane not any marked flags')).toBeTruthy();
+    expect(screen.getByText('There are no marked flags')).toBeTruthy();
     expect(screen.queryByText('Test')).toBeNull();
   });
 
@@ -124,6 +124,6 @@ describe('the marked group', () => {
     fireEvent.press(screen.getByLabelText('Mark Japan'));
     act(() => navigation.goBack());
     settle();
-    expect(screen.getByText('There ane not any marked flags')).toBeTruthy();
+    expect(screen.getByText('There are no marked flags')).toBeTruthy();
   });
 });

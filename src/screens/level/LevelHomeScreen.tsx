@@ -32,7 +32,7 @@ export function LevelHomeScreen({ navigation, route }: ScreenProps<'level'>) {
     return (
       <AreaView>
         <View style={styles.empty}>
-          <AppText>There ane not any marked flags</AppText>
+          <AppText>There are no marked flags</AppText>
         </View>
       </AreaView>
     );

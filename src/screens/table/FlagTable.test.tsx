@@ -73,7 +73,7 @@ describe('marking', () => {
     fireEvent.press(star('France'));
     fireEvent.press(star('Cuba'));
     expect(screen.queryAllByLabelText(/^Mark /)).toEqual([]);
-    expect(screen.queryByText('There ane not any marked flags')).toBeNull();
+    expect(screen.queryByText('There are no marked flags')).toBeNull();
   });
 
   it('shows the same star in a level and in its continent', async () => {
