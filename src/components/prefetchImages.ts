@@ -1,4 +1,10 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImagePrefetch } from './prefetchImages.types';
 
-/** Readies images before they are shown. On the phone they ship inside the app: nothing to fetch. */
-export function prefetchImages(_sources: readonly ImageSourcePropType[]): void {}
+// On the phone the flags ship inside the app and are read from its own files: nothing to fetch.
+const prefetch = {
+  prefetchImages: () => undefined,
+  readyImages: () => Promise.resolve(),
+  imagesReady: () => true,
+} satisfies ImagePrefetch;
+
+export const { prefetchImages, readyImages, imagesReady }: ImagePrefetch = prefetch;

@@ -1,14 +1,64 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import type { prefetchImages as nativeForm } from './prefetchImages';
+import type { ImagePrefetch } from './prefetchImages.types';
+
+function uriOf(source: ImageSourcePropType): string | undefined {
+  return typeof source === 'object' && source !== null && 'uri' in source ? source.uri : undefined;
+}
+
+const uris = (sources: readonly ImageSourcePropType[]) =>
+  sources.map(uriOf).filter((uri): uri is string => uri !== undefined);
+
+// The images decoded last, held so that the browser keeps their pixels: a question's and the
+// next one's. A flag decoded is about a megabyte, so only these few are kept.
+const keep = 12;
+const decoded = new Map<string, { image: HTMLImageElement; done: Promise<void>; ready: boolean }>();
+
+function loaded(image: HTMLImageElement): Promise<void> {
+  if (typeof image.decode === 'function') return image.decode();
+  return new Promise((resolve, reject) => {
+    image.onload = () => resolve();
+    image.onerror = () => reject(new Error('image failed'));
+  });
+}
+
+function decode(uri: string): Promise<void> {
+  const held = decoded.get(uri);
+  if (held) {
+    decoded.delete(uri);
+    decoded.set(uri, held);
+    return held.done;
+  }
+  const image = new window.Image();
+  image.src = uri;
+  const entry = { image, ready: false, done: Promise.resolve() };
+  // A picture that cannot load must not hold its question back for ever.
+  entry.done = loaded(image)
+    .catch(() => undefined)
+    .then(() => {
+      entry.ready = true;
+    });
+  decoded.set(uri, entry);
+  while (decoded.size > keep) {
+    const oldest = decoded.keys().next().value;
+    if (oldest === undefined) break;
+    decoded.delete(oldest);
+  }
+  return entry.done;
+}
 
 /**
- * In the browser an image is fetched when first shown, which a player would feel on every
- * new question: fetch them ahead, in the background, into the browser's cache.
+ * In the browser an image is fetched when first shown, which a player would feel on every new
+ * question, and pictures arriving one by one would give the answer away.
  */
-export const prefetchImages: typeof nativeForm = (sources: readonly ImageSourcePropType[]) => {
-  for (const source of sources) {
-    const uri = typeof source === 'object' && source !== null && 'uri' in source ? source.uri : undefined;
-    if (uri) Image.prefetch(uri).catch(() => undefined);
-  }
-};
+const prefetch = {
+  prefetchImages: (sources: readonly ImageSourcePropType[]) => {
+    for (const uri of uris(sources)) Image.prefetch(uri).catch(() => undefined);
+  },
+  readyImages: async (sources: readonly ImageSourcePropType[]) => {
+    await Promise.all(uris(sources).map(decode));
+  },
+  imagesReady: (sources: readonly ImageSourcePropType[]) => uris(sources).every((uri) => decoded.get(uri)?.ready === true),
+} satisfies ImagePrefetch;
+
+export const { prefetchImages, readyImages, imagesReady }: ImagePrefetch = prefetch;

@@ -5,9 +5,16 @@ export interface BestScoreLineProps {
   score: number;
   /** The best score known before it. */
   best: number;
+  /** Drawn after the number: the four-choice dialogs end their lines with a blank, the test's does not. */
+  suffix?: string;
 }
 
 /** The result dialogs' "Best score: " line: the run's score when it is the new best. */
-export function BestScoreLine({ score, best }: BestScoreLineProps) {
-  return <AppText type="large">Best score: {Math.max(score, best)} </AppText>;
+export function BestScoreLine({ score, best, suffix = '' }: BestScoreLineProps) {
+  return (
+    <AppText type="large">
+      Best score: {Math.max(score, best)}
+      {suffix}
+    </AppText>
+  );
 }

@@ -48,6 +48,19 @@ describe.each(quizzes)('the lesson frame of %s', (_name, route, params) => {
     expect(isEnabled(closeButton())).toBe(true);
   });
 
+  it('lays the header row and Next across the full width', async () => {
+    await open();
+    for (const id of ['lesson-header', 'lesson-next']) {
+      const style = StyleSheet.flatten(screen.getByTestId(id).props.style) as ViewStyle;
+      expect([style.paddingHorizontal, style.paddingLeft, style.paddingRight, style.padding]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+      ]);
+    }
+  });
+
   it('the close button asks before leaving, and the quiz underneath stays as it was', async () => {
     const { routes } = await open();
     press(wrongTiles()[0]);

@@ -26,6 +26,8 @@ export interface LessonLayoutProps {
   onNext: () => void;
   /** While true, "Next" is disabled. */
   isDisableNextButton: boolean;
+  /** While true the question and its answers are laid out but not seen: their pictures are not ready. */
+  isQuestionHidden?: boolean;
   /** Receives the handle through which the holder leaves without the confirmation. */
   ref?: Ref<LessonLayoutHandle>;
 }
@@ -38,6 +40,7 @@ export function LessonLayout({
   children,
   onNext,
   isDisableNextButton,
+  isQuestionHidden = false,
   ref,
 }: LessonLayoutProps) {
   const { width } = useWindowDimensions();
@@ -83,8 +86,15 @@ export function LessonLayout({
 
   return (
     <AreaView>
-      <View style={styles.header}>{headerSection}</View>
-      <View style={styles.middle}>
+      <View testID="lesson-header" style={styles.header}>
+        {headerSection}
+      </View>
+      <View
+        testID="question-pictures"
+        style={[styles.middle, isQuestionHidden && styles.hidden]}
+        pointerEvents={isQuestionHidden ? 'none' : 'auto'}
+        aria-hidden={isQuestionHidden}
+      >
         <View testID="question-area" style={[styles.question, { width }]}>
           {questSection}
         </View>
@@ -92,7 +102,7 @@ export function LessonLayout({
           {children}
         </View>
       </View>
-      <View style={styles.next}>
+      <View testID="lesson-next" style={styles.next}>
         <AppButton text="Next" disabled={isDisableNextButton} onPress={onNext} />
       </View>
     </AreaView>
@@ -105,10 +115,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
   },
   middle: { flex: 1, justifyContent: 'space-between' },
+  hidden: { opacity: 0 },
   question: { height: '35%', alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   answers: { height: '50%', alignSelf: 'center' },
-  next: { paddingHorizontal: 16, paddingVertical: 8 },
+  next: { paddingVertical: 8 },
 });

@@ -26,7 +26,7 @@ export function ScoreDialog({ show, setShow, headerText, score, best, onAgain, o
       onSecondary={onBack}
     >
       <AppText type="large">Your score: {score} </AppText>
-      {best !== undefined && <BestScoreLine score={score} best={best} />}
+      {best !== undefined && <BestScoreLine score={score} best={best} suffix=" " />}
     </AppModal>
   );
 }

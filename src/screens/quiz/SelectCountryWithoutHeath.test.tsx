@@ -33,7 +33,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const testLesson = (level: LevelKey) => ({ params: { level, type: 'selectCountryWithoutHeath', title: 'Test' } as const });
 const oceania = countries.Oceania;
-const tally = () => [screen.getByText(/ correctly$/), screen.getByText(/ wrong$/)].map((badge) => badge.props.children.join(''));
+const tally = () => [screen.getByText(/ correct$/), screen.getByText(/ wrong$/)].map((badge) => badge.props.children.join(''));
 
 /** Answers the question on show, right or wrong, and moves on with "Next". */
 function answer(right: boolean) {
@@ -62,7 +62,7 @@ describe('SelectCountryWithoutHeath', () => {
     expect(oceania.map((country) => country.name)).toContain(askedCountry());
     expect(answerTiles().map(tileCountry)).toContain(askedCountry());
     expect(counterText()).toBe('1 / 14');
-    expect(tally()).toEqual(['0 correctly', '0 wrong']);
+    expect(tally()).toEqual(['0 correct', '0 wrong']);
     expect(isEnabled(nextButton())).toBe(false);
   });
 
@@ -71,11 +71,11 @@ describe('SelectCountryWithoutHeath', () => {
     const tileFor = (tap: Tap) => (tap === 'correct' ? correctTile() : wrongTiles()[tap === 'wrong 1' ? 0 : 1]);
 
     it.each<[string, Tap[], { tally: string[]; toast: string; correctSounds: number; wrongSounds: number }]>([
-      ['a correct press', ['correct'], { tally: ['1 correctly', '0 wrong'], toast: 'Correctly!', correctSounds: 1, wrongSounds: 0 }],
-      ['a wrong press', ['wrong 1'], { tally: ['0 correctly', '1 wrong'], toast: 'Wrong!', correctSounds: 0, wrongSounds: 1 }],
-      ['a second press after a wrong one', ['wrong 1', 'wrong 2'], { tally: ['0 correctly', '1 wrong'], toast: 'Wrong!', correctSounds: 0, wrongSounds: 1 }],
-      ['a wrong press after the correct one', ['correct', 'wrong 1'], { tally: ['1 correctly', '0 wrong'], toast: 'Correctly!', correctSounds: 1, wrongSounds: 0 }],
-      ['the correct press after a wrong one', ['wrong 1', 'correct'], { tally: ['0 correctly', '1 wrong'], toast: 'Wrong!', correctSounds: 0, wrongSounds: 1 }],
+      ['a correct press', ['correct'], { tally: ['1 correct', '0 wrong'], toast: 'Correct!', correctSounds: 1, wrongSounds: 0 }],
+      ['a wrong press', ['wrong 1'], { tally: ['0 correct', '1 wrong'], toast: 'Wrong!', correctSounds: 0, wrongSounds: 1 }],
+      ['a second press after a wrong one', ['wrong 1', 'wrong 2'], { tally: ['0 correct', '1 wrong'], toast: 'Wrong!', correctSounds: 0, wrongSounds: 1 }],
+      ['a wrong press after the correct one', ['correct', 'wrong 1'], { tally: ['1 correct', '0 wrong'], toast: 'Correct!', correctSounds: 1, wrongSounds: 0 }],
+      ['the correct press after a wrong one', ['wrong 1', 'correct'], { tally: ['0 correct', '1 wrong'], toast: 'Wrong!', correctSounds: 0, wrongSounds: 1 }],
     ])('%s', async (_name, taps, expected) => {
       await renderQuiz('selectCountryWithoutHeath', testLesson('Oceania'));
       const first = tileFor(taps[0]);
@@ -102,7 +102,7 @@ describe('SelectCountryWithoutHeath', () => {
     it('a double tap on an answer counts once, and a double tap on Next moves on by one', async () => {
       await renderQuiz('selectCountryWithoutHeath', testLesson('Oceania'));
       doubleTap(wrongTiles()[0]);
-      expect(tally()).toEqual(['0 correctly', '1 wrong']);
+      expect(tally()).toEqual(['0 correct', '1 wrong']);
       expect(playIncorrectSound).toHaveBeenCalledTimes(1);
       doubleTap(nextButton());
       expect(counterText()).toBe('2 / 14');
@@ -125,16 +125,18 @@ describe('SelectCountryWithoutHeath', () => {
       }
       expect([...asked].sort()).toEqual(oceania.map((country) => country.name).sort());
       expect(screen.getByText('Completed')).toBeTruthy();
-      expect(screen.getByText('Correctly: 7')).toBeTruthy();
-      expect(screen.getByText('Wrong: 7')).toBeTruthy();
-      expect(screen.getByText('Best score: 7')).toBeTruthy();
+      // The lines as drawn, blanks included: "Correct: 7 ", "Wrong: 7 ", "Best score: 7".
+      const asDrawn = { normalizer: (text: string) => text };
+      expect(screen.getByText('Correct: 7 ', asDrawn)).toBeTruthy();
+      expect(screen.getByText('Wrong: 7 ', asDrawn)).toBeTruthy();
+      expect(screen.getByText('Best score: 7', asDrawn)).toBeTruthy();
       await flush();
       expect(await storedBest('Oceania', 'selectCountryWithoutHeath')).toBe('7');
     });
 
     it.each([
-      [true, 'Correctly: 1', 'Wrong: 0'],
-      [false, 'Correctly: 0', 'Wrong: 1'],
+      [true, 'Correct: 1', 'Wrong: 0'],
+      [false, 'Correct: 0', 'Wrong: 1'],
     ])('a group of one: one press (right: %s), then Next completes', async (right, first, second) => {
       await renderQuiz('selectCountryWithoutHeath', { ...testLesson('marked'), marked: [allCountries[42]] });
       expect(counterText()).toBe('1 / 1');
@@ -151,7 +153,7 @@ describe('SelectCountryWithoutHeath', () => {
     it('a run without a right answer saves nothing', async () => {
       await renderQuiz('selectCountryWithoutHeath', testLesson('South America'));
       for (let i = 0; i < 12; i += 1) answer(false);
-      expect(screen.getByText('Correctly: 0')).toBeTruthy();
+      expect(screen.getByText('Correct: 0')).toBeTruthy();
       expect(screen.getByText('Best score: 0')).toBeTruthy();
       expect(save).not.toHaveBeenCalled();
     });
@@ -162,7 +164,7 @@ describe('SelectCountryWithoutHeath', () => {
         stored: { 'best_score_South America_selectCountryWithoutHeath': '6' },
       });
       for (let i = 0; i < 12; i += 1) answer(i < 6);
-      expect(screen.getByText('Correctly: 6')).toBeTruthy();
+      expect(screen.getByText('Correct: 6')).toBeTruthy();
       expect(screen.getByText('Best score: 6')).toBeTruthy();
       expect(save).not.toHaveBeenCalled();
     });
@@ -204,18 +206,18 @@ describe('SelectCountryWithoutHeath', () => {
       expect(showAlert).not.toHaveBeenCalled();
     });
 
-    it('"Again" starts a new run at 0 correctly and 0 wrong and keeps the best score', async () => {
+    it('"Again" starts a new run at 0 correct and 0 wrong and keeps the best score', async () => {
       await completeSouthAmerica(9, '4');
       expect(screen.getByText('Best score: 9')).toBeTruthy();
       press(screen.getByText('Again'));
       await flush();
       expect(screen.queryByText('Completed')).toBeNull();
-      expect(tally()).toEqual(['0 correctly', '0 wrong']);
+      expect(tally()).toEqual(['0 correct', '0 wrong']);
       expect(counterText()).toBe('1 / 12');
       expect(isEnabled(nextButton())).toBe(false);
       answerTiles().forEach((tile) => expect(colorOf(tile)).toBe(neutralTileColor));
       for (let i = 0; i < 12; i += 1) answer(i < 2);
-      expect(screen.getByText('Correctly: 2')).toBeTruthy();
+      expect(screen.getByText('Correct: 2')).toBeTruthy();
       expect(screen.getByText('Best score: 9')).toBeTruthy();
       expect(read).toHaveBeenCalledTimes(1);
     });

@@ -20,6 +20,7 @@ import { QuestionHeader } from './QuestionHeader';
 import { againTest, drawTest, nextTest, pressTest, startTest } from './testRun';
 import { useBestScore } from './useBestScore';
 import { useQuizGroup } from './useQuizGroup';
+import { questionFlag, usePicturesReady } from './usePicturesReady';
 import { useQuizRun, useRunFlagSetter } from './useQuizRun';
 
 /** "Test": the flag is shown, four names are offered, one try per question. */
@@ -33,6 +34,7 @@ export function SelectCountryWithoutHeath({ navigation, route }: ScreenProps<'se
   const [best, raiseBest] = useBestScore(level, type);
   const frame = useRef<LessonLayoutHandle>(null);
   const { run, latest, commit } = useQuizRun(() => startTest(group), drawTest);
+  const picturesReady = usePicturesReady(run, questionFlag);
 
   const onClickAnswer = (shownDeck: QuestionDeck, option: AnswerOption) => {
     const current = latest();
@@ -41,7 +43,7 @@ export function SelectCountryWithoutHeath({ navigation, route }: ScreenProps<'se
     commit(press.run);
     if (press.correct) {
       playCorrectSound(enableSound);
-      showToast('Correctly!');
+      showToast('Correct!');
     } else {
       playIncorrectSound(enableSound);
       showToast('Wrong!');
@@ -77,11 +79,12 @@ export function SelectCountryWithoutHeath({ navigation, route }: ScreenProps<'se
           ref={frame}
           navigation={navigation}
           isDisableNextButton={run.answering}
+          isQuestionHidden={!picturesReady}
           onNext={onNext}
           headerSection={
             <QuestionHeader deck={deck}>
               <AppText type="medium" style={[styles.badge, styles.right]}>
-                {run.right} correctly
+                {run.right} correct
               </AppText>
               <AppText type="medium" style={[styles.badge, styles.wrong]}>
                 {run.wrong} wrong
@@ -113,7 +116,7 @@ export function SelectCountryWithoutHeath({ navigation, route }: ScreenProps<'se
         onPrimary={back}
         containerStyle={styles.dialog}
       >
-        <AppText type="large">Correctly: {run.right} </AppText>
+        <AppText type="large">Correct: {run.right} </AppText>
         <AppText type="large">Wrong: {run.wrong} </AppText>
         {keepsBest && <BestScoreLine score={run.right} best={best} />}
       </AppModal>

@@ -1,6 +1,9 @@
 import type { Country } from '../../data/countries';
 import type { AnswerOption, AnswerSet } from '../../quiz/answerSet';
-import { QuestionDeck } from '../../quiz/QuestionDeck';
+import { QuestionDeck, type DrawnQuestion } from '../../quiz/QuestionDeck';
+
+/** A question drawn with the deck that holds it as current. */
+export type DrawnWithDeck = DrawnQuestion & { readonly deck: QuestionDeck };
 
 /**
  * What both quizzes keep of a run in one value, so that a question never shows with the
@@ -14,23 +17,29 @@ export interface QuestionRun {
   readonly answerSet: AnswerSet;
   /** Option presses are taken; while true "Next" is disabled. */
   readonly answering: boolean;
+  /**
+   * The question "Next" shows, drawn as soon as the one before it shows, so that its pictures
+   * are ready by the time it is asked; null on the last question and before the first draw.
+   */
+  readonly upcoming: DrawnWithDeck | null;
 }
 
 /** A run that has not drawn yet, or null for a group without a country. */
 export function startQuestions(group: readonly Country[]): QuestionRun | null {
   if (group.length === 0) return null;
-  return { deck: QuestionDeck.create(group), question: null, answerSet: [], answering: true };
+  return { deck: QuestionDeck.create(group), question: null, answerSet: [], answering: true, upcoming: null };
 }
 
 /** The run with the next question on show and answering open again. */
 export function drawNext<R extends QuestionRun>(run: R): R {
-  const { deck, question, answerSet } = run.deck.drawQuestion();
-  return { ...run, deck, question, answerSet, answering: true };
+  const { deck, question, answerSet } = run.upcoming ?? run.deck.drawQuestion();
+  const upcoming = deck.isLastQuestion ? null : deck.drawQuestion();
+  return { ...run, deck, question, answerSet, answering: true, upcoming };
 }
 
 /** The run with its deck restarted: nothing on show until the next draw. */
 export function restartQuestions<R extends QuestionRun>(run: R): R {
-  return { ...run, deck: run.deck.restartDeck(), question: null, answerSet: [], answering: true };
+  return { ...run, deck: run.deck.restartDeck(), question: null, answerSet: [], answering: true, upcoming: null };
 }
 
 /**

@@ -15,8 +15,8 @@ import { pressBack } from '../../components/backAction';
 import { Toast } from '../../components/Toast';
 import { toastRef } from '../../components/toast';
 import type { Country } from '../../data/countries';
-import { resetClock } from '../../quiz/random';
-import { useScriptedClock } from '../../quiz/testClock';
+import { resetRandomSource } from '../../quiz/random';
+import { scriptChance } from '../../quiz/scriptedChance';
 import { enableSound, markCountry } from '../../store/rootReducer';
 import { createAppStore } from '../../store/createAppStore';
 import type { KeyValueStorage } from '../../store/safeStorage';
@@ -69,12 +69,12 @@ export function prepareQuizTests() {
   beforeEach(async () => {
     jest.clearAllMocks();
     jest.useFakeTimers();
-    useScriptedClock();
+    scriptChance();
     await AsyncStorage.clear();
   });
   afterEach(() => {
     cleanup();
-    resetClock();
+    resetRandomSource();
   });
 }
 

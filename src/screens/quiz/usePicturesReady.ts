@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+
+import { imagesReady, readyImages } from '../../components/prefetchImages';
+import { imageSources } from '../../data/imageSources';
+import type { DrawnQuestion } from '../../quiz/QuestionDeck';
+import type { QuestionRun } from './questionRun';
+
+/** The countries whose flags a question shows: the asked one's, or those of its four answers. */
+export type PicturesOf = (drawn: DrawnQuestion) => readonly string[];
+
+export const questionFlag: PicturesOf = (drawn) => [drawn.question.name];
+export const answerFlags: PicturesOf = (drawn) => drawn.answerSet.map((option) => option.name);
+
+const sourcesOf = (names: string) => (names === '' ? [] : names.split('\n').map((name) => imageSources[name]));
+
+/**
+ * Whether the question on show may be seen: all of its pictures draw at once, so that none
+ * arrives after the others and gives the answer away. The next question's pictures are readied
+ * meanwhile, so that it is seen as soon as "Next" is pressed.
+ */
+export function usePicturesReady(run: QuestionRun | null, picturesOf: PicturesOf): boolean {
+  const shown = run?.question ? picturesOf({ question: run.question, answerSet: run.answerSet }).join('\n') : '';
+  const next = run?.upcoming ? picturesOf(run.upcoming).join('\n') : '';
+  const [readyFor, setReadyFor] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (imagesReady(sourcesOf(shown))) return;
+    let live = true;
+    readyImages(sourcesOf(shown)).then(() => {
+      if (live) setReadyFor(shown);
+    });
+    return () => {
+      live = false;
+    };
+  }, [shown]);
+
+  useEffect(() => {
+    void readyImages(sourcesOf(next));
+  }, [next]);
+
+  return readyFor === shown || imagesReady(sourcesOf(shown));
+}
