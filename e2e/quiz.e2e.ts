@@ -196,16 +196,50 @@ test('a "Select Flag" run lost on purpose with three wrong flags, then "Again"',
   await closeButton(page).click();
   await expect(leaveAlert(page)).toBeVisible();
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
-  // Lose the fourth question too: the failure score 3 beats the best.
+  // A wrong flag on the fourth question opens the dialog again, with the score the run failed with.
   for (const tile of (await sortTiles(page, true)).wrong.slice(0, 1)) await tile.click();
-  await expect(dialogText(page, 'Your score: 3')).toBeVisible();
-  expect(await storedBestScore(page, 'Europe', 'fourFlag')).toBe('3');
+  await expect(dialogText(page, 'Your score: 2')).toBeVisible();
+  expect(await storedBestScore(page, 'Europe', 'fourFlag')).toBe('2');
 
   await dialogText(page, 'Again').click();
   await expect(dialogText(page, 'Failed')).toHaveCount(0);
   await expectCounter(page, 1, size);
   await expect(shown(page.getByLabel('Hearts left: 3'))).toBeVisible();
   await expect(nextButton(page)).toBeDisabled();
+});
+
+test('a failed "Select Country" run played on to its end leaves the best it failed with', async ({ page }) => {
+  const size = countries['South America'].length;
+  await openLesson(page, 'South America', 'Select Country');
+  const { right } = await sortTiles(page, false);
+  await right.click();
+  await nextButton(page).click();
+  for (const tile of (await sortTiles(page, false)).wrong) await tile.click();
+  await expect(dialogText(page, 'Failed')).toBeVisible();
+  await expect(dialogText(page, 'Your score: 1')).toBeVisible();
+  expect(await storedBestScore(page, 'South America', 'fourCountry')).toBe('1');
+
+  await page.keyboard.press('Escape');
+  for (let number = 2; number <= size; number += 1) {
+    await expectCounter(page, number, size);
+    const question = await sortTiles(page, false);
+    // A wrong answer now and then, which opens the dialog again.
+    if (number % 4 === 0) {
+      await question.wrong[0].click();
+      await expect(dialogText(page, 'Your score: 1')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(dialogText(page, 'Failed')).toHaveCount(0);
+    }
+    await question.right.click();
+    await nextButton(page).click();
+  }
+  await expect(dialogText(page, 'Completed')).toBeVisible();
+  await expect(dialogText(page, 'Your score: 1')).toBeVisible();
+  await expect(dialogText(page, 'Best score: 1')).toBeVisible();
+  expect(await storedBestScore(page, 'South America', 'fourCountry')).toBe('1');
+
+  await dialogText(page, 'Back').click();
+  await expect(shown(page.getByText('Best score: 1', { exact: false })).first()).toBeVisible();
 });
 
 test.describe('the leave guard', () => {
