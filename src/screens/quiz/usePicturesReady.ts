@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { imagesReady, readyImages } from '../../components/prefetchImages';
 import { imageSources } from '../../data/imageSources';
 import type { DrawnQuestion } from '../../quiz/QuestionDeck';
-import type { QuestionRun } from './questionRun';
+import type { QuestionRun } from '../../quiz/questionRun';
 
 /** The countries whose flags a question shows: the asked one's, or those of its four answers. */
 export type PicturesOf = (drawn: DrawnQuestion) => readonly string[];

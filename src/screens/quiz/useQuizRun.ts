@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { QuestionRun } from './questionRun';
+import type { QuestionRun } from '../../quiz/questionRun';
 
 export interface QuizRunState<R extends QuestionRun> {
   /** The run as this drawing shows it; null for a group without a country. */
@@ -34,18 +34,5 @@ export function useQuizRun<R extends QuestionRun>(start: () => R | null, draw: (
   return { run, latest, commit };
 }
 
-type FlagOf<R> = { [Key in keyof R]: R[Key] extends boolean ? Key : never }[keyof R];
-
-/** A stable setter of one of the run's dialog flags, for a dialog's `setShow`. */
-export function useRunFlagSetter<R extends QuestionRun>(
-  { latest, commit }: Pick<QuizRunState<R>, 'latest' | 'commit'>,
-  field: FlagOf<R>,
-): (shown: boolean) => void {
-  return useCallback(
-    (shown: boolean) => {
-      const current = latest();
-      if (current) commit({ ...current, [field]: shown });
-    },
-    [latest, commit, field],
-  );
-}
+/** The names of a run's true-or-false fields, such as the flags that open its dialogs. */
+export type FlagOf<R> = { [Key in keyof R]: R[Key] extends boolean ? Key : never }[keyof R];

@@ -1,6 +1,6 @@
-import type { Country } from '../../data/countries';
-import type { AnswerOption, AnswerSet } from '../../quiz/answerSet';
-import { QuestionDeck, type DrawnQuestion } from '../../quiz/QuestionDeck';
+import type { Country } from '../data/countries';
+import type { AnswerOption, AnswerSet } from './answerSet';
+import { QuestionDeck, type DrawnQuestion } from './QuestionDeck';
 
 /** A question drawn with the deck that holds it as current. */
 export type DrawnWithDeck = DrawnQuestion & { readonly deck: QuestionDeck };

@@ -1,0 +1,68 @@
+import type { Country } from '../data/countries';
+import { markClicked, type AnswerOption } from './answerSet';
+import type { QuestionDeck } from './QuestionDeck';
+import { drawNext, restartQuestions, startQuestions, takePress, type QuestionRun } from './questionRun';
+import type { QuizNext, QuizPress, QuizRules } from './quizRules';
+
+export const startingHearts = 3;
+
+/** A run of the four-choice quiz: the questions, the hearts left and which result dialog shows. */
+export interface FourChoiceRun extends QuestionRun {
+  /** Wrong answers left; falls below 0 when the run is played on after it failed. */
+  readonly hearts: number;
+  readonly completedShown: boolean;
+  readonly failedShown: boolean;
+  /** The score the run settled on when it first failed; null while it has not failed. */
+  readonly failedScore: number | null;
+}
+
+/** The questions passed before the one on which the run first failed. */
+export const failureScore = (run: FourChoiceRun) => run.failedScore ?? run.deck.answeredCount;
+
+/**
+ * Every question of the group counts, whatever hearts were lost; a run played on after it
+ * failed keeps the score it failed with.
+ */
+export const completionScore = (run: FourChoiceRun) => run.failedScore ?? run.deck.group.length;
+
+const fresh = { hearts: startingHearts, completedShown: false, failedShown: false, failedScore: null } as const;
+
+function start(group: readonly Country[]): FourChoiceRun | null {
+  const questions = startQuestions(group);
+  return questions && { ...questions, ...fresh };
+}
+
+function press(run: FourChoiceRun, shownDeck: QuestionDeck, option: AnswerOption): QuizPress<FourChoiceRun> | null {
+  // Under an open dialog nothing is answered.
+  if (run.failedShown || run.completedShown) return null;
+  const pressed = takePress(run, shownDeck, option);
+  if (pressed === null) return null;
+  const answerSet = markClicked(run.answerSet, pressed);
+  if (pressed.isCorrect) return { run: { ...run, answerSet, answering: false }, correct: true, score: null };
+  // The press that takes the hearts below 1 opens the failed dialog; only the first one settles the score.
+  const hearts = run.hearts - 1;
+  const failed = hearts < 1;
+  const firstFailure = failed && run.failedScore === null;
+  const failedScore = firstFailure ? run.deck.answeredCount : run.failedScore;
+  return {
+    run: { ...run, answerSet, hearts, failedShown: failed, failedScore },
+    correct: false,
+    score: firstFailure ? failedScore : null,
+  };
+}
+
+function next(run: FourChoiceRun): QuizNext<FourChoiceRun> | null {
+  if (run.answering || run.question === null || run.completedShown || run.failedShown) return null;
+  if (!run.deck.isLastQuestion) return { run: drawNext(run), completed: false, score: null };
+  const score = run.failedScore === null ? completionScore(run) : null;
+  return { run: { ...run, completedShown: true }, completed: true, score };
+}
+
+/** "Select Country" and "Select Flag": a question stays until it is answered right; three hearts a run. */
+export const fourChoiceRules: QuizRules<FourChoiceRun> = {
+  start,
+  draw: drawNext,
+  press,
+  next,
+  again: (run) => ({ ...restartQuestions(run), ...fresh }),
+};

@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '../../components/AppIcon';
+import { colorsEnum } from '../../components/colorsEnum';
+
+export interface HeartsProps {
+  /** Hearts left; none are drawn at 0 or below. */
+  hearts: number;
+}
+
+/** The four-choice quiz's hearts, one glyph each. */
+export function Hearts({ hearts }: HeartsProps) {
+  const left = Math.max(hearts, 0);
+  return (
+    <View accessible accessibilityLabel={`Hearts left: ${left}`} style={styles.hearts}>
+      {Array.from({ length: left }, (_, index) => (
+        <AppIcon key={index} name="favorite" size={25} color={colorsEnum.red} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hearts: { flexDirection: 'row', minHeight: 25 },
+});

@@ -1,0 +1,148 @@
+import { useCallback, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { lessonTypeParam, levelParam, type LessonParams } from '../../app/routes';
+import { showToast } from '../../components/toast';
+import type { Country } from '../../data/countries';
+import { levelScreenEnum } from '../../data/levelScreenEnum';
+import type { AnswerOption } from '../../quiz/answerSet';
+import { playCorrectSound, playIncorrectSound } from '../../quiz/answerSounds';
+import type { QuestionRun } from '../../quiz/questionRun';
+import type { QuizRules } from '../../quiz/quizRules';
+import { useAppSelector } from '../../store/hooks';
+import { AnswerGrid } from './AnswerGrid';
+import { LessonLayout, type LessonLayoutHandle } from './LessonLayout';
+import { QuestionHeader } from './QuestionHeader';
+import type { QuizNavigation } from './quizNavigation';
+import { useBestScore } from './useBestScore';
+import { useCloseButton } from './useCloseButton';
+import { usePicturesReady, type PicturesOf } from './usePicturesReady';
+import { useQuizGroup } from './useQuizGroup';
+import { useQuizRun, type FlagOf } from './useQuizRun';
+
+/** What a quiz's result dialogs are given. */
+export interface QuizDialogControls<R extends QuestionRun, F extends FlagOf<R>> {
+  /** The best score of the group and lesson; undefined for the marked group, which keeps none. */
+  best: number | undefined;
+  /** Starts a new run over the whole group. */
+  again: () => void;
+  /** Leaves the quiz without asking. */
+  back: () => void;
+  /** Stable setters of the run's dialog flags, for each dialog's `setShow`. */
+  setShown: Readonly<Record<F, (shown: boolean) => void>>;
+}
+
+export interface QuizDialogProps<R extends QuestionRun, F extends FlagOf<R>> {
+  run: R;
+  controls: QuizDialogControls<R, F>;
+}
+
+export interface QuizScreenProps<R extends QuestionRun, F extends FlagOf<R>> {
+  navigation: QuizNavigation;
+  params: LessonParams | undefined;
+  rules: QuizRules<R>;
+  /** The countries whose flags a question shows, which must all draw before it is seen. */
+  picturesOf: PicturesOf;
+  /** The toast a wrong answer shows, if any; a right one always shows "Correct!". */
+  wrongToast: string | null;
+  /** The run's flags that open its dialogs. */
+  dialogFlags: readonly F[];
+  /** The quiz's own row under the progress: hearts or the tally. */
+  header: (run: R) => ReactNode;
+  /** The question: a flag or a name. */
+  question: (question: Country) => ReactNode;
+  /** One answer tile, `width` wide for the pair of them. */
+  tile: (option: AnswerOption, run: R, onPress: (option: AnswerOption) => void, width: number) => ReactNode;
+  /** The result dialogs: a component of the quiz's module, so that they keep their state across drawings. */
+  Dialogs: ComponentType<QuizDialogProps<R, F>>;
+}
+
+/**
+ * The skeleton both quizzes share: the group, the run and its rules, the answer feedback, the
+ * best score, the lesson frame with "Next", and "Again" and "Back" for the dialogs.
+ */
+export function QuizScreen<R extends QuestionRun, F extends FlagOf<R>>(props: QuizScreenProps<R, F>) {
+  const { navigation, params, rules, dialogFlags } = props;
+  const level = levelParam(params);
+  const group = useQuizGroup(level);
+  const enableSound = useAppSelector((state) => state.enableSound);
+  const { width } = useWindowDimensions();
+  const [best, raiseBest] = useBestScore(level, lessonTypeParam(params));
+  const frame = useRef<LessonLayoutHandle>(null);
+  const { run, latest, commit } = useQuizRun(() => rules.start(group), rules.draw);
+  const picturesReady = usePicturesReady(run, props.picturesOf);
+
+  // Set before the first question is drawn, so the header never lacks its way out.
+  useCloseButton(navigation);
+
+  // Stable, so that an open dialog keeps its place among the back listeners.
+  const setShown = useMemo(() => {
+    const setters = {} as Record<F, (shown: boolean) => void>;
+    for (const field of dialogFlags) {
+      setters[field] = (shown) => {
+        const current = latest();
+        if (current) commit({ ...current, [field]: shown });
+      };
+    }
+    return setters;
+    // The flags are a constant of each quiz.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [latest, commit]);
+
+  const back = useCallback(() => frame.current?.setIsAllowGoBack(true), []);
+
+  if (run === null) return null;
+  const { deck, question } = run;
+
+  const onPress = (option: AnswerOption) => {
+    const current = latest();
+    const press = current && rules.press(current, deck, option);
+    if (!press) return;
+    commit(press.run);
+    if (press.correct) {
+      playCorrectSound(enableSound);
+      showToast('Correct!');
+    } else {
+      playIncorrectSound(enableSound);
+      if (props.wrongToast !== null) showToast(props.wrongToast);
+    }
+    if (press.score !== null) raiseBest(press.score);
+  };
+
+  const onNext = () => {
+    const current = latest();
+    const next = current && rules.next(current);
+    if (!next) return;
+    if (next.score !== null) raiseBest(next.score);
+    commit(next.run);
+  };
+
+  const controls: QuizDialogControls<R, F> = {
+    best: level === levelScreenEnum.marked ? undefined : best,
+    again: () => {
+      const current = latest();
+      if (current) commit(rules.again(current));
+    },
+    back,
+    setShown,
+  };
+
+  return (
+    <>
+      {question !== null && (
+        <LessonLayout
+          ref={frame}
+          navigation={navigation}
+          isDisableNextButton={run.answering}
+          isQuestionHidden={!picturesReady}
+          onNext={onNext}
+          headerSection={<QuestionHeader deck={deck}>{props.header(run)}</QuestionHeader>}
+          questSection={props.question(question)}
+        >
+          <AnswerGrid answerSet={run.answerSet} renderTile={(option) => props.tile(option, run, onPress, width)} />
+        </LessonLayout>
+      )}
+      <props.Dialogs run={run} controls={controls} />
+    </>
+  );
+}

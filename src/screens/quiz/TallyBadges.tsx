@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { colorsEnum } from '../../components/colorsEnum';
+
+export interface TallyBadgesProps {
+  right: number;
+  wrong: number;
+}
+
+/** The test quiz's running tally: right answers on the primary colour, wrong ones on red. */
+export function TallyBadges({ right, wrong }: TallyBadgesProps) {
+  return (
+    <>
+      <AppText type="medium" style={[styles.badge, styles.right]}>
+        {right} correct
+      </AppText>
+      <AppText type="medium" style={[styles.badge, styles.wrong]}>
+        {wrong} wrong
+      </AppText>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    color: colorsEnum.while,
+    borderRadius: 12,
+    overflow: 'hidden',
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    marginHorizontal: 4,
+  },
+  right: { backgroundColor: colorsEnum.primary },
+  wrong: { backgroundColor: colorsEnum.red },
+});
