@@ -144,7 +144,6 @@ describe('with the sound switch on', () => {
       await settle();
     }
     expect(audio.setAudioModeAsync).toHaveBeenCalledTimes(1);
-    expect(audio.setAudioModeAsync).toHaveBeenCalledWith({ playsInSilentMode: true });
     expect(players.map((player) => player.source)).toEqual([
       'src/assets/sounds/correct.mp3',
       'src/assets/sounds/wrong.mp3',
@@ -152,6 +151,23 @@ describe('with the sound switch on', () => {
     expect(audio.setAudioModeAsync.mock.invocationCallOrder[0]).toBeLessThan(
       audio.createAudioPlayer.mock.invocationCallOrder[0],
     );
+  });
+
+  it('asks for sound through the silent switch, over other audio, never in the background', async () => {
+    sounds.playCorrectSound(true);
+    await settle();
+    // "mixWithOthers" is also what keeps Android from taking the audio focus per clip,
+    // which would pause the player's music at every answer.
+    expect(audio.setAudioModeAsync.mock.calls).toEqual([
+      [
+        {
+          playsInSilentMode: true,
+          interruptionMode: 'mixWithOthers',
+          shouldPlayInBackground: false,
+          allowsRecording: false,
+        },
+      ],
+    ]);
   });
 
   it('plays even when the audio mode is refused', async () => {

@@ -1,4 +1,10 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import {
+  createAudioPlayer,
+  setAudioModeAsync,
+  type AudioMode,
+  type AudioPlayer,
+  type AudioStatus,
+} from 'expo-audio';
 
 type ClipSource = Parameters<typeof createAudioPlayer>[0];
 
@@ -21,6 +27,16 @@ interface AnswerClips {
 }
 
 let clips: AnswerClips | null = null;
+
+// Answers sound with the iPhone's silent switch on (the "Playback" category) and play
+// over the player's own music instead of stopping it. Without "mixWithOthers" Android
+// takes the audio focus for every clip, which pauses other apps' music.
+const answerAudioMode = {
+  playsInSilentMode: true,
+  interruptionMode: 'mixWithOthers',
+  shouldPlayInBackground: false,
+  allowsRecording: false,
+} as const satisfies Partial<AudioMode>;
 
 function reportNotPlayed(): void {
   console.log('audio not played');
@@ -50,8 +66,7 @@ function prepareClip(source: ClipSource): AnswerClip | null {
 function preparedClips(): AnswerClips {
   if (clips) return clips;
   try {
-    // The iOS "Playback" category: answers sound even with the silent switch on.
-    setAudioModeAsync({ playsInSilentMode: true }).catch(() => {});
+    setAudioModeAsync(answerAudioMode).catch(() => {});
   } catch {
     // A mode that cannot be set leaves the player's default.
   }
