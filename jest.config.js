@@ -1,12 +1,16 @@
-// Three kinds of test: pure logic in plain Jest (node), and screens and widgets
-// under the jest-expo presets, on iOS for all of them and on Android and the web
-// for the tests whose behaviour differs by platform.
+// Three kinds of test, chosen by folder and by name: pure logic (src/data, src/store,
+// src/quiz, scripts) in plain Jest on node; screens and widgets (src/app, src/components,
+// src/screens) under the jest-expo presets, on iOS for all of them, on Android for the
+// `*.platforms.test.tsx` whose behaviour differs by platform, and in the browser form for
+// the `*.web.test.*` of the web modules.
 const ignoreExtra = 'immer|@reduxjs|redux|react-redux|redux-persist';
 const transformIgnorePatterns = [
   `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|${ignoreExtra}))`,
   '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];
+
+const uiFolders = '<rootDir>/src/{app,components,screens}/**';
 
 const uiProject = (preset, displayName, testMatch, ignore = []) => ({
   displayName,
@@ -24,8 +28,8 @@ module.exports = {
     {
       displayName: 'logic',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '/dist/', '\\.web\\.test\\.ts$'],
+      testMatch: ['<rootDir>/src/{data,store,quiz}/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '/dist/'],
       transform: {
         '\\.[jt]sx?$': 'babel-jest',
         '\\.(png|jpe?g|mp3)$': '<rootDir>/jest/assetTransformer.js',
@@ -35,8 +39,8 @@ module.exports = {
           '@react-native-async-storage/async-storage/jest/async-storage-mock',
       },
     },
-    uiProject('jest-expo/ios', 'ios', ['<rootDir>/src/**/*.test.tsx'], ['\\.web\\.test\\.tsx?$']),
-    uiProject('jest-expo/android', 'android', ['<rootDir>/src/**/*.platforms.test.tsx']),
-    uiProject('jest-expo/web', 'web', ['<rootDir>/src/**/*.web.test.ts?(x)']),
+    uiProject('jest-expo/ios', 'ios', [`${uiFolders}/*.test.ts?(x)`], ['\\.web\\.test\\.tsx?$']),
+    uiProject('jest-expo/android', 'android', [`${uiFolders}/*.platforms.test.ts?(x)`]),
+    uiProject('jest-expo/web', 'web', [`${uiFolders}/*.web.test.ts?(x)`]),
   ],
 };
