@@ -1,8 +1,10 @@
 // Renders the flag images of the catalogue from the public-domain SVGs of
 // svg-country-flags and writes the lookup module src/data/imageSources.ts.
+// Where that package draws a flag that has since changed, our own drawing in
+// scripts/flagOverrides/<code>.svg is used instead (see scripts/flags.md).
 // Run with `npm run flags`; the images and the module are committed.
 import { Buffer } from 'node:buffer';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +15,7 @@ import { isoCodes } from './flagCodes.cjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const svgDir = path.join(root, 'node_modules/svg-country-flags/svg');
+const overrideDir = path.join(root, 'scripts/flagOverrides');
 const outDir = path.join(root, 'src/assets/images/flags');
 const moduleFile = path.join(root, 'src/data/imageSources.ts');
 
@@ -38,13 +41,18 @@ function planFlags(names) {
   const problems = [];
   const flags = names.map((name) => {
     const code = isoCodes[name];
-    const svg = code && path.join(svgDir, `${code}.svg`);
+    const override = code && path.join(overrideDir, `${code}.svg`);
+    const svg = code && (existsSync(override) ? override : path.join(svgDir, `${code}.svg`));
     if (!code) problems.push(`no ISO code for "${name}"`);
     else if (!existsSync(svg)) problems.push(`no SVG for "${name}": ${svg} is missing`);
     return { name, svg, file: flagFileName(name) };
   });
   for (const name of Object.keys(isoCodes)) {
     if (!names.includes(name)) problems.push(`"${name}" has an ISO code but is not in the catalogue`);
+  }
+  const codes = new Set(Object.values(isoCodes));
+  for (const entry of readdirSync(overrideDir)) {
+    if (!codes.has(entry.replace(/\.svg$/, ''))) problems.push(`scripts/flagOverrides/${entry} belongs to no country`);
   }
   if (new Set(flags.map((flag) => flag.file)).size !== flags.length) {
     problems.push('two countries would share an image file');
@@ -144,9 +152,10 @@ async function main() {
   await writeFile(moduleFile, moduleSource(flags));
 
   const jpegs = flags.filter((flag) => flag.file.endsWith('.jpg')).length;
+  const own = flags.filter((flag) => flag.svg.startsWith(overrideDir)).map((flag) => flag.name);
   console.log(
     `flags: ${flags.length} images (${flags.length - jpegs} PNG, ${jpegs} JPEG), ` +
-      `${(total / 1024).toFixed(0)} KiB in total`,
+      `${(total / 1024).toFixed(0)} KiB in total; our own drawings: ${own.join(', ') || 'none'}`,
   );
   if (total > sizeLimit) fail(`the set is larger than ${sizeLimit / 1024} KiB`);
 }
