@@ -1,17 +1,21 @@
 // Renders the flag images of the catalogue from the public-domain SVGs of
 // svg-country-flags and writes the lookup module src/data/imageSources.ts.
+// Where that package draws a flag that has since changed, our own drawing in
+// scripts/flagOverrides/<code>.svg is used instead (see scripts/flags.md).
 // Run with `npm run flags`; the images and the module are committed.
 import { Buffer } from 'node:buffer';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
 import { flagFileName, readCatalogueNames } from './catalogue.cjs';
+import { isoCodes } from './flagCodes.cjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const svgDir = path.join(root, 'node_modules/svg-country-flags/svg');
+const overrideDir = path.join(root, 'scripts/flagOverrides');
 const outDir = path.join(root, 'src/assets/images/flags');
 const moduleFile = path.join(root, 'src/data/imageSources.ts');
 
@@ -20,207 +24,6 @@ const sizeLimit = 1.5 * 1024 * 1024;
 const pngOptions = { palette: true, quality: 100, effort: 10, compressionLevel: 9 };
 const jpegOptions = { quality: 82, mozjpeg: true };
 
-// Catalogue name -> ISO code of its SVG (lower case, as the files are named).
-const isoCodes = {
-  Mexico: 'mx',
-  Canada: 'ca',
-  'United States of America': 'us',
-  Japan: 'jp',
-  Russia: 'ru',
-  Italy: 'it',
-  Ireland: 'ie',
-  France: 'fr',
-  'United Kingdom': 'gb',
-  Switzerland: 'ch',
-  Brazil: 'br',
-  'North Korea': 'kp',
-  Jamaica: 'jm',
-  Iraq: 'iq',
-  Portugal: 'pt',
-  Afghanistan: 'af',
-  China: 'cn',
-  'Costa Rica': 'cr',
-  Egypt: 'eg',
-  'South Africa': 'za',
-  'South Korea': 'kr',
-  Denmark: 'dk',
-  Venezuela: 've',
-  Cuba: 'cu',
-  Spain: 'es',
-  Australia: 'au',
-  Germany: 'de',
-  'The Bahamas': 'bs',
-  'New Zealand': 'nz',
-  Philippines: 'ph',
-  Guatemala: 'gt',
-  Chile: 'cl',
-  Malaysia: 'my',
-  Poland: 'pl',
-  Iran: 'ir',
-  Thailand: 'th',
-  Colombia: 'co',
-  'Saudi Arabia': 'sa',
-  Sweden: 'se',
-  Austria: 'at',
-  Greece: 'gr',
-  Syria: 'sy',
-  Israel: 'il',
-  Panama: 'pa',
-  Ukraine: 'ua',
-  'Czech Republic': 'cz',
-  Finland: 'fi',
-  Argentina: 'ar',
-  Turkey: 'tr',
-  Pakistan: 'pk',
-  Bulgaria: 'bg',
-  Belgium: 'be',
-  Iceland: 'is',
-  'Dominican Republic': 'do',
-  Vietnam: 'vn',
-  'El Salvador': 'sv',
-  Peru: 'pe',
-  India: 'in',
-  Nigeria: 'ng',
-  Ethiopia: 'et',
-  Scotland: 'gb-sct',
-  Kenya: 'ke',
-  Honduras: 'hn',
-  Singapore: 'sg',
-  Nicaragua: 'ni',
-  Norway: 'no',
-  Bolivia: 'bo',
-  Netherlands: 'nl',
-  Morocco: 'ma',
-  Kuwait: 'kw',
-  Haiti: 'ht',
-  Ecuador: 'ec',
-  Indonesia: 'id',
-  Uganda: 'ug',
-  Bangladesh: 'bd',
-  Hungary: 'hu',
-  Libya: 'ly',
-  Madagascar: 'mg',
-  Mongolia: 'mn',
-  Lebanon: 'lb',
-  Cambodia: 'kh',
-  Zimbabwe: 'zw',
-  Jordan: 'jo',
-  Fiji: 'fj',
-  Sudan: 'sd',
-  Romania: 'ro',
-  Algeria: 'dz',
-  Niger: 'ne',
-  Serbia: 'rs',
-  Uruguay: 'uy',
-  Paraguay: 'py',
-  Palestine: 'ps',
-  Croatia: 'hr',
-  'Republic of the Congo': 'cg',
-  Ghana: 'gh',
-  Barbados: 'bb',
-  Slovakia: 'sk',
-  Yemen: 'ye',
-  Albania: 'al',
-  'Vatican City': 'va',
-  Guinea: 'gn',
-  Monaco: 'mc',
-  Armenia: 'am',
-  Belize: 'bz',
-  Nepal: 'np',
-  Samoa: 'ws',
-  Zambia: 'zm',
-  Somalia: 'so',
-  Rwanda: 'rw',
-  'Democratic Republic of the Congo': 'cd',
-  'Sri Lanka': 'lk',
-  Lithuania: 'lt',
-  Liberia: 'lr',
-  Tanzania: 'tz',
-  Georgia: 'ge',
-  'South Sudan': 'ss',
-  'United Arab Emirates': 'ae',
-  Grenada: 'gd',
-  'Papua New Guinea': 'pg',
-  Guyana: 'gy',
-  Luxembourg: 'lu',
-  Mali: 'ml',
-  Dominica: 'dm',
-  Botswana: 'bw',
-  'Trinidad and Tobago': 'tt',
-  Laos: 'la',
-  Slovenia: 'si',
-  'Ivory Coast': 'ci',
-  Latvia: 'lv',
-  Angola: 'ao',
-  Senegal: 'sn',
-  'Bosnia and Herzegovina': 'ba',
-  Kazakhstan: 'kz',
-  Mozambique: 'mz',
-  'Central African Republic': 'cf',
-  Cyprus: 'cy',
-  'Antigua and Barbuda': 'ag',
-  Chad: 'td',
-  Malta: 'mt',
-  Belarus: 'by',
-  Estonia: 'ee',
-  Cameroon: 'cm',
-  Uzbekistan: 'uz',
-  Montenegro: 'me',
-  Qatar: 'qa',
-  'Republic of Macedonia': 'mk',
-  'Sierra Leone': 'sl',
-  Myanmar: 'mm',
-  'Saint Lucia': 'lc',
-  Maldives: 'mv',
-  Tunisia: 'tn',
-  Liechtenstein: 'li',
-  Namibia: 'na',
-  Turkmenistan: 'tm',
-  'Solomon Islands': 'sb',
-  'Equatorial Guinea': 'gq',
-  Tajikistan: 'tj',
-  Tonga: 'to',
-  Togo: 'tg',
-  'Saint Vincent and the Grenadines': 'vc',
-  Oman: 'om',
-  Bahrain: 'bh',
-  'Marshall Islands': 'mh',
-  Malawi: 'mw',
-  Moldova: 'md',
-  'Eswatini (Swaziland)': 'sz',
-  'San Marino': 'sm',
-  Andorra: 'ad',
-  'Cape Verde': 'cv',
-  Kyrgyzstan: 'kg',
-  'Guinea-Bissau': 'gw',
-  Brunei: 'bn',
-  Bhutan: 'bt',
-  Burundi: 'bi',
-  Suriname: 'sr',
-  Azerbaijan: 'az',
-  Benin: 'bj',
-  'The Gambia': 'gm',
-  'Federated States of Micronesia': 'fm',
-  Djibouti: 'dj',
-  Mauritius: 'mu',
-  Palau: 'pw',
-  Eritrea: 'er',
-  Gabon: 'ga',
-  Seychelles: 'sc',
-  Tuvalu: 'tv',
-  Mauritania: 'mr',
-  Vanuatu: 'vu',
-  'Saint Kitts and Nevis': 'kn',
-  Nauru: 'nr',
-  'East Timor': 'tl',
-  'Burkina Faso': 'bf',
-  Lesotho: 'ls',
-  'Sao Tome and Principe': 'st',
-  Kiribati: 'ki',
-  Comoros: 'km',
-};
-
-// Names whose image file does not follow the blank-to-underscore rule.
 function fail(message) {
   console.error(`flags: ${message}`);
   process.exit(1);
@@ -238,13 +41,18 @@ function planFlags(names) {
   const problems = [];
   const flags = names.map((name) => {
     const code = isoCodes[name];
-    const svg = code && path.join(svgDir, `${code}.svg`);
+    const override = code && path.join(overrideDir, `${code}.svg`);
+    const svg = code && (existsSync(override) ? override : path.join(svgDir, `${code}.svg`));
     if (!code) problems.push(`no ISO code for "${name}"`);
     else if (!existsSync(svg)) problems.push(`no SVG for "${name}": ${svg} is missing`);
     return { name, svg, file: flagFileName(name) };
   });
   for (const name of Object.keys(isoCodes)) {
     if (!names.includes(name)) problems.push(`"${name}" has an ISO code but is not in the catalogue`);
+  }
+  const codes = new Set(Object.values(isoCodes));
+  for (const entry of readdirSync(overrideDir)) {
+    if (!codes.has(entry.replace(/\.svg$/, ''))) problems.push(`scripts/flagOverrides/${entry} belongs to no country`);
   }
   if (new Set(flags.map((flag) => flag.file)).size !== flags.length) {
     problems.push('two countries would share an image file');
@@ -344,9 +152,10 @@ async function main() {
   await writeFile(moduleFile, moduleSource(flags));
 
   const jpegs = flags.filter((flag) => flag.file.endsWith('.jpg')).length;
+  const own = flags.filter((flag) => flag.svg.startsWith(overrideDir)).map((flag) => flag.name);
   console.log(
     `flags: ${flags.length} images (${flags.length - jpegs} PNG, ${jpegs} JPEG), ` +
-      `${(total / 1024).toFixed(0)} KiB in total`,
+      `${(total / 1024).toFixed(0)} KiB in total; our own drawings: ${own.join(', ') || 'none'}`,
   );
   if (total > sizeLimit) fail(`the set is larger than ${sizeLimit / 1024} KiB`);
 }
