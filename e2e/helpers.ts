@@ -55,5 +55,5 @@ export function shownText(page: Page, text: string | RegExp): Locator {
 
 /** A flag table's star for one country; `aria-checked` tells whether it is marked. */
 export function starOf(page: Page, country: string): Locator {
-  return page.getByRole('button', { name: `Mark ${country}`, exact: true }).filter({ visible: true });
+  return page.getByRole('checkbox', { name: `Mark ${country}`, exact: true }).filter({ visible: true });
 }

@@ -6,7 +6,7 @@ import { flagsIn, shownText, storedBestScore } from './helpers';
 
 /** The country of the flag on show, told from the picture as a player would. */
 async function flagOnShow(page: Page): Promise<string> {
-  const [country] = await flagsIn(page.getByLabel('Flag', { exact: true }).filter({ visible: true }));
+  const [country] = await flagsIn(page.getByTestId('flag').filter({ visible: true }));
   return country;
 }
 

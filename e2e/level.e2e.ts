@@ -44,7 +44,7 @@ test('"Marked" says that nothing is marked before any mark', async ({ page }) =>
 test('"Marked" says so again after its last flag is unmarked', async ({ page }) => {
   await shownText(page, 'Asia').click();
   await shownText(page, 'Table').click();
-  const star = page.getByRole('button', { name: 'Mark Japan', exact: true });
+  const star = page.getByRole('checkbox', { name: 'Mark Japan', exact: true });
   await star.click();
   await expect(star).toHaveAttribute('aria-checked', 'true');
   await page.keyboard.press('Escape');
@@ -54,8 +54,8 @@ test('"Marked" says so again after its last flag is unmarked', async ({ page }) 
   await expect(shownText(page, 'Test')).toBeVisible();
   await expect(page.getByText(/Best score/).filter({ visible: true })).toHaveCount(0);
   await shownText(page, 'Table').click();
-  await page.getByRole('button', { name: 'Mark Japan', exact: true }).filter({ visible: true }).click();
-  await expect(page.getByRole('button', { name: /^Mark / }).filter({ visible: true })).toHaveCount(0);
+  await page.getByRole('checkbox', { name: 'Mark Japan', exact: true }).filter({ visible: true }).click();
+  await expect(page.getByRole('checkbox', { name: /^Mark / }).filter({ visible: true })).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(shownText(page, 'There are no marked flags')).toBeVisible();
 });

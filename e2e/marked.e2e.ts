@@ -16,7 +16,7 @@ const countryNames = new Set(allCountries.map((country) => country.name));
 /** The rows of the table on show, top first, as drawn so far. */
 async function tableRows(page: Page): Promise<string[]> {
   const labels = await page
-    .getByRole('button', { name: /^Mark / })
+    .getByRole('checkbox', { name: /^Mark / })
     .filter({ visible: true })
     .evaluateAll((stars) => stars.map((star) => star.getAttribute('aria-label') ?? ''));
   return labels.map((label) => label.slice('Mark '.length));
@@ -117,7 +117,7 @@ test('a "Test" run on "Marked" asks the marked flags and stores no best score', 
   await expect(shownText(page, 'Select a Country')).toBeVisible();
   const asked: string[] = [];
   for (let question = 1; question <= marks.length; question += 1) {
-    const [country] = await flagsIn(page.getByLabel('Flag', { exact: true }).filter({ visible: true }));
+    const [country] = await flagsIn(page.getByTestId('flag').filter({ visible: true }));
     asked.push(country);
     const options = (await page.getByRole('button').filter({ visible: true }).allTextContents()).filter((text) =>
       countryNames.has(text),

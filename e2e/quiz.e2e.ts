@@ -58,7 +58,7 @@ test.beforeEach(async ({ page }) => {
 test('a whole "Select Country" run of South America, then "Again" and "Back"', async ({ page }) => {
   const size = countries['South America'].length;
   await openLesson(page, 'South America', 'Select Country');
-  await expect(shown(page.getByLabel('Hearts left: 3'))).toBeVisible();
+  await expect(shown(page.getByLabel('3 hearts left'))).toBeVisible();
   const asked = new Set<string>();
   for (let number = 1; number <= size; number += 1) {
     await expectCounter(page, number, size);
@@ -69,7 +69,7 @@ test('a whole "Select Country" run of South America, then "Again" and "Back"', a
       // A wrong answer costs a heart and leaves the question open.
       await question.wrong[0].click();
       await expect(question.wrong[0]).toHaveCSS('background-color', red);
-      await expect(shown(page.getByLabel('Hearts left: 2'))).toBeVisible();
+      await expect(shown(page.getByLabel('2 hearts left'))).toBeVisible();
       await expect(nextButton(page)).toBeDisabled();
     }
     await question.right.click();
@@ -87,7 +87,7 @@ test('a whole "Select Country" run of South America, then "Again" and "Back"', a
   await dialogText(page, 'Again').click();
   await expect(dialogText(page, 'Completed')).toHaveCount(0);
   await expectCounter(page, 1, size);
-  await expect(shown(page.getByLabel('Hearts left: 3'))).toBeVisible();
+  await expect(shown(page.getByLabel('3 hearts left'))).toBeVisible();
   for (const tile of await tiles(page).all()) expect(await background(tile)).not.toBe(primary);
 
   // Lose the new run on its first question, then leave through the dialog.
@@ -174,7 +174,7 @@ test('a "Select Flag" run lost on purpose with three wrong flags, then "Again"',
   for (const [index, tile] of wrong.entries()) {
     await tile.click();
     await expect(tile).toHaveCSS('background-color', red);
-    if (index < 2) await expect(shown(page.getByLabel(`Hearts left: ${2 - index}`))).toBeVisible();
+    if (index < 2) await expect(shown(page.getByLabel(index === 0 ? '2 hearts left' : '1 heart left'))).toBeVisible();
   }
   await expect(dialogText(page, 'Failed')).toBeVisible();
   await expect(dialogText(page, 'Your score: 2')).toBeVisible();
@@ -186,7 +186,7 @@ test('a "Select Flag" run lost on purpose with three wrong flags, then "Again"',
   await page.keyboard.press('Escape');
   await expect(dialogText(page, 'Failed')).toHaveCount(0);
   // No heart is drawn: the row is empty.
-  await expect(page.getByLabel('Hearts left: 0')).toHaveCount(1);
+  await expect(page.getByLabel('No hearts left')).toHaveCount(1);
   await expect(right).toHaveCSS('background-color', primary);
   await expect(nextButton(page)).toBeDisabled();
   await right.click();
@@ -204,7 +204,7 @@ test('a "Select Flag" run lost on purpose with three wrong flags, then "Again"',
   await dialogText(page, 'Again').click();
   await expect(dialogText(page, 'Failed')).toHaveCount(0);
   await expectCounter(page, 1, size);
-  await expect(shown(page.getByLabel('Hearts left: 3'))).toBeVisible();
+  await expect(shown(page.getByLabel('3 hearts left'))).toBeVisible();
   await expect(nextButton(page)).toBeDisabled();
 });
 
@@ -268,7 +268,7 @@ test.describe('the leave guard', () => {
     // Opened again, it starts over and guards once.
     await shown(page.getByText('Select Country', { exact: true })).click();
     await expectCounter(page, 1, size);
-    await expect(shown(page.getByLabel('Hearts left: 3'))).toBeVisible();
+    await expect(shown(page.getByLabel('3 hearts left'))).toBeVisible();
     const again = await sortTiles(page, false);
     await again.right.click();
     await expect(nextButton(page)).toBeEnabled();
@@ -323,5 +323,5 @@ test("the browser's Back button meets the guard, and an open dialog takes it fir
   await page.goBack();
   await expect(dialogText(page, 'Failed')).toHaveCount(0);
   await expect(leaveAlert(page)).toHaveCount(0);
-  await expect(page.getByLabel('Hearts left: 0')).toHaveCount(1);
+  await expect(page.getByLabel('No hearts left')).toHaveCount(1);
 });

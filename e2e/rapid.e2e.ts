@@ -46,7 +46,7 @@ test('a double tap on a wrong answer costs one heart', async ({ page }) => {
   await shownText(page, 'Level 2').click();
   await shownText(page, 'Select Country').click();
   await (await wrongTile(page)).dblclick();
-  await expect(shown(page.getByLabel('Hearts left: 2'))).toBeVisible();
+  await expect(shown(page.getByLabel('2 hearts left'))).toBeVisible();
 });
 
 test('double taps on the dialog buttons start one run or leave one screen', async ({ page }) => {
@@ -81,7 +81,7 @@ test('the back action pressed again and again over a dialog and an alert leaves 
   await shownText(page, 'Select Flag').click();
   // Lose the run: the failed dialog opens.
   const name = (await shown(page.getByTestId('question-area')).innerText()).trim();
-  const flags = shown(page.getByLabel('Flag answer'));
+  const flags = shown(page.getByTestId('answer-tile'));
   for (const flag of await flags.all()) {
     if ((await flagsIn(flag))[0] !== name) await flag.click();
   }

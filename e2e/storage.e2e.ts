@@ -33,7 +33,7 @@ async function storeBeforeStart(page: Page, entries: Record<string, string>) {
   }, entries);
 }
 
-const flagOnShow = async (page: Page) => (await flagsIn(page.getByLabel('Flag', { exact: true }).filter({ visible: true })))[0];
+const flagOnShow = async (page: Page) => (await flagsIn(page.getByTestId('flag').filter({ visible: true })))[0];
 const answer = (page: Page, country: string) =>
   page.getByRole('button', { name: country, exact: true }).filter({ visible: true });
 
@@ -107,7 +107,7 @@ test('storage that starts failing while playing: the run ends in its dialog and 
   });
   // Three wrong flags lose the run; its save fails quietly.
   const name = (await page.getByTestId('question-area').filter({ visible: true }).innerText()).trim();
-  const flags = page.getByLabel('Flag answer').filter({ visible: true });
+  const flags = page.getByTestId('answer-tile').filter({ visible: true });
   for (let i = 0, wrong = 0; wrong < 3 && i < 4; i += 1) {
     const [country] = await flagsIn(flags.nth(i));
     if (country === name) continue;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import type { AnswerOption } from '../../quiz/answerSet';
-import { answerColor } from './answerColor';
+import { flagDescriptions } from '../../data/flagDescriptions';
 import { AnswerTile } from './AnswerTile';
 import { FlagImage } from './FlagImage';
 
@@ -24,16 +24,17 @@ export function Answer({ width, heaths, item, isFourCountry, onClickAnswer }: An
   return (
     <AnswerTile
       width={width}
-      color={answerColor(item, heaths < 1)}
+      option={item}
+      revealCorrect={heaths < 1}
       onPress={() => onClickAnswer(item)}
-      accessibilityLabel={isFourCountry ? undefined : 'Flag answer'}
+      accessibilityLabel={isFourCountry ? item.name : flagDescriptions[item.name] ?? ''}
     >
       {isFourCountry ? (
         <AppText type="large" style={styles.name}>
           {item.name}
         </AppText>
       ) : (
-        <FlagImage name={item.name} style={styles.flag} />
+        <FlagImage name={item.name} style={styles.flag} decorative />
       )}
     </AnswerTile>
   );

@@ -3,29 +3,34 @@ import { StyleSheet } from 'react-native';
 
 import { AppPressable } from '../../components/AppPressable';
 import { FadeAnimation } from '../../components/FadeAnimation';
+import { answerColor, answerLabel, answerOutcome } from './answerColor';
 import { getAnswerStyle } from './getAnswerStyle';
+import type { AnswerOption } from '../../quiz/answerSet';
 
 export interface AnswerTileProps {
-  /** The window width, which sizes the tile. */
+  /** The width of the pair of tiles, which sizes the tile. */
   width: number;
-  /** The tile's colour, from its answer state. */
-  color: string;
+  /** The option the tile offers. */
+  option: AnswerOption;
+  /** The right answer shows whether it was pressed or not. */
+  revealCorrect: boolean;
   /** Run when the tile is pressed. */
   onPress: () => void;
-  /** What a screen reader says for a tile whose content is no text; never the country. */
-  accessibilityLabel?: string;
+  /** What a screen reader says for the tile before it is answered; never the country of a flag. */
+  accessibilityLabel: string;
   /** What the tile shows: a name or a flag. */
   children: ReactNode;
 }
 
-/** The pressable, fading-in surface under an answer of either quiz. */
-export function AnswerTile({ width, color, onPress, accessibilityLabel, children }: AnswerTileProps) {
+/** The pressable, fading-in surface under an answer of either quiz, coloured and spoken by its outcome. */
+export function AnswerTile({ width, option, revealCorrect, onPress, accessibilityLabel, children }: AnswerTileProps) {
+  const outcome = answerOutcome(option, revealCorrect);
   return (
     <FadeAnimation duration={500} style={getAnswerStyle(width)}>
       <AppPressable
         testID="answer-tile"
-        accessibilityLabel={accessibilityLabel}
-        style={[styles.surface, { backgroundColor: color }]}
+        accessibilityLabel={answerLabel(accessibilityLabel, outcome)}
+        style={[styles.surface, { backgroundColor: answerColor(option, revealCorrect) }]}
         onPress={onPress}
       >
         {children}

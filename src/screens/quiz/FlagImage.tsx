@@ -1,22 +1,26 @@
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { AppImage } from '../../components/AppImage';
+import { flagDescriptions } from '../../data/flagDescriptions';
 import { imageSources } from '../../data/imageSources';
 
 export interface FlagImageProps {
-  /** The country whose flag is shown; a screen reader is not told it. */
+  /** The country whose flag is shown. */
   name: string;
   /** Size within the parent. */
   style?: StyleProp<ImageStyle>;
+  /** Left out of what a screen reader says: the tile around it speaks for it. */
+  decorative?: boolean;
 }
 
-/** A flag, scaled to fit whole, that does not give its country away. */
-export function FlagImage({ name, style }: FlagImageProps) {
+/** A flag, scaled to fit whole; a screen reader hears what it looks like, never its country. */
+export function FlagImage({ name, style, decorative = false }: FlagImageProps) {
   return (
     <AppImage
+      testID="flag"
       source={imageSources[name]}
       resizeMode="contain"
-      accessibilityLabel="Flag"
+      accessibilityLabel={decorative ? undefined : flagDescriptions[name]}
       style={[styles.flag, style]}
     />
   );

@@ -72,7 +72,7 @@ describe('FourCountry', () => {
       expect(offered.filter((name) => name === askedCountry())).toHaveLength(1);
       expect(counterText()).toBe('1 / 40');
       expect(progressShown()).toBe(2.5);
-      expect(heartsLeft()).toBe('Hearts left: 3');
+      expect(heartsLeft()).toBe('3 hearts left');
       answerTiles().forEach((tile) => expect(colorOf(tile)).toBe(neutralTileColor));
       expect(isEnabled(nextButton())).toBe(false);
     });
@@ -82,7 +82,7 @@ describe('FourCountry', () => {
       expect(screen.getByText('Select Flag')).toBeTruthy();
       const asked = askedCountry();
       expect(countries.Europe.map((country) => country.name)).toContain(asked);
-      expect(screen.getAllByLabelText('Flag')).toHaveLength(4);
+      expect(screen.getAllByTestId('flag')).toHaveLength(4);
       expect(answerTiles().map(tileCountry)).toContain(asked);
     });
 
@@ -107,7 +107,7 @@ describe('FourCountry', () => {
     ])('%s', async (_name, taps, expected) => {
       await renderQuiz('fourCountry', selectCountry('level1'));
       taps.forEach((tap) => press(tileFor(tap)));
-      expect(heartsLeft()).toBe(`Hearts left: ${expected.hearts}`);
+      expect(heartsLeft()).toBe(`${expected.hearts} ${expected.hearts === 1 ? 'heart' : 'hearts'} left`);
       expect(isEnabled(nextButton())).toBe(expected.next);
       expect(playCorrectSound).toHaveBeenCalledTimes(expected.correct);
       expect(playIncorrectSound).toHaveBeenCalledTimes(expected.wrong);
@@ -130,7 +130,7 @@ describe('FourCountry', () => {
     it('a double tap on a wrong answer costs one heart', async () => {
       await renderQuiz('fourCountry', selectCountry('level1'));
       doubleTap(wrongTiles()[0]);
-      expect(heartsLeft()).toBe('Hearts left: 2');
+      expect(heartsLeft()).toBe('2 hearts left');
       expect(playIncorrectSound).toHaveBeenCalledTimes(1);
     });
 
@@ -166,7 +166,7 @@ describe('FourCountry', () => {
       wrongTap();
       correctTap();
       expect(counterText()).toBe('2 / 40');
-      expect(heartsLeft()).toBe('Hearts left: 3');
+      expect(heartsLeft()).toBe('3 hearts left');
       expect(playCorrectSound).toHaveBeenCalledTimes(1);
       expect(playIncorrectSound).not.toHaveBeenCalled();
       answerTiles().forEach((tile) => expect(colorOf(tile)).toBe(neutralTileColor));
@@ -218,7 +218,7 @@ describe('FourCountry', () => {
       answerAndNext();
       press(wrongTiles()[1]);
       for (let i = 1; i < 40; i += 1) answerAndNext();
-      expect(heartsLeft()).toBe('Hearts left: 1');
+      expect(heartsLeft()).toBe('1 heart left');
       expect(screen.getByText('Your score: 40')).toBeTruthy();
       await flush();
       expect(await storedBest('level1', 'fourFlag')).toBe('40');
@@ -298,7 +298,7 @@ describe('FourCountry', () => {
 
       expect(systemBack()).toBe(true);
       expect(screen.queryByText('Failed')).toBeNull();
-      expect(heartsLeft()).toBe('Hearts left: 0');
+      expect(heartsLeft()).toBe('No hearts left');
       expect(screen.queryAllByText('favorite')).toHaveLength(0);
       expect(isEnabled(nextButton())).toBe(false);
       // With no heart left the right answer shows before it is pressed.
@@ -318,7 +318,7 @@ describe('FourCountry', () => {
       expect(save).toHaveBeenCalledTimes(1);
 
       systemBack();
-      expect(heartsLeft()).toBe('Hearts left: 0');
+      expect(heartsLeft()).toBe('No hearts left');
       press(correctTile());
       pressNext();
       for (let i = 4; i < southAmerica.length; i += 1) answerAndNext();
@@ -369,7 +369,7 @@ describe('FourCountry', () => {
       await flush();
       expect(screen.queryByText('Failed')).toBeNull();
       expect(counterText()).toBe('1 / 46');
-      expect(heartsLeft()).toBe('Hearts left: 3');
+      expect(heartsLeft()).toBe('3 hearts left');
       expect(isEnabled(nextButton())).toBe(false);
       answerTiles().forEach((tile) => expect(colorOf(tile)).toBe(neutralTileColor));
       loseAllHearts();

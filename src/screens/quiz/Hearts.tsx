@@ -8,11 +8,13 @@ export interface HeartsProps {
   hearts: number;
 }
 
+const heartsLabel = (left: number) => (left === 0 ? 'No hearts left' : `${left} ${left === 1 ? 'heart' : 'hearts'} left`);
+
 /** The four-choice quiz's hearts, one glyph each. */
 export function Hearts({ hearts }: HeartsProps) {
   const left = Math.max(hearts, 0);
   return (
-    <View accessible accessibilityLabel={`Hearts left: ${left}`} style={styles.hearts}>
+    <View accessible accessibilityLabel={heartsLabel(left)} style={styles.hearts}>
       {Array.from({ length: left }, (_, index) => (
         <AppIcon key={index} name="favorite" size={25} color={colorsEnum.red} />
       ))}

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import type { AnswerOption } from '../../quiz/answerSet';
-import { answerColor } from './answerColor';
 import { AnswerTile } from './AnswerTile';
 
 export interface ListItemProps {
@@ -19,7 +18,13 @@ export interface ListItemProps {
 /** An answer tile of the test quiz: a country name. */
 export function ListItem({ item, isShowCorrectAnswer, width, onClickAnswer }: ListItemProps) {
   return (
-    <AnswerTile width={width} color={answerColor(item, isShowCorrectAnswer)} onPress={() => onClickAnswer(item)}>
+    <AnswerTile
+      width={width}
+      option={item}
+      revealCorrect={isShowCorrectAnswer}
+      onPress={() => onClickAnswer(item)}
+      accessibilityLabel={item.name}
+    >
       <AppText type="large" style={styles.name}>
         {item.name}
       </AppText>

@@ -1,12 +1,29 @@
 import { colorsEnum, neutralTileColor } from '../../components/colorsEnum';
 import type { AnswerOption } from '../../quiz/answerSet';
 
+/** What an answer tile tells once the player has answered: nothing before. */
+export type AnswerOutcome = 'correct' | 'wrong' | 'revealed' | null;
+
 /**
- * The colour of an answer tile. `revealCorrect` paints the right answer whether it was pressed or
- * not; otherwise only pressed tiles tell right from wrong.
+ * `revealCorrect` shows the right answer whether it was pressed or not; otherwise only pressed
+ * tiles tell right from wrong.
  */
+export function answerOutcome(option: AnswerOption, revealCorrect: boolean): AnswerOutcome {
+  if (option.isClicked) return option.isCorrect ? 'correct' : 'wrong';
+  return revealCorrect && option.isCorrect ? 'revealed' : null;
+}
+
+const outcomeColors = { correct: colorsEnum.primary, revealed: colorsEnum.primary, wrong: colorsEnum.red };
+
+/** The colour of an answer tile. */
 export function answerColor(option: AnswerOption, revealCorrect: boolean): string {
-  if (revealCorrect && option.isCorrect) return colorsEnum.primary;
-  if (option.isClicked) return option.isCorrect ? colorsEnum.primary : colorsEnum.red;
-  return neutralTileColor;
+  const outcome = answerOutcome(option, revealCorrect);
+  return outcome === null ? neutralTileColor : outcomeColors[outcome];
+}
+
+const outcomeWords = { correct: 'correct', wrong: 'wrong', revealed: 'the right answer' };
+
+/** What a screen reader says for a tile: its content, then what the answer turned out to be. */
+export function answerLabel(content: string, outcome: AnswerOutcome): string {
+  return outcome === null ? content : `${content}, ${outcomeWords[outcome]}`;
 }

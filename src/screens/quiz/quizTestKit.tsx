@@ -144,7 +144,7 @@ function flagCountry(element: ReturnType<typeof screen.getByTestId>): string | n
 /** What the question area asks: the country of its flag, or the name it shows. */
 export function askedCountry(): string {
   const area = screen.getByTestId('question-area');
-  const flag = within(area).queryByLabelText('Flag');
+  const flag = within(area).queryByTestId('flag');
   if (flag) return flagCountry(flag) ?? '';
   return within(area).getByText(/.+/).props.children as string;
 }
@@ -154,7 +154,7 @@ export const answerTiles = () => screen.getAllByTestId('answer-tile');
 
 /** The country a tile offers: its name, or the country of its flag. */
 export function tileCountry(tile: ReturnType<typeof screen.getByTestId>): string {
-  const flag = within(tile).queryByLabelText('Flag');
+  const flag = within(tile).queryByTestId('flag');
   if (flag) return flagCountry(flag) ?? '';
   const texts = within(tile).getAllByText(/.+/);
   return String(texts[0].props.children);
@@ -236,5 +236,5 @@ export function answerAndNext() {
   pressNext();
 }
 
-export const heartsLeft = () => screen.getByLabelText(/^Hearts left: /).props.accessibilityLabel as string;
+export const heartsLeft = () => screen.getByLabelText(/hearts? left$/).props.accessibilityLabel as string;
 export const progressShown = () => screen.getByRole('progressbar').props.accessibilityValue.now as number;

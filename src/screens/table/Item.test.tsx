@@ -37,7 +37,10 @@ describe('the star', () => {
   ])('is %s', (_case, markedFlag, marked) => {
     render(<Item item={japan} markedFlag={markedFlag} onClickMark={jest.fn()} />);
     expect(starColor()).toBe(marked ? colorsEnum.primary : colorsEnum.textGray);
-    expect(screen.getByLabelText('Mark Japan')).toHaveProp('accessibilityState', { checked: marked, disabled: false });
+    expect(screen.getByRole('checkbox', { name: 'Mark Japan' })).toHaveProp('accessibilityState', {
+      checked: marked,
+      disabled: false,
+    });
   });
 
   it('marks the row\'s country, whole; the name and the flag do nothing', () => {

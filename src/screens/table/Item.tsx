@@ -27,7 +27,7 @@ function TableRow({ item, markedFlag, onClickMark }: ItemProps) {
       <View style={styles.end}>
         <AppImage source={imageSources[item.name]} resizeMode="contain" style={styles.flag} />
         <Pressable
-          accessibilityRole="button"
+          accessibilityRole="checkbox"
           accessibilityLabel={`Mark ${item.name}`}
           accessibilityState={{ checked: marked, disabled: false }}
           // The browser reads the state only from the ARIA prop.
