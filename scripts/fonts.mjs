@@ -93,7 +93,7 @@ async function cutIcons() {
     'export type AppIconName = keyof typeof appIconGlyphs;',
     '',
   ].join('\n');
-  await fs.writeFile(path.join(root, 'src/components/appIconGlyphs.ts'), module);
+  await fs.writeFile(path.join(root, 'src/components/theme/appIconGlyphs.ts'), module);
 }
 
 await checkCoverage();

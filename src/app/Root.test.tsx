@@ -5,7 +5,7 @@ import { createAppStore } from '../store/createAppStore';
 import type { KeyValueStorage } from '../store/safeStorage';
 import { RootView } from './Root';
 
-jest.mock('../components/useAppFonts', () => ({ useAppFonts: () => true }));
+jest.mock('../components/theme/useAppFonts', () => ({ useAppFonts: () => true }));
 
 beforeEach(() => useAnimationTimers());
 

@@ -5,10 +5,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from '../components/alert';
-import { Toast } from '../components/Toast';
-import { toastRef } from '../components/toast';
-import { useAppFonts } from '../components/useAppFonts';
+import { AlertHost } from '../components/platform/alert';
+import { ToastOverlay } from '../components/toast/ToastOverlay';
+import { toastRef } from '../components/toast/showToast';
+import { useAppFonts } from '../components/theme/useAppFonts';
 import type { AppStore } from '../store/createAppStore';
 import { persistor as appPersistor, store as appStore } from '../store/store';
 import { MainStack } from './MainStack';
@@ -37,7 +37,7 @@ export function RootView({ store, persistor }: RootViewProps) {
             <NavigationContainer ref={navigation}>
               <MainStack />
             </NavigationContainer>
-            <Toast ref={toastRef} />
+            <ToastOverlay ref={toastRef} />
           </View>
           <AlertHost />
         </SafeAreaProvider>

@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { addBackListener } from '../components/backAction';
+import { addBackListener } from '../components/platform/backAction';
 import type { useStackBackAction as nativeForm } from './stackBackAction';
 import type { RootStackParamList } from './routes';
 

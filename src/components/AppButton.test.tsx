@@ -4,7 +4,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { AppButton, type ButtonType } from './AppButton';
 import { AppIcon } from './AppIcon';
 import { AppPressable } from './AppPressable';
-import { colorsEnum } from './colorsEnum';
+import { colorsEnum } from './theme/colorsEnum';
 
 // Glyphs draw at once, as they do once the app's fonts are loaded.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

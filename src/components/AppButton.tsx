@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppIcon, type AppIconName } from './AppIcon';
 import { AppPressable, type AppPressableProps } from './AppPressable';
 import { AppText } from './AppText';
-import { colorsEnum } from './colorsEnum';
+import { colorsEnum } from './theme/colorsEnum';
 
 export type ButtonType = 'primary' | 'secondary' | 'link';
 

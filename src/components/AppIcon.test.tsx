@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Appearance, StyleSheet } from 'react-native';
 
 import { AppIcon } from './AppIcon';
-import { appIconGlyphs } from './appIconGlyphs';
-import { colorsEnum } from './colorsEnum';
+import { appIconGlyphs } from './theme/appIconGlyphs';
+import { colorsEnum } from './theme/colorsEnum';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -1,10 +1,10 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
-import { appFontFiles } from './appFontFiles';
-import { appIconGlyphs, type AppIconName } from './appIconGlyphs';
+import { appFontFiles } from './theme/appFontFiles';
+import { appIconGlyphs, type AppIconName } from './theme/appIconGlyphs';
 
-export type { AppIconName } from './appIconGlyphs';
+export type { AppIconName } from './theme/appIconGlyphs';
 
 /** The font family the icon glyphs are drawn in: Material Icons, cut to the app's glyphs. */
 export const iconFontFamily = 'material';

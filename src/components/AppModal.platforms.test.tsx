@@ -5,7 +5,7 @@ import { Modal, StatusBar, StyleSheet, type ViewStyle } from 'react-native';
 import { AppButton } from './AppButton';
 import { AppModal, type AppModalProps } from './AppModal';
 import { AppText } from './AppText';
-import { addBackListener, pressBack } from './backAction';
+import { addBackListener, pressBack } from './platform/backAction';
 
 // Glyphs draw at once, as they do once the app's fonts are loaded.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

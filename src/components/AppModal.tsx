@@ -4,7 +4,7 @@ import { Modal, Pressable, StatusBar, StyleSheet, View, type StyleProp, type Vie
 import { AppButton } from './AppButton';
 import type { AppIconName } from './AppIcon';
 import { AppText } from './AppText';
-import { addBackListener, modalRequestClose } from './backAction';
+import { addBackListener, modalRequestClose } from './platform/backAction';
 
 const backdropColor = 'rgba(0,0,0, 0.5)';
 const doNothing = () => {};

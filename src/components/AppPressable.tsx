@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isAndroid } from './PlatformInfo';
+import { isAndroid } from './platform/PlatformInfo';
 
 export const defaultRipple: PressableAndroidRippleConfig = { color: 'lightgrey', borderless: false };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colorsEnum } from './colorsEnum';
+import { colorsEnum } from './theme/colorsEnum';
 
 export interface AppProgressBarProps {
   /** How full the bar is, as a percentage from 0 to 100. */

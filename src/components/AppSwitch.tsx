@@ -1,6 +1,6 @@
 import { Switch } from 'react-native';
 
-import { colorsEnum } from './colorsEnum';
+import { colorsEnum } from './theme/colorsEnum';
 
 export interface AppSwitchProps {
   /** What the switch turns on and off, for screen readers. */

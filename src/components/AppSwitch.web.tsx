@@ -1,7 +1,7 @@
 import { Switch, type SwitchProps } from 'react-native';
 
 import type { AppSwitchProps } from './AppSwitch';
-import { colorsEnum } from './colorsEnum';
+import { colorsEnum } from './theme/colorsEnum';
 
 // react-native-web colours the thumb of a switch that is on from `activeThumbColor`, a prop
 // of its own that the phone's switch does not know.

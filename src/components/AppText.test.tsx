@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Appearance, StyleSheet } from 'react-native';
 
 import { AppText, type TextType } from './AppText';
-import { colorsEnum } from './colorsEnum';
+import { colorsEnum } from './theme/colorsEnum';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 const setScheme = (scheme: 'light' | 'dark' | null) =>

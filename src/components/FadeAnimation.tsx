@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { canUseNativeDriver } from './PlatformInfo';
+import { canUseNativeDriver } from './platform/PlatformInfo';
 
 const riseEasing = Easing.bezier(0.4, 0, 0.2, 1);
 

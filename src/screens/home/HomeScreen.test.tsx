@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showAlert, type AlertButton } from '../../components/alert';
-import { pressBack } from '../../components/backAction';
-import { exitApp } from '../../components/exit';
+import { showAlert, type AlertButton } from '../../components/platform/alert';
+import { pressBack } from '../../components/platform/backAction';
+import { exitApp } from '../../components/platform/exit';
 import { mainMenuList } from '../../data/mainMenuList';
 import { memoryStorage, renderApp, stackRoutes, useAnimationTimers } from './testApp';
 
-jest.mock('../../components/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../components/exit', () => ({ exitApp: jest.fn() }));
+jest.mock('../../components/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../components/platform/exit', () => ({ exitApp: jest.fn() }));
 // The quiz screens are not this suite's concern.
 jest.mock('../quiz/FourCountry', () => ({ FourCountry: () => null }));
 jest.mock('../quiz/SelectCountryWithoutHeath', () => ({ SelectCountryWithoutHeath: () => null }));

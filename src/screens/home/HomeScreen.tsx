@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { AreaView } from '../../components/AreaView';
-import { addBackListener } from '../../components/backAction';
+import { addBackListener } from '../../components/platform/backAction';
 import { mainMenuList, type MenuEntry } from '../../data/mainMenuList';
 import { showExitAlert } from './exitAlert';
 import { ListItem } from './ListItem';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../components/AppIcon';
 import { AppPressable } from '../../components/AppPressable';
-import { colorsEnum } from '../../components/colorsEnum';
+import { colorsEnum } from '../../components/theme/colorsEnum';
 
 const ripple = { color: 'lightgrey', borderless: true, radius: 20 };
 

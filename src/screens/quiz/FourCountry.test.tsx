@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { showAlert } from '../../components/alert';
-import { colorsEnum, neutralTileColor } from '../../components/colorsEnum';
+import { showAlert } from '../../components/platform/alert';
+import { colorsEnum, neutralTileColor } from '../../components/theme/colorsEnum';
 import { allCountries, countries } from '../../data/countries';
 import type { LevelKey } from '../../data/levelScreenEnum';
 import { playCorrectSound, playIncorrectSound } from '../../quiz/answerSounds';
@@ -33,7 +33,7 @@ import {
 } from './quizTestKit';
 
 jest.mock('../../quiz/answerSounds', () => ({ playCorrectSound: jest.fn(), playIncorrectSound: jest.fn() }));
-jest.mock('../../components/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../components/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../data/imageSources', () => jest.requireActual('./flagSourcesMock'));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

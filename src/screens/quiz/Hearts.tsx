@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../components/AppIcon';
-import { colorsEnum } from '../../components/colorsEnum';
+import { colorsEnum } from '../../components/theme/colorsEnum';
 
 export interface HeartsProps {
   /** Hearts left; none are drawn at 0 or below. */

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
-import { showAlert } from '../../components/alert';
-import { colorsEnum } from '../../components/colorsEnum';
+import { showAlert } from '../../components/platform/alert';
+import { colorsEnum } from '../../components/theme/colorsEnum';
 import {
   answerTiles,
   colorOf,
@@ -23,7 +23,7 @@ import {
 } from './quizTestKit';
 
 jest.mock('../../quiz/answerSounds', () => ({ playCorrectSound: jest.fn(), playIncorrectSound: jest.fn() }));
-jest.mock('../../components/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../components/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../data/imageSources', () => jest.requireActual('./flagSourcesMock'));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

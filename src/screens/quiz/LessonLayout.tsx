@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { AreaView } from '../../components/AreaView';
-import { showAlert } from '../../components/alert';
+import { showAlert } from '../../components/platform/alert';
 import type { QuizNavigation } from './quizNavigation';
 import { useCloseButton } from './useCloseButton';
 

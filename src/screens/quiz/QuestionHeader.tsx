@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppProgressBar } from '../../components/AppProgressBar';
 import { AppText } from '../../components/AppText';
-import { colorsEnum } from '../../components/colorsEnum';
+import { colorsEnum } from '../../components/theme/colorsEnum';
 import type { QuestionDeck } from '../../quiz/QuestionDeck';
 
 export interface QuestionHeaderProps {

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, type ComponentType, type ReactNode } from
 import { useWindowDimensions } from 'react-native';
 
 import { lessonTypeParam, levelParam, type LessonParams } from '../../app/routes';
-import { showToast } from '../../components/toast';
+import { showToast } from '../../components/toast/showToast';
 import type { Country } from '../../data/countries';
 import { levelScreenEnum } from '../../data/levelScreenEnum';
 import type { AnswerOption } from '../../quiz/answerSet';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { colorsEnum } from '../../components/colorsEnum';
+import { colorsEnum } from '../../components/theme/colorsEnum';
 
 export interface TallyBadgesProps {
   right: number;

@@ -1,4 +1,4 @@
-import { colorsEnum, neutralTileColor } from '../../components/colorsEnum';
+import { colorsEnum, neutralTileColor } from '../../components/theme/colorsEnum';
 import type { AnswerOption } from '../../quiz/answerSet';
 
 /** What an answer tile tells once the player has answered: nothing before. */

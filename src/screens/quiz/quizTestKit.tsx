@@ -10,10 +10,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fourCountryTitle, routeOptions, sharedHeaderOptions } from '../../app/headerOptions';
 import type { LessonParams, RootStackParamList } from '../../app/routes';
-import { showAlert, type AlertButton } from '../../components/alert';
-import { pressBack } from '../../components/backAction';
-import { Toast } from '../../components/Toast';
-import { toastRef } from '../../components/toast';
+import { showAlert, type AlertButton } from '../../components/platform/alert';
+import { pressBack } from '../../components/platform/backAction';
+import { ToastOverlay as Toast } from '../../components/toast/ToastOverlay';
+import { toastRef } from '../../components/toast/showToast';
 import type { Country } from '../../data/countries';
 import { resetRandomSource } from '../../quiz/random';
 import { scriptChance } from '../../quiz/scriptedChance';

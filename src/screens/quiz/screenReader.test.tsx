@@ -14,7 +14,7 @@ import {
 } from './quizTestKit';
 
 jest.mock('../../quiz/answerSounds', () => ({ playCorrectSound: jest.fn(), playIncorrectSound: jest.fn() }));
-jest.mock('../../components/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../components/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../data/imageSources', () => jest.requireActual('./flagSourcesMock'));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { imagesReady, readyImages } from '../../components/prefetchImages';
+import { imagesReady, readyImages } from '../../components/platform/prefetchImages';
 import { imageSources } from '../../data/imageSources';
 import type { DrawnQuestion } from '../../quiz/QuestionDeck';
 import type { QuestionRun } from '../../quiz/questionRun';

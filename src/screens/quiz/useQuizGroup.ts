@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { prefetchImages } from '../../components/prefetchImages';
+import { prefetchImages } from '../../components/platform/prefetchImages';
 import type { Country } from '../../data/countries';
 import { countries } from '../../data/countries';
 import { imageSources } from '../../data/imageSources';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { AppIcon } from '../../components/AppIcon';
-import { colorsEnum } from '../../components/colorsEnum';
+import { colorsEnum } from '../../components/theme/colorsEnum';
 import { allCountries, type Country } from '../../data/countries';
 import { imageSources } from '../../data/imageSources';
 import { Item, type ItemProps } from './Item';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '../../components/AppIcon';
 import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
-import { colorsEnum } from '../../components/colorsEnum';
+import { colorsEnum } from '../../components/theme/colorsEnum';
 import type { Country } from '../../data/countries';
 import { imageSources } from '../../data/imageSources';
 

@@ -2,10 +2,10 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertApi, AlertButton } from './alert.types';
-import { AppPressable } from './AppPressable';
-import { textVariants } from './AppText';
+import { AppPressable } from '../AppPressable';
+import { textVariants } from '../AppText';
 import { addBackListener } from './backAction';
-import { colorsEnum } from './colorsEnum';
+import { colorsEnum } from '../theme/colorsEnum';
 
 // The browser has no system alert, so the app draws its own. One alert shows at a time: a new
 // one replaces the one on show, which then reports nothing.

@@ -1,16 +1,16 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { ToastHandle } from './toast';
+import type { ToastHandle } from './showToast';
 import { ToastBox, ToastFade } from './ToastBox';
 import { createToastCycle } from './toastCycle';
 
-export interface ToastProps {
+export interface ToastOverlayProps {
   /** Receives the overlay's `show`; the root passes `toastRef`. */
   ref?: Ref<ToastHandle>;
 }
 
-export function Toast({ ref }: ToastProps) {
+export function ToastOverlay({ ref }: ToastOverlayProps) {
   const { height } = useWindowDimensions();
   const [shown, setShown] = useState(false);
   const [text, setText] = useState('');

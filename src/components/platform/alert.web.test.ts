@@ -1,9 +1,9 @@
 import { act, createElement, Fragment } from 'react';
 
 import { AlertHost, showAlert, type AlertButton } from './alert';
-import { AppModal } from './AppModal';
+import { AppModal } from '../AppModal';
 import { addBackListener } from './backAction';
-import { withDomTestRoot } from './domTestRoot';
+import { withDomTestRoot } from '../domTestRoot';
 
 const root = withDomTestRoot();
 

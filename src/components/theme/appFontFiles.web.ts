@@ -4,8 +4,8 @@ import type { appFontFiles as nativeFiles } from './appFontFiles';
 
 // In the browser the same cuts as WOFF2, a third of the size.
 export const appFontFiles: typeof nativeFiles = {
-  'WorkSans-Regular': require('../assets/fonts/WorkSans-Regular.woff2'),
-  'WorkSans-SemiBold': require('../assets/fonts/WorkSans-SemiBold.woff2'),
-  'WorkSans-Bold': require('../assets/fonts/WorkSans-Bold.woff2'),
-  icons: require('../assets/fonts/MaterialIcons.woff2'),
+  'WorkSans-Regular': require('../../assets/fonts/WorkSans-Regular.woff2'),
+  'WorkSans-SemiBold': require('../../assets/fonts/WorkSans-SemiBold.woff2'),
+  'WorkSans-Bold': require('../../assets/fonts/WorkSans-Bold.woff2'),
+  icons: require('../../assets/fonts/MaterialIcons.woff2'),
 };

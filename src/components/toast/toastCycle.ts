@@ -1,4 +1,4 @@
-import { DURATION } from './toast';
+import { DURATION } from './showToast';
 
 export const fadeInMs = 400;
 export const fadeOutMs = 500;

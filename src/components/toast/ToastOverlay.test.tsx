@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Toast } from './Toast';
-import { showToast, toastRef } from './toast';
+import { ToastOverlay } from './ToastOverlay';
+import { showToast, toastRef } from './showToast';
 
 // Jest has no native animation engine: run the same timing on the JS driver.
-jest.mock('./PlatformInfo', () => ({ ...jest.requireActual('./PlatformInfo'), canUseNativeDriver: false }));
+jest.mock('../platform/PlatformInfo', () => ({ ...jest.requireActual('../platform/PlatformInfo'), canUseNativeDriver: false }));
 
 // Frames come every 16 ms, so an animation ends up to a frame after its nominal time.
 const frameSlack = 50;
@@ -48,7 +48,7 @@ describe('showToast without the overlay', () => {
 
 describe('the toast cycle', () => {
   beforeEach(() => {
-    render(<Toast ref={toastRef} />);
+    render(<ToastOverlay ref={toastRef} />);
   });
 
   it('draws nothing until shown', () => {
@@ -163,7 +163,7 @@ describe('the toast cycle', () => {
 
 describe('taking the overlay down', () => {
   it('stops the animation, cancels the hide and empties the handle', () => {
-    const { unmount } = render(<Toast ref={toastRef} />);
+    const { unmount } = render(<ToastOverlay ref={toastRef} />);
     show('Correct!');
     advance(500);
     unmount();

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import { iconFontFamily } from './AppIcon';
+import { iconFontFamily } from '../AppIcon';
 import { appFontFiles } from './appFontFiles';
 
 // Only what the app draws ships: Work Sans cut to ASCII, the icon font cut to four glyphs.

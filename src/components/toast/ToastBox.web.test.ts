@@ -1,8 +1,8 @@
 import { act, createElement } from 'react';
 
-import { withDomTestRoot } from './domTestRoot';
-import { Toast } from './Toast';
-import { showToast, toastRef } from './toast';
+import { withDomTestRoot } from '../domTestRoot';
+import { ToastOverlay } from './ToastOverlay';
+import { showToast, toastRef } from './showToast';
 
 const root = withDomTestRoot();
 
@@ -66,7 +66,7 @@ const hold = () =>
   });
 
 function renderToast() {
-  act(() => root().render(createElement(Toast, { ref: toastRef })));
+  act(() => root().render(createElement(ToastOverlay, { ref: toastRef })));
 }
 
 function runWholeCycle() {

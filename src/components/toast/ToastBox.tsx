@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { canUseNativeDriver } from './PlatformInfo';
+import { canUseNativeDriver } from '../platform/PlatformInfo';
 import type { ToastFader } from './toastCycle';
 
 /** The toast's opacity as an animated value, run by the native animation driver. */
