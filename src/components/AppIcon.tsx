@@ -3,11 +3,9 @@ import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
 import { appFontFiles } from './theme/appFontFiles';
 import { appIconGlyphs, type AppIconName } from './theme/appIconGlyphs';
+import { iconFontFamily } from './theme/iconFont';
 
 export type { AppIconName } from './theme/appIconGlyphs';
-
-/** The font family the icon glyphs are drawn in: Material Icons, cut to the app's glyphs. */
-export const iconFontFamily = 'material';
 
 const MaterialIcons = createIconSet(appIconGlyphs, iconFontFamily, appFontFiles.icons);
 

@@ -5,8 +5,8 @@ import { AppButton } from './AppButton';
 import type { AppIconName } from './AppIcon';
 import { AppText } from './AppText';
 import { addBackListener, modalRequestClose } from './platform/backAction';
+import { backdropColor, cardColor } from './theme/namedColors';
 
-const backdropColor = 'rgba(0,0,0, 0.5)';
 const doNothing = () => {};
 
 export interface AppModalProps {
@@ -121,7 +121,7 @@ export function AppModal({
 const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'center', backgroundColor: backdropColor },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: cardColor,
     borderRadius: 4,
     margin: 24,
     minHeight: 200,

@@ -9,8 +9,9 @@ import {
 } from 'react-native';
 
 import { isAndroid } from './platform/PlatformInfo';
+import { rippleColor } from './theme/namedColors';
 
-export const defaultRipple: PressableAndroidRippleConfig = { color: 'lightgrey', borderless: false };
+export const defaultRipple: PressableAndroidRippleConfig = { color: rippleColor, borderless: false };
 
 export interface AppPressableProps
   extends Omit<PressableProps, 'style' | 'children' | 'disabled' | 'onPress' | 'android_ripple'> {

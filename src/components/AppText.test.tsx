@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Appearance, StyleSheet } from 'react-native';
 
-import { AppText, type TextType } from './AppText';
+import { AppText } from './AppText';
+import type { TextType } from './theme/textVariants';
 import { colorsEnum } from './theme/colorsEnum';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

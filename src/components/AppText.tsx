@@ -1,26 +1,8 @@
 import type { ReactNode } from 'react';
 import { Appearance, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-export type TextType =
-  | 'normal'
-  | 'medium'
-  | 'large'
-  | 'superLarge'
-  | 'normalBold'
-  | 'mediumBold'
-  | 'largeBold'
-  | 'superLargeBold';
-
-export const textVariants: Record<TextType, TextStyle> = {
-  normal: { fontFamily: 'WorkSans-Regular', fontSize: 14 },
-  medium: { fontFamily: 'WorkSans-Regular', fontSize: 16 },
-  large: { fontFamily: 'WorkSans-Regular', fontSize: 24 },
-  superLarge: { fontFamily: 'WorkSans-Regular', fontSize: 32 },
-  normalBold: { fontFamily: 'WorkSans-Bold', fontSize: 14 },
-  mediumBold: { fontFamily: 'WorkSans-Bold', fontSize: 16 },
-  largeBold: { fontFamily: 'WorkSans-Bold', fontSize: 24 },
-  superLargeBold: { fontFamily: 'WorkSans-Bold', fontSize: 32 },
-};
+import { darkTextColor } from './theme/namedColors';
+import { textVariants, type TextType } from './theme/textVariants';
 
 export interface AppTextProps {
   /** Which text variant (face and size) to draw in. */
@@ -40,5 +22,5 @@ export function AppText({ type = 'normal', style, children }: AppTextProps) {
 }
 
 const styles = StyleSheet.create({
-  dark: { color: '#1a1a1a' },
+  dark: { color: darkTextColor },
 });

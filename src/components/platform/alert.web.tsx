@@ -1,11 +1,12 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertApi, AlertButton } from './alert.types';
 import { AppPressable } from '../AppPressable';
-import { textVariants } from '../AppText';
-import { addBackListener } from './backAction';
 import { colorsEnum } from '../theme/colorsEnum';
+import { backdropColor, cardColor, darkTextColor } from '../theme/namedColors';
+import { textVariants } from '../theme/textVariants';
+import type { AlertApi, AlertButton } from './alert.types';
+import { addBackListener } from './backAction';
 
 // The browser has no system alert, so the app draws its own. One alert shows at a time: a new
 // one replaces the one on show, which then reports nothing.
@@ -128,19 +129,19 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0, 0.5)',
+    backgroundColor: backdropColor,
   },
   card: {
     width: '85%',
     maxWidth: 400,
-    backgroundColor: 'white',
+    backgroundColor: cardColor,
     borderRadius: 4,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { color: '#1a1a1a', marginBottom: 12 },
-  message: { color: '#1a1a1a', marginBottom: 16 },
+  title: { color: darkTextColor, marginBottom: 12 },
+  message: { color: darkTextColor, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { position: 'relative', margin: 0, marginLeft: 8, paddingHorizontal: 12 },
   plain: { color: colorsEnum.primary },

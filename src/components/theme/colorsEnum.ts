@@ -13,5 +13,3 @@ export const colorsEnum = {
 
 export type PaletteColor = (typeof colorsEnum)[keyof typeof colorsEnum];
 
-/** The neutral ground of the menu, lesson and answer tiles: grey at a tenth, over any background. */
-export const neutralTileColor = 'rgba(128,128,128,0.1)';

@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 
-import { iconFontFamily } from '../AppIcon';
 import { appFontFiles } from './appFontFiles';
+import { iconFontFamily } from './iconFont';
 
 // Only what the app draws ships: Work Sans cut to ASCII, the icon font cut to four glyphs.
 const appFonts = {

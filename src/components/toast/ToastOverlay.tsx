@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { toastColor, toastTextColor } from '../theme/namedColors';
 import type { ToastHandle } from './showToast';
 import { ToastBox, ToastFade } from './ToastBox';
 import { createToastCycle } from './toastCycle';
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   box: {
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: toastColor,
     borderRadius: 12,
     padding: 10,
     maxWidth: '80%',
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   },
   text: {
     fontSize: 14,
-    color: '#f8f8f8',
+    color: toastTextColor,
     textAlign: 'center',
     paddingHorizontal: 8,
     paddingVertical: 4,

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { AppImage } from '../../components/AppImage';
 import { AppPressable } from '../../components/AppPressable';
 import { AppText } from '../../components/AppText';
-import { neutralTileColor } from '../../components/theme/colorsEnum';
+import { neutralTileColor } from '../../components/theme/namedColors';
 import { FadeAnimation } from '../../components/FadeAnimation';
 import type { MenuEntry } from '../../data/mainMenuList';
 

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { AppImage } from '../../components/AppImage';
 import { AppPressable } from '../../components/AppPressable';
 import { AppText } from '../../components/AppText';
-import { neutralTileColor } from '../../components/theme/colorsEnum';
+import { neutralTileColor } from '../../components/theme/namedColors';
 import { FadeAnimation } from '../../components/FadeAnimation';
 import type { LessonType } from '../../data/lessonTypes';
 import { levelScreenEnum, type LevelKey } from '../../data/levelScreenEnum';

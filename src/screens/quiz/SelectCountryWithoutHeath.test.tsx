@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../components/platform/alert';
-import { colorsEnum, neutralTileColor } from '../../components/theme/colorsEnum';
+import { colorsEnum } from '../../components/theme/colorsEnum';
+import { neutralTileColor } from '../../components/theme/namedColors';
 import { allCountries, countries } from '../../data/countries';
 import type { LevelKey } from '../../data/levelScreenEnum';
 import { playCorrectSound, playIncorrectSound } from '../../quiz/answerSounds';

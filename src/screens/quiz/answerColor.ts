@@ -1,4 +1,5 @@
-import { colorsEnum, neutralTileColor } from '../../components/theme/colorsEnum';
+import { colorsEnum } from '../../components/theme/colorsEnum';
+import { neutralTileColor } from '../../components/theme/namedColors';
 import type { AnswerOption } from '../../quiz/answerSet';
 
 /** What an answer tile tells once the player has answered: nothing before. */
