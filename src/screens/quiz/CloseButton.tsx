@@ -1,10 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { AppIcon } from '../../components/AppIcon';
-import { AppPressable } from '../../components/AppPressable';
-import { colorsEnum } from '../../components/theme/colorsEnum';
-
-const ripple = { color: 'lightgrey', borderless: true, radius: 20 };
+import { AppHeaderButton } from '../../components/AppHeaderButton';
 
 export interface CloseButtonProps {
   /** Run when the button is pressed: asks to leave the quiz. */
@@ -13,16 +7,5 @@ export interface CloseButtonProps {
 
 /** The quiz header's close button. */
 export function CloseButton({ onPress }: CloseButtonProps) {
-  return (
-    <View style={styles.box}>
-      <AppPressable accessibilityLabel="Close" android_ripple={ripple} style={styles.circle} onPress={onPress}>
-        <AppIcon name="close" size={25} color="black" />
-      </AppPressable>
-    </View>
-  );
+  return <AppHeaderButton iconName="close" accessibilityLabel="Close" onPress={onPress} />;
 }
-
-const styles = StyleSheet.create({
-  box: { width: 60, height: 60 },
-  circle: { padding: 0, borderRadius: 60, backgroundColor: colorsEnum.gray01 },
-});

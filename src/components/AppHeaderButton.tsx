@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppIcon, type AppIconName } from './AppIcon';
+import { AppPressable } from './AppPressable';
+import { colorsEnum } from './theme/colorsEnum';
+import { headerIconColor, rippleColor } from './theme/namedColors';
+
+const ripple = { color: rippleColor, borderless: true, radius: 20 };
+
+export interface AppHeaderButtonProps {
+  /** The glyph on the button. */
+  iconName: AppIconName;
+  /** What the button does, for screen readers. */
+  accessibilityLabel: string;
+  /** Run when the button is pressed. */
+  onPress: () => void;
+}
+
+/** A round icon button at the right of a screen's header. */
+export function AppHeaderButton({ iconName, accessibilityLabel, onPress }: AppHeaderButtonProps) {
+  return (
+    <View style={styles.box}>
+      <AppPressable accessibilityLabel={accessibilityLabel} android_ripple={ripple} style={styles.circle} onPress={onPress}>
+        <AppIcon name={iconName} size={25} color={headerIconColor} />
+      </AppPressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 60, height: 60 },
+  circle: { padding: 0, borderRadius: 60, backgroundColor: colorsEnum.gray01 },
+});
