@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 
-import { addBackListener } from '../components/platform/backAction';
+import { useBackListener } from '../components/platform/useBackListener';
 import type { useStackBackAction as nativeForm } from './stackBackAction';
 import type { RootStackParamList } from './routes';
 
@@ -12,12 +12,10 @@ import type { RootStackParamList } from './routes';
 export const useStackBackAction: typeof nativeForm = (
   navigation: NavigationContainerRefWithCurrent<RootStackParamList>,
 ) => {
-  useEffect(() => {
-    const subscription = addBackListener(() => {
-      if (!navigation.isReady() || !navigation.canGoBack()) return false;
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
+  const goBack = useCallback(() => {
+    if (!navigation.isReady() || !navigation.canGoBack()) return false;
+    navigation.goBack();
+    return true;
   }, [navigation]);
+  useBackListener(goBack, true);
 };

@@ -1,10 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Modal, Pressable, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppButton } from './AppButton';
 import type { AppIconName } from './AppIcon';
 import { AppText } from './AppText';
-import { addBackListener, modalRequestClose } from './platform/backAction';
+import { modalRequestClose } from './platform/backAction';
+import { useBackListener } from './platform/useBackListener';
 import { backdropColor, cardColor } from './theme/namedColors';
 
 const doNothing = () => {};
@@ -57,14 +58,11 @@ export function AppModal({
   const hasSecondary = secondaryText != null && secondaryText !== '';
 
   // Registered while shown, so the dialog's listener is the newest and takes the back action first.
-  useEffect(() => {
-    if (!show) return undefined;
-    const subscription = addBackListener(() => {
-      setShow(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [show, setShow]);
+  const closeOnBack = useCallback(() => {
+    setShow(false);
+    return true;
+  }, [setShow]);
+  useBackListener(closeOnBack, show);
 
   return (
     <>

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppPressable } from '../AppPressable';
@@ -6,7 +6,7 @@ import { colorsEnum } from '../theme/colorsEnum';
 import { backdropColor, cardColor, darkTextColor } from '../theme/namedColors';
 import { textVariants } from '../theme/textVariants';
 import type { AlertApi, AlertButton } from './alert.types';
-import { addBackListener } from './backAction';
+import { useBackListener } from './useBackListener';
 
 // The browser has no system alert, so the app draws its own. One alert shows at a time: a new
 // one replaces the one on show, which then reports nothing.
@@ -55,15 +55,12 @@ function dismiss(alert: ShownAlert) {
 function AlertHost() {
   const alert = useSyncExternalStore(watch, readShownAlert, readShownAlert);
 
-  useEffect(() => {
-    if (alert == null) return undefined;
-    // Newest listener while it shows: the back action never reaches the screen below.
-    const subscription = addBackListener(() => {
-      dismiss(alert);
-      return true;
-    });
-    return () => subscription.remove();
+  // Newest listener while it shows: the back action never reaches the screen below.
+  const dismissOnBack = useCallback(() => {
+    if (alert != null) dismiss(alert);
+    return true;
   }, [alert]);
+  useBackListener(dismissOnBack, alert != null);
 
   if (alert == null) return null;
   // Mounted only while it shows, so its window is the last one in the page and lies above any dialog.

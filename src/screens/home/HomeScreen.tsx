@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { AreaView } from '../../components/AreaView';
-import { addBackListener } from '../../components/platform/backAction';
+import { useBackListener } from '../../components/platform/useBackListener';
 import { mainMenuList, type MenuEntry } from '../../data/mainMenuList';
 import { showExitAlert } from './exitAlert';
 import { ListItem } from './ListItem';
@@ -13,22 +13,18 @@ import { SettingsDialog } from './SettingsDialog';
 
 export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const [settingsShown, setSettingsShown] = useState(false);
+  const focused = useIsFocused();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <SettingsButton onPress={() => setSettingsShown(true)} /> });
   }, [navigation]);
 
   // While the dialog is open it takes the back action itself.
-  useFocusEffect(
-    useCallback(() => {
-      if (settingsShown) return undefined;
-      const subscription = addBackListener(() => {
-        showExitAlert();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [settingsShown]),
-  );
+  const askToExit = useCallback(() => {
+    showExitAlert();
+    return true;
+  }, []);
+  useBackListener(askToExit, focused && !settingsShown);
 
   const open = (entry: MenuEntry) => {
     // A second tap while the level screen is on its way in must not push it again.
