@@ -1,8 +1,8 @@
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import type { StackBackActionApi } from './stackBackAction.types';
 
-import type { RootStackParamList } from './routes';
+const stackBackAction = {
+  // On the phone the navigator hears the system back action itself.
+  useStackBackAction() {},
+} satisfies StackBackActionApi;
 
-/** On the phone the navigator hears the system back action itself. */
-export function useStackBackAction(
-  _navigation: NavigationContainerRefWithCurrent<RootStackParamList>,
-): void {}
+export const { useStackBackAction }: StackBackActionApi = stackBackAction;

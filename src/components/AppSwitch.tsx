@@ -1,24 +1,19 @@
 import { Switch } from 'react-native';
 
+import type { AppSwitchApi } from './AppSwitch.types';
 import { colorsEnum } from './theme/colorsEnum';
 
-export interface AppSwitchProps {
-  /** What the switch turns on and off, for screen readers. */
-  accessibilityLabel: string;
-  /** Whether it is on. */
-  value: boolean;
-  /** Called with the new value when the player flips it. */
-  onValueChange: (value: boolean) => void;
-}
+const appSwitch = {
+  AppSwitch({ accessibilityLabel, value, onValueChange }) {
+    return (
+      <Switch
+        accessibilityLabel={accessibilityLabel}
+        thumbColor={colorsEnum.primary}
+        value={value}
+        onValueChange={onValueChange}
+      />
+    );
+  },
+} satisfies AppSwitchApi;
 
-/** An on/off switch with the thumb in the primary colour, on and off. */
-export function AppSwitch({ accessibilityLabel, value, onValueChange }: AppSwitchProps) {
-  return (
-    <Switch
-      accessibilityLabel={accessibilityLabel}
-      thumbColor={colorsEnum.primary}
-      value={value}
-      onValueChange={onValueChange}
-    />
-  );
-}
+export const { AppSwitch }: AppSwitchApi = appSwitch;

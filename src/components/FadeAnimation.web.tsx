@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { FadeAnimationProps } from './FadeAnimation';
+import type { FadeAnimationApi } from './FadeAnimation.types';
 
 // The browser has no native animation driver: the rise and the fade run as CSS animations,
 // on the compositor, so that no frame of them calls into the app. Same curves as on the phone:
@@ -9,12 +9,16 @@ import type { FadeAnimationProps } from './FadeAnimation';
 const rise = { from: { transform: 'translateY(50px)' }, to: { transform: 'translateY(0px)' } };
 const fade = { from: { opacity: 0 }, to: { opacity: 1 } };
 
-export function FadeAnimation({ duration = 500, style, children }: FadeAnimationProps) {
-  // Runs once per view, with the duration it was first shown with; a redraw does not restart it.
-  const [firstDuration] = useState(duration);
-  const timing = { animationDuration: `${firstDuration}ms, ${firstDuration}ms` } as ViewStyle;
-  return <View style={[styles.base, style, styles.animation, timing]}>{children}</View>;
-}
+const fadeAnimation = {
+  FadeAnimation({ duration = 500, style, children }) {
+    // Runs once per view, with the duration it was first shown with; a redraw does not restart it.
+    const [firstDuration] = useState(duration);
+    const timing = { animationDuration: `${firstDuration}ms, ${firstDuration}ms` } as ViewStyle;
+    return <View style={[styles.base, style, styles.animation, timing]}>{children}</View>;
+  },
+} satisfies FadeAnimationApi;
+
+export const { FadeAnimation }: FadeAnimationApi = fadeAnimation;
 
 const styles = StyleSheet.create({
   base: { width: '100%', height: '100%', padding: 8 },

@@ -1,10 +1,10 @@
-import type { ImagePrefetch } from './prefetchImages.types';
+import type { PrefetchImagesApi } from './prefetchImages.types';
 
 // On the phone the flags ship inside the app and are read from its own files: nothing to fetch.
 const prefetch = {
   prefetchImages: () => undefined,
   readyImages: () => Promise.resolve(),
   imagesReady: () => true,
-} satisfies ImagePrefetch;
+} satisfies PrefetchImagesApi;
 
-export const { prefetchImages, readyImages, imagesReady }: ImagePrefetch = prefetch;
+export const { prefetchImages, readyImages, imagesReady }: PrefetchImagesApi = prefetch;

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-export interface ImagePrefetch {
+export interface PrefetchImagesApi {
   /** Fetches images ahead into the cache, in the background. */
   prefetchImages(sources: readonly ImageSourcePropType[]): void;
   /** Fetches and decodes images, so that they draw as soon as they are shown; never fails. */

@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import type { ImagePrefetch } from './prefetchImages.types';
+import type { PrefetchImagesApi } from './prefetchImages.types';
 
 function uriOf(source: ImageSourcePropType): string | undefined {
   return typeof source === 'object' && source !== null && 'uri' in source ? source.uri : undefined;
@@ -59,6 +59,6 @@ const prefetch = {
     await Promise.all(uris(sources).map(decode));
   },
   imagesReady: (sources: readonly ImageSourcePropType[]) => uris(sources).every((uri) => decoded.get(uri)?.ready === true),
-} satisfies ImagePrefetch;
+} satisfies PrefetchImagesApi;
 
-export const { prefetchImages, readyImages, imagesReady }: ImagePrefetch = prefetch;
+export const { prefetchImages, readyImages, imagesReady }: PrefetchImagesApi = prefetch;

@@ -1,7 +1,13 @@
+import type { AppFontFilesApi } from './appFontFiles.types';
+
 // The app's fonts, cut to what it draws by `npm run fonts`: TrueType on the phone.
-export const appFontFiles = {
-  'WorkSans-Regular': require('../../assets/fonts/WorkSans-Regular.ttf'),
-  'WorkSans-SemiBold': require('../../assets/fonts/WorkSans-SemiBold.ttf'),
-  'WorkSans-Bold': require('../../assets/fonts/WorkSans-Bold.ttf'),
-  icons: require('../../assets/fonts/MaterialIcons.ttf'),
-};
+const fonts = {
+  appFontFiles: {
+    'WorkSans-Regular': require('../../assets/fonts/WorkSans-Regular.ttf'),
+    'WorkSans-SemiBold': require('../../assets/fonts/WorkSans-SemiBold.ttf'),
+    'WorkSans-Bold': require('../../assets/fonts/WorkSans-Bold.ttf'),
+    icons: require('../../assets/fonts/MaterialIcons.ttf'),
+  },
+} satisfies AppFontFilesApi;
+
+export const { appFontFiles }: AppFontFilesApi = fonts;

@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated } from 'react-native';
 
 import { canUseNativeDriver } from '../platform/PlatformInfo';
+import type { ToastBoxApi, ToastBoxProps } from './ToastBox.types';
 import type { ToastFader } from './toastCycle';
 
 /** The toast's opacity as an animated value, run by the native animation driver. */
-export class ToastFade implements ToastFader {
+class AnimatedFade implements ToastFader {
   // Starts full, so the first toast after start shows at once; later ones fade in from 0.
   readonly opacity = new Animated.Value(1);
   private running: Animated.CompositeAnimation | null = null;
@@ -27,12 +27,11 @@ export class ToastFade implements ToastFader {
   }
 }
 
-export interface ToastBoxProps {
-  fade: ToastFade;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
+const toastBox = {
+  ToastFade: AnimatedFade,
+  ToastBox({ fade, style, children }: ToastBoxProps & { fade: AnimatedFade }) {
+    return <Animated.View style={[style, { opacity: fade.opacity }]}>{children}</Animated.View>;
+  },
+} satisfies ToastBoxApi;
 
-export function ToastBox({ fade, style, children }: ToastBoxProps) {
-  return <Animated.View style={[style, { opacity: fade.opacity }]}>{children}</Animated.View>;
-}
+export const { ToastFade, ToastBox }: ToastBoxApi = toastBox;

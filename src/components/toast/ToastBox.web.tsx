@@ -1,6 +1,7 @@
-import { useCallback, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback } from 'react';
+import { View } from 'react-native';
 
+import type { ToastBoxApi, ToastBoxProps } from './ToastBox.types';
 import type { ToastFader } from './toastCycle';
 
 // Animated.timing's default curve, so the browser's fade matches the phone's.
@@ -11,7 +12,7 @@ const easing = 'cubic-bezier(0.42, 0, 0.58, 1)';
  * no native driver, and a fade driven from JavaScript would call into the app on every frame
  * of the 1.3 s that follow each answer.
  */
-export class ToastFade implements ToastFader {
+class AnimationFade implements ToastFader {
   // Where the last fade ended or was stopped. Starts full, so the first toast shows at once.
   private level = 1;
   private node: HTMLElement | null = null;
@@ -67,17 +68,16 @@ export class ToastFade implements ToastFader {
   }
 }
 
-export interface ToastBoxProps {
-  fade: ToastFade;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
+const toastBox = {
+  ToastFade: AnimationFade,
+  ToastBox({ fade, style, children }: ToastBoxProps & { fade: AnimationFade }) {
+    const attach = useCallback((view: View | null) => fade.attach(view), [fade]);
+    return (
+      <View ref={attach} style={style}>
+        {children}
+      </View>
+    );
+  },
+} satisfies ToastBoxApi;
 
-export function ToastBox({ fade, style, children }: ToastBoxProps) {
-  const attach = useCallback((view: View | null) => fade.attach(view), [fade]);
-  return (
-    <View ref={attach} style={style}>
-      {children}
-    </View>
-  );
-}
+export const { ToastFade, ToastBox }: ToastBoxApi = toastBox;

@@ -1,0 +1,14 @@
+import type { ReactElement } from 'react';
+import type { ImageProps, ImageStyle, StyleProp } from 'react-native';
+
+export interface AppImageProps extends Omit<ImageProps, 'style'> {
+  /** Style over the base look (full width, corners 4); callers set the size. */
+  style?: StyleProp<ImageStyle>;
+  /** The image to show. */
+  source: ImageProps['source'];
+}
+
+export interface AppImageApi {
+  /** A picture that covers its box, with rounded corners. */
+  AppImage(props: AppImageProps): ReactElement;
+}
