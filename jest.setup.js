@@ -17,3 +17,11 @@ jest.mock('expo-audio', () => ({
     remove: jest.fn(),
   })),
 }));
+
+// What no screen or widget test wants real: fonts count as loaded, answers make no sound, and each
+// flag's address names its country, so that a test tells flags apart as a player does by looking.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('./src/quiz/answerSounds', () => ({ playCorrectSound: jest.fn(), playIncorrectSound: jest.fn() }));
+jest.mock('./src/data/imageSources', () => jest.requireActual('./src/testing/flagSources'));
+// The system alert is looked at through its calls; its own tests take the real one.
+jest.mock('./src/components/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

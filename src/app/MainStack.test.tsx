@@ -2,14 +2,12 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { renderApp, settle, stackRoutes, useAnimationTimers } from '../screens/home/testApp';
+import { renderApp, settle, stackRoutes, fakeAnimationTimers } from '../testing/renderApp';
 import type { RootStackParamList } from './routes';
 
 // The quiz screens are not this suite's concern.
-jest.mock('../screens/quiz/FourCountry', () => ({ FourCountry: () => null }));
-jest.mock('../screens/quiz/SelectCountryWithoutHeath', () => ({ SelectCountryWithoutHeath: () => null }));
 
-beforeEach(() => useAnimationTimers());
+beforeEach(() => fakeAnimationTimers());
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 

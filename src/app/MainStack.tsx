@@ -1,4 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,30 +9,48 @@ import { FlagTable } from '../screens/table/FlagTable';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { LevelHomeScreen } from '../screens/level/LevelHomeScreen';
 import { fourCountryTitle, routeOptions, sharedHeaderOptions } from './headerOptions';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-export function MainStack() {
+/** Which component draws each route. */
+export type ScreenComponents = { [Name in RouteName]: ComponentType<ScreenProps<Name>> };
+
+export const screenComponents: ScreenComponents = {
+  Home: HomeScreen,
+  level: LevelHomeScreen,
+  fourCountry: FourCountry,
+  selectCountryWithoutHeath: SelectCountryWithoutHeath,
+  flagTable: FlagTable,
+};
+
+export interface MainStackProps {
+  /** The screens of the routes; tests put stand-ins under the screen they look at. */
+  components?: ScreenComponents;
+  /** Laid over the options every route shares. */
+  screenOptions?: StackNavigationOptions;
+}
+
+export function MainStack({ components = screenComponents, screenOptions }: MainStackProps) {
   const { top } = useSafeAreaInsets();
   return (
     <>
       {/* Edge to edge: the bar is transparent and the header extends beneath it. */}
       <StatusBar style="dark" />
-      <Stack.Navigator initialRouteName="Home" screenOptions={sharedHeaderOptions(top)}>
-        <Stack.Screen name="Home" component={HomeScreen} options={routeOptions.Home} />
-        <Stack.Screen name="level" component={LevelHomeScreen} options={routeOptions.level} />
+      <Stack.Navigator initialRouteName="Home" screenOptions={{ ...sharedHeaderOptions(top), ...screenOptions }}>
+        <Stack.Screen name="Home" component={components.Home} options={routeOptions.Home} />
+        <Stack.Screen name="level" component={components.level} options={routeOptions.level} />
         <Stack.Screen
           name="fourCountry"
-          component={FourCountry}
+          component={components.fourCountry}
           options={({ route }) => ({ ...routeOptions.fourCountry, title: fourCountryTitle(route.params?.title) })}
         />
         <Stack.Screen
           name="selectCountryWithoutHeath"
-          component={SelectCountryWithoutHeath}
+          component={components.selectCountryWithoutHeath}
           options={routeOptions.selectCountryWithoutHeath}
         />
-        <Stack.Screen name="flagTable" component={FlagTable} options={routeOptions.flagTable} />
+        <Stack.Screen name="flagTable" component={components.flagTable} options={routeOptions.flagTable} />
       </Stack.Navigator>
     </>
   );

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useAnimationTimers } from '../screens/home/testApp';
+import { fakeAnimationTimers } from '../testing/renderApp';
 import { createAppStore } from '../store/createAppStore';
 import type { KeyValueStorage } from '../store/safeStorage';
 import { RootView } from './Root';
 
 jest.mock('../components/theme/useAppFonts', () => ({ useAppFonts: () => true }));
 
-beforeEach(() => useAnimationTimers());
+beforeEach(() => fakeAnimationTimers());
 
 /** A store whose read of the app state answers only when the test says so. */
 function heldStorage() {

@@ -7,7 +7,6 @@ import { AppPressable } from './AppPressable';
 import { colorsEnum } from './theme/colorsEnum';
 
 // Glyphs draw at once, as they do once the app's fonts are loaded.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 type HostElement = ReturnType<typeof screen.getByRole>;
 

@@ -5,8 +5,6 @@ import { AppIcon } from './AppIcon';
 import { appIconGlyphs } from './theme/appIconGlyphs';
 import { colorsEnum } from './theme/colorsEnum';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const glyph = (name: keyof typeof appIconGlyphs) => String.fromCodePoint(appIconGlyphs[name]);
 
 it.each(Object.keys(appIconGlyphs) as (keyof typeof appIconGlyphs)[])(

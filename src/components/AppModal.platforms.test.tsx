@@ -8,7 +8,6 @@ import { AppText } from './AppText';
 import { addBackListener, pressBack } from './platform/backAction';
 
 // Glyphs draw at once, as they do once the app's fonts are loaded.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const back = () => {
   let handled = false;

@@ -1,7 +1,7 @@
 import { act, createElement } from 'react';
 
 import { AppModal, type AppModalProps } from './AppModal';
-import { withDomTestRoot } from './domTestRoot';
+import { withDomTestRoot } from '../testing/domTestRoot';
 
 const root = withDomTestRoot();
 

@@ -1,7 +1,7 @@
 import { act, createElement } from 'react';
 
 import { AppSwitch } from './AppSwitch';
-import { withDomTestRoot } from './domTestRoot';
+import { withDomTestRoot } from '../testing/domTestRoot';
 
 const root = withDomTestRoot();
 

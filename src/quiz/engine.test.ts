@@ -2,7 +2,7 @@ import { allCountries, countries, type Country } from '../data/countries';
 import { buildAnswerSet, markClicked } from './answerSet';
 import { QuestionDeck } from './QuestionDeck';
 import { getManyRandomNumber, getRandomNumber, resetRandomSource, setRandomSource } from './random';
-import { scriptChance } from './scriptedChance';
+import { scriptChance } from '../testing/scriptedChance';
 
 afterEach(resetRandomSource);
 

@@ -5,7 +5,7 @@ import { oneTryRules, type OneTryRun } from './oneTryRun';
 import type { QuestionRun } from './questionRun';
 import type { QuizRules } from './quizRules';
 import { resetRandomSource } from './random';
-import { scriptChance } from './scriptedChance';
+import { scriptChance } from '../testing/scriptedChance';
 
 beforeEach(() => scriptChance());
 afterEach(resetRandomSource);

@@ -1,20 +1,6 @@
 import { ScoreDataStore, scoreKey } from './ScoreData';
 import type { KeyValueStorage } from './safeStorage';
-
-function memoryStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const storage: KeyValueStorage & { data: Map<string, string> } = {
-    data,
-    getItem: jest.fn(async (key: string) => data.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => {
-      data.set(key, value);
-    }),
-    removeItem: jest.fn(async (key: string) => {
-      data.delete(key);
-    }),
-  };
-  return storage;
-}
+import { memoryStorage } from '../testing/memoryStorage';
 
 const readBack = (scores: ScoreDataStore, level: string, type: string) =>
   new Promise<number>((resolve) => scores.getScore(level, type, resolve));

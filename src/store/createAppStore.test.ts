@@ -1,37 +1,18 @@
 import { allCountries } from '../data/countries';
-import { createAppStore } from './createAppStore';
 import { enableSound, markCountry } from './rootReducer';
 import type { KeyValueStorage } from './safeStorage';
+import { memoryStorage } from '../testing/memoryStorage';
+import { restoredStore } from '../testing/restoredStore';
 
 const japan = allCountries[3];
 const cuba = allCountries[23];
 
-function memoryStorage(root?: string): KeyValueStorage & { data: Map<string, string> } {
-  const data = new Map<string, string>(root === undefined ? [] : [['persist:root', root]]);
-  return {
-    data,
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => {
-      data.set(key, value);
-    },
-    removeItem: async (key) => {
-      data.delete(key);
-    },
-  };
-}
+/** Storage holding `root` as the stored app state, if given. */
+const storedRoot = (root?: string) => memoryStorage(root === undefined ? {} : { 'persist:root': root });
 
 /** The record redux-persist writes: each field JSON-encoded inside a JSON object. */
 const record = (fields: Record<string, unknown>) =>
   JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
-
-async function restore(storage: KeyValueStorage) {
-  const made = createAppStore(storage);
-  await new Promise<void>((resolve) => {
-    if (made.persistor.getState().bootstrapped) resolve();
-    made.persistor.subscribe(() => made.persistor.getState().bootstrapped && resolve());
-  });
-  return made;
-}
 
 const plain = (state: { enableSound: boolean; markedFlag: readonly { name: string }[] }) => ({
   enableSound: state.enableSound,
@@ -57,13 +38,13 @@ describe('restoring the app state', () => {
       { enableSound: false, marked: ['Cuba', 'Japan'] },
     ],
   ])('from %s', async (_label, stored, expected) => {
-    const { store } = await restore(memoryStorage(stored));
+    const { store } = await restoredStore(storedRoot(stored));
     expect(plain(store.getState())).toEqual(expected);
   });
 
   it('keeps ten thousand stored entries down to the distinct countries', async () => {
     const many = Array.from({ length: 10_000 }, (_, i) => allCountries[i % 196]);
-    const { store } = await restore(memoryStorage(record({ enableSound: true, markedFlag: many })));
+    const { store } = await restoredStore(storedRoot(record({ enableSound: true, markedFlag: many })));
     expect(store.getState().markedFlag).toHaveLength(196);
   });
 
@@ -74,14 +55,14 @@ describe('restoring the app state', () => {
     }],
   ])('opens with the defaults when the read %s', async (_label, getItem) => {
     const storage = { ...memoryStorage(), getItem } as KeyValueStorage;
-    const { store } = await restore(storage);
+    const { store } = await restoredStore(storage);
     expect(plain(store.getState())).toEqual({ enableSound: true, marked: [] });
   });
 
   it('opens with the defaults when the read never answers', async () => {
     jest.useFakeTimers();
     const storage = { ...memoryStorage(), getItem: () => new Promise<string | null>(() => undefined) };
-    const restored = restore(storage);
+    const restored = restoredStore(storage);
     jest.advanceTimersByTime(5000);
     const { store } = await restored;
     expect(plain(store.getState())).toEqual({ enableSound: true, marked: [] });
@@ -89,18 +70,18 @@ describe('restoring the app state', () => {
 
   it('stores each change, so that a restart sees it in order', async () => {
     const storage = memoryStorage();
-    const first = await restore(storage);
+    const first = await restoredStore(storage);
     first.store.dispatch(markCountry(japan));
     first.store.dispatch(markCountry(cuba));
     first.store.dispatch(enableSound(false));
     await first.persistor.flush();
-    const second = await restore(storage);
+    const second = await restoredStore(storage);
     expect(plain(second.store.getState())).toEqual({ enableSound: false, marked: ['Japan', 'Cuba'] });
   });
 
   it('goes on when every write fails', async () => {
     const storage = { ...memoryStorage(), setItem: () => Promise.reject(new Error('QuotaExceededError')) };
-    const { store, persistor } = await restore(storage);
+    const { store, persistor } = await restoredStore(storage);
     store.dispatch(markCountry(japan));
     await persistor.flush();
     expect(plain(store.getState()).marked).toEqual(['Japan']);

@@ -3,6 +3,9 @@ import { Alert } from 'react-native';
 
 import { AlertHost, showAlert, type AlertButton } from './alert';
 
+// The other tests see the alert through its calls; here it is the real one.
+jest.unmock('./alert');
+
 afterEach(() => jest.restoreAllMocks());
 
 it("shows the system alert with the caller's title, message, buttons and options", () => {

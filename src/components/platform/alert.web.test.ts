@@ -3,7 +3,10 @@ import { act, createElement, Fragment } from 'react';
 import { AlertHost, showAlert, type AlertButton } from './alert';
 import { AppModal } from '../AppModal';
 import { addBackListener } from './backAction';
-import { withDomTestRoot } from '../domTestRoot';
+import { withDomTestRoot } from '../../testing/domTestRoot';
+
+// The other tests see the alert through its calls; here it is the real one.
+jest.unmock('./alert');
 
 const root = withDomTestRoot();
 

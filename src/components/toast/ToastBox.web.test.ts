@@ -1,6 +1,6 @@
 import { act, createElement } from 'react';
 
-import { withDomTestRoot } from '../domTestRoot';
+import { withDomTestRoot } from '../../testing/domTestRoot';
 import { ToastOverlay } from './ToastOverlay';
 import { showToast, toastRef } from './showToast';
 

@@ -4,19 +4,17 @@ import { showAlert, type AlertButton } from '../../components/platform/alert';
 import { pressBack } from '../../components/platform/backAction';
 import { exitApp } from '../../components/platform/exit';
 import { mainMenuList } from '../../data/mainMenuList';
-import { memoryStorage, renderApp, stackRoutes, useAnimationTimers } from './testApp';
+import { memoryStorage, persistedState } from '../../testing/memoryStorage';
+import { renderApp, stackRoutes, fakeAnimationTimers } from '../../testing/renderApp';
 
-jest.mock('../../components/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../components/platform/exit', () => ({ exitApp: jest.fn() }));
 // The quiz screens are not this suite's concern.
-jest.mock('../quiz/FourCountry', () => ({ FourCountry: () => null }));
-jest.mock('../quiz/SelectCountryWithoutHeath', () => ({ SelectCountryWithoutHeath: () => null }));
 
 const showAlertMock = jest.mocked(showAlert);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  useAnimationTimers();
+  fakeAnimationTimers();
 });
 
 describe('home menu', () => {
@@ -48,7 +46,7 @@ describe('settings', () => {
   const openSettings = () => fireEvent.press(screen.getByLabelText('Settings'));
 
   it('flips the sound switch both ways and keeps the dialog open', async () => {
-    const { store } = await renderApp(memoryStorage({ enableSound: true, markedFlag: [] }));
+    const { store } = await renderApp(memoryStorage(persistedState({ enableSound: true, markedFlag: [] })));
     openSettings();
     expect(screen.getByText('Settings')).toBeTruthy();
     const sound = screen.getByLabelText('Sound');
@@ -64,7 +62,7 @@ describe('settings', () => {
   });
 
   it('shows the restored sound setting', async () => {
-    await renderApp(memoryStorage({ enableSound: false, markedFlag: [] }));
+    await renderApp(memoryStorage(persistedState({ enableSound: false, markedFlag: [] })));
     openSettings();
     expect(screen.getByLabelText('Sound').props.value).toBe(false);
   });

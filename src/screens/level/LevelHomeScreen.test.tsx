@@ -4,22 +4,25 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { LevelParams } from '../../app/routes';
 import { allCountries } from '../../data/countries';
 import { ScoreData } from '../../store/ScoreData';
-import { memoryStorage, renderApp, settle, stackRoutes, useAnimationTimers } from '../home/testApp';
+import { memoryStorage, persistedState } from '../../testing/memoryStorage';
+import { renderApp, settle, stackRoutes, fakeAnimationTimers } from '../../testing/renderApp';
 
-// The quiz screens are not this suite's concern.
+// The lessons draw nothing here, so that leaving one meets no guard.
 jest.mock('../quiz/FourCountry', () => ({ FourCountry: () => null }));
 jest.mock('../quiz/SelectCountryWithoutHeath', () => ({ SelectCountryWithoutHeath: () => null }));
+
+// The quiz screens are not this suite's concern.
 
 const japan = allCountries.find((country) => country.name === 'Japan')!;
 
 beforeEach(async () => {
-  useAnimationTimers();
+  fakeAnimationTimers();
   await AsyncStorage.clear();
   jest.restoreAllMocks();
 });
 
-async function openLevel(params: LevelParams | undefined, state?: Parameters<typeof memoryStorage>[0]) {
-  const app = await renderApp(memoryStorage(state));
+async function openLevel(params: LevelParams | undefined, state?: Parameters<typeof persistedState>[0]) {
+  const app = await renderApp(memoryStorage(state && persistedState(state)));
   act(() => app.navigation.navigate('level', params));
   settle();
   // The best scores arrive from the store a moment later.

@@ -7,7 +7,7 @@ import { allCountries, countries } from '../../data/countries';
 import type { LevelKey } from '../../data/levelScreenEnum';
 import { playCorrectSound, playIncorrectSound } from '../../quiz/answerSounds';
 import { QuestionDeck } from '../../quiz/QuestionDeck';
-import { scriptChance } from '../../quiz/scriptedChance';
+import { scriptChance } from '../../testing/scriptedChance';
 import { ScoreData } from '../../store/ScoreData';
 import {
   answerAndNext,
@@ -31,12 +31,7 @@ import {
   systemBack,
   tileCountry,
   wrongTiles,
-} from './quizTestKit';
-
-jest.mock('../../quiz/answerSounds', () => ({ playCorrectSound: jest.fn(), playIncorrectSound: jest.fn() }));
-jest.mock('../../components/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../data/imageSources', () => jest.requireActual('./flagSourcesMock'));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+} from '../../testing/renderQuiz';
 
 const selectCountry = (level: LevelKey) => ({ params: { level, type: 'fourCountry', title: 'Select Country' } as const });
 const selectFlag = (level: LevelKey) => ({ params: { level, type: 'fourFlag', title: 'Select Flag' } as const });

@@ -20,12 +20,7 @@ import {
   systemBack,
   tileCountry,
   wrongTiles,
-} from './quizTestKit';
-
-jest.mock('../../quiz/answerSounds', () => ({ playCorrectSound: jest.fn(), playIncorrectSound: jest.fn() }));
-jest.mock('../../components/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../data/imageSources', () => jest.requireActual('./flagSourcesMock'));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+} from '../../testing/renderQuiz';
 
 const closeButton = () => screen.getByRole('button', { name: 'Close' });
 const pressClose = () => press(closeButton());

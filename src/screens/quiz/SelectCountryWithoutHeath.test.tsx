@@ -25,12 +25,7 @@ import {
   systemBack,
   tileCountry,
   wrongTiles,
-} from './quizTestKit';
-
-jest.mock('../../quiz/answerSounds', () => ({ playCorrectSound: jest.fn(), playIncorrectSound: jest.fn() }));
-jest.mock('../../components/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../data/imageSources', () => jest.requireActual('./flagSourcesMock'));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+} from '../../testing/renderQuiz';
 
 const testLesson = (level: LevelKey) => ({ params: { level, type: 'selectCountryWithoutHeath', title: 'Test' } as const });
 const oceania = countries.Oceania;

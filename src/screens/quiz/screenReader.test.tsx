@@ -11,12 +11,7 @@ import {
   renderQuiz,
   tileCountry,
   wrongTiles,
-} from './quizTestKit';
-
-jest.mock('../../quiz/answerSounds', () => ({ playCorrectSound: jest.fn(), playIncorrectSound: jest.fn() }));
-jest.mock('../../components/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../data/imageSources', () => jest.requireActual('./flagSourcesMock'));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+} from '../../testing/renderQuiz';
 
 const lessons = {
   'Select Country': ['fourCountry', { level: 'Europe', type: 'fourCountry', title: 'Select Country' }],

@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { LessonParams } from '../../app/routes';
 import { allCountries, countries, type Country } from '../../data/countries';
-import { memoryStorage, renderApp, settle, useAnimationTimers } from '../home/testApp';
+import { memoryStorage, persistedState } from '../../testing/memoryStorage';
+import { renderApp, settle, fakeAnimationTimers } from '../../testing/renderApp';
 
 // The quiz screens are not this suite's concern.
-jest.mock('../quiz/FourCountry', () => ({ FourCountry: () => null }));
-jest.mock('../quiz/SelectCountryWithoutHeath', () => ({ SelectCountryWithoutHeath: () => null }));
 // Every drawing of a row draws its name once: count them by the name.
 jest.mock('../../components/AppText', () => {
   const actual = jest.requireActual('../../components/AppText');
@@ -18,10 +17,10 @@ const drawingsOf = (name: string) => AppText.mock.calls.filter(([props]) => prop
 const byName = (name: string) => allCountries.find((country) => country.name === name)!;
 const [japan, cuba, france] = ['Japan', 'Cuba', 'France'].map(byName);
 
-beforeEach(() => useAnimationTimers());
+beforeEach(() => fakeAnimationTimers());
 
 async function openTable(params: LessonParams | undefined, markedFlag: readonly Country[] = []) {
-  const app = await renderApp(memoryStorage({ enableSound: true, markedFlag }));
+  const app = await renderApp(memoryStorage(persistedState({ enableSound: true, markedFlag })));
   act(() => app.navigation.navigate('level', { level: params?.level, title: 'Group' }));
   act(() => app.navigation.navigate('flagTable', params));
   settle();

@@ -1,43 +1,27 @@
-// Test helper: a quiz screen on a stack above stand-ins for the home and level screens, with a store, a toast
+// A quiz screen on the app's stack above stand-ins for the home and level screens, with a store, a toast
 // overlay and score storage of the test's own, and ways to look at the quiz as a player does.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fourCountryTitle, routeOptions, sharedHeaderOptions } from '../../app/headerOptions';
-import type { LessonParams, RootStackParamList } from '../../app/routes';
-import { showAlert, type AlertButton } from '../../components/platform/alert';
-import { pressBack } from '../../components/platform/backAction';
-import { ToastOverlay as Toast } from '../../components/toast/ToastOverlay';
-import { toastRef } from '../../components/toast/showToast';
-import type { Country } from '../../data/countries';
-import { resetRandomSource } from '../../quiz/random';
-import { scriptChance } from '../../quiz/scriptedChance';
-import { enableSound, markCountry } from '../../store/rootReducer';
-import { createAppStore } from '../../store/createAppStore';
-import type { KeyValueStorage } from '../../store/safeStorage';
-import { flagPrefix } from './flagSourcesMock';
-import { FourCountry } from './FourCountry';
-import { SelectCountryWithoutHeath } from './SelectCountryWithoutHeath';
+import { MainStack, screenComponents } from '../app/MainStack';
+import type { LessonParams, RootStackParamList } from '../app/routes';
+import { showAlert, type AlertButton } from '../components/platform/alert';
+import { pressBack } from '../components/platform/backAction';
+import { ToastOverlay } from '../components/toast/ToastOverlay';
+import { toastRef } from '../components/toast/showToast';
+import type { Country } from '../data/countries';
+import { resetRandomSource } from '../quiz/random';
+import { enableSound, markCountry } from '../store/rootReducer';
+import { flagPrefix } from './flagSources';
+import { memoryStorage } from './memoryStorage';
+import { restoredStore } from './restoredStore';
+import { scriptChance } from './scriptedChance';
 
 type QuizRoute = 'fourCountry' | 'selectCountryWithoutHeath';
-
-function memoryStorage(): KeyValueStorage {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => {
-      data.set(key, value);
-    },
-    removeItem: async (key) => {
-      data.delete(key);
-    },
-  };
-}
 
 function HomeStandIn() {
   return <Text>Home screen</Text>;
@@ -47,7 +31,8 @@ function LevelStandIn() {
   return <Text>Level screen</Text>;
 }
 
-const Stack = createStackNavigator<RootStackParamList>();
+// The quiz under test on its real route, over screens that only say where the player is.
+const components = { ...screenComponents, Home: HomeStandIn, level: LevelStandIn };
 
 export interface QuizSetup {
   /** The quiz route's parameters; none at all when left out. */
@@ -88,15 +73,7 @@ export async function flush() {
 /** Draws a quiz screen on top of stand-ins for the home and level screens; returns the store and the stack. */
 export async function renderQuiz(route: QuizRoute, setup: QuizSetup = {}) {
   for (const [key, value] of Object.entries(setup.stored ?? {})) await AsyncStorage.setItem(key, value);
-  const { store, persistor } = createAppStore(memoryStorage());
-  await act(async () => {
-    await new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) resolve();
-      persistor.subscribe(() => {
-        if (persistor.getState().bootstrapped) resolve();
-      });
-    });
-  });
+  const { store } = await act(() => restoredStore(memoryStorage()));
   setup.marked?.forEach((country) => store.dispatch(markCountry(country)));
   if (setup.enableSound !== undefined) store.dispatch(enableSound(setup.enableSound));
 
@@ -111,22 +88,9 @@ export async function renderQuiz(route: QuizRoute, setup: QuizSetup = {}) {
             routes: [{ name: 'Home' }, { name: 'level' }, { name: route, params: setup.params }],
           }}
         >
-          <Stack.Navigator screenOptions={{ ...sharedHeaderOptions(0), animation: 'none' }}>
-            <Stack.Screen name="Home" component={HomeStandIn} />
-            <Stack.Screen name="level" component={LevelStandIn} />
-            <Stack.Screen
-              name="fourCountry"
-              component={FourCountry}
-              options={({ route: { params } }) => ({ ...routeOptions.fourCountry, title: fourCountryTitle(params?.title) })}
-            />
-            <Stack.Screen
-              name="selectCountryWithoutHeath"
-              component={SelectCountryWithoutHeath}
-              options={routeOptions.selectCountryWithoutHeath}
-            />
-          </Stack.Navigator>
+          <MainStack components={components} screenOptions={{ animation: 'none' }} />
         </NavigationContainer>
-        <Toast ref={toastRef} />
+        <ToastOverlay ref={toastRef} />
       </SafeAreaProvider>
     </Provider>,
   );

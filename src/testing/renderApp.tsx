@@ -1,4 +1,4 @@
-// Test helper: the app's real stack of screens around a store of the test's own.
+// The app's real stack of screens around a store of the test's own.
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -9,30 +9,11 @@ import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MainStack } from '../../app/MainStack';
-import type { RootStackParamList } from '../../app/routes';
-import type { Country } from '../../data/countries';
-import { createAppStore } from '../../store/createAppStore';
-import type { KeyValueStorage } from '../../store/safeStorage';
-
-/** A key-value store in memory, optionally holding a persisted app state. */
-export function memoryStorage(state?: { enableSound?: boolean; markedFlag?: readonly Country[] }) {
-  const data = new Map<string, string>();
-  if (state) {
-    const fields = Object.fromEntries(Object.entries(state).map(([key, value]) => [key, JSON.stringify(value)]));
-    data.set('persist:root', JSON.stringify({ ...fields, _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
-  }
-  const storage: KeyValueStorage = {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => {
-      data.set(key, value);
-    },
-    removeItem: async (key) => {
-      data.delete(key);
-    },
-  };
-  return storage;
-}
+import { MainStack } from '../app/MainStack';
+import type { RootStackParamList } from '../app/routes';
+import type { KeyValueStorage } from '../store/safeStorage';
+import { memoryStorage } from './memoryStorage';
+import { restoredStore } from './restoredStore';
 
 /** Something laid around the stack inside the app's providers, such as other safe-area insets. */
 export type Around = ComponentType<{ children: ReactNode }>;
@@ -41,14 +22,8 @@ const nothingAround: Around = ({ children }) => children;
 
 /** Draws the stack on `Home` with a restored store; returns the store and the navigation handle. */
 export async function renderApp(storage: KeyValueStorage = memoryStorage(), around: Around = nothingAround) {
-  const { store, persistor } = createAppStore(storage);
   // Nothing is drawn before this: the stack opens on a restored state.
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) resolve();
-    });
-  });
+  const { store } = await restoredStore(storage);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const tree = (Wrapper: Around) => (
     <Provider store={store}>
@@ -71,7 +46,7 @@ export async function renderApp(storage: KeyValueStorage = memoryStorage(), arou
 }
 
 /** Fake timers for the animations; the test library's clean-up still needs the real setImmediate. */
-export function useAnimationTimers() {
+export function fakeAnimationTimers() {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 }
 

@@ -1,4 +1,4 @@
-import { setRandomSource } from './random';
+import { setRandomSource } from '../quiz/random';
 
 /**
  * Scripted chance for tests: each draw takes the next of the given values (modulo the range),

@@ -1,0 +1,20 @@
+// A stand-in for the flag lookup in which each flag's address names its country, so that a test
+// tells flags apart as a player does by looking. The screen and widget tests get it from their setup.
+
+/** Where every flag address of the stand-in begins. */
+export const flagPrefix = 'flag://';
+
+const made = new Map<string, { uri: string }>();
+
+// One source per country, as the real lookup gives.
+export const imageSources: Readonly<Record<string, { uri: string }>> = new Proxy(
+  {},
+  {
+    get: (_target, key) => {
+      const name = String(key);
+      const source = made.get(name) ?? { uri: `${flagPrefix}${name}` };
+      made.set(name, source);
+      return source;
+    },
+  },
+);
