@@ -11,7 +11,7 @@ const marks = [
   { name: 'France', continent: 'Europe' },
 ];
 
-const countryNames = new Set(allCountries.map((country) => country.name));
+const countryNames = new Set<string>(allCountries.map((country) => country.name));
 
 /** The rows of the table on show, top first, as drawn so far. */
 async function tableRows(page: Page): Promise<string[]> {

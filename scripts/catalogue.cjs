@@ -1,11 +1,10 @@
-// The catalogue as the scripts and journeys see it: its names read from src/data/countries.ts,
-// the one place they are listed, and the rule that names each country's flag file.
+// The catalogue as the scripts and journeys see it: read from src/data/countries.ts itself,
+// the one place it is listed, and the rule that names each country's flag file.
 // CommonJS, so that Node scripts and the Playwright journeys can both load it.
 const { readFile } = require('node:fs/promises');
 const path = require('node:path');
 
 const catalogueFile = path.join(__dirname, '..', 'src/data/countries.ts');
-const catalogueSize = 196;
 
 const fileNameExceptions = {
   Palestine: 'Palestine.jpg',
@@ -21,16 +20,35 @@ function flagFileName(name) {
   return fileNameExceptions[name] ?? `${name.replace(/ /g, '_')}.png`;
 }
 
-/** The catalogue's names in order; throws unless there are exactly 196, all distinct. */
-async function readCatalogueNames() {
+/**
+ * The catalogue's countries in order, as the app's own module builds them. The module is
+ * compiled to plain JavaScript and run here; it must load nothing at run time.
+ */
+async function readCatalogue() {
+  const ts = require('typescript');
   const source = await readFile(catalogueFile, 'utf8');
-  const names = [...source.matchAll(/\[\s*'([^']+)',\s*(?:AS|AF|EU|NA|SA|OC)\s*\]/g)].map((match) => match[1]);
-  if (names.length !== catalogueSize) {
-    throw new Error(`found ${names.length} catalogue entries in ${catalogueFile}, expected ${catalogueSize}`);
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+    fileName: catalogueFile,
+  });
+  const loaded = { exports: {} };
+  const noImports = (name) => {
+    throw new Error(`${catalogueFile} imports "${name}" at run time; the scripts cannot load it`);
+  };
+  new Function('exports', 'require', 'module', outputText)(loaded.exports, noImports, loaded);
+  const countries = loaded.exports.allCountries;
+  if (!Array.isArray(countries) || countries.length === 0) {
+    throw new Error(`${catalogueFile} exports no allCountries`);
   }
+  const names = countries.map((country) => country.name);
   const duplicate = names.find((name, index) => names.indexOf(name) !== index);
   if (duplicate) throw new Error(`"${duplicate}" appears twice in the catalogue`);
-  return names;
+  return countries.map(({ name, id, continent }) => ({ name, id, continent }));
 }
 
-module.exports = { catalogueFile, catalogueSize, flagFileName, readCatalogueNames };
+/** The catalogue's names in order; throws if the module does not load or repeats a name. */
+async function readCatalogueNames() {
+  return (await readCatalogue()).map((country) => country.name);
+}
+
+module.exports = { catalogueFile, flagFileName, readCatalogue, readCatalogueNames };

@@ -1,4 +1,9 @@
+export interface CatalogueCountry {
+  name: string;
+  id: string;
+  continent: string;
+}
 export const catalogueFile: string;
-export const catalogueSize: number;
 export function flagFileName(name: string): string;
+export function readCatalogue(): Promise<CatalogueCountry[]>;
 export function readCatalogueNames(): Promise<string[]>;

@@ -10,7 +10,7 @@ export type Continent =
 
 export interface Country {
   /** Display name; unique, the key of the flag image and what answers are told apart by. */
-  readonly name: string;
+  readonly name: CountryName;
   /** "12341" followed by the catalogue position; compared only for equality. */
   readonly id: string;
   readonly continent: Continent;
@@ -24,7 +24,7 @@ const SA = 'South America';
 const OC = 'Oceania';
 
 // The order is behaviour: a position decides the entry's level and its id.
-const catalogue: readonly (readonly [string, Continent])[] = [
+const catalogue = [
   // level 1
   ['Mexico', NA], ['Canada', NA], ['United States of America', NA], ['Japan', AS], ['Russia', EU],
   ['Italy', EU], ['Ireland', EU], ['France', EU], ['United Kingdom', EU], ['Switzerland', EU],
@@ -70,7 +70,10 @@ const catalogue: readonly (readonly [string, Continent])[] = [
   ['Tuvalu', OC], ['Mauritania', AF], ['Vanuatu', OC], ['Saint Kitts and Nevis', NA], ['Nauru', OC],
   ['East Timor', AS], ['Burkina Faso', AF], ['Lesotho', AF], ['Sao Tome and Principe', AF], ['Kiribati', OC],
   ['Comoros', AF],
-];
+] as const satisfies readonly (readonly [string, Continent])[];
+
+/** The name of a catalogue country: a misspelt one fails the type check. */
+export type CountryName = (typeof catalogue)[number][0];
 
 export const allCountries: readonly Country[] = Object.freeze(
   catalogue.map(([name, continent], position) =>
@@ -105,6 +108,12 @@ function buildGroups(): Readonly<Record<CatalogueLevelKey, readonly Country[]>> 
 export const countries = buildGroups();
 
 const byId = new Map(allCountries.map((country) => [country.id, country]));
+const names: ReadonlySet<string> = new Set(allCountries.map((country) => country.name));
+
+/** Whether a value, read back from storage say, is the name of a catalogue country. */
+export function isCountryName(value: unknown): value is CountryName {
+  return typeof value === 'string' && names.has(value);
+}
 
 /** The catalogue record with this id, or undefined. */
 export function findCountryById(id: string): Country | undefined {

@@ -1,10 +1,12 @@
+import type { CountryName } from './countries';
+
 /**
  * What each catalogue flag looks like, in words a screen reader can speak in place of the
  * picture. Keyed by the catalogue name, in catalogue order. A description never names a
  * country, people, city or landmark, nor quotes writing on the flag: it has to leave the
  * question open.
  */
-export const flagDescriptions: Readonly<Record<string, string>> = Object.freeze({
+export const flagDescriptions: Readonly<Record<CountryName, string>> = Object.freeze({
   // level 1
   Mexico: 'three vertical bands, green, white and red, with an eagle on a cactus eating a snake in the middle',
   Canada: 'two red vertical bands with a white square between them holding a red maple leaf',
@@ -206,4 +208,4 @@ export const flagDescriptions: Readonly<Record<string, string>> = Object.freeze(
   'Sao Tome and Principe': 'green, yellow and green bands with two black stars on the yellow and a red triangle at the hoist',
   Kiribati: 'a red upper half with a golden frigatebird over a rising sun, above blue and white wavy stripes',
   Comoros: 'four horizontal bands, yellow, white, red and blue, with a green triangle holding a white crescent and four stars',
-});
+} satisfies Record<CountryName, string>);

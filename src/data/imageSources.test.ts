@@ -1,14 +1,14 @@
 import { existsSync, readdirSync, statSync } from 'fs';
 import path from 'path';
 
-import { allCountries, type Country } from './countries';
+import { allCountries, type Country, type CountryName } from './countries';
 import { imageSources } from './imageSources';
 
 // In the logic project every required image is its path from the repository root.
 const flagDir = 'src/assets/images/flags';
 const catalogueNames = allCountries.map((country) => country.name);
-const imagePath = (name: string): string => imageSources[name] as unknown as string;
-const fileOf = (name: string): string => path.basename(imagePath(name));
+const imagePath = (name: CountryName): string => imageSources[name] as unknown as string;
+const fileOf = (name: CountryName): string => path.basename(imagePath(name));
 
 describe('imageSources', () => {
   it('has exactly the catalogue names as keys', () => {
@@ -26,7 +26,7 @@ describe('imageSources', () => {
     expect(new Set(catalogueNames.map(fileOf)).size).toBe(196);
   });
 
-  it.each([
+  it.each<[CountryName, string]>([
     ['Palestine', 'Palestine.jpg'],
     ['South Sudan', 'South_Sudan.jpg'],
     ['Republic of Macedonia', 'Republic_of_Macedonia.jpg'],
@@ -48,7 +48,7 @@ describe('imageSources', () => {
     expect(extensions.filter((extension) => extension === '.jpg')).toHaveLength(3);
   });
 
-  it.each([
+  it.each<[CountryName, CountryName]>([
     ['Niger', 'Nigeria'],
     ['Sudan', 'South Sudan'],
     ['Guinea', 'Guinea-Bissau'],

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { allCountries } from './countries';
+import { allCountries, type CountryName } from './countries';
 import { imageSources } from './imageSources';
 import { levelScreenEnum, screenEnum, type LevelKey } from './levelScreenEnum';
 
@@ -15,7 +15,7 @@ export interface MenuEntry {
   readonly screenName: typeof screenEnum.level;
 }
 
-const entry = (title: string, name: LevelKey, flagOf: string): MenuEntry => ({
+const entry = (title: string, name: LevelKey, flagOf: CountryName): MenuEntry => ({
   title,
   name,
   image: imageSources[flagOf],

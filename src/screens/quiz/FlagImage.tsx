@@ -1,12 +1,13 @@
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { AppImage } from '../../components/AppImage';
+import type { CountryName } from '../../data/countries';
 import { flagDescriptions } from '../../data/flagDescriptions';
 import { imageSources } from '../../data/imageSources';
 
 export interface FlagImageProps {
   /** The country whose flag is shown. */
-  name: string;
+  name: CountryName;
   /** Size within the parent. */
   style?: StyleProp<ImageStyle>;
   /** Left out of what a screen reader says: the tile around it speaks for it. */

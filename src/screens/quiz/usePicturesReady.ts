@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { imagesReady, readyImages } from '../../components/platform/prefetchImages';
+import { isCountryName } from '../../data/countries';
 import { imageSources } from '../../data/imageSources';
 import type { DrawnQuestion } from '../../quiz/QuestionDeck';
 import type { QuestionRun } from '../../quiz/questionRun';
@@ -11,7 +12,7 @@ export type PicturesOf = (drawn: DrawnQuestion) => readonly string[];
 export const questionFlag: PicturesOf = (drawn) => [drawn.question.name];
 export const answerFlags: PicturesOf = (drawn) => drawn.answerSet.map((option) => option.name);
 
-const sourcesOf = (names: string) => (names === '' ? [] : names.split('\n').map((name) => imageSources[name]));
+const sourcesOf = (names: string) => (names === '' ? [] : names.split('\n').filter(isCountryName).map((name) => imageSources[name]));
 
 /**
  * Whether the question on show may be seen: all of its pictures draw at once, so that none
