@@ -10,7 +10,7 @@ const countryByFileStem = new Map(
 
 /** The country whose flag an image address shows, as a player would tell it by looking. */
 export function countryOfFlag(src: string): string {
-  const file = decodeURIComponent(src.split('/').pop() ?? '').split('?')[0];
+  const file = decodeURIComponent(src.split('/').pop() ?? '').split('?')[0] ?? '';
   const stem = file.replace(/\.[0-9a-f]{8,}\.(png|jpg)$/i, '').replace(/\.(png|jpg)$/i, '');
   const name = countryByFileStem.get(stem);
   if (!name) throw new Error(`No country has the flag file ${src}`);
@@ -23,6 +23,13 @@ export async function flagsIn(area: Locator): Promise<string[]> {
     images.map((image) => (image as HTMLImageElement).getAttribute('src') ?? ''),
   );
   return sources.filter((src) => /flags\//.test(src)).map(countryOfFlag);
+}
+
+/** The country of the first flag shown inside a part of the page; fails if none is shown. */
+export async function flagIn(area: Locator): Promise<string> {
+  const [country] = await flagsIn(area);
+  if (country === undefined) throw new Error('No flag is shown there');
+  return country;
 }
 
 /** From the home menu, opens a group's level screen and then one of its lessons. */
@@ -38,8 +45,9 @@ export async function storedAppState(
   return page.evaluate(() => {
     const raw = window.localStorage.getItem('persist:root');
     if (!raw) return null;
-    const record = JSON.parse(raw) as Record<string, string>;
-    return { enableSound: JSON.parse(record.enableSound), markedFlag: JSON.parse(record.markedFlag) };
+    const record = JSON.parse(raw) as Record<string, string | undefined>;
+    const field = (text: string | undefined): unknown => (text === undefined ? undefined : JSON.parse(text));
+    return { enableSound: field(record.enableSound), markedFlag: field(record.markedFlag) };
   });
 }
 

@@ -25,7 +25,7 @@ test('the home menu offers the thirteen groups in order', async ({ page }) => {
   await expect
     .poll(async () => {
       const found = await tops();
-      return found.every((top, i) => (i % 2 === 1 ? top === found[i - 1] : i === 0 || top > found[i - 2]));
+      return found.every((top, i) => (i % 2 === 1 ? top === found[i - 1] : i === 0 || top > (found[i - 2] ?? top)));
     })
     .toBe(true);
 });

@@ -2,12 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { countries } from '../src/data/countries';
 import { expect, test } from './fixtures';
-import { flagsIn, shownText, storedBestScore } from './helpers';
+import { flagIn, shownText, storedBestScore } from './helpers';
 
 /** The country of the flag on show, told from the picture as a player would. */
 async function flagOnShow(page: Page): Promise<string> {
-  const [country] = await flagsIn(page.getByTestId('flag').filter({ visible: true }));
-  return country;
+  return flagIn(page.getByTestId('flag').filter({ visible: true }));
 }
 
 const answer = (page: Page, country: string) =>

@@ -26,7 +26,7 @@ test('a group\'s level screen shows its four lessons in two rows, all but "Table
   await expect
     .poll(async () => {
       const [test, selectCountry, selectFlag, table] = await tops();
-      return test === selectCountry && selectFlag === table && selectFlag > test;
+      return test !== undefined && selectFlag !== undefined && test === selectCountry && selectFlag === table && selectFlag > test;
     })
     .toBe(true);
   for (const title of ['Test', 'Select Country', 'Select Flag']) {

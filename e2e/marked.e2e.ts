@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { allCountries } from '../src/data/countries';
 import { expect, test } from './fixtures';
-import { flagsIn, shownText, starOf, storedAppState, storedBestScore } from './helpers';
+import { flagIn, shownText, starOf, storedAppState, storedBestScore } from './helpers';
 
 // Marked in this order, from the table of "Level 1"; each belongs to another continent.
 const marks = [
@@ -117,7 +117,7 @@ test('a "Test" run on "Marked" asks the marked flags and stores no best score', 
   await expect(shownText(page, 'Select a Country')).toBeVisible();
   const asked: string[] = [];
   for (let question = 1; question <= marks.length; question += 1) {
-    const [country] = await flagsIn(page.getByTestId('flag').filter({ visible: true }));
+    const country = await flagIn(page.getByTestId('flag').filter({ visible: true }));
     asked.push(country);
     const options = (await page.getByRole('button').filter({ visible: true }).allTextContents()).filter((text) =>
       countryNames.has(text),

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { countries } from '../src/data/countries';
 import { expect, test } from './fixtures';
-import { flagsIn, openLesson, storedBestScore } from './helpers';
+import { flagIn, openLesson, storedBestScore } from './helpers';
 
 const primary = 'rgb(23, 157, 227)';
 const red = 'rgb(241, 80, 133)';
@@ -19,13 +19,13 @@ const background = (tile: Locator) => tile.evaluate((element) => getComputedStyl
 
 /** The country a tile offers: the name it shows, or the country of its flag. */
 async function tileCountry(tile: Locator, flags: boolean): Promise<string> {
-  if (flags) return (await flagsIn(tile))[0];
+  if (flags) return flagIn(tile);
   return (await tile.innerText()).trim();
 }
 
 /** What the question on show asks: the country of its flag, or the name it shows. */
 async function askedCountry(page: Page, flags: boolean): Promise<string> {
-  if (!flags) return (await flagsIn(questionArea(page)))[0];
+  if (!flags) return flagIn(questionArea(page));
   return (await questionArea(page).innerText()).trim();
 }
 
@@ -39,7 +39,10 @@ async function sortTiles(page: Page, flags: boolean) {
     ((await tileCountry(tile, flags)) === asked ? right : wrong).push(tile);
   }
   expect(right).toHaveLength(1);
-  return { asked, right: right[0], wrong };
+  const [rightTile] = right;
+  const [first, second, third] = wrong;
+  if (!rightTile || !first || !second || !third) throw new Error(`The tiles do not offer ${asked} once beside three others`);
+  return { asked, right: rightTile, wrong: [first, second, third] as const };
 }
 
 async function expectCounter(page: Page, number: number, size: number) {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { countries } from '../src/data/countries';
 import { expect, test } from './fixtures';
-import { flagsIn, shownText, starOf, storedAppState } from './helpers';
+import { flagIn, flagsIn, shownText, starOf, storedAppState } from './helpers';
 
 /** Makes the browser's local storage fail before the app loads: every call, or only writes. */
 async function breakStorage(page: Page, mode: 'every call' | 'writes (quota full)') {
@@ -33,7 +33,7 @@ async function storeBeforeStart(page: Page, entries: Record<string, string>) {
   }, entries);
 }
 
-const flagOnShow = async (page: Page) => (await flagsIn(page.getByTestId('flag').filter({ visible: true })))[0];
+const flagOnShow = (page: Page) => flagIn(page.getByTestId('flag').filter({ visible: true }));
 const answer = (page: Page, country: string) =>
   page.getByRole('button', { name: country, exact: true }).filter({ visible: true });
 

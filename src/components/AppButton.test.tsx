@@ -100,10 +100,10 @@ describe('AppButton icons', () => {
   it('draws both icons at 24 in the caption colour, out of the flow at their ends', () => {
     render(<AppButton type="secondary" text="Again" leftIconName="favorite" rightIconName="grade" />);
     const [left, right] = screen.UNSAFE_getAllByType(AppIcon);
-    expect(left.props).toMatchObject({ name: 'favorite', size: 24, color: colorsEnum.primary });
-    expect(StyleSheet.flatten(left.props.style)).toMatchObject({ position: 'absolute', left: 10 });
-    expect(right.props).toMatchObject({ name: 'grade', size: 24, color: colorsEnum.primary });
-    expect(StyleSheet.flatten(right.props.style)).toMatchObject({ position: 'absolute', right: 16 });
+    expect(left?.props).toMatchObject({ name: 'favorite', size: 24, color: colorsEnum.primary });
+    expect(StyleSheet.flatten(left?.props.style)).toMatchObject({ position: 'absolute', left: 10 });
+    expect(right?.props).toMatchObject({ name: 'grade', size: 24, color: colorsEnum.primary });
+    expect(StyleSheet.flatten(right?.props.style)).toMatchObject({ position: 'absolute', right: 16 });
   });
 
   it('draws the icons of a disabled button in the disabled caption colour', () => {

@@ -140,17 +140,17 @@ describe('dialog layout', () => {
     renderDialog({ secondaryLeftIconName: 'settings', primaryRightIconName: 'favorite' });
     const [secondary, primary] = buttons();
     expect(secondary).toMatchObject({ type: 'secondary', text: 'Back', leftIconName: 'settings' });
-    expect(StyleSheet.flatten(secondary.containerStyle)).toEqual({ flex: 1, marginRight: 16 });
+    expect(StyleSheet.flatten(secondary?.containerStyle)).toEqual({ flex: 1, marginRight: 16 });
     expect(primary).toMatchObject({ text: 'Again', rightIconName: 'favorite' });
-    expect(primary.type).toBeUndefined();
-    expect(StyleSheet.flatten(primary.containerStyle)).toEqual({ flex: 1 });
+    expect(primary?.type).toBeUndefined();
+    expect(StyleSheet.flatten(primary?.containerStyle)).toEqual({ flex: 1 });
   });
 
   it.each([undefined, ''])('draws the primary button alone across the row when secondaryText is %p', (secondaryText) => {
     renderDialog({ secondaryText });
     const all = buttons();
     expect(all).toHaveLength(1);
-    expect(StyleSheet.flatten(all[0].containerStyle)).toEqual({ flex: 1 });
+    expect(StyleSheet.flatten(all[0]?.containerStyle)).toEqual({ flex: 1 });
   });
 
   it('defaults to an empty title and an "OK" button', () => {

@@ -14,7 +14,7 @@ function motion() {
     node = node.parent;
   }
   const style = StyleSheet.flatten(node?.props.style) as ViewStyle;
-  const offset = (style.transform as { translateY: number }[])[0].translateY;
+  const offset = (style.transform as { translateY: number }[])[0]?.translateY ?? Number.NaN;
   return { opacity: style.opacity, offset, style };
 }
 

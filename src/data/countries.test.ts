@@ -4,8 +4,8 @@ import { levelScreenEnum } from './levelScreenEnum';
 describe('the catalogue', () => {
   it('holds 196 countries from Mexico to Comoros with unique names and ids', () => {
     expect(allCountries).toHaveLength(196);
-    expect(allCountries[0].name).toBe('Mexico');
-    expect(allCountries[195].name).toBe('Comoros');
+    expect(allCountries[0]?.name).toBe('Mexico');
+    expect(allCountries[195]?.name).toBe('Comoros');
     expect(new Set(allCountries.map((c) => c.name)).size).toBe(196);
     expect(new Set(allCountries.map((c) => c.id)).size).toBe(196);
   });
@@ -67,8 +67,8 @@ describe('the groups', () => {
   ] as const)('%s holds %i countries from %s to %s', (key, size, first, last) => {
     const group = countries[key];
     expect(group).toHaveLength(size);
-    expect(group[0].name).toBe(first);
-    expect(group[size - 1].name).toBe(last);
+    expect(group[0]?.name).toBe(first);
+    expect(group[size - 1]?.name).toBe(last);
   });
 
   it('keeps catalogue order and the catalogue records themselves', () => {

@@ -108,11 +108,18 @@ function buildGroups(): Readonly<Record<CatalogueLevelKey, readonly Country[]>> 
 export const countries = buildGroups();
 
 const byId = new Map(allCountries.map((country) => [country.id, country]));
-const names: ReadonlySet<string> = new Set(allCountries.map((country) => country.name));
+const byName: ReadonlyMap<string, Country> = new Map(allCountries.map((country) => [country.name, country]));
 
 /** Whether a value, read back from storage say, is the name of a catalogue country. */
 export function isCountryName(value: unknown): value is CountryName {
-  return typeof value === 'string' && names.has(value);
+  return typeof value === 'string' && byName.has(value);
+}
+
+/** The catalogue record of a country, by its name. */
+export function countryNamed(name: CountryName): Country {
+  const country = byName.get(name);
+  if (!country) throw new RangeError(`"${name}" is not in the catalogue`);
+  return country;
 }
 
 /** The catalogue record with this id, or undefined. */

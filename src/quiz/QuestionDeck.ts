@@ -33,6 +33,7 @@ export class QuestionDeck {
     const index = getRandomNumber(list.length);
     const deck = new QuestionDeck(this.group, list, index);
     const question = list[index];
+    if (question === undefined) throw new RangeError('The deck has no question left to draw');
     return { deck, question, answerSet: buildAnswerSet(question) };
   }
 

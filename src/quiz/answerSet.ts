@@ -19,7 +19,7 @@ const distractorCount = 3;
 export function buildAnswerSet(correct: Country): AnswerSet {
   const correctIndex = allCountries.findIndex((country) => country.name === correct.name);
   const picks = getManyRandomNumber(allCountries.length, distractorCount, correctIndex < 0 ? undefined : correctIndex);
-  const options = picks.map((index) => toOption(allCountries[index], false));
+  const options = picks.map((index) => toOption(catalogueEntry(index), false));
   options.splice(getRandomNumber(distractorCount + 1), 0, toOption(correct, true));
   return options;
 }
@@ -29,6 +29,12 @@ export function markClicked(answerSet: AnswerSet, clicked: AnswerOption): Answer
   return answerSet.map((option) =>
     option.name === clicked.name ? { ...clicked, isClicked: true } : option,
   );
+}
+
+function catalogueEntry(position: number): Country {
+  const country = allCountries[position];
+  if (!country) throw new RangeError(`The catalogue has no entry at ${position}`);
+  return country;
 }
 
 function toOption(country: Country, isCorrect: boolean): AnswerOption {

@@ -149,7 +149,7 @@ describe('with the sound switch on', () => {
       'src/assets/sounds/wrong.mp3',
     ]);
     expect(audio.setAudioModeAsync.mock.invocationCallOrder[0]).toBeLessThan(
-      audio.createAudioPlayer.mock.invocationCallOrder[0],
+      audio.createAudioPlayer.mock.invocationCallOrder[0] ?? 0,
     );
   });
 

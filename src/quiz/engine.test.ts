@@ -94,12 +94,16 @@ describe('answer sets', () => {
     const sets = 20_000;
     const drawn = Array.from({ length: sets }, (_, i) => {
       const correct = allCountries[i % allCountries.length];
+      if (!correct) throw new RangeError(`No catalogue entry for set ${i}`);
       return { correct, set: buildAnswerSet(correct) };
     });
 
     it('puts the right answer at each of the four positions about equally often', () => {
       const positions = [0, 0, 0, 0];
-      for (const { set } of drawn) positions[set.findIndex((o) => o.isCorrect)] += 1;
+      for (const { set } of drawn) {
+        const position = set.findIndex((o) => o.isCorrect);
+        positions[position] = (positions[position] ?? 0) + 1;
+      }
       for (const count of positions) expect(Math.abs(count - sets / 4)).toBeLessThan(sets * 0.03);
     });
 
@@ -150,7 +154,9 @@ describe('answer sets', () => {
   it('marks the touched option in a copy and leaves the old set alone', () => {
     scriptChance([1, 2, 3, 0]);
     const set = buildAnswerSet(byName('Mexico'));
-    const next = markClicked(set, set[2]);
+    const clicked = set[2];
+    if (!clicked) throw new Error('The set has no third option');
+    const next = markClicked(set, clicked);
     expect(next).not.toBe(set);
     expect(next.map((o) => o.isClicked)).toEqual([false, false, true, false]);
     expect(set.every((o) => !o.isClicked)).toBe(true);

@@ -34,7 +34,14 @@ export function getManyRandomNumber(n: number, count = 3, exclude?: number): num
   }
   for (let i = 0; i < count; i += 1) {
     const j = i + getRandomNumber(pool.length - i);
-    [pool[i], pool[j]] = [pool[j], pool[i]];
+    swap(pool, i, j);
   }
   return pool.slice(0, count);
+}
+
+function swap(list: number[], i: number, j: number): void {
+  const [first, second] = [list[i], list[j]];
+  if (first === undefined || second === undefined) throw new RangeError(`Cannot swap ${i} and ${j} in ${list.length} values`);
+  list[i] = second;
+  list[j] = first;
 }

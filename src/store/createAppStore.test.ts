@@ -1,11 +1,11 @@
-import { allCountries } from '../data/countries';
+import { allCountries, countryNamed } from '../data/countries';
 import { enableSound, markCountry } from './rootReducer';
 import type { KeyValueStorage } from './safeStorage';
 import { memoryStorage } from '../testing/memoryStorage';
 import { restoredStore } from '../testing/restoredStore';
 
-const japan = allCountries[3];
-const cuba = allCountries[23];
+const japan = countryNamed('Japan');
+const cuba = countryNamed('Cuba');
 
 /** Storage holding `root` as the stored app state, if given. */
 const storedRoot = (root?: string) => memoryStorage(root === undefined ? {} : { 'persist:root': root });

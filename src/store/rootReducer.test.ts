@@ -1,7 +1,7 @@
-import { allCountries, type Country } from '../data/countries';
+import { countryNamed, type Country } from '../data/countries';
 import { defaultAppState, enableSound, markCountry, rootReducer, type AppState } from './rootReducer';
 
-const [a, b, c] = allCountries;
+const [a, b, c] = [countryNamed('Mexico'), countryNamed('Canada'), countryNamed('United States of America')];
 const names = (state: AppState) => state.markedFlag.map((country) => country.name);
 const markAll = (list: Country[], state: AppState = defaultAppState) =>
   list.reduce((next, country) => rootReducer(next, markCountry(country)), state);

@@ -99,8 +99,16 @@ export async function renderQuiz(route: QuizRoute, setup: QuizSetup = {}) {
   return { store, navigation, routes };
 }
 
+type TestElement = ReturnType<typeof screen.getByTestId>;
+
+/** The element itself; a test that looks for one that is not there fails here. */
+function present(element: TestElement | undefined): TestElement {
+  if (!element) throw new Error('No such element on the screen');
+  return element;
+}
+
 /** The country a flag element shows, told from its image address. */
-function flagCountry(element: ReturnType<typeof screen.getByTestId>): string | null {
+function flagCountry(element: TestElement): string | null {
   const source = element.props.source as { uri?: string } | undefined;
   return source?.uri?.startsWith(flagPrefix) ? source.uri.slice(flagPrefix.length) : null;
 }
@@ -120,8 +128,8 @@ export const answerTiles = () => screen.getAllByTestId('answer-tile');
 export function tileCountry(tile: ReturnType<typeof screen.getByTestId>): string {
   const flag = within(tile).queryByTestId('flag');
   if (flag) return flagCountry(flag) ?? '';
-  const texts = within(tile).getAllByText(/.+/);
-  return String(texts[0].props.children);
+  const [text] = within(tile).getAllByText(/.+/);
+  return String(present(text).props.children);
 }
 
 /** The tile that offers the asked country. */
@@ -133,15 +141,15 @@ export function correctTile() {
 }
 export const wrongTiles = () => answerTiles().filter((tile) => tileCountry(tile) !== askedCountry());
 
-export function colorOf(tile: ReturnType<typeof screen.getByTestId>): ViewStyle['backgroundColor'] {
-  return (StyleSheet.flatten(tile.props.style) as ViewStyle).backgroundColor;
+export function colorOf(tile: TestElement | undefined): ViewStyle['backgroundColor'] {
+  return (StyleSheet.flatten(present(tile).props.style) as ViewStyle).backgroundColor;
 }
 
 export const nextButton = () => screen.getByRole('button', { name: 'Next' });
 export const isEnabled = (button: ReturnType<typeof screen.getByRole>) =>
   button.props.accessibilityState?.disabled !== true;
 
-export const press = (element: ReturnType<typeof screen.getByTestId>) => fireEvent.press(element);
+export const press = (element: TestElement | undefined) => fireEvent.press(present(element));
 export const pressNext = () => fireEvent.press(nextButton());
 
 /** The system back action, as the back-action module hands it to its listeners (an open dialog takes it). */
@@ -175,8 +183,8 @@ export function lastAlert() {
 }
 
 /** The press action a tile was drawn with, to replay a tap that arrives after the screen has moved on. */
-export function pressHandlerOf(tile: ReturnType<typeof screen.getByTestId>): () => void {
-  for (let node: typeof tile | null = tile; node != null; node = node.parent) {
+export function pressHandlerOf(tile: TestElement | undefined): () => void {
+  for (let node: TestElement | null = present(tile); node != null; node = node.parent) {
     const onPress = node.props.onPress as ((event?: unknown) => void) | undefined;
     if (typeof onPress === 'function') return () => act(() => onPress({ nativeEvent: {} }));
   }
@@ -184,10 +192,11 @@ export function pressHandlerOf(tile: ReturnType<typeof screen.getByTestId>): () 
 }
 
 /** Two taps that land before the screen is drawn again. */
-export function doubleTap(element: ReturnType<typeof screen.getByTestId>) {
+export function doubleTap(element: TestElement | undefined) {
+  const shown = present(element);
   act(() => {
-    fireEvent.press(element);
-    fireEvent.press(element);
+    fireEvent.press(shown);
+    fireEvent.press(shown);
   });
 }
 

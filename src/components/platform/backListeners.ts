@@ -17,9 +17,7 @@ export function createBackListeners() {
 
   function dispatch(): boolean {
     // A listener may add or remove listeners while it runs: walk a copy, skip the removed.
-    const snapshot = entries.slice();
-    for (let i = snapshot.length - 1; i >= 0; i -= 1) {
-      const entry = snapshot[i];
+    for (const entry of entries.slice().reverse()) {
       if (entries.includes(entry) && entry.handler()) return true;
     }
     return false;

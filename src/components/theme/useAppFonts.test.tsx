@@ -10,7 +10,7 @@ const useFontsMock = jest.mocked(useFonts);
 it('loads the three Work Sans faces under their names, and the icon font', () => {
   useFontsMock.mockReturnValue([false, null]);
   renderHook(() => useAppFonts());
-  const fonts = useFontsMock.mock.calls[0][0] as Record<string, unknown>;
+  const fonts = useFontsMock.mock.calls[0]?.[0] as Record<string, unknown>;
   expect(Object.keys(fonts).sort()).toEqual(
     ['WorkSans-Bold', 'WorkSans-Regular', 'WorkSans-SemiBold', 'material'].sort(),
   );

@@ -26,7 +26,7 @@ beforeEach(() => {
   animations = [];
   jest.useFakeTimers();
   HTMLElement.prototype.animate = function animate(this: HTMLElement, keyframes, options) {
-    const [first, last] = keyframes as { opacity: number }[];
+    const [first, last] = keyframes as [{ opacity: number }, { opacity: number }];
     const node = this;
     const animation: FakeAnimation = {
       node,
@@ -57,7 +57,11 @@ afterEach(() => {
   delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
 });
 
-const last = () => animations[animations.length - 1];
+const last = () => {
+  const animation = animations.at(-1);
+  if (!animation) throw new Error('No animation has started');
+  return animation;
+};
 const toastText = (text: string) => Array.from(document.querySelectorAll('div')).find((el) => el.textContent === text);
 const show = (text: string) => act(() => showToast(text));
 const hold = () =>

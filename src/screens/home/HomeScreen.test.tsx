@@ -92,7 +92,7 @@ describe('settings', () => {
 });
 
 describe('exit alert', () => {
-  const alertButtons = (): AlertButton[] => showAlertMock.mock.calls[0][2];
+  const alertButtons = (): AlertButton[] => showAlertMock.mock.calls[0]?.[2] ?? [];
 
   it('asks before leaving, on the back action', async () => {
     await renderApp();
@@ -118,7 +118,7 @@ describe('exit alert', () => {
     act(() => {
       pressBack();
     });
-    alertButtons()[button].onPress?.();
+    alertButtons()[button]?.onPress?.();
     expect(exitApp).toHaveBeenCalledTimes(exits);
     expect(stackRoutes(navigation)).toEqual(['Home']);
   });

@@ -16,7 +16,9 @@ const windowOf = (width: number) => ({ width, height: 800, scale: 1, fontScale: 
 function drawTile(windowWidth: number) {
   jest.mocked(useWindowDimensions).mockReturnValue(windowOf(windowWidth));
   const onScreenClicked = jest.fn();
-  render(<ListItem data={{ item: mainMenuList[0], index: 0 }} onScreenClicked={onScreenClicked} />);
+  const [item] = mainMenuList;
+  if (!item) throw new Error('The menu is empty');
+  render(<ListItem data={{ item, index: 0 }} onScreenClicked={onScreenClicked} />);
   const tile = StyleSheet.flatten(screen.UNSAFE_getByType(FadeAnimation).props.style);
   const picture = StyleSheet.flatten(screen.UNSAFE_getByType(AppImage).props.style);
   return { tile, picture, onScreenClicked };

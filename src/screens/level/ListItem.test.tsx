@@ -12,12 +12,13 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: jest.fn(() => ({ width: 390, height: 800, scale: 1, fontScale: 1 })),
 }));
 
-const selectCountry = lessonTypes[1];
+const selectCountry = lessonTypes.find((lesson) => lesson.type === 'fourCountry');
+if (!selectCountry) throw new Error('No "Select Country" lesson');
 
 /** A screen's navigation that the test focuses and blurs by hand. */
 function fakeScreen(focusedAtFirst: boolean) {
   let focused = focusedAtFirst;
-  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
+  const listeners: Record<'focus' | 'blur', Set<() => void>> = { focus: new Set(), blur: new Set() };
   const navigation = {
     isFocused: () => focused,
     addListener: (event: 'focus' | 'blur', listener: () => void) => {

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { showAlert } from '../../components/platform/alert';
 import { colorsEnum } from '../../components/theme/colorsEnum';
 import { neutralTileColor } from '../../components/theme/namedColors';
-import { allCountries, countries } from '../../data/countries';
+import { allCountries, countries, countryNamed } from '../../data/countries';
 import type { LevelKey } from '../../data/levelScreenEnum';
 import { playCorrectSound, playIncorrectSound } from '../../quiz/answerSounds';
 import { QuestionDeck } from '../../quiz/QuestionDeck';
@@ -61,7 +61,7 @@ describe('FourCountry', () => {
       await renderQuiz('fourCountry', selectCountry('level1'));
       expect(screen.getByText('Select Country')).toBeTruthy();
       // The scripted chance's first value, 0, picks entry 0 of the 40.
-      expect(askedCountry()).toBe(countries.level1[0].name);
+      expect(askedCountry()).toBe(countries.level1[0]?.name);
       const offered = answerTiles().map(tileCountry);
       expect(offered).toHaveLength(4);
       expect(new Set(offered).size).toBe(4);
@@ -151,13 +151,13 @@ describe('FourCountry', () => {
       const [first, second] = [countries.level1[1], countries.level1[0]];
       scriptChance([1, 100, 101, 102, 0, 0, 100, 101, 102, 0]);
       await renderQuiz('fourCountry', selectCountry('level1'));
-      expect(askedCountry()).toBe(first.name);
+      expect(askedCountry()).toBe(first?.name);
       const wrongTap = pressHandlerOf(wrongTiles()[0]);
       const correctTap = pressHandlerOf(correctTile());
       correctTap();
       pressNext();
-      expect(askedCountry()).toBe(second.name);
-      expect(answerTiles().map(tileCountry)).toContain(allCountries[101].name);
+      expect(askedCountry()).toBe(second?.name);
+      expect(answerTiles().map(tileCountry)).toContain(allCountries[101]?.name);
 
       wrongTap();
       correctTap();
@@ -171,10 +171,10 @@ describe('FourCountry', () => {
 
   describe('the end of a run', () => {
     it('a group of one: 1 / 1 with a full bar, and Next after the answer completes with score 1', async () => {
-      await renderQuiz('fourCountry', { ...selectCountry('marked'), marked: [allCountries[7]] });
+      await renderQuiz('fourCountry', { ...selectCountry('marked'), marked: [countryNamed('France')] });
       expect(counterText()).toBe('1 / 1');
       expect(progressShown()).toBe(100);
-      expect(askedCountry()).toBe(allCountries[7].name);
+      expect(askedCountry()).toBe('France');
       press(correctTile());
       expect(screen.queryByText('Completed')).toBeNull();
       pressNext();
@@ -262,7 +262,7 @@ describe('FourCountry', () => {
   });
 
   describe('the marked group', () => {
-    const marked = [allCountries[3], allCountries[50], allCountries[120]];
+    const marked = [countryNamed('Japan'), countryNamed('Bulgaria'), countryNamed('Luxembourg')];
 
     it('reads and saves no best score and shows no best line, neither on failure nor on completion', async () => {
       await renderQuiz('fourCountry', { ...selectCountry('marked'), marked });

@@ -64,7 +64,7 @@ describe.each(quizzes)('the lesson frame of %s', (_name, route, params) => {
     const alert = lastAlert();
     expect(alert.title).toBe('Leave the screen?');
     expect(alert.message).toBe('Your score will not be saved. Are you sure?');
-    expect(jest.mocked(showAlert).mock.calls[0][2].map(({ text, style }) => [text, style])).toEqual([
+    expect(jest.mocked(showAlert).mock.calls[0]?.[2]?.map(({ text, style }) => [text, style])).toEqual([
       ['Cancel', 'cancel'],
       ['Yes', 'destructive'],
     ]);

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { showAlert } from '../../components/platform/alert';
 import { colorsEnum } from '../../components/theme/colorsEnum';
 import { neutralTileColor } from '../../components/theme/namedColors';
-import { allCountries, countries } from '../../data/countries';
+import { countries, countryNamed } from '../../data/countries';
 import type { LevelKey } from '../../data/levelScreenEnum';
 import { playCorrectSound, playIncorrectSound } from '../../quiz/answerSounds';
 import { ScoreData } from '../../store/ScoreData';
@@ -66,7 +66,7 @@ describe('SelectCountryWithoutHeath', () => {
     type Tap = 'correct' | 'wrong 1' | 'wrong 2';
     const tileFor = (tap: Tap) => (tap === 'correct' ? correctTile() : wrongTiles()[tap === 'wrong 1' ? 0 : 1]);
 
-    it.each<[string, Tap[], { tally: string[]; toast: string; correctSounds: number; wrongSounds: number }]>([
+    it.each<[string, [Tap, ...Tap[]], { tally: string[]; toast: string; correctSounds: number; wrongSounds: number }]>([
       ['a correct press', ['correct'], { tally: ['1 correct', '0 wrong'], toast: 'Correct!', correctSounds: 1, wrongSounds: 0 }],
       ['a wrong press', ['wrong 1'], { tally: ['0 correct', '1 wrong'], toast: 'Wrong!', correctSounds: 0, wrongSounds: 1 }],
       ['a second press after a wrong one', ['wrong 1', 'wrong 2'], { tally: ['0 correct', '1 wrong'], toast: 'Wrong!', correctSounds: 0, wrongSounds: 1 }],
@@ -114,7 +114,7 @@ describe('SelectCountryWithoutHeath', () => {
       for (let i = 0; i < oceania.length; i += 1) {
         asked.push(askedCountry());
         press(i % 2 === 0 ? correctTile() : wrongTiles()[0]);
-        const [right, wrong] = tally().map((badge) => parseInt(badge, 10));
+        const [right = Number.NaN, wrong = Number.NaN] = tally().map((badge) => parseInt(badge, 10));
         expect(right + wrong).toBe(i + 1);
         expect(counterText()).toBe(`${i + 1} / 14`);
         pressNext();
@@ -134,7 +134,7 @@ describe('SelectCountryWithoutHeath', () => {
       [true, 'Correct: 1', 'Wrong: 0'],
       [false, 'Correct: 0', 'Wrong: 1'],
     ])('a group of one: one press (right: %s), then Next completes', async (right, first, second) => {
-      await renderQuiz('selectCountryWithoutHeath', { ...testLesson('marked'), marked: [allCountries[42]] });
+      await renderQuiz('selectCountryWithoutHeath', { ...testLesson('marked'), marked: [countryNamed('Israel')] });
       expect(counterText()).toBe('1 / 1');
       press(right ? correctTile() : wrongTiles()[0]);
       expect(screen.queryByText('Completed')).toBeNull();

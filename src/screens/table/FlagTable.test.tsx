@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { LessonParams } from '../../app/routes';
-import { allCountries, countries, type Country } from '../../data/countries';
+import { countries, countryNamed, type Country } from '../../data/countries';
 import { memoryStorage, persistedState } from '../../testing/memoryStorage';
 import { renderApp, settle, fakeAnimationTimers } from '../../testing/renderApp';
 
@@ -14,8 +14,7 @@ jest.mock('../../components/AppText', () => {
 const { AppText } = jest.requireMock('../../components/AppText') as { AppText: jest.Mock };
 const drawingsOf = (name: string) => AppText.mock.calls.filter(([props]) => props.children === name).length;
 
-const byName = (name: string) => allCountries.find((country) => country.name === name)!;
-const [japan, cuba, france] = ['Japan', 'Cuba', 'France'].map(byName);
+const [japan, cuba, france] = [countryNamed('Japan'), countryNamed('Cuba'), countryNamed('France')];
 
 beforeEach(() => fakeAnimationTimers());
 
@@ -98,6 +97,6 @@ describe('redrawing', () => {
     const { navigation } = await openTable({ level: 'level1' });
     AppText.mockClear();
     act(() => navigation.setParams({ level: 'level1', title: 'Another title' }));
-    expect(drawingsOf(countries.level1[0].name)).toBe(0);
+    expect(drawingsOf(countries.level1[0]?.name ?? '')).toBe(0);
   });
 });
