@@ -1,4 +1,4 @@
-import { findCountryById, type Country } from '../data/countries';
+import { findCountryById, isCountryName, type Country } from '../data/countries';
 import { defaultAppState, type AppState } from './rootReducer';
 
 /**
@@ -9,11 +9,10 @@ import { defaultAppState, type AppState } from './rootReducer';
 export function checkRestoredState(restored: unknown): Partial<AppState> | undefined {
   if (restored === undefined || restored === null) return undefined;
   if (typeof restored !== 'object' || Array.isArray(restored)) return { ...defaultAppState };
-  const record = restored as Record<string, unknown>;
+  const sound = 'enableSound' in restored ? restored.enableSound : undefined;
   return {
-    enableSound:
-      typeof record.enableSound === 'boolean' ? record.enableSound : defaultAppState.enableSound,
-    markedFlag: checkMarked(record.markedFlag),
+    enableSound: typeof sound === 'boolean' ? sound : defaultAppState.enableSound,
+    markedFlag: checkMarked('markedFlag' in restored ? restored.markedFlag : undefined),
   };
 }
 
@@ -21,10 +20,11 @@ function checkMarked(value: unknown): readonly Country[] {
   if (!Array.isArray(value)) return defaultAppState.markedFlag;
   const seen = new Set<string>();
   const marked: Country[] = [];
-  for (const entry of value) {
-    if (typeof entry !== 'object' || entry === null) continue;
-    const { id, name } = entry as Record<string, unknown>;
-    if (typeof id !== 'string' || seen.has(id)) continue;
+  const entries: readonly unknown[] = value;
+  for (const entry of entries) {
+    if (typeof entry !== 'object' || entry === null || !('id' in entry) || !('name' in entry)) continue;
+    const { id, name } = entry;
+    if (typeof id !== 'string' || !isCountryName(name) || seen.has(id)) continue;
     const country = findCountryById(id);
     if (!country || country.name !== name) continue;
     seen.add(id);

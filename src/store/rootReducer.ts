@@ -1,3 +1,5 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import type { Country } from '../data/countries';
 
 export interface AppState {
@@ -7,32 +9,22 @@ export interface AppState {
   readonly markedFlag: readonly Country[];
 }
 
-export type AppAction =
-  | { readonly type: 'ENABLE_SOUND'; readonly value: boolean }
-  | { readonly type: 'MARK_COUNTRY'; readonly value: Country };
-
 export const defaultAppState: AppState = { enableSound: true, markedFlag: [] };
 
-export function rootReducer(
-  state: AppState = defaultAppState,
-  action: AppAction | { readonly type: string },
-): AppState {
-  if (!('value' in action)) return state;
-  switch (action.type) {
-    case 'ENABLE_SOUND':
-      return { ...state, enableSound: (action as Extract<AppAction, { type: 'ENABLE_SOUND' }>).value };
-    case 'MARK_COUNTRY':
-      return { ...state, markedFlag: toggleMark(state.markedFlag, (action as Extract<AppAction, { type: 'MARK_COUNTRY' }>).value) };
-    default:
-      return state;
-  }
-}
+export const enableSound = createAction<boolean>('ENABLE_SOUND');
+/** Marks the country, or unmarks it when an entry of its id is marked already. */
+export const markCountry = createAction<Country>('MARK_COUNTRY');
 
-function toggleMark(marked: readonly Country[], country: Country): readonly Country[] {
-  const index = marked.findIndex((entry) => entry.id === country.id);
-  if (index === -1) return [...marked, country];
-  return marked.filter((_, position) => position !== index);
-}
+export type AppAction = ReturnType<typeof enableSound> | ReturnType<typeof markCountry>;
 
-export const enableSound = (value: boolean): AppAction => ({ type: 'ENABLE_SOUND', value });
-export const markCountry = (value: Country): AppAction => ({ type: 'MARK_COUNTRY', value });
+export const rootReducer = createReducer<AppState>(defaultAppState, (builder) => {
+  builder
+    .addCase(enableSound, (state, { payload }) => {
+      state.enableSound = payload;
+    })
+    .addCase(markCountry, (state, { payload }) => {
+      const index = state.markedFlag.findIndex((entry) => entry.id === payload.id);
+      if (index === -1) state.markedFlag.push(payload);
+      else state.markedFlag.splice(index, 1);
+    });
+});
