@@ -2,6 +2,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The layers: the data, the store and the quiz rules know nothing of the screens, the widget kit
+// or the app, and run without React Native (its types are fine); the kit knows nothing of the
+// store or the screens.
+const runsWithoutReactNative = {
+  regex: '^react-native(/|$)',
+  allowTypeImports: true,
+  message: 'This layer runs without React Native: import its types only (`import type`).',
+};
+const upperLayer = (folders, layer) => ({
+  regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`,
+  message: `${layer} may not import from ${folders.map((folder) => `src/${folder}`).join(', ')}.`,
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -11,6 +24,29 @@ module.exports = defineConfig([
   {
     files: ['scripts/**/*.cjs'],
     languageOptions: { globals: { ...globals.node }, sourceType: 'commonjs' },
+  },
+  {
+    files: ['src/data/**', 'src/store/**', 'src/quiz/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            runsWithoutReactNative,
+            upperLayer(['screens', 'components', 'app'], 'The data, the store and the quiz rules'),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/components/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [upperLayer(['store', 'screens'], 'The widget kit')] },
+      ],
+    },
   },
   { ignores: ['.probe/*', 'dist/*', 'coverage/*', 'test-results/*', 'playwright-report/*'] },
 ]);
