@@ -1,14 +1,14 @@
 import path from 'node:path';
 
-import { ESLint } from 'eslint';
+import { ESLint, type Linter } from 'eslint';
 
 // The layer rules of eslint.config.js, tried on one import at a time in files that need not exist.
 const root = path.join(__dirname, '..');
 const eslint = new ESLint({
   cwd: root,
-  // Loaded through Jest's require: ESLint's own loader imports the file, which Jest's VM refuses.
+  // Loaded through Jest: ESLint's own loader imports the file, which Jest's VM refuses.
   overrideConfigFile: true,
-  overrideConfig: require('../eslint.config.js'),
+  overrideConfig: jest.requireActual<Linter.Config[]>('../eslint.config.js'),
 });
 
 async function restrictedImports(file: string, line: string): Promise<string[]> {
