@@ -1,28 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { failLocalStorage } from '../scripts/storageFaults.mjs';
 import { countries } from '../src/data/countries';
 import { expect, test } from './fixtures';
 import { flagIn, flagsIn, shownText, starOf, storedAppState } from './helpers';
-
-/** Makes the browser's local storage fail before the app loads: every call, or only writes. */
-async function breakStorage(page: Page, mode: 'every call' | 'writes (quota full)') {
-  await page.addInitScript((failReads) => {
-    const proto = Storage.prototype;
-    const fail = (name: string) =>
-      function (this: Storage, ...args: unknown[]) {
-        if (this !== window.localStorage) return (original[name] as (...a: unknown[]) => unknown).apply(this, args);
-        const error = new Error(failReads ? 'storage unavailable' : 'The quota has been exceeded.');
-        error.name = failReads ? 'SecurityError' : 'QuotaExceededError';
-        throw error;
-      };
-    const original: Record<string, unknown> = { getItem: proto.getItem, setItem: proto.setItem, removeItem: proto.removeItem };
-    proto.setItem = fail('setItem') as Storage['setItem'];
-    if (failReads) {
-      proto.getItem = fail('getItem') as Storage['getItem'];
-      proto.removeItem = fail('removeItem') as Storage['removeItem'];
-    }
-  }, mode === 'every call');
-}
 
 /** Stores values before the app's first load, as an earlier run (or damage) left them. */
 async function storeBeforeStart(page: Page, entries: Record<string, string>) {
@@ -54,7 +35,7 @@ const lessonTile = (page: Page, title: string) =>
 
 test.describe('storage that fails', () => {
   test('on every call: the app opens, the lessons play and best scores read 0, with nothing shown', async ({ page }) => {
-    await breakStorage(page, 'every call');
+    await page.addInitScript(failLocalStorage, 'every call');
     await page.goto('/');
     await expect(shownText(page, 'All (196)')).toBeVisible();
     await shownText(page, 'South America').click();
@@ -66,7 +47,7 @@ test.describe('storage that fails', () => {
   });
 
   test('when full: marks and the sound switch hold for the run', async ({ page }) => {
-    await breakStorage(page, 'writes (quota full)');
+    await page.addInitScript(failLocalStorage, 'writes');
     await page.goto('/');
     await page.getByLabel('Settings').click();
     const sound = page.getByRole('switch');
@@ -97,14 +78,7 @@ test('storage that starts failing while playing: the run ends in its dialog and 
   await shownText(page, 'South America').click();
   await shownText(page, 'Select Flag').click();
   await expect(shownText(page, '1 / 12')).toBeVisible();
-  await page.evaluate(() => {
-    const unavailable = () => {
-      throw new Error('storage unavailable');
-    };
-    Storage.prototype.getItem = unavailable;
-    Storage.prototype.setItem = unavailable;
-    Storage.prototype.removeItem = unavailable;
-  });
+  await page.evaluate(failLocalStorage, 'every call');
   // Three wrong flags lose the run; its save fails quietly.
   const name = (await page.getByTestId('question-area').filter({ visible: true }).innerText()).trim();
   const flags = page.getByTestId('answer-tile').filter({ visible: true });

@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 
 import { preloadFonts } from './fontPreload.cjs';
 
@@ -22,4 +23,7 @@ export async function buildWeb(outputDir = 'dist', options = {}) {
   await preloadFonts(path.resolve(options.cwd ?? process.cwd(), outputDir));
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) await buildWeb(process.argv[2]);
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const { positionals: [outputDir] } = parseArgs({ allowPositionals: true });
+  await buildWeb(outputDir);
+}

@@ -1,11 +1,13 @@
 // Screenshots of the exported web build at phone size, for looking at what the player sees.
 // Usage: node scripts/screenshot.mjs OUT.png [click text ...]
+import { parseArgs } from 'node:util';
+
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { startServer } from './serveWeb.mjs';
 
-const [out = 'screenshot.png', ...clicks] = process.argv.slice(2);
+const { positionals: [out = 'screenshot.png', ...clicks] } = parseArgs({ allowPositionals: true });
 const server = await startServer({ root: 'dist' });
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 const page = await browser.newPage({ viewport: { width: 390, height: 844 } });

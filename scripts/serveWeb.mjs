@@ -2,6 +2,7 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { parseArgs } from 'node:util';
 import zlib from 'node:zlib';
 
 const types = {
@@ -71,8 +72,8 @@ export async function startServer({ root, port = 0, gzip = false }) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const root = process.argv[2] ?? 'dist';
-  const port = Number(process.argv[3] ?? 8080);
-  const { url } = await startServer({ root, port, gzip: true });
+  // node scripts/serveWeb.mjs [ROOT] [PORT]
+  const { positionals: [root = 'dist', port = '8080'] } = parseArgs({ allowPositionals: true });
+  const { url } = await startServer({ root, port: Number(port), gzip: true });
   console.log(`Serving ${root} at ${url}`);
 }

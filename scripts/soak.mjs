@@ -1,20 +1,22 @@
 // A long random play in the browser: a seeded tapper taps visible controls, presses the
 // back action, reloads now and then and damages the stored data, checking at every step
 // that nothing breaks. Usage: npm run soak -- [--seed N] [--actions N]
+import { parseArgs } from 'node:util';
+
 import { chromium } from 'playwright-core';
 
+import { readCatalogue } from './catalogue.cjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { buildWeb } from './buildWeb.mjs';
 import { startServer } from './serveWeb.mjs';
+import { failLocalStorage } from './storageFaults.mjs';
 
-const args = Object.fromEntries(
-  process.argv.slice(2).reduce((pairs, arg, i, all) => {
-    if (arg.startsWith('--')) pairs.push([arg.slice(2), all[i + 1]]);
-    return pairs;
-  }, []),
-);
+const { values: args } = parseArgs({ options: { seed: { type: 'string' }, actions: { type: 'string' } } });
 const seed = Number(args.seed ?? Math.floor(Math.random() * 2 ** 31));
 const actionCount = Number(args.actions ?? 5000);
+for (const [name, value] of [['seed', seed], ['actions', actionCount]]) {
+  if (!Number.isInteger(value) || value < 0) throw new Error(`--${name} wants a whole number, got ${args[name]}`);
+}
 
 /** mulberry32: a small seeded generator, so a run can be repeated from its seed. */
 function generator(start) {
@@ -30,7 +32,9 @@ function generator(start) {
 const random = generator(seed);
 const pick = (list) => list[Math.floor(random() * list.length)];
 
-const catalogueIds = new Set(Array.from({ length: 196 }, (_, i) => `12341${i}`));
+const catalogue = await readCatalogue();
+const catalogueIds = new Set(catalogue.map((country) => country.id));
+const someId = (i) => catalogue[i % catalogue.length].id;
 
 // Damaged stored data the app must open on, each a fault of its own.
 const damagedStates = [
@@ -38,39 +42,16 @@ const damagedStates = [
   '[1,2,3]',
   JSON.stringify({ enableSound: '"yes"', markedFlag: '"Japan"' }),
   JSON.stringify({ enableSound: 'false', markedFlag: JSON.stringify([{ id: '999', name: 'Atlantis' }, { id: '123413', name: 'Japan', continent: 'Asia' }, { id: '123413', name: 'Japan', continent: 'Asia' }]) }),
-  JSON.stringify({ enableSound: 'true', markedFlag: JSON.stringify(Array.from({ length: 10000 }, (_, i) => ({ id: `12341${i % 196}`, name: 'wrong' }))) }),
+  JSON.stringify({ enableSound: 'true', markedFlag: JSON.stringify(Array.from({ length: 10000 }, (_, i) => ({ id: someId(i), name: 'wrong' }))) }),
 ];
 const damagedScores = ['abc', '-3', '2.5', '99999999999999999999', ' 12 ', ''];
 const scoreKeys = ['level1', 'Europe', 'South America', 'all'].flatMap((level) =>
   ['fourCountry', 'fourFlag', 'selectCountryWithoutHeath'].map((type) => `best_score_${level}_${type}`),
 );
 
-// Storage faults, chosen per page load through sessionStorage, which a reload keeps.
-const storageFaultScript = () => {
-  const mode = sessionStorage.getItem('soakFault');
-  if (mode !== 'quota' && mode !== 'broken') return;
-  const proto = Storage.prototype;
-  const original = { getItem: proto.getItem, setItem: proto.setItem, removeItem: proto.removeItem };
-  const quota = () => {
-    const error = new Error('The quota has been exceeded.');
-    error.name = 'QuotaExceededError';
-    throw error;
-  };
-  const unavailable = () => {
-    throw new Error('storage unavailable');
-  };
-  // Only the app's local storage fails; the soak keeps its own notes in session storage.
-  const faulty = (name, fault) =>
-    function (...args) {
-      if (this === window.localStorage) return fault();
-      return original[name].apply(this, args);
-    };
-  proto.setItem = faulty('setItem', quota);
-  if (mode === 'broken') {
-    proto.getItem = faulty('getItem', unavailable);
-    proto.removeItem = faulty('removeItem', unavailable);
-  }
-};
+// Storage faults are chosen per page load through session storage, which a reload keeps; only
+// the app's local storage fails.
+const faultKey = 'soakFault';
 
 const figures = { actions: 0, reloads: 0, faults: 0, pageErrors: 0, consoleErrors: 0, brokenInvariants: 0 };
 const failures = [];
@@ -123,7 +104,7 @@ async function checkInvariants(page, step, faultMode) {
   for (const counter of seen.counters) {
     const [n, m] = counter.split(' / ').map(Number);
     // A marked group can be of any size up to the catalogue's.
-    if (!(n >= 1 && n <= m && m <= 196)) fail(step, `question counter ${counter}`);
+    if (!(n >= 1 && n <= m && m <= catalogue.length)) fail(step, `question counter ${counter}`);
   }
   if (seen.counters.length === 1 && seen.right.length === 1 && seen.wrong.length === 1) {
     const n = Number(seen.counters[0].split(' / ')[0]);
@@ -150,7 +131,7 @@ if (!process.env.SKIP_BUILD) await buildWeb();
 const server = await startServer({ root: 'dist' });
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-await context.addInitScript(storageFaultScript);
+await context.addInitScript(failLocalStorage, { sessionKey: faultKey });
 const origin = new URL(server.url).origin;
 await context.route((url) => url.origin !== origin && !/^(data|blob|about):/.test(url.href), (route) => route.abort());
 const page = await context.newPage();
@@ -176,7 +157,7 @@ async function reload() {
   figures.reloads += 1;
   const roll = random();
   // Damage is written through working storage: a faulty session is first reloaded sound.
-  await page.evaluate(() => sessionStorage.removeItem('soakFault'));
+  await page.evaluate((key) => sessionStorage.removeItem(key), faultKey);
   if (faultMode !== 'none') await page.reload();
   faultMode = 'none';
   if (roll < 0.2) {
@@ -188,13 +169,15 @@ async function reload() {
     await page.evaluate(([k, v]) => localStorage.setItem(k, v), [key, pick(damagedScores)]);
     figures.faults += 1;
   } else if (roll < 0.45) {
-    faultMode = 'quota';
+    faultMode = 'writes';
     figures.faults += 1;
   } else if (roll < 0.5) {
-    faultMode = 'broken';
+    faultMode = 'every call';
     figures.faults += 1;
   }
-  if (faultMode !== 'none') await page.evaluate((mode) => sessionStorage.setItem('soakFault', mode), faultMode);
+  if (faultMode !== 'none') {
+    await page.evaluate(([key, mode]) => sessionStorage.setItem(key, mode), [faultKey, faultMode]);
+  }
   await page.reload();
 }
 

@@ -54,6 +54,9 @@ async function openBrowser(cpuSlowdown) {
   return { browser, page, cdp };
 }
 
+// The home tile of the whole catalogue, "All (N)".
+const allTile = /^All \(\d+\)$/;
+
 async function openLesson(page, group, lesson) {
   await page.getByText(group, { exact: true }).click();
   await page.getByText(lesson, { exact: true }).first().click();
@@ -97,7 +100,7 @@ export async function measureQuiz({ url, runs, cpuSlowdown = 4, fileToName }) {
   for (let run = 0; run < runs; run += 1) {
     const { browser, page } = await openBrowser(cpuSlowdown);
     await page.goto(url);
-    await openLesson(page, 'All (196)', 'Test');
+    await openLesson(page, allTile, 'Test');
     const result = await playTestRun(page, { fileToName, measure: true });
     answers.push(...result.answers);
     nexts.push(...result.nexts);
@@ -137,7 +140,7 @@ export async function measureTable({ url, runs, cpuSlowdown = 4 }) {
   for (let run = 0; run < runs; run += 1) {
     const { browser, page } = await openBrowser(cpuSlowdown);
     await page.goto(url);
-    await page.getByText('All (196)', { exact: true }).click();
+    await page.getByText(allTile).click();
     const tile = page.getByText('Table', { exact: true }).first();
     const open = await timedClick(page, tile, `() => !!document.querySelector('[aria-label="Mark Mexico"]')`);
     const startScroll = await page.evaluate(() => performance.now());
@@ -190,7 +193,7 @@ export async function measureMemory({ url, runs = 10, fileToName }) {
     return usedSize;
   };
   await page.goto(url);
-  await openLesson(page, 'All (196)', 'Test');
+  await openLesson(page, allTile, 'Test');
   const heaps = [];
   const kinds = [];
   for (let run = 0; run < runs; run += 1) {

@@ -3,6 +3,7 @@
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 
 import { buildWeb, exportWeb } from '../buildWeb.mjs';
 import { flagFileName, readCatalogueNames } from '../catalogue.cjs';
@@ -14,14 +15,21 @@ import { percentile, summarize } from './stats.mjs';
 import { appReady, floorReady, measureStartup } from './startup.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const argv = process.argv.slice(2);
-const option = (name, fallback) => {
-  const i = argv.indexOf(`--${name}`);
-  return i >= 0 ? Number(argv[i + 1]) : fallback;
+const { values: args } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '7' },
+    'quiz-runs': { type: 'string', default: '2' },
+    'skip-lighthouse': { type: 'boolean', default: false },
+  },
+});
+const count = (name) => {
+  const value = Number(args[name]);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`--${name} wants a whole number of at least 1, got ${args[name]}`);
+  return value;
 };
-const runs = option('runs', 7);
-const quizRuns = option('quiz-runs', 2);
-const withLighthouse = !argv.includes('--skip-lighthouse');
+const runs = count('runs');
+const quizRuns = count('quiz-runs');
+const withLighthouse = !args['skip-lighthouse'];
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;

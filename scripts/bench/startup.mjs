@@ -26,7 +26,7 @@ const readyWatcher = (readySource) => `
 
 export const appReady = `() => {
   const label = [...document.querySelectorAll('div')].find(
-    (d) => d.childElementCount === 0 && d.textContent === 'All (196)');
+    (d) => d.childElementCount === 0 && /^All \(\d+\)$/.test(d.textContent));
   if (!label) return false;
   let tile = label.parentElement;
   for (let i = 0; i < 6 && tile; i += 1, tile = tile.parentElement) {
