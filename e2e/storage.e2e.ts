@@ -35,7 +35,7 @@ const lessonTile = (page: Page, title: string) =>
 
 test.describe('storage that fails', () => {
   test('on every call: the app opens, the lessons play and best scores read 0, with nothing shown', async ({ page }) => {
-    await page.addInitScript(failLocalStorage, 'every call');
+    await page.addInitScript(failLocalStorage, 'every call' as const);
     await page.goto('/');
     await expect(shownText(page, 'All (196)')).toBeVisible();
     await shownText(page, 'South America').click();
@@ -47,7 +47,7 @@ test.describe('storage that fails', () => {
   });
 
   test('when full: marks and the sound switch hold for the run', async ({ page }) => {
-    await page.addInitScript(failLocalStorage, 'writes');
+    await page.addInitScript(failLocalStorage, 'writes' as const);
     await page.goto('/');
     await page.getByLabel('Settings').click();
     const sound = page.getByRole('switch');
@@ -78,7 +78,7 @@ test('storage that starts failing while playing: the run ends in its dialog and 
   await shownText(page, 'South America').click();
   await shownText(page, 'Select Flag').click();
   await expect(shownText(page, '1 / 12')).toBeVisible();
-  await page.evaluate(failLocalStorage, 'every call');
+  await page.evaluate(failLocalStorage, 'every call' as const);
   // Three wrong flags lose the run; its save fails quietly.
   const name = (await page.getByTestId('question-area').filter({ visible: true }).innerText()).trim();
   const flags = page.getByTestId('answer-tile').filter({ visible: true });

@@ -1,4 +1,4 @@
-import { allCountries, countries, findCountryById } from './countries';
+import { allCountries, countries, countryNamed, findCountryById, isCountryName, type CountryName } from './countries';
 import { levelScreenEnum } from './levelScreenEnum';
 
 describe('the catalogue', () => {
@@ -89,5 +89,32 @@ describe('the groups', () => {
       .reduce((a, b) => a + b, 0);
     expect(continentTotal).toBe(196);
     expect(levelTotal).toBe(196);
+  });
+});
+
+describe('country names', () => {
+  it.each<[unknown, boolean]>([
+    ['Japan', true],
+    ['Guinea-Bissau', true],
+    ['Eswatini (Swaziland)', true],
+    ['japan', false],
+    ['Japan ', false],
+    ['Atlantis', false],
+    ['', false],
+    [42, false],
+    [null, false],
+    [undefined, false],
+  ])('%p is a catalogue name: %p', (value, expected) => {
+    expect(isCountryName(value)).toBe(expected);
+  });
+
+  it('finds the catalogue record itself by its name', () => {
+    expect(countryNamed('Palestine')).toBe(allCountries.find((country) => country.name === 'Palestine'));
+  });
+
+  it('turns a misspelt name away at the type check', () => {
+    // @ts-expect-error "Japna" is not in the catalogue
+    const misspelt: CountryName = 'Japna';
+    expect(isCountryName(misspelt)).toBe(false);
   });
 });

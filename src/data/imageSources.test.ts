@@ -61,6 +61,11 @@ describe('imageSources', () => {
     expect(imageSources[shorter]).not.toBe(imageSources[longer]);
   });
 
+  it('has no image for a misspelt name, and says so at the type check', () => {
+    // @ts-expect-error "Untied Kingdom" is not in the catalogue
+    expect(imageSources['Untied Kingdom']).toBeUndefined();
+  });
+
   it('finds the image of a restored copy of a catalogue record', () => {
     const original = allCountries.find((country) => country.name === 'Palestine');
     const restored = JSON.parse(JSON.stringify(original)) as Country;
