@@ -7,6 +7,7 @@ import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 import sharp from 'sharp';
 
 import { flagFileName, readCatalogueNames } from './catalogue.cjs';
@@ -110,12 +111,19 @@ async function drawSheet(results, file) {
 }
 
 async function main() {
-  const args = process.argv.slice(2);
-  const sheetAt = args.indexOf('--sheet');
-  const sheet = sheetAt >= 0 ? args[sheetAt + 1] : null;
-  if (sheetAt >= 0 && !sheet) fail('--sheet needs a file name');
-  const all = args.includes('--all');
-  const chosen = args.filter((arg, index) => !arg.startsWith('--') && (sheetAt < 0 || index !== sheetAt + 1));
+  let parsed;
+  try {
+    parsed = parseArgs({
+      allowPositionals: true,
+      options: { sheet: { type: 'string' }, all: { type: 'boolean', default: false } },
+    });
+  } catch (error) {
+    fail(error.message);
+  }
+  const { values, positionals: chosen } = parsed;
+  const sheet = values.sheet ?? null;
+  if (sheet === '') fail('--sheet needs a file name');
+  const { all } = values;
 
   const catalogue = await readCatalogueNames();
   const explained = readExplained(catalogue);

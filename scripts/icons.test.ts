@@ -38,7 +38,7 @@ async function strayPixels(file: string, diameter: number, outside: 'transparent
       const fits =
         outside === 'transparent'
           ? data[at + 3] === 0
-          : ground.every((channel, index) => Math.abs(data[at + index] - channel) <= 2);
+          : ground.every((channel, index) => Math.abs((data[at + index] ?? Number.NaN) - channel) <= 2);
       if (!fits) stray += 1;
     }
   }

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { allCountries } from '../../data/countries';
+import { allCountries, isCountryName } from '../../data/countries';
 import { flagDescriptions } from '../../data/flagDescriptions';
 import {
   askedCountry,
@@ -29,6 +29,7 @@ const labelsIn = (area: Node): string[] =>
 const namesIn = (text: string) =>
   allCountries.filter((country) => new RegExp(`\\b${country.name}\\b`, 'i').test(text)).map((country) => country.name);
 const labelOf = (node: Node) => String(node.props.accessibilityLabel);
+const descriptionOf = (name: string) => (isCountryName(name) ? flagDescriptions[name] : undefined);
 
 describe('what a screen reader hears in a quiz', () => {
   prepareQuizTests();
@@ -36,14 +37,14 @@ describe('what a screen reader hears in a quiz', () => {
   it.each(['Select Country', 'Test'] as const)('%s: the flag is told by its design, never by its country', async (lesson) => {
     await open(lesson);
     const area = screen.getByTestId('question-area');
-    expect(labelsIn(area)).toEqual([flagDescriptions[askedCountry()]]);
+    expect(labelsIn(area)).toEqual([descriptionOf(askedCountry())]);
     expect(labelsIn(area).flatMap(namesIn)).toEqual([]);
   });
 
   it('Select Flag: each flag tile is told by its design, never by its country', async () => {
     await open('Select Flag');
     const tiles = screen.getAllByTestId('answer-tile');
-    expect(tiles.map(labelOf)).toEqual(tiles.map((tile) => flagDescriptions[tileCountry(tile)]));
+    expect(tiles.map(labelOf)).toEqual(tiles.map((tile) => descriptionOf(tileCountry(tile))));
     expect(labelsIn(screen.getByTestId('answer-area')).flatMap(namesIn)).toEqual([]);
   });
 
