@@ -1,21 +1,22 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { AppImage } from '../../components/AppImage';
 import { AppPressable } from '../../components/AppPressable';
 import { AppText } from '../../components/AppText';
 import { neutralTileColor } from '../../components/theme/namedColors';
+import { useColumnWidth } from '../../components/column';
 import { FadeAnimation } from '../../components/FadeAnimation';
 import type { LessonType } from '../../data/lessonTypes';
 import { levelScreenEnum, type LevelKey } from '../../data/levelScreenEnum';
 import { ScoreData } from '../../store/ScoreData';
 
 
-/** The size of a lesson tile and of its picture in a window `windowWidth` wide. */
-export function lessonTileSize(windowWidth: number) {
-  const width = (windowWidth - 10) / 2;
+/** The size of a lesson tile and of its picture in a column `columnWidth` wide. */
+export function lessonTileSize(columnWidth: number) {
+  const width = (columnWidth - 10) / 2;
   return { width, height: width / 1.5, imageWidth: width / 3, imageHeight: width / 5 };
 }
 
@@ -32,8 +33,8 @@ export interface ListItemProps {
 
 export function ListItem({ data, level, navigation, onScreenClicked }: ListItemProps) {
   const { item, index } = data;
-  const { width: windowWidth } = useWindowDimensions();
-  const size = lessonTileSize(windowWidth);
+  const columnWidth = useColumnWidth();
+  const size = lessonTileSize(columnWidth);
   const [score, setScore] = useState(0);
   const scoreHidden = item.hiddenBestScore === true || level === levelScreenEnum.marked;
 

@@ -7,7 +7,7 @@ import { AnswerTile } from './AnswerTile';
 import { FlagImage } from './FlagImage';
 
 export interface AnswerProps {
-  /** The window width, which sizes the tile. */
+  /** The column width, which sizes the tile. */
   width: number;
   /** The hearts left: with none the correct answer shows. */
   heaths: number;

@@ -1,10 +1,11 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { AreaView } from '../../components/AreaView';
 import { showAlert } from '../../components/platform/alert';
+import { useColumnWidth } from '../../components/column';
 import type { QuizNavigation } from './quizNavigation';
 import { useCloseButton } from './useCloseButton';
 
@@ -43,7 +44,7 @@ export function LessonLayout({
   isQuestionHidden = false,
   ref,
 }: LessonLayoutProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const removeGuard = useRef<(() => void) | null>(null);
   const left = useRef(false);
 

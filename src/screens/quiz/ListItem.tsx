@@ -9,7 +9,7 @@ export interface ListItemProps {
   item: AnswerOption;
   /** Once the question is answered the correct option is coloured, pressed or not. */
   isShowCorrectAnswer: boolean;
-  /** The window width, which sizes the tile. */
+  /** The column width, which sizes the tile. */
   width: number;
   /** Run with the tile's option when it is pressed. */
   onClickAnswer: (option: AnswerOption) => void;
