@@ -1,11 +1,14 @@
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import type { ReactNode } from "react";
+import { StyleSheet } from "react-native";
 
-import { AppPressable } from '../../components/AppPressable';
-import { FadeAnimation } from '../../components/FadeAnimation';
-import { answerColor, answerLabel, answerOutcome } from './answerColor';
-import { getAnswerStyle } from './getAnswerStyle';
-import type { AnswerOption } from '../../quiz/answerSet';
+import { AppPressable } from "../../components/AppPressable";
+import { FadeAnimation } from "../../components/FadeAnimation";
+import { answerColor, answerLabel, answerOutcome } from "./answerColor";
+import { getAnswerStyle } from "./getAnswerStyle";
+import type { AnswerOption } from "../../quiz/answerSet";
+
+// Below this column width the tiles stand closer, leaving the names more room.
+const narrowColumn = 360;
 
 export interface AnswerTileProps {
   /** The width of the pair of tiles, which sizes the tile. */
@@ -23,14 +26,25 @@ export interface AnswerTileProps {
 }
 
 /** The pressable, fading-in surface under an answer of either quiz, coloured and spoken by its outcome. */
-export function AnswerTile({ width, option, revealCorrect, onPress, accessibilityLabel, children }: AnswerTileProps) {
+export function AnswerTile({
+  width,
+  option,
+  revealCorrect,
+  onPress,
+  accessibilityLabel,
+  children,
+}: AnswerTileProps) {
   const outcome = answerOutcome(option, revealCorrect);
   return (
     <FadeAnimation duration={500} style={getAnswerStyle(width)}>
       <AppPressable
         testID="answer-tile"
         accessibilityLabel={answerLabel(accessibilityLabel, outcome)}
-        style={[styles.surface, { backgroundColor: answerColor(option, revealCorrect) }]}
+        style={[
+          styles.surface,
+          width < narrowColumn && styles.narrow,
+          { backgroundColor: answerColor(option, revealCorrect) },
+        ]}
         onPress={onPress}
       >
         {children}
@@ -41,4 +55,5 @@ export function AnswerTile({ width, option, revealCorrect, onPress, accessibilit
 
 const styles = StyleSheet.create({
   surface: { padding: 4 },
+  narrow: { margin: 4 },
 });
