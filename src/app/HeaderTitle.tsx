@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet, Text } from 'react-native';
 
-import { useColumnWidth } from "../components/column";
-import { fitFontSize, fittedLineHeight } from "../components/fitText";
+import { useColumnWidth } from '../components/column';
+import { fitFontSize, fittedLineHeight } from '../components/fitText';
 
 // Room kept at each side for the header's buttons, which are 60 wide, and the header's height.
 const sideRoom = 68;
@@ -15,7 +15,7 @@ export interface HeaderTitleProps {
 export function HeaderTitle({ children }: HeaderTitleProps) {
   const width = Math.max(useColumnWidth() - 2 * sideRoom, 40);
   const size = fitFontSize(children, {
-    face: "WorkSans-SemiBold",
+    face: 'WorkSans-SemiBold',
     width,
     height: titleHeight,
     maxSize: 22,
@@ -39,5 +39,5 @@ export function HeaderTitle({ children }: HeaderTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: "WorkSans-SemiBold", textAlign: "center" },
+  title: { fontFamily: 'WorkSans-SemiBold', textAlign: 'center' },
 });

@@ -1,41 +1,39 @@
-import { createElement } from "react";
-import type { StackNavigationOptions } from "@react-navigation/stack";
+import { createElement } from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { HeaderTitle } from "./HeaderTitle";
+import { HeaderTitle } from './HeaderTitle';
 
 /** Header options shared by every route; built anew with each top inset. */
 export function sharedHeaderOptions(topInset: number): StackNavigationOptions {
   return {
     headerShown: true,
-    headerTitleAlign: "center",
+    headerTitleAlign: 'center',
     headerStyle: {
       height: 60 + topInset,
-      backgroundColor: "transparent",
+      backgroundColor: 'transparent',
       elevation: 2,
       borderBottomLeftRadius: 8,
       borderBottomRightRadius: 8,
     },
-    headerTitleStyle: { fontFamily: "WorkSans-SemiBold", fontSize: 22 },
+    headerTitleStyle: { fontFamily: 'WorkSans-SemiBold', fontSize: 22 },
     headerTitle: ({ children }) => createElement(HeaderTitle, null, children),
-    title: "",
-    headerBackTitle: "",
-    headerBackButtonDisplayMode: "minimal",
+    title: '',
+    headerBackTitle: '',
+    headerBackButtonDisplayMode: 'minimal',
   };
 }
 
-const noBackButton = {
-  headerLeft: () => null,
-} satisfies StackNavigationOptions;
+const noBackButton = { headerLeft: () => null } satisfies StackNavigationOptions;
 
 export const routeOptions = {
-  Home: { title: "Tarnevo" },
+  Home: { title: 'Tarnevo' },
   level: {},
   fourCountry: noBackButton,
-  selectCountryWithoutHeath: { ...noBackButton, title: "Select a Country" },
-  flagTable: { title: "Table" },
+  selectCountryWithoutHeath: { ...noBackButton, title: 'Select a Country' },
+  flagTable: { title: 'Table' },
 } satisfies Record<string, StackNavigationOptions>;
 
 /** The four-choice quiz is titled by its lesson. */
 export function fourCountryTitle(title: string | undefined): string {
-  return title ? title : "Select a Country";
+  return title ? title : 'Select a Country';
 }

@@ -38,7 +38,9 @@ export function ListItem({ data, onScreenClicked }: ListItemProps) {
           source={data.item.image}
           style={[styles.picture, { width: size.imageWidth, height: size.imageHeight }]}
         />
-        <AppText type="medium">{data.item.title}</AppText>
+        <AppText type="medium" style={styles.caption}>
+          {data.item.title}
+        </AppText>
       </AppPressable>
     </FadeAnimation>
   );
@@ -47,4 +49,5 @@ export function ListItem({ data, onScreenClicked }: ListItemProps) {
 const styles = StyleSheet.create({
   surface: { backgroundColor: neutralTileColor },
   picture: { marginBottom: 8 },
+  caption: { textAlign: 'center' },
 });

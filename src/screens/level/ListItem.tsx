@@ -13,11 +13,13 @@ import type { LessonType } from '../../data/lessonTypes';
 import { levelScreenEnum, type LevelKey } from '../../data/levelScreenEnum';
 import { ScoreData } from '../../store/ScoreData';
 
+const minHeight = 150;
 
 /** The size of a lesson tile and of its picture in a column `columnWidth` wide. */
 export function lessonTileSize(columnWidth: number) {
   const width = (columnWidth - 10) / 2;
-  return { width, height: width / 1.5, imageWidth: width / 3, imageHeight: width / 5 };
+  // High enough for a caption and a score on two lines each, on the narrowest column.
+  return { width, height: Math.max(width / 1.5, minHeight), imageWidth: width / 3, imageHeight: width / 5 };
 }
 
 export interface ListItemProps {
@@ -69,8 +71,10 @@ export function ListItem({ data, level, navigation, onScreenClicked }: ListItemP
           source={item.image}
           style={[styles.picture, { width: size.imageWidth, height: size.imageHeight }]}
         />
-        <AppText type="medium">{item.title}</AppText>
-        {!scoreHidden && <AppText type="normal">{`Best score: ${score}`}</AppText>}
+        <AppText type="medium" style={styles.caption}>
+          {item.title}
+        </AppText>
+        {!scoreHidden && <AppText type="normal" style={styles.caption}>{`Best score: ${score}`}</AppText>}
       </AppPressable>
     </FadeAnimation>
   );
@@ -79,4 +83,5 @@ export function ListItem({ data, level, navigation, onScreenClicked }: ListItemP
 const styles = StyleSheet.create({
   surface: { backgroundColor: neutralTileColor },
   picture: { marginBottom: 8 },
+  caption: { textAlign: 'center' },
 });

@@ -1,11 +1,11 @@
-import type { ReactNode } from "react";
-import { StyleSheet } from "react-native";
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { AppPressable } from "../../components/AppPressable";
-import { FadeAnimation } from "../../components/FadeAnimation";
-import { answerColor, answerLabel, answerOutcome } from "./answerColor";
-import { getAnswerStyle } from "./getAnswerStyle";
-import type { AnswerOption } from "../../quiz/answerSet";
+import { AppPressable } from '../../components/AppPressable';
+import { FadeAnimation } from '../../components/FadeAnimation';
+import { answerColor, answerLabel, answerOutcome } from './answerColor';
+import { getAnswerStyle } from './getAnswerStyle';
+import type { AnswerOption } from '../../quiz/answerSet';
 
 // Below this column width the tiles stand closer, leaving the names more room.
 const narrowColumn = 360;
@@ -26,14 +26,7 @@ export interface AnswerTileProps {
 }
 
 /** The pressable, fading-in surface under an answer of either quiz, coloured and spoken by its outcome. */
-export function AnswerTile({
-  width,
-  option,
-  revealCorrect,
-  onPress,
-  accessibilityLabel,
-  children,
-}: AnswerTileProps) {
+export function AnswerTile({ width, option, revealCorrect, onPress, accessibilityLabel, children }: AnswerTileProps) {
   const outcome = answerOutcome(option, revealCorrect);
   return (
     <FadeAnimation duration={500} style={getAnswerStyle(width)}>
