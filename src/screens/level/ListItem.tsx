@@ -13,13 +13,15 @@ import type { LessonType } from '../../data/lessonTypes';
 import { levelScreenEnum, type LevelKey } from '../../data/levelScreenEnum';
 import { ScoreData } from '../../store/ScoreData';
 
-const minHeight = 150;
+const narrowColumn = 360;
+const narrowMinHeight = 150;
 
 /** The size of a lesson tile and of its picture in a column `columnWidth` wide. */
 export function lessonTileSize(columnWidth: number) {
   const width = (columnWidth - 10) / 2;
-  // High enough for a caption and a score on two lines each, on the narrowest column.
-  return { width, height: Math.max(width / 1.5, minHeight), imageWidth: width / 3, imageHeight: width / 5 };
+  // On a narrow column a caption and its score take two lines each.
+  const height = columnWidth < narrowColumn ? Math.max(width / 1.5, narrowMinHeight) : width / 1.5;
+  return { width, height, imageWidth: width / 3, imageHeight: width / 5 };
 }
 
 export interface ListItemProps {
