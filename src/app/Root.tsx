@@ -9,6 +9,7 @@ import { AlertHost } from '../components/platform/alert';
 import { ToastOverlay } from '../components/toast/ToastOverlay';
 import { toastRef } from '../components/toast/showToast';
 import { useAppFonts } from '../components/theme/useAppFonts';
+import { AppColumn } from '../components/column';
 import type { AppStore } from '../store/createAppStore';
 import { persistor as appPersistor, store as appStore } from '../store/store';
 import { MainStack } from './MainStack';
@@ -34,10 +35,12 @@ export function RootView({ store, persistor }: RootViewProps) {
         <SafeAreaProvider>
           {/* Its own stacking layer, so the toast stays above every screen but below dialogs. */}
           <View style={styles.app}>
-            <NavigationContainer ref={navigation}>
-              <MainStack />
-            </NavigationContainer>
-            <ToastOverlay ref={toastRef} />
+            <AppColumn>
+              <NavigationContainer ref={navigation}>
+                <MainStack />
+              </NavigationContainer>
+              <ToastOverlay ref={toastRef} />
+            </AppColumn>
           </View>
           <AlertHost />
         </SafeAreaProvider>

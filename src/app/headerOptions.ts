@@ -1,4 +1,7 @@
+import { createElement } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { HeaderTitle } from './HeaderTitle';
 
 /** Header options shared by every route; built anew with each top inset. */
 export function sharedHeaderOptions(topInset: number): StackNavigationOptions {
@@ -13,6 +16,7 @@ export function sharedHeaderOptions(topInset: number): StackNavigationOptions {
       borderBottomRightRadius: 8,
     },
     headerTitleStyle: { fontFamily: 'WorkSans-SemiBold', fontSize: 22 },
+    headerTitle: ({ children }) => createElement(HeaderTitle, null, children),
     title: '',
     headerBackTitle: '',
     headerBackButtonDisplayMode: 'minimal',

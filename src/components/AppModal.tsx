@@ -7,6 +7,7 @@ import { AppText } from './AppText';
 import { modalRequestClose } from './platform/backAction';
 import { useBackListener } from './platform/useBackListener';
 import { backdropColor, cardColor } from './theme/namedColors';
+import { useColumnWidth } from './column';
 
 const doNothing = () => {};
 
@@ -54,6 +55,8 @@ export function AppModal({
   onPrimary = doNothing,
   onSecondary = doNothing,
 }: AppModalProps) {
+  // The dialog is drawn over the whole window: as wide as the column, less its margins.
+  const cardWidth = useColumnWidth() - 48;
   const close = () => setShow(false);
   const hasSecondary = secondaryText != null && secondaryText !== '';
 
@@ -84,7 +87,7 @@ export function AppModal({
             style={StyleSheet.absoluteFill}
             onPress={close}
           />
-          <View style={[styles.card, containerStyle]}>
+          <View style={[styles.card, { width: cardWidth }, containerStyle]}>
             <AppText type="largeBold" style={styles.title}>
               {headerText}
             </AppText>
@@ -122,6 +125,7 @@ const styles = StyleSheet.create({
     backgroundColor: cardColor,
     borderRadius: 4,
     margin: 24,
+    alignSelf: 'center',
     minHeight: 200,
     padding: 16,
   },

@@ -4,6 +4,7 @@ import {
   StyleSheet,
   type PressableAndroidRippleConfig,
   type PressableProps,
+  type PressableStateCallbackType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -12,6 +13,9 @@ import { isAndroid } from './platform/PlatformInfo';
 import { rippleColor } from './theme/namedColors';
 
 export const defaultRipple: PressableAndroidRippleConfig = { color: rippleColor, borderless: false };
+
+/** The browser's build also says whether a pointer is over the surface; the phones never do. */
+type PressState = PressableStateCallbackType & { readonly hovered?: boolean };
 
 export interface AppPressableProps
   extends Omit<PressableProps, 'style' | 'children' | 'disabled' | 'onPress' | 'android_ripple'> {
@@ -44,7 +48,13 @@ export function AppPressable({
       disabled={disabled}
       onPress={onPress}
       android_ripple={disabled ? undefined : android_ripple}
-      style={({ pressed }) => [styles.base, pressed && !isAndroid && styles.pressed, style]}
+      style={({ pressed, hovered = false }: PressState) => [
+        styles.base,
+        !disabled && styles.enabled,
+        hovered && !pressed && !disabled && styles.hovered,
+        pressed && !isAndroid && styles.pressed,
+        style,
+      ]}
     >
       {children}
     </Pressable>
@@ -65,5 +75,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     opacity: 1,
   },
+  enabled: { cursor: 'pointer' },
+  hovered: { opacity: 0.8 },
   pressed: { opacity: 0.6 },
 });

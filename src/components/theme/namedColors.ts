@@ -1,4 +1,5 @@
 // Colours the kit draws outside the palette, each named for where it is used.
+import { colorsEnum } from './colorsEnum';
 
 /** The dimmed ground behind a dialog or an alert, and the status bar while one shows. */
 export const backdropColor = 'rgba(0,0,0, 0.5)';
@@ -21,3 +22,6 @@ export const headerIconColor = 'black';
 /** The toast's box and its text. */
 export const toastColor = 'rgba(0,0,0,0.6)';
 export const toastTextColor = '#f8f8f8';
+
+/** What lies beside the app's column on a wide window: a quiet grey of the palette. */
+export const outsideColumnColor = colorsEnum.buttonDisableBg;

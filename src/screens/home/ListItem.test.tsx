@@ -28,7 +28,8 @@ it.each([
   // On a narrow window the tile keeps its least height of 120.
   [300, 142, 120, 142 / 3, 142 / 5],
   [390, 187, 120, 187 / 3, 187 / 5],
-  [500, 242, 242 / 1.8, 242 / 3, 242 / 5],
+  // A wider window draws in a column of 480.
+  [1280, 232, 232 / 1.8, 232 / 3, 232 / 5],
 ])('in a window %i wide the tile is %d by %d', (windowWidth, width, height, pictureWidth, pictureHeight) => {
   const { tile, picture } = drawTile(windowWidth);
   expect(tile.width).toBeCloseTo(width);

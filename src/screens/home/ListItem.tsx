@@ -1,17 +1,18 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppImage } from '../../components/AppImage';
 import { AppPressable } from '../../components/AppPressable';
 import { AppText } from '../../components/AppText';
 import { neutralTileColor } from '../../components/theme/namedColors';
+import { useColumnWidth } from '../../components/column';
 import { FadeAnimation } from '../../components/FadeAnimation';
 import type { MenuEntry } from '../../data/mainMenuList';
 
 const minHeight = 120;
 
-/** The size of a home tile and of its picture in a window `windowWidth` wide. */
-export function homeTileSize(windowWidth: number) {
-  const width = (windowWidth - 16) / 2;
+/** The size of a home tile and of its picture in a column `columnWidth` wide. */
+export function homeTileSize(columnWidth: number) {
+  const width = (columnWidth - 16) / 2;
   return {
     width,
     height: Math.max(width / 1.8, minHeight),
@@ -28,8 +29,8 @@ export interface ListItemProps {
 }
 
 export function ListItem({ data, onScreenClicked }: ListItemProps) {
-  const { width: windowWidth } = useWindowDimensions();
-  const size = homeTileSize(windowWidth);
+  const columnWidth = useColumnWidth();
+  const size = homeTileSize(columnWidth);
   return (
     <FadeAnimation index={data.index} style={{ width: size.width, height: size.height }}>
       <AppPressable testID={`homeTile-${data.item.name}`} style={styles.surface} onPress={onScreenClicked}>
@@ -37,7 +38,9 @@ export function ListItem({ data, onScreenClicked }: ListItemProps) {
           source={data.item.image}
           style={[styles.picture, { width: size.imageWidth, height: size.imageHeight }]}
         />
-        <AppText type="medium">{data.item.title}</AppText>
+        <AppText type="medium" style={styles.caption}>
+          {data.item.title}
+        </AppText>
       </AppPressable>
     </FadeAnimation>
   );
@@ -46,4 +49,5 @@ export function ListItem({ data, onScreenClicked }: ListItemProps) {
 const styles = StyleSheet.create({
   surface: { backgroundColor: neutralTileColor },
   picture: { marginBottom: 8 },
+  caption: { textAlign: 'center' },
 });

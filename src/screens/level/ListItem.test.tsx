@@ -87,8 +87,11 @@ describe('reading the best score once per focus', () => {
 });
 
 it.each([
-  [300, 145, 145 / 1.5],
+  // On a narrow column the tile is high enough for two-line captions.
+  [300, 145, 150],
   [390, 190, 190 / 1.5],
+  // A wider window draws in a column of 480.
+  [1280, 235, 235 / 1.5],
 ])('in a window %i wide the tile is %d by %d, its picture a third by a fifth of its width', (windowWidth, width, height) => {
   jest.mocked(useWindowDimensions).mockReturnValue({ width: windowWidth, height: 800, scale: 1, fontScale: 1 });
   drawTile(fakeScreen(false).navigation);

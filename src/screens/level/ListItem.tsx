@@ -1,22 +1,27 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { AppImage } from '../../components/AppImage';
 import { AppPressable } from '../../components/AppPressable';
 import { AppText } from '../../components/AppText';
 import { neutralTileColor } from '../../components/theme/namedColors';
+import { useColumnWidth } from '../../components/column';
 import { FadeAnimation } from '../../components/FadeAnimation';
 import type { LessonType } from '../../data/lessonTypes';
 import { levelScreenEnum, type LevelKey } from '../../data/levelScreenEnum';
 import { ScoreData } from '../../store/ScoreData';
 
+const narrowColumn = 360;
+const narrowMinHeight = 150;
 
-/** The size of a lesson tile and of its picture in a window `windowWidth` wide. */
-export function lessonTileSize(windowWidth: number) {
-  const width = (windowWidth - 10) / 2;
-  return { width, height: width / 1.5, imageWidth: width / 3, imageHeight: width / 5 };
+/** The size of a lesson tile and of its picture in a column `columnWidth` wide. */
+export function lessonTileSize(columnWidth: number) {
+  const width = (columnWidth - 10) / 2;
+  // On a narrow column a caption and its score take two lines each.
+  const height = columnWidth < narrowColumn ? Math.max(width / 1.5, narrowMinHeight) : width / 1.5;
+  return { width, height, imageWidth: width / 3, imageHeight: width / 5 };
 }
 
 export interface ListItemProps {
@@ -32,8 +37,8 @@ export interface ListItemProps {
 
 export function ListItem({ data, level, navigation, onScreenClicked }: ListItemProps) {
   const { item, index } = data;
-  const { width: windowWidth } = useWindowDimensions();
-  const size = lessonTileSize(windowWidth);
+  const columnWidth = useColumnWidth();
+  const size = lessonTileSize(columnWidth);
   const [score, setScore] = useState(0);
   const scoreHidden = item.hiddenBestScore === true || level === levelScreenEnum.marked;
 
@@ -68,8 +73,10 @@ export function ListItem({ data, level, navigation, onScreenClicked }: ListItemP
           source={item.image}
           style={[styles.picture, { width: size.imageWidth, height: size.imageHeight }]}
         />
-        <AppText type="medium">{item.title}</AppText>
-        {!scoreHidden && <AppText type="normal">{`Best score: ${score}`}</AppText>}
+        <AppText type="medium" style={styles.caption}>
+          {item.title}
+        </AppText>
+        {!scoreHidden && <AppText type="normal" style={styles.caption}>{`Best score: ${score}`}</AppText>}
       </AppPressable>
     </FadeAnimation>
   );
@@ -78,4 +85,5 @@ export function ListItem({ data, level, navigation, onScreenClicked }: ListItemP
 const styles = StyleSheet.create({
   surface: { backgroundColor: neutralTileColor },
   picture: { marginBottom: 8 },
+  caption: { textAlign: 'center' },
 });

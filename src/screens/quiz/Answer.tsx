@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../components/AppText';
+import { AppFitText } from '../../components/AppFitText';
 import type { AnswerOption } from '../../quiz/answerSet';
 import { flagDescriptions } from '../../data/flagDescriptions';
 import { AnswerTile } from './AnswerTile';
 import { FlagImage } from './FlagImage';
 
 export interface AnswerProps {
-  /** The window width, which sizes the tile. */
+  /** The column width, which sizes the tile. */
   width: number;
   /** The hearts left: with none the correct answer shows. */
   heaths: number;
@@ -30,9 +30,7 @@ export function Answer({ width, heaths, item, isFourCountry, onClickAnswer }: An
       accessibilityLabel={isFourCountry ? item.name : flagDescriptions[item.name] ?? ''}
     >
       {isFourCountry ? (
-        <AppText type="large" style={styles.name}>
-          {item.name}
-        </AppText>
+        <AppFitText testID="answer-name" text={item.name} maxSize={24} minSize={10} />
       ) : (
         <FlagImage name={item.name} style={styles.flag} decorative />
       )}
@@ -41,6 +39,5 @@ export function Answer({ width, heaths, item, isFourCountry, onClickAnswer }: An
 }
 
 const styles = StyleSheet.create({
-  name: { textAlign: 'center' },
   flag: { width: '100%', height: '95%' },
 });

@@ -25,7 +25,7 @@ export function AnswerGrid({ answerSet, renderTile }: AnswerGridProps) {
 
 const styles = StyleSheet.create({
   grid: { flex: 1 },
-  row: { height: '50%', flexDirection: 'row' },
+  row: { flex: 1, flexDirection: 'row' },
   upper: { alignItems: 'flex-end' },
   lower: { alignItems: 'flex-start' },
 });

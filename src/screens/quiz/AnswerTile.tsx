@@ -7,6 +7,9 @@ import { answerColor, answerLabel, answerOutcome } from './answerColor';
 import { getAnswerStyle } from './getAnswerStyle';
 import type { AnswerOption } from '../../quiz/answerSet';
 
+// Below this column width the tiles stand closer, leaving the names more room.
+const narrowColumn = 360;
+
 export interface AnswerTileProps {
   /** The width of the pair of tiles, which sizes the tile. */
   width: number;
@@ -30,7 +33,11 @@ export function AnswerTile({ width, option, revealCorrect, onPress, accessibilit
       <AppPressable
         testID="answer-tile"
         accessibilityLabel={answerLabel(accessibilityLabel, outcome)}
-        style={[styles.surface, { backgroundColor: answerColor(option, revealCorrect) }]}
+        style={[
+          styles.surface,
+          width < narrowColumn && styles.narrow,
+          { backgroundColor: answerColor(option, revealCorrect) },
+        ]}
         onPress={onPress}
       >
         {children}
@@ -41,4 +48,5 @@ export function AnswerTile({ width, option, revealCorrect, onPress, accessibilit
 
 const styles = StyleSheet.create({
   surface: { padding: 4 },
+  narrow: { margin: 4 },
 });

@@ -1,10 +1,11 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { AreaView } from '../../components/AreaView';
 import { showAlert } from '../../components/platform/alert';
+import { useColumnWidth } from '../../components/column';
 import type { QuizNavigation } from './quizNavigation';
 import { useCloseButton } from './useCloseButton';
 
@@ -43,7 +44,7 @@ export function LessonLayout({
   isQuestionHidden = false,
   ref,
 }: LessonLayoutProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const removeGuard = useRef<(() => void) | null>(null);
   const left = useRef(false);
 
@@ -86,25 +87,28 @@ export function LessonLayout({
 
   return (
     <AreaView>
-      <View testID="lesson-header" style={styles.header}>
-        {headerSection}
-      </View>
-      <View
-        testID="question-pictures"
-        style={[styles.middle, isQuestionHidden && styles.hidden]}
-        pointerEvents={isQuestionHidden ? 'none' : 'auto'}
-        aria-hidden={isQuestionHidden}
-      >
-        <View testID="question-area" style={[styles.question, { width }]}>
-          {questSection}
+      {/* Fills the window; only where the least sizes below cannot fit does it scroll. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.frame}>
+        <View testID="lesson-header" style={styles.header}>
+          {headerSection}
         </View>
-        <View testID="answer-area" style={[styles.answers, { width }]}>
-          {children}
+        <View
+          testID="question-pictures"
+          style={[styles.middle, isQuestionHidden && styles.hidden]}
+          pointerEvents={isQuestionHidden ? 'none' : 'auto'}
+          aria-hidden={isQuestionHidden}
+        >
+          <View testID="question-area" style={[styles.question, { width }]}>
+            {questSection}
+          </View>
+          <View testID="answer-area" style={[styles.answers, { width }]}>
+            {children}
+          </View>
         </View>
-      </View>
-      <View testID="lesson-next" style={styles.next}>
-        <AppButton text="Next" disabled={isDisableNextButton} onPress={onNext} />
-      </View>
+        <View testID="lesson-next" style={styles.next}>
+          <AppButton text="Next" disabled={isDisableNextButton} onPress={onNext} />
+        </View>
+      </ScrollView>
     </AreaView>
   );
 }
@@ -116,9 +120,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  middle: { flex: 1, justifyContent: 'space-between' },
+  scroll: { flex: 1 },
+  frame: { flexGrow: 1 },
+  // The question takes 35 parts of the height and the answers 50, down to what a name needs.
+  middle: { flexGrow: 1, flexBasis: 0 },
   hidden: { opacity: 0 },
-  question: { height: '35%', alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  answers: { height: '50%', alignSelf: 'center' },
+  question: { flexGrow: 35, flexBasis: 0, minHeight: 64, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  answers: { flexGrow: 50, flexBasis: 0, minHeight: 128, alignSelf: 'center' },
   next: { paddingVertical: 8 },
 });

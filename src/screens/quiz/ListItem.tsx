@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { AppText } from '../../components/AppText';
+import { AppFitText } from '../../components/AppFitText';
 import type { AnswerOption } from '../../quiz/answerSet';
 import { AnswerTile } from './AnswerTile';
 
@@ -9,7 +7,7 @@ export interface ListItemProps {
   item: AnswerOption;
   /** Once the question is answered the correct option is coloured, pressed or not. */
   isShowCorrectAnswer: boolean;
-  /** The window width, which sizes the tile. */
+  /** The column width, which sizes the tile. */
   width: number;
   /** Run with the tile's option when it is pressed. */
   onClickAnswer: (option: AnswerOption) => void;
@@ -25,13 +23,7 @@ export function ListItem({ item, isShowCorrectAnswer, width, onClickAnswer }: Li
       onPress={() => onClickAnswer(item)}
       accessibilityLabel={item.name}
     >
-      <AppText type="large" style={styles.name}>
-        {item.name}
-      </AppText>
+      <AppFitText testID="answer-name" text={item.name} maxSize={24} minSize={10} />
     </AnswerTile>
   );
 }
-
-const styles = StyleSheet.create({
-  name: { textAlign: 'center' },
-});

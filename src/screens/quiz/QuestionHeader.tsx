@@ -35,5 +35,13 @@ const styles = StyleSheet.create({
   progress: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bar: { flex: 1, marginRight: 12 },
   counter: { color: colorsEnum.textGray },
-  second: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 32, marginTop: 4 },
+  // On a narrow column the badges go onto two lines rather than break.
+  second: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 32,
+    marginTop: 4,
+  },
 });

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { lessonTypeParam, levelParam, type LessonParams } from '../../app/routes';
 import { showToast } from '../../components/toast/showToast';
+import { useColumnWidth } from '../../components/column';
 import type { Country } from '../../data/countries';
 import { levelScreenEnum } from '../../data/levelScreenEnum';
 import type { AnswerOption } from '../../quiz/answerSet';
@@ -66,7 +66,7 @@ export function QuizScreen<R extends QuestionRun, F extends FlagOf<R>>(props: Qu
   const level = levelParam(params);
   const group = useQuizGroup(level);
   const enableSound = useAppSelector((state) => state.enableSound);
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [best, raiseBest] = useBestScore(level, lessonTypeParam(params));
   const frame = useRef<LessonLayoutHandle>(null);
   const { run, latest, commit } = useQuizRun(() => rules.start(group), rules.draw);

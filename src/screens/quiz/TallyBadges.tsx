@@ -30,6 +30,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 2,
     marginHorizontal: 4,
+    marginVertical: 2,
+    flexShrink: 0,
   },
   right: { backgroundColor: colorsEnum.primary },
   wrong: { backgroundColor: colorsEnum.red },

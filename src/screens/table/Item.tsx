@@ -20,7 +20,7 @@ export interface ItemProps {
 function TableRow({ item, markedFlag, onClickMark }: ItemProps) {
   const marked = markedFlag.some((entry) => entry.id === item.id);
   return (
-    <View style={styles.row}>
+    <View testID="table-row" style={styles.row}>
       <AppText type="medium" style={styles.name}>
         {item.name}
       </AppText>

@@ -1,0 +1,36 @@
+import { allCountries } from '../data/countries';
+import { fitFontSize, fittedLineHeight, lineCount, textWidth } from './fitText';
+
+describe('fitted text', () => {
+  it('adds up the advance widths of the face', () => {
+    expect(textWidth('', 'WorkSans-Regular', 24)).toBe(0);
+    expect(textWidth('ii', 'WorkSans-Regular', 20)).toBeCloseTo(2 * textWidth('i', 'WorkSans-Regular', 20));
+    expect(textWidth('W', 'WorkSans-Bold', 10)).toBeGreaterThan(textWidth('W', 'WorkSans-Regular', 10));
+  });
+
+  it.each([
+    ['Chad', 200, 1],
+    ['Saint Vincent and the Grenadines', 120, 3],
+  ])('wraps %s at spaces into %d px', (name, width, lines) => {
+    expect(lineCount(name, 'WorkSans-Regular', 16, width)).toBe(lines);
+  });
+
+  it('says when a word cannot fit', () => {
+    expect(lineCount('Liechtenstein', 'WorkSans-Regular', 24, 60)).toBeNull();
+  });
+
+  // The room inside the smallest answer tiles: a 300 px window, and a 390 px one at 200% zoom.
+  it.each([
+    [126, 60],
+    [81, 49],
+  ])('finds a size for every name of the catalogue in %d x %d', (width, height) => {
+    const box = { face: 'WorkSans-Regular' as const, width, height, maxSize: 24, minSize: 10 };
+    for (const { name } of allCountries) {
+      const size = fitFontSize(name, box);
+      expect(size).toBeGreaterThan(box.minSize);
+      const lines = lineCount(name, box.face, size, box.width);
+      expect(lines).not.toBeNull();
+      expect(lines! * size * fittedLineHeight).toBeLessThanOrEqual(box.height);
+    }
+  });
+});

@@ -1,0 +1,61 @@
+import { advanceWidths, measuredCharacters } from './textWidths';
+
+/** The faces whose widths are known. */
+export type MeasuredFace = 'WorkSans-Regular' | 'WorkSans-SemiBold' | 'WorkSans-Bold';
+
+/** Line height as a multiple of the font size, set on every fitted text so the sum holds. */
+export const fittedLineHeight = 1.25;
+
+// Rounding and the renderers' subpixel layout can add a little; keep a margin.
+const slack = 0.96;
+
+/** The width of a text on one line in a face at a size, from the fonts' advance widths. */
+export function textWidth(text: string, face: MeasuredFace, fontSize: number): number {
+  const widths = advanceWidths[face];
+  let thousandths = 0;
+  for (const character of text) {
+    const index = measuredCharacters.indexOf(character);
+    // A character the fonts were not cut for falls back to the widest letter.
+    thousandths += index < 0 ? 1000 : widths[index];
+  }
+  return (thousandths / 1000) * fontSize;
+}
+
+/** How many lines a text takes when wrapped at spaces into `width`, or null when a word is wider. */
+export function lineCount(text: string, face: MeasuredFace, fontSize: number, width: number): number | null {
+  const room = width * slack;
+  const space = textWidth(' ', face, fontSize);
+  let lines = 1;
+  let used = 0;
+  for (const word of text.split(' ')) {
+    const wide = textWidth(word, face, fontSize);
+    if (wide > room) return null;
+    if (used === 0) used = wide;
+    else if (used + space + wide <= room) used += space + wide;
+    else {
+      lines += 1;
+      used = wide;
+    }
+  }
+  return lines;
+}
+
+export interface FitBox {
+  face: MeasuredFace;
+  /** The box the text must lie in. */
+  width: number;
+  height: number;
+  /** The size it is drawn at when it fits. */
+  maxSize: number;
+  /** The least size; at it a text that still does not fit wraps anywhere. */
+  minSize: number;
+}
+
+/** The largest size, in half points from `maxSize` down, at which the text fits its box without breaking a word. */
+export function fitFontSize(text: string, { face, width, height, maxSize, minSize }: FitBox): number {
+  for (let size = maxSize; size > minSize; size -= 0.5) {
+    const lines = lineCount(text, face, size, width);
+    if (lines !== null && lines * size * fittedLineHeight <= height) return size;
+  }
+  return minSize;
+}
