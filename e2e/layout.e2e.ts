@@ -147,7 +147,7 @@ for (const [label, size] of Object.entries(sizes)) {
       // The list draws its rows as they near the window: scroll on until the group's last one comes.
       const rows = page.getByTestId('table-row').filter({ visible: true });
       const lastRow = rows.filter({
-        hasText: countries.level1[countries.level1.length - 1].name,
+        hasText: countries.level1.at(-1)?.name ?? '',
       });
       await expect(rows.first()).toBeVisible();
       for (let step = 0; step < 20 && (await lastRow.count()) === 0; step += 1) {
@@ -173,6 +173,7 @@ for (const [label, size] of Object.entries(sizes)) {
 // Every name of the catalogue on a real tile: "Test" of "All" asks each country once.
 for (const label of ['a narrow phone', 'a phone at 200% zoom', 'a phone in landscape']) {
   const size = sizes[label];
+  if (!size) throw new Error(`No window size for ${label}`);
   test(`every name of the catalogue fits its tile on ${label}`, async ({ page }) => {
     test.setTimeout(150_000);
     await page.setViewportSize({ width: size.width, height: size.height });

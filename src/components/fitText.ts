@@ -16,7 +16,7 @@ export function textWidth(text: string, face: MeasuredFace, fontSize: number): n
   for (const character of text) {
     const index = measuredCharacters.indexOf(character);
     // A character the fonts were not cut for falls back to the widest letter.
-    thousandths += index < 0 ? 1000 : widths[index];
+    thousandths += widths?.[index] ?? 1000;
   }
   return (thousandths / 1000) * fontSize;
 }
