@@ -5,8 +5,6 @@ import { AppText } from './AppText';
 import { FadeAnimation } from './FadeAnimation';
 
 // Jest has no native animation engine: run the same timing on the JS driver.
-jest.mock('./platform/PlatformInfo', () => ({ ...jest.requireActual('./platform/PlatformInfo'), canUseNativeDriver: false }));
-
 // The animated view is the nearest host element above the content that carries the opacity.
 function motion() {
   let node = screen.getByText('Tile').parent;

@@ -5,8 +5,6 @@ import { ToastOverlay } from './ToastOverlay';
 import { showToast, toastRef } from './showToast';
 
 // Jest has no native animation engine: run the same timing on the JS driver.
-jest.mock('../platform/PlatformInfo', () => ({ ...jest.requireActual('../platform/PlatformInfo'), canUseNativeDriver: false }));
-
 // Frames come every 16 ms, so an animation ends up to a frame after its nominal time.
 const frameSlack = 50;
 

@@ -4,15 +4,10 @@ import type { LessonParams } from '../../app/routes';
 import { countries, countryNamed, type Country } from '../../data/countries';
 import { memoryStorage, persistedState } from '../../testing/memoryStorage';
 import { renderApp, settle, fakeAnimationTimers } from '../../testing/renderApp';
+import { drawingsOf, forgetTextDrawings } from '../../testing/textDrawings';
 
 // The quiz screens are not this suite's concern.
 // Every drawing of a row draws its name once: count them by the name.
-jest.mock('../../components/AppText', () => {
-  const actual = jest.requireActual('../../components/AppText');
-  return { ...actual, AppText: jest.fn(actual.AppText) };
-});
-const { AppText } = jest.requireMock('../../components/AppText') as { AppText: jest.Mock };
-const drawingsOf = (name: string) => AppText.mock.calls.filter(([props]) => props.children === name).length;
 
 const [japan, cuba, france] = [countryNamed('Japan'), countryNamed('Cuba'), countryNamed('France')];
 
@@ -87,7 +82,7 @@ describe('marking', () => {
 describe('redrawing', () => {
   it('redraws every drawn row once after a mark', async () => {
     await openTable({ level: 'level1' });
-    AppText.mockClear();
+    forgetTextDrawings();
     fireEvent.press(star('Japan'));
     const drawn = countries.level1.slice(0, 15).map((country) => drawingsOf(country.name));
     expect(drawn).toEqual(new Array(15).fill(1));
@@ -95,7 +90,7 @@ describe('redrawing', () => {
 
   it('redraws no row when the screen is drawn again with the same rows', async () => {
     const { navigation } = await openTable({ level: 'level1' });
-    AppText.mockClear();
+    forgetTextDrawings();
     act(() => navigation.setParams({ level: 'level1', title: 'Another title' }));
     expect(drawingsOf(countries.level1[0]?.name ?? '')).toBe(0);
   });

@@ -6,14 +6,9 @@ import { colorsEnum } from '../../components/theme/colorsEnum';
 import { allCountries, type Country } from '../../data/countries';
 import { imageSources } from '../../data/imageSources';
 import { Item, type ItemProps } from './Item';
+import { drawingsOf, forgetTextDrawings } from '../../testing/textDrawings';
 
 // Every drawing of a row draws its name once: count them by the name.
-jest.mock('../../components/AppText', () => {
-  const actual = jest.requireActual('../../components/AppText');
-  return { ...actual, AppText: jest.fn(actual.AppText) };
-});
-const { AppText } = jest.requireMock('../../components/AppText') as { AppText: jest.Mock };
-const drawingsOf = (name: string) => AppText.mock.calls.filter(([props]) => props.children === name).length;
 
 const japan = allCountries.find((country) => country.name === 'Japan')!;
 const cuba = allCountries.find((country) => country.name === 'Cuba')!;
@@ -24,7 +19,7 @@ beforeAll(async () => {
   await act(async () => {});
 });
 
-beforeEach(() => AppText.mockClear());
+beforeEach(() => forgetTextDrawings());
 
 const starColor = () => screen.UNSAFE_getByType(AppIcon).props.color;
 
