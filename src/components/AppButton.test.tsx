@@ -5,6 +5,7 @@ import { AppButton, type ButtonType } from './AppButton';
 import { AppIcon } from './AppIcon';
 import { AppPressable } from './AppPressable';
 import { colorsEnum } from './theme/colorsEnum';
+import { primaryInkColor } from './theme/namedColors';
 
 // Glyphs draw at once, as they do once the app's fonts are loaded.
 
@@ -25,11 +26,11 @@ function styleAbove(element: HostElement, property: keyof ViewStyle) {
 
 describe('AppButton looks', () => {
   it.each<[string | undefined, boolean, string, string, number, string]>([
-    [undefined, false, colorsEnum.primary, '#FFF', 3, 'none'],
-    ['primary', false, colorsEnum.primary, '#FFF', 3, 'none'],
-    ['secondary', false, colorsEnum.gray01, colorsEnum.primary, 0, 'none'],
-    ['link', false, colorsEnum.while, colorsEnum.primary, 0, 'underline'],
-    ['fancy', false, colorsEnum.primary, '#FFF', 3, 'none'],
+    [undefined, false, primaryInkColor, '#FFF', 3, 'none'],
+    ['primary', false, primaryInkColor, '#FFF', 3, 'none'],
+    ['secondary', false, colorsEnum.gray01, primaryInkColor, 0, 'none'],
+    ['link', false, colorsEnum.while, primaryInkColor, 0, 'underline'],
+    ['fancy', false, primaryInkColor, '#FFF', 3, 'none'],
     ['primary', true, colorsEnum.buttonDisableBg, colorsEnum.buttonDisableText, 0, 'none'],
     ['secondary', true, colorsEnum.buttonDisableBg, colorsEnum.buttonDisableText, 0, 'none'],
     ['link', true, colorsEnum.buttonDisableBg, colorsEnum.buttonDisableText, 0, 'underline'],
@@ -50,7 +51,7 @@ describe('AppButton looks', () => {
       <AppButton text="Next" style={{ backgroundColor: 'green', height: 10 }} containerStyle={{ flex: 1, height: 60 }} />,
     );
     const button = screen.getByRole('button');
-    expect(flat(button).backgroundColor).toBe(colorsEnum.primary);
+    expect(flat(button).backgroundColor).toBe(primaryInkColor);
     expect(styleAbove(button, 'maxHeight')).toMatchObject({ height: 60, maxHeight: 48, width: '100%', flex: 1 });
   });
 
@@ -100,9 +101,9 @@ describe('AppButton icons', () => {
   it('draws both icons at 24 in the caption colour, out of the flow at their ends', () => {
     render(<AppButton type="secondary" text="Again" leftIconName="favorite" rightIconName="grade" />);
     const [left, right] = screen.UNSAFE_getAllByType(AppIcon);
-    expect(left?.props).toMatchObject({ name: 'favorite', size: 24, color: colorsEnum.primary });
+    expect(left?.props).toMatchObject({ name: 'favorite', size: 24, color: primaryInkColor });
     expect(StyleSheet.flatten(left?.props.style)).toMatchObject({ position: 'absolute', left: 10 });
-    expect(right?.props).toMatchObject({ name: 'grade', size: 24, color: colorsEnum.primary });
+    expect(right?.props).toMatchObject({ name: 'grade', size: 24, color: primaryInkColor });
     expect(StyleSheet.flatten(right?.props.style)).toMatchObject({ position: 'absolute', right: 16 });
   });
 

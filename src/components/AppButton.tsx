@@ -4,7 +4,7 @@ import { AppIcon, type AppIconName } from './AppIcon';
 import { AppPressable, type AppPressableProps } from './AppPressable';
 import { AppText } from './AppText';
 import { colorsEnum } from './theme/colorsEnum';
-import { rippleColor } from './theme/namedColors';
+import { primaryInkColor, rippleColor } from './theme/namedColors';
 
 export type ButtonType = 'primary' | 'secondary' | 'link';
 
@@ -26,9 +26,9 @@ export const buttonLooks: { disabled: ButtonColours } & Record<ButtonType, Butto
     caption: colorsEnum.buttonDisableText,
     elevation: 0,
   },
-  primary: { background: colorsEnum.primary, caption: colorsEnum.while, elevation: 3, ripple: rippleColor, underline: false },
-  secondary: { background: colorsEnum.gray01, caption: colorsEnum.primary, elevation: 0, ripple: rippleColor, underline: false },
-  link: { background: colorsEnum.while, caption: colorsEnum.primary, elevation: 0, ripple: colorsEnum.while, underline: true },
+  primary: { background: primaryInkColor, caption: colorsEnum.while, elevation: 3, ripple: rippleColor, underline: false },
+  secondary: { background: colorsEnum.gray01, caption: primaryInkColor, elevation: 0, ripple: rippleColor, underline: false },
+  link: { background: colorsEnum.while, caption: primaryInkColor, elevation: 0, ripple: colorsEnum.while, underline: true },
 };
 
 function lookOf(type: ButtonType, disabled: boolean): ButtonLook {

@@ -18,6 +18,18 @@ it.each<[number | undefined, string, number]>([
   expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({ min: 0, max: 100, now });
 });
 
+it('is named "Progress" unless told otherwise, and says its value in words when given them', () => {
+  render(<AppProgressBar progress={25} />);
+  expect(screen.getByRole('progressbar', { name: 'Progress' })).toBeTruthy();
+  screen.rerender(<AppProgressBar progress={25} accessibilityLabel="Quiz progress" valueText="Question 3 of 12" />);
+  expect(screen.getByRole('progressbar', { name: 'Quiz progress' }).props.accessibilityValue).toEqual({
+    min: 0,
+    max: 100,
+    now: 25,
+    text: 'Question 3 of 12',
+  });
+});
+
 it('ignores a style', () => {
   render(<AppProgressBar style={{ height: 40, backgroundColor: 'red' }} />);
   expect(StyleSheet.flatten(screen.getByRole('progressbar').props.style)).not.toMatchObject({ height: 40 });

@@ -5,18 +5,23 @@ import { colorsEnum } from './theme/colorsEnum';
 export interface AppProgressBarProps {
   /** How full the bar is, as a percentage from 0 to 100. */
   progress?: number;
+  /** What the bar measures, for screen readers. */
+  accessibilityLabel?: string;
+  /** The value in words, said in place of the percentage (e.g. "Question 3 of 40"). */
+  valueText?: string;
   /** Accepted and ignored. */
   style?: StyleProp<ViewStyle>;
 }
 
-export function AppProgressBar({ progress = 50 }: AppProgressBarProps) {
+export function AppProgressBar({ progress = 50, accessibilityLabel = 'Progress', valueText }: AppProgressBarProps) {
   const filled = Number.isFinite(progress) ? Math.min(100, Math.max(0, progress)) : 0;
   return (
     <View
       style={styles.track}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: filled }}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 0, max: 100, now: filled, ...(valueText != null && { text: valueText }) }}
     >
       <View testID="progressFill" style={[styles.fill, { width: `${filled}%` }]} />
     </View>

@@ -161,8 +161,9 @@ export function systemBack(): boolean {
   return handled;
 }
 
-/** The text of the counter, e.g. "1 / 40". */
-export const counterText = () => screen.getByText(/^\d+ \/ \d+$/).props.children.join('');
+/** The text of the counter, e.g. "1 / 40"; screen readers hear it from the progress bar instead. */
+export const counterText = () =>
+  screen.getByText(/^\d+ \/ \d+$/, { includeHiddenElements: true }).props.children.join('');
 
 /** The buttons of the last alert shown, for driving the leave guard. */
 export function lastAlert() {

@@ -60,8 +60,8 @@ describe('the alert drawn in the page', () => {
       ]),
     );
     const colourOf = (text: string) => getComputedStyle(buttonNamed(text).firstElementChild!).color;
-    expect(colourOf('Yes')).toBe('rgb(241, 80, 133)');
-    expect(colourOf('Later')).toBe('rgb(23, 157, 227)');
+    expect(colourOf('Yes')).toBe('rgb(217, 17, 83)');
+    expect(colourOf('Later')).toBe('rgb(17, 115, 167)');
     expect(colourOf('Cancel')).toBe('rgb(117, 117, 117)');
   });
 

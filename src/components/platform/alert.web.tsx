@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppPressable } from '../AppPressable';
 import { colorsEnum } from '../theme/colorsEnum';
-import { backdropColor, cardColor, darkTextColor } from '../theme/namedColors';
+import { backdropColor, cardColor, darkTextColor, primaryInkColor, redInkColor } from '../theme/namedColors';
 import { textVariants } from '../theme/textVariants';
 import type { AlertApi, AlertButton } from './alert.types';
 import { useBackListener } from './useBackListener';
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   message: { color: darkTextColor, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { position: 'relative', margin: 0, marginLeft: 8, paddingHorizontal: 12 },
-  plain: { color: colorsEnum.primary },
+  plain: { color: primaryInkColor },
   cancel: { color: colorsEnum.textGray },
-  destructive: { color: colorsEnum.red },
+  destructive: { color: redInkColor },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppProgressBar } from '../../components/AppProgressBar';
 import { AppText } from '../../components/AppText';
-import { colorsEnum } from '../../components/theme/colorsEnum';
+import { quietTextColor } from '../../components/theme/namedColors';
 import type { QuestionDeck } from '../../quiz/QuestionDeck';
 
 export interface QuestionHeaderProps {
@@ -19,11 +19,17 @@ export function QuestionHeader({ deck, children }: QuestionHeaderProps) {
     <View style={styles.column}>
       <View style={styles.progress}>
         <View style={styles.bar}>
-          <AppProgressBar progress={deck.progressPercent} />
+          <AppProgressBar
+            progress={deck.progressPercent}
+            valueText={`Question ${deck.questionNumber} of ${deck.group.length}`}
+          />
         </View>
-        <AppText type="medium" style={styles.counter}>
-          {deck.questionNumber} / {deck.group.length}
-        </AppText>
+        {/* The bar says the counter in words; "1 / 40" would be read as a fraction. */}
+        <View aria-hidden>
+          <AppText type="medium" style={styles.counter}>
+            {deck.questionNumber} / {deck.group.length}
+          </AppText>
+        </View>
       </View>
       <View style={styles.second}>{children}</View>
     </View>
@@ -34,7 +40,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   progress: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bar: { flex: 1, marginRight: 12 },
-  counter: { color: colorsEnum.textGray },
+  counter: { color: quietTextColor },
   // On a narrow column the badges go onto two lines rather than break.
   second: {
     flexDirection: 'row',

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { colorsEnum } from '../../components/theme/colorsEnum';
+import { primaryInkColor, redInkColor } from '../../components/theme/namedColors';
 
 export interface TallyBadgesProps {
   right: number;
@@ -33,6 +34,6 @@ const styles = StyleSheet.create({
     marginVertical: 2,
     flexShrink: 0,
   },
-  right: { backgroundColor: colorsEnum.primary },
-  wrong: { backgroundColor: colorsEnum.red },
+  right: { backgroundColor: primaryInkColor },
+  wrong: { backgroundColor: redInkColor },
 });

@@ -1,0 +1,83 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+
+import { allCountries } from '../src/data/countries';
+import { flagsIn } from './helpers';
+
+/** Stores a marked set before the app starts, once per page. */
+export async function startWithMarked(page: Page, names: readonly string[]): Promise<void> {
+  const marked = names.map((name) => allCountries.find((country) => country.name === name));
+  await page.addInitScript((markedFlag) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    window.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({ enableSound: 'false', markedFlag: JSON.stringify(markedFlag), _persist: '{"version":-1,"rehydrated":true}' }),
+    );
+  }, marked);
+  await page.goto('/');
+}
+
+/** Waits until no rise, fade or dialog animation runs, so colours are read at their end. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
+
+/** The serious and critical axe-core findings on the page as it stands, one line each. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  await settled(page);
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => {
+      const where = violation.nodes
+        .slice(0, 3)
+        .map((node) => node.failureSummary?.split('\n').slice(1, 2).join('').trim() + ' @ ' + node.target.join(' '));
+      return `${violation.id} (${violation.impact}) ×${violation.nodes.length}: ${where.join(' | ')}`;
+    });
+}
+
+const shown = (locator: Locator) => locator.filter({ visible: true });
+
+/** The answer tiles of the question on show. */
+export const answerTiles = (page: Page) => shown(page.getByTestId('answer-tile'));
+
+/**
+ * The tile with the right answer and the wrong ones, told as a player tells them by looking:
+ * the flag's picture against the names, or the name against the flags' pictures.
+ */
+export async function sortAnswers(page: Page, flags: boolean): Promise<{ right: Locator; wrong: Locator[] }> {
+  const tiles = await answerTiles(page).all();
+  const question = shown(page.getByTestId('question-area'));
+  const asked = flags ? (await question.innerText()).trim() : (await flagsIn(question))[0];
+  const right: Locator[] = [];
+  const wrong: Locator[] = [];
+  for (const tile of tiles) {
+    const offered = flags ? (await flagsIn(tile))[0] : (await tile.innerText()).trim();
+    (offered === asked ? right : wrong).push(tile);
+  }
+  const [only] = right;
+  if (only === undefined || right.length !== 1) throw new Error(`expected one right tile, found ${right.length}`);
+  return { right: only, wrong };
+}
+
+/** What holds the keyboard focus: its role and accessible name, as a screen reader would start to say it. */
+export async function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (element == null || element === document.body) return 'page';
+    const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+    const labelledBy = element.getAttribute('aria-labelledby');
+    const name =
+      element.getAttribute('aria-label') ??
+      (labelledBy ? document.getElementById(labelledBy)?.textContent : null) ??
+      element.textContent ??
+      '';
+    return `${role} "${name.trim()}"`;
+  });
+}
+
+/** Whether the focus is on a given element. */
+export async function hasFocus(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => element === document.activeElement);
+}

@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+
+import { seriousViolations, sortAnswers, startWithMarked } from './a11y';
+import { expect, test } from './fixtures';
+import { shownText } from './helpers';
+
+// Two marked flags keep the runs to the result dialogs short.
+const marked = ['Chile', 'Kenya'];
+
+async function expectClean(page: Page) {
+  const found = await seriousViolations(page);
+  if (process.env.AXE_LOG) console.log(`${test.info().title}\n  ${found.join('\n  ') || 'none'}`);
+  expect.soft(found).toEqual([]);
+}
+
+async function openLesson(page: Page, group: string, lesson: string) {
+  await shownText(page, group).click();
+  await shownText(page, lesson).click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await startWithMarked(page, marked);
+});
+
+test('home, its settings dialog and its exit alert', async ({ page }) => {
+  await expect(shownText(page, 'All (196)')).toBeVisible();
+  await expectClean(page);
+  await page.getByLabel('Settings').click();
+  await expect(page.getByRole('dialog', { name: 'Settings' })).toBeVisible();
+  await expectClean(page);
+  await shownText(page, 'Close').click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('alertdialog', { name: 'Hold on!' })).toBeVisible();
+  await expectClean(page);
+});
+
+test('a level screen and its table', async ({ page }) => {
+  await shownText(page, 'Europe').click();
+  await expect(shownText(page, 'Select Flag')).toBeVisible();
+  await expectClean(page);
+  await shownText(page, 'Table').click();
+  await expect(page.getByRole('checkbox', { name: 'Mark Albania' })).toBeVisible();
+  await expectClean(page);
+});
+
+for (const [lesson, flags] of [
+  ['Test', false],
+  ['Select Country', false],
+  ['Select Flag', true],
+] as const) {
+  test(`"${lesson}": the question, an answered one, the leave alert and the result dialog`, async ({ page }) => {
+    await openLesson(page, 'Marked', lesson);
+    await expect(shownText(page, '1 / 2')).toBeVisible();
+    await expectClean(page);
+    const first = await sortAnswers(page, flags);
+    await first.wrong[0]?.click();
+    if (lesson === 'Test') await expectClean(page);
+    await first.right.click();
+    await expectClean(page);
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('alertdialog', { name: 'Leave the screen?' })).toBeVisible();
+    await expectClean(page);
+    await shownText(page, 'Cancel').click();
+
+    await shownText(page, 'Next').click();
+    await expect(shownText(page, '2 / 2')).toBeVisible();
+    await (await sortAnswers(page, flags)).right.click();
+    await shownText(page, 'Next').click();
+    await expect(page.getByRole('dialog', { name: 'Completed' })).toBeVisible();
+    await expectClean(page);
+  });
+}
+
+test('the "Failed" dialog', async ({ page }) => {
+  await openLesson(page, 'Marked', 'Select Country');
+  for (const tile of (await sortAnswers(page, false)).wrong) await tile.click();
+  await expect(page.getByRole('dialog', { name: 'Failed' })).toBeVisible();
+  await expectClean(page);
+});
