@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { allCountries } from '../src/data/countries';
@@ -80,4 +80,14 @@ export async function focused(page: Page): Promise<string> {
 /** Whether the focus is on a given element. */
 export async function hasFocus(locator: Locator): Promise<boolean> {
   return locator.evaluate((element) => element === document.activeElement);
+}
+
+/** The place of the right answer among the tiles, and of one wrong one. */
+export async function answerPlaces(page: Page, flags: boolean): Promise<{ right: number; wrong: number }> {
+  const tiles = await answerTiles(page).all();
+  const { right } = await sortAnswers(page, flags);
+  const rightText = await right.evaluate((element) => element.outerHTML);
+  const html = await Promise.all(tiles.map((tile) => tile.evaluate((element) => element.outerHTML)));
+  const rightPlace = html.indexOf(rightText);
+  return { right: rightPlace, wrong: rightPlace === 0 ? 1 : 0 };
 }

@@ -1,7 +1,10 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useColumnWidth } from '../components/column';
 import { fitFontSize, fittedLineHeight } from '../components/fitText';
+import { focusView } from '../components/platform/focus';
 
 // Room kept at each side for the header's buttons, which are 60 wide, and the header's height.
 const sideRoom = 68;
@@ -11,8 +14,20 @@ export interface HeaderTitleProps {
   children: string;
 }
 
-/** A screen's title, shrunk on a narrow column and wrapped at spaces rather than cut. */
+/**
+ * A screen's title, shrunk on a narrow column and wrapped at spaces rather than cut. It takes the
+ * focus whenever its screen comes to the top: a keyboard or a screen reader starts on the new
+ * screen, not back at the top of the page.
+ */
 export function HeaderTitle({ children }: HeaderTitleProps) {
+  const title = useRef<Text>(null);
+  useFocusEffect(
+    useCallback(() => {
+      // After the frame that shows the screen: a hidden element takes no focus.
+      const frame = requestAnimationFrame(() => focusView(title.current));
+      return () => cancelAnimationFrame(frame);
+    }, []),
+  );
   const width = Math.max(useColumnWidth() - 2 * sideRoom, 40);
   const size = fitFontSize(children, {
     face: 'WorkSans-SemiBold',
@@ -23,6 +38,7 @@ export function HeaderTitle({ children }: HeaderTitleProps) {
   });
   return (
     <Text
+      ref={title}
       accessibilityRole="header"
       style={[
         styles.title,

@@ -80,10 +80,10 @@ describe('what closes the dialog', () => {
     [
       'a backdrop tap when onlyButtonToClose is false',
       { onlyButtonToClose: false },
-      () => fireEvent.press(screen.getByTestId('appModalBackdrop')),
+      () => fireEvent.press(screen.getByTestId('appModalBackdrop', { includeHiddenElements: true })),
       ['setShow(false)'],
     ],
-    ['a backdrop tap by default', {}, () => fireEvent.press(screen.getByTestId('appModalBackdrop')), []],
+    ['a backdrop tap by default', {}, () => fireEvent.press(screen.getByTestId('appModalBackdrop', { includeHiddenElements: true })), []],
     [
       'a tap on the card, even when onlyButtonToClose is false',
       { onlyButtonToClose: false },

@@ -1,9 +1,10 @@
-import { useCallback, type ReactNode } from 'react';
-import { Modal, Pressable, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useId, type ReactNode } from 'react';
+import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppButton } from './AppButton';
 import type { AppIconName } from './AppIcon';
 import { AppText } from './AppText';
+import { DialogWindow } from './DialogWindow';
 import { modalRequestClose } from './platform/backAction';
 import { useBackListener } from './platform/useBackListener';
 import { backdropColor, cardColor } from './theme/namedColors';
@@ -58,6 +59,7 @@ export function AppModal({
   // The dialog is drawn over the whole window: as wide as the column, less its margins.
   const cardWidth = useColumnWidth() - 48;
   const close = () => setShow(false);
+  const titleId = useId();
   const hasSecondary = secondaryText != null && secondaryText !== '';
 
   // Registered while shown, so the dialog's listener is the newest and takes the back action first.
@@ -70,57 +72,47 @@ export function AppModal({
   return (
     <>
       {show && <StatusBar backgroundColor={backdropColor} translucent />}
-      <Modal
+      <DialogWindow
         visible={show}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
+        role="dialog"
+        titleId={titleId}
+        backdropTestID="appModalBackdrop"
+        onBackdropPress={onlyButtonToClose ? undefined : close}
         onRequestClose={modalRequestClose(close)}
+        windowStyle={styles.window}
+        cardStyle={[styles.card, { width: cardWidth }, containerStyle]}
       >
-        <View style={styles.window}>
-          <Pressable
-            testID="appModalBackdrop"
-            accessibilityRole="button"
-            accessibilityLabel="Dismiss"
-            accessibilityState={{ disabled: onlyButtonToClose }}
-            disabled={onlyButtonToClose}
-            style={StyleSheet.absoluteFill}
-            onPress={close}
+        <AppText type="largeBold" accessibilityRole="header" nativeID={titleId} style={styles.title}>
+          {headerText}
+        </AppText>
+        <View style={[styles.content, contentStyle]}>{children}</View>
+        <View style={styles.buttons}>
+          {hasSecondary && (
+            <AppButton
+              type="secondary"
+              text={secondaryText}
+              leftIconName={secondaryLeftIconName}
+              containerStyle={[styles.button, styles.gap]}
+              onPress={() => {
+                setShow(false);
+                onSecondary();
+              }}
+            />
+          )}
+          <AppButton
+            text={primaryText}
+            rightIconName={primaryRightIconName}
+            containerStyle={styles.button}
+            onPress={() => onPrimary()}
           />
-          <View style={[styles.card, { width: cardWidth }, containerStyle]}>
-            <AppText type="largeBold" style={styles.title}>
-              {headerText}
-            </AppText>
-            <View style={[styles.content, contentStyle]}>{children}</View>
-            <View style={styles.buttons}>
-              {hasSecondary && (
-                <AppButton
-                  type="secondary"
-                  text={secondaryText}
-                  leftIconName={secondaryLeftIconName}
-                  containerStyle={[styles.button, styles.gap]}
-                  onPress={() => {
-                    setShow(false);
-                    onSecondary();
-                  }}
-                />
-              )}
-              <AppButton
-                text={primaryText}
-                rightIconName={primaryRightIconName}
-                containerStyle={styles.button}
-                onPress={() => onPrimary()}
-              />
-            </View>
-          </View>
         </View>
-      </Modal>
+      </DialogWindow>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, justifyContent: 'center', backgroundColor: backdropColor },
+  window: { justifyContent: 'center' },
   card: {
     backgroundColor: cardColor,
     borderRadius: 4,

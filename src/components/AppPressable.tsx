@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
+  type View,
   type PressableAndroidRippleConfig,
   type PressableProps,
   type PressableStateCallbackType,
@@ -29,6 +30,8 @@ export interface AppPressableProps
   android_ripple?: PressableAndroidRippleConfig;
   /** What the surface shows. */
   children?: ReactNode;
+  /** Receives the pressable, for moving the focus to it. */
+  ref?: Ref<View>;
 }
 
 export function AppPressable({

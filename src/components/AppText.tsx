@@ -11,13 +11,19 @@ export interface AppTextProps {
   style?: StyleProp<TextStyle>;
   /** The text; several parts are shown one after the other. */
   children?: ReactNode;
+  /** "header" for a title, which screen readers let the player jump to. */
+  accessibilityRole?: 'header';
+  /** An id by which a dialog is named after this text. */
+  nativeID?: string;
 }
 
-export function AppText({ type = 'normal', style, children }: AppTextProps) {
+export function AppText({ type = 'normal', style, children, accessibilityRole, nativeID }: AppTextProps) {
   // Asked at each drawing rather than watched: a text follows a scheme change when next drawn.
   const isDark = Appearance.getColorScheme() === 'dark';
   return (
-    <Text style={[textVariants[type], style, isDark && styles.dark]}>{children}</Text>
+    <Text accessibilityRole={accessibilityRole} nativeID={nativeID} style={[textVariants[type], style, isDark && styles.dark]}>
+      {children}
+    </Text>
   );
 }
 

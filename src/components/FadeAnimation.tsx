@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 
 import type { FadeAnimationApi } from './FadeAnimation.types';
 import { canUseNativeDriver } from './platform/PlatformInfo';
+import { useReducedMotion } from './platform/reducedMotion';
 
 const riseEasing = Easing.bezier(0.4, 0, 0.2, 1);
 
@@ -12,8 +13,15 @@ const fadeAnimation = {
     const [opacity] = useState(() => new Animated.Value(0));
     // The animation runs once per view, with the duration it was first shown with.
     const [firstDuration] = useState(duration);
+    const still = useReducedMotion();
 
     useEffect(() => {
+      // With less motion asked for, the tile ends where the rise and fade would leave it.
+      if (still) {
+        offset.setValue(0);
+        opacity.setValue(1);
+        return undefined;
+      }
       const animation = Animated.parallel([
         Animated.timing(offset, {
           toValue: 0,
@@ -29,7 +37,7 @@ const fadeAnimation = {
       ]);
       animation.start();
       return () => animation.stop();
-    }, [offset, opacity, firstDuration]);
+    }, [offset, opacity, firstDuration, still]);
 
     return (
       <Animated.View style={[styles.base, style, { opacity, transform: [{ translateY: offset }] }]}>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { FadeAnimationApi } from './FadeAnimation.types';
+import { useReducedMotion } from './platform/reducedMotion';
 
 // The browser has no native animation driver: the rise and the fade run as CSS animations,
 // on the compositor, so that no frame of them calls into the app. Same curves as on the phone:
@@ -13,8 +14,10 @@ const fadeAnimation = {
   FadeAnimation({ duration = 500, style, children }) {
     // Runs once per view, with the duration it was first shown with; a redraw does not restart it.
     const [firstDuration] = useState(duration);
+    // With less motion asked for, the tile is simply there; taking the animation away ends it at once.
+    const still = useReducedMotion();
     const timing = { animationDuration: `${firstDuration}ms, ${firstDuration}ms` } as ViewStyle;
-    return <View style={[styles.base, style, styles.animation, timing]}>{children}</View>;
+    return <View style={[styles.base, style, !still && [styles.animation, timing]]}>{children}</View>;
   },
 } satisfies FadeAnimationApi;
 

@@ -15,6 +15,8 @@ beforeEach(() => {
 });
 
 const dialog = () => document.querySelector<HTMLElement>('[role="alertdialog"]');
+/** The alert's name: the text its aria-labelledby points at. */
+const dialogName = () => document.getElementById(dialog()?.getAttribute('aria-labelledby') ?? '')?.textContent;
 const buttonNamed = (text: string) => {
   const button = Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).find(
     (element) => element.textContent === text,
@@ -44,7 +46,7 @@ describe('the alert drawn in the page', () => {
 
   it('shows the title as its label, the message and the buttons in order', () => {
     exitAlert();
-    expect(dialog()?.getAttribute('aria-label')).toBe('Hold on!');
+    expect(dialogName()).toBe('Hold on!');
     expect(dialog()?.textContent).toContain('Hold on!');
     expect(dialog()?.textContent).toContain('Are you sure you want to exit?');
     const captions = Array.from(dialog()!.querySelectorAll('[role="button"]')).map((b) => b.textContent);
@@ -88,16 +90,41 @@ describe('the alert drawn in the page', () => {
     const { yes } = exitAlert();
     yes.mockImplementation(() => showAlert('Leave the screen?', 'Your score will not be saved. Are you sure?', []));
     click(buttonNamed('Yes'));
-    expect(dialog()?.getAttribute('aria-label')).toBe('Leave the screen?');
+    expect(dialogName()).toBe('Leave the screen?');
   });
 
   it('replaces an alert on show with a new one', () => {
     const first = exitAlert({ cancelable: true });
     act(() => showAlert('Leave the screen?', 'Your score will not be saved. Are you sure?', [{ text: 'Yes' }]));
-    expect(dialog()?.getAttribute('aria-label')).toBe('Leave the screen?');
+    expect(dialogName()).toBe('Leave the screen?');
     expect(document.querySelectorAll('[role="alertdialog"]')).toHaveLength(1);
     click(buttonNamed('Yes'));
     expect(first.yes).not.toHaveBeenCalled();
+  });
+});
+
+describe('the keyboard around the alert', () => {
+  it('puts the focus on the first button, never on the ground around the card, and gives it back', () => {
+    const opener = document.createElement('button');
+    document.body.appendChild(opener);
+    opener.focus();
+    exitAlert({ cancelable: true });
+    expect(dialog()?.getAttribute('aria-modal')).toBe('true');
+    expect(document.activeElement).toBe(buttonNamed('Cancel'));
+    expect(backdrop().hasAttribute('tabindex')).toBe(false);
+    click(buttonNamed('Cancel'));
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+  });
+
+  it('keeps the rest of the page out of reach while it shows, and only then', () => {
+    const others = () =>
+      Array.from(document.body.children).filter((element) => !element.contains(dialog())) as HTMLElement[];
+    exitAlert({ cancelable: true });
+    expect(others().length).toBeGreaterThan(0);
+    expect(others().every((element) => element.inert)).toBe(true);
+    escape();
+    expect(Array.from(document.body.children).some((element) => (element as HTMLElement).inert)).toBe(false);
   });
 });
 

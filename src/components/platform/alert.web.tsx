@@ -1,9 +1,10 @@
-import { useCallback, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useId, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppPressable } from '../AppPressable';
+import { DialogWindow } from '../DialogWindow';
 import { colorsEnum } from '../theme/colorsEnum';
-import { backdropColor, cardColor, darkTextColor, primaryInkColor, redInkColor } from '../theme/namedColors';
+import { cardColor, darkTextColor, primaryInkColor, redInkColor } from '../theme/namedColors';
 import { textVariants } from '../theme/textVariants';
 import type { AlertApi, AlertButton } from './alert.types';
 import { useBackListener } from './useBackListener';
@@ -12,6 +13,8 @@ import { useBackListener } from './useBackListener';
 // one replaces the one on show, which then reports nothing.
 
 interface ShownAlert {
+  /** Each alert its own window: a new one takes the focus afresh. */
+  id: number;
   title: string;
   message: string;
   buttons: AlertButton[];
@@ -23,6 +26,7 @@ interface ShownAlert {
 const onlyOk: AlertButton[] = [{ text: 'OK' }];
 
 let shownAlert: ShownAlert | null = null;
+let alertCount = 0;
 const watchers = new Set<() => void>();
 
 function setShownAlert(next: ShownAlert | null) {
@@ -54,6 +58,7 @@ function dismiss(alert: ShownAlert) {
 
 function AlertHost() {
   const alert = useSyncExternalStore(watch, readShownAlert, readShownAlert);
+  const titleId = useId();
 
   // Newest listener while it shows: the back action never reaches the screen below.
   const dismissOnBack = useCallback(() => {
@@ -65,34 +70,28 @@ function AlertHost() {
   if (alert == null) return null;
   // Mounted only while it shows, so its window is the last one in the page and lies above any dialog.
   return (
-    <Modal transparent visible animationType="fade">
-      <View style={styles.window}>
-        <Pressable
-          testID="alertBackdrop"
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss"
-          accessibilityState={{ disabled: !alert.cancelable }}
-          disabled={!alert.cancelable}
-          style={StyleSheet.absoluteFill}
-          onPress={() => dismiss(alert)}
-        />
-        <View role="alertdialog" aria-modal aria-label={alert.title} style={styles.card}>
-          <Text style={[textVariants.largeBold, styles.title]}>{alert.title}</Text>
-          <Text style={[textVariants.medium, styles.message]}>{alert.message}</Text>
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <AppPressable
-                key={`${index}-${button.text}`}
-                style={styles.button}
-                onPress={() => choose(alert, button)}
-              >
-                <Text style={captionStyle(button)}>{button.text}</Text>
-              </AppPressable>
-            ))}
-          </View>
-        </View>
+    <DialogWindow
+      key={alert.id}
+      visible
+      role="alertdialog"
+      titleId={titleId}
+      backdropTestID="alertBackdrop"
+      onBackdropPress={() => dismiss(alert)}
+      windowStyle={styles.window}
+      cardStyle={styles.card}
+    >
+      <Text role="heading" nativeID={titleId} style={[textVariants.largeBold, styles.title]}>
+        {alert.title}
+      </Text>
+      <Text style={[textVariants.medium, styles.message]}>{alert.message}</Text>
+      <View style={styles.buttons}>
+        {alert.buttons.map((button, index) => (
+          <AppPressable key={`${index}-${button.text}`} style={styles.button} onPress={() => choose(alert, button)}>
+            <Text style={captionStyle(button)}>{button.text}</Text>
+          </AppPressable>
+        ))}
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 
@@ -105,7 +104,9 @@ function captionStyle(button: AlertButton) {
 
 const webAlert = {
   showAlert(title, message, buttons, options) {
+    alertCount += 1;
     setShownAlert({
+      id: alertCount,
       title,
       message,
       buttons: buttons.length > 0 ? buttons : onlyOk,
@@ -122,12 +123,7 @@ export { AlertHost };
 export type { AlertButton, AlertOptions } from './alert.types';
 
 const styles = StyleSheet.create({
-  window: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: backdropColor,
-  },
+  window: { justifyContent: 'center', alignItems: 'center' },
   card: {
     width: '85%',
     maxWidth: 400,

@@ -49,8 +49,9 @@ describe('the toast cycle', () => {
     render(<ToastOverlay ref={toastRef} />);
   });
 
-  it('draws nothing until shown', () => {
-    expect(screen.toJSON()).toBeNull();
+  it('draws nothing until shown, in a polite live region', () => {
+    expect(screen.toJSON()).toMatchObject({ props: { 'aria-live': 'polite', accessibilityLiveRegion: 'polite' } });
+    expect(screen.toJSON()).toMatchObject({ children: null });
   });
 
   it('shows the first toast after start at full opacity from its first frame', () => {

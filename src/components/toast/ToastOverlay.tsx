@@ -32,12 +32,14 @@ export function ToastOverlay({ ref }: ToastOverlayProps) {
 
   useEffect(() => () => cycle.stop(), [cycle]);
 
-  if (!shown) return null;
+  // The row stays in place while empty: a screen reader hears what a live region gains, not one that appears.
   return (
-    <View style={[styles.row, { top: height - 120 }]}>
-      <ToastBox fade={fade} style={styles.box}>
-        <Text style={styles.text}>{text}</Text>
-      </ToastBox>
+    <View aria-live="polite" accessibilityLiveRegion="polite" style={[styles.row, { top: height - 120 }]}>
+      {shown && (
+        <ToastBox fade={fade} style={styles.box}>
+          <Text style={styles.text}>{text}</Text>
+        </ToastBox>
+      )}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { isReducedMotion } from '../platform/reducedMotion';
 import { DURATION } from './showToast';
 
 export const fadeInMs = 400;
@@ -11,8 +12,12 @@ export interface ToastFader {
   stop(): void;
 }
 
-/** Fade in, hold, fade out, then hide; a new start stops the running step where it stands. */
-export function createToastCycle(fader: ToastFader, onHidden: () => void) {
+/**
+ * Fade in, hold, fade out, then hide; a new start stops the running step where it stands. With
+ * less motion asked for, the toast shows and hides at once and holds for the fades' time too, so
+ * that it stays on screen as long.
+ */
+export function createToastCycle(fader: ToastFader, onHidden: () => void, reducedMotion = isReducedMotion) {
   let pendingHide: ReturnType<typeof setTimeout> | null = null;
 
   function stop() {
@@ -23,11 +28,15 @@ export function createToastCycle(fader: ToastFader, onHidden: () => void) {
 
   function start() {
     stop();
-    fader.fadeTo(1, fadeInMs, () => {
-      pendingHide = setTimeout(() => {
-        pendingHide = null;
-        fader.fadeTo(0, fadeOutMs, onHidden);
-      }, DURATION.LENGTH_SHORT);
+    const still = reducedMotion();
+    fader.fadeTo(1, still ? 0 : fadeInMs, () => {
+      pendingHide = setTimeout(
+        () => {
+          pendingHide = null;
+          fader.fadeTo(0, still ? 0 : fadeOutMs, onHidden);
+        },
+        still ? fadeInMs + DURATION.LENGTH_SHORT + fadeOutMs : DURATION.LENGTH_SHORT,
+      );
     });
   }
 

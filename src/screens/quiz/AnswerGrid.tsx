@@ -1,20 +1,31 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AnswerOption, AnswerSet } from '../../quiz/answerSet';
+import { FirstAnswerContext } from './firstAnswer';
 
 export interface AnswerGridProps {
   /** The four options in display order. */
   answerSet: AnswerSet;
   /** Draws the tile of one option. */
   renderTile: (option: AnswerOption) => ReactNode;
+  /** Receives the first tile's pressable. */
+  firstTileRef?: Ref<View>;
 }
 
 /** Two rows of two tiles that meet in the middle of the answer area. */
-export function AnswerGrid({ answerSet, renderTile }: AnswerGridProps) {
+export function AnswerGrid({ answerSet, renderTile, firstTileRef }: AnswerGridProps) {
   // Keyed by place: a tile stays across questions and fades in only when the grid is built.
   const row = (options: AnswerSet, offset: number) =>
-    options.map((option, index) => <Fragment key={offset + index}>{renderTile(option)}</Fragment>);
+    options.map((option, index) =>
+      offset + index === 0 ? (
+        <FirstAnswerContext.Provider key={0} value={firstTileRef ?? null}>
+          {renderTile(option)}
+        </FirstAnswerContext.Provider>
+      ) : (
+        <Fragment key={offset + index}>{renderTile(option)}</Fragment>
+      ),
+    );
   return (
     <View style={styles.grid}>
       <View style={[styles.row, styles.upper]}>{row(answerSet.slice(0, 2), 0)}</View>

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppPressable } from '../../components/AppPressable';
 import { FadeAnimation } from '../../components/FadeAnimation';
 import { answerColor, answerLabel, answerOutcome } from './answerColor';
+import { FirstAnswerContext } from './firstAnswer';
 import { getAnswerStyle } from './getAnswerStyle';
 import type { AnswerOption } from '../../quiz/answerSet';
 
@@ -28,9 +29,11 @@ export interface AnswerTileProps {
 /** The pressable, fading-in surface under an answer of either quiz, coloured and spoken by its outcome. */
 export function AnswerTile({ width, option, revealCorrect, onPress, accessibilityLabel, children }: AnswerTileProps) {
   const outcome = answerOutcome(option, revealCorrect);
+  const focusRef = useContext(FirstAnswerContext);
   return (
     <FadeAnimation duration={500} style={getAnswerStyle(width)}>
       <AppPressable
+        ref={focusRef ?? undefined}
         testID="answer-tile"
         accessibilityLabel={answerLabel(accessibilityLabel, outcome)}
         style={[

@@ -1,6 +1,8 @@
-import { useCallback, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import type { View } from 'react-native';
 
 import { lessonTypeParam, levelParam, type LessonParams } from '../../app/routes';
+import { focusView } from '../../components/platform/focus';
 import { showToast } from '../../components/toast/showToast';
 import { useColumnWidth } from '../../components/column';
 import type { Country } from '../../data/countries';
@@ -72,6 +74,18 @@ export function QuizScreen<R extends QuestionRun, F extends FlagOf<R>>(props: Qu
   const { run, latest, commit } = useQuizRun(() => rules.start(group), rules.draw);
   const picturesReady = usePicturesReady(run, props.picturesOf);
 
+  // Each question after the first of the screen (whose title takes the focus) starts with the
+  // focus on its first answer, once it can be seen: "Next" is disabled under the player's hands.
+  const firstAnswer = useRef<View>(null);
+  const shownDeck = run?.question != null && picturesReady ? run.deck : null;
+  const focusedDeck = useRef<QuestionRun['deck'] | null>(null);
+  useEffect(() => {
+    if (shownDeck === null || focusedDeck.current === shownDeck) return;
+    const first = focusedDeck.current === null;
+    focusedDeck.current = shownDeck;
+    if (!first) focusView(firstAnswer.current);
+  }, [shownDeck]);
+
   // Set before the first question is drawn, so the header never lacks its way out.
   useCloseButton(navigation);
 
@@ -139,7 +153,11 @@ export function QuizScreen<R extends QuestionRun, F extends FlagOf<R>>(props: Qu
           headerSection={<QuestionHeader deck={deck}>{props.header(run)}</QuestionHeader>}
           questSection={props.question(question)}
         >
-          <AnswerGrid answerSet={run.answerSet} renderTile={(option) => props.tile(option, run, onPress, width)} />
+          <AnswerGrid
+            answerSet={run.answerSet}
+            firstTileRef={firstAnswer}
+            renderTile={(option) => props.tile(option, run, onPress, width)}
+          />
         </LessonLayout>
       )}
       <props.Dialogs run={run} controls={controls} />

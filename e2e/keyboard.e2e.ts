@@ -1,0 +1,155 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { answerPlaces, answerTiles, focused, hasFocus, startWithMarked } from './a11y';
+import { expect, test } from './fixtures';
+
+// Played with the keyboard alone, on a marked set of two, so that a run is short.
+const marked = ['Chile', 'Kenya'];
+
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const heading = (page: Page, name: string) => shown(page.getByRole('heading', { name, exact: true }));
+const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+
+async function expectFocusOn(target: Locator) {
+  await expect.poll(() => hasFocus(target), { message: `focus on ${String(target)}` }).toBe(true);
+}
+
+/** Presses Tab until the focus is on `target`, counting the presses; fails past `most`. */
+async function tabTo(page: Page, target: Locator, most: number): Promise<number> {
+  for (let presses = 1; presses <= most; presses += 1) {
+    await page.keyboard.press('Tab');
+    if (await hasFocus(target)) return presses;
+  }
+  throw new Error(`${String(target)} not reached in ${most} Tabs; the focus is on ${await focused(page)}`);
+}
+
+async function tabs(page: Page, count: number) {
+  for (let press = 0; press < count; press += 1) await page.keyboard.press('Tab');
+}
+
+/** From Home, the "Marked" level and one of its lessons, by keyboard; the focus follows each screen. */
+async function openMarkedLesson(page: Page, lesson: RegExp, title: string) {
+  await expectFocusOn(heading(page, 'Tarnevo'));
+  await tabTo(page, button(page, 'Marked'), 12);
+  await page.keyboard.press('Enter');
+  await expectFocusOn(heading(page, 'Marked'));
+  await tabTo(page, shown(page.getByRole('button', { name: lesson })), 4);
+  await page.keyboard.press('Enter');
+  await expectFocusOn(heading(page, title));
+  // The close button, then the first answer.
+  await tabs(page, 2);
+  await expectFocusOn(answerTiles(page).first());
+}
+
+/** With the focus on the first answer, answers right (by Enter or Space) and goes on with "Next". */
+async function answerRightAndGoOn(page: Page, flags: boolean, key: 'Enter' | 'Space') {
+  const { right } = await answerPlaces(page, flags);
+  await tabs(page, right);
+  await expectFocusOn(answerTiles(page).nth(right));
+  await page.keyboard.press(key);
+  await expect(button(page, 'Next')).toBeEnabled();
+  // The focus stays on the answer; Tab goes on to "Next".
+  await expectFocusOn(answerTiles(page).nth(right));
+  await tabTo(page, button(page, 'Next'), 4);
+  await page.keyboard.press('Enter');
+}
+
+test.beforeEach(async ({ page }) => {
+  await startWithMarked(page, marked);
+});
+
+test('"Test" by keyboard: the leave alert, a whole run, "Again" and "Back"', async ({ page }) => {
+  await openMarkedLesson(page, /^Test/, 'Select a Country');
+
+  // Escape asks to leave; the alert takes the focus and gives it back on "Cancel".
+  await page.keyboard.press('Escape');
+  const leave = page.getByRole('alertdialog', { name: 'Leave the screen?' });
+  await expect(leave).toBeVisible();
+  await expectFocusOn(leave.getByRole('button', { name: 'Cancel' }));
+  // Tab stays in the alert: the quiz under it is out of reach.
+  await tabs(page, 1);
+  await expectFocusOn(leave.getByRole('button', { name: 'Yes' }));
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(leave).toHaveCount(0);
+  await expectFocusOn(answerTiles(page).first());
+
+  await answerRightAndGoOn(page, false, 'Enter');
+  await expect(shown(page.getByText('2 / 2', { exact: true }))).toBeVisible();
+  await expectFocusOn(answerTiles(page).first());
+  await answerRightAndGoOn(page, false, 'Space');
+
+  const completed = page.getByRole('dialog', { name: 'Completed' });
+  await expect(completed).toBeVisible();
+  await expectFocusOn(completed.getByRole('button', { name: 'Again' }));
+  await page.keyboard.press('Enter');
+  await expect(completed).toHaveCount(0);
+  await expect(shown(page.getByText('1 / 2', { exact: true }))).toBeVisible();
+  await expectFocusOn(answerTiles(page).first());
+
+  await answerRightAndGoOn(page, false, 'Enter');
+  await answerRightAndGoOn(page, false, 'Enter');
+  await expect(completed).toBeVisible();
+  await tabs(page, 1);
+  await expectFocusOn(completed.getByRole('button', { name: 'Back' }));
+  await page.keyboard.press('Enter');
+  await expectFocusOn(heading(page, 'Marked'));
+});
+
+for (const [lesson, flags] of [
+  ['Select Country', false],
+  ['Select Flag', true],
+] as const) {
+  test(`"${lesson}" by keyboard: a wrong answer, a whole run, "Back"`, async ({ page }) => {
+    await openMarkedLesson(page, new RegExp(`^${lesson}`), lesson === 'Select Flag' ? 'Select Flag' : 'Select Country');
+    const { wrong } = await answerPlaces(page, flags);
+    await tabs(page, wrong);
+    await page.keyboard.press('Space');
+    await expect(shown(page.getByLabel('2 hearts left'))).toBeVisible();
+    await expectFocusOn(answerTiles(page).nth(wrong));
+    await page.keyboard.press(`Shift+Tab`);
+    await tabs(page, 1);
+    await expectFocusOn(answerTiles(page).nth(wrong));
+    // Back to the first answer, then as in any question.
+    for (let press = 0; press < wrong; press += 1) await page.keyboard.press('Shift+Tab');
+    await expectFocusOn(answerTiles(page).first());
+
+    await answerRightAndGoOn(page, flags, 'Enter');
+    await expectFocusOn(answerTiles(page).first());
+    await answerRightAndGoOn(page, flags, 'Space');
+
+    const completed = page.getByRole('dialog', { name: 'Completed' });
+    await expect(completed).toBeVisible();
+    await expectFocusOn(completed.getByRole('button', { name: 'Back' }));
+    await page.keyboard.press('Enter');
+    await expectFocusOn(heading(page, 'Marked'));
+  });
+}
+
+test('the settings dialog and the exit alert by keyboard', async ({ page }) => {
+  await expectFocusOn(heading(page, 'Tarnevo'));
+  await tabTo(page, button(page, 'Settings'), 1);
+  await page.keyboard.press('Enter');
+  const settings = page.getByRole('dialog', { name: 'Settings' });
+  await expectFocusOn(settings.getByRole('button', { name: 'Close' }));
+  await page.keyboard.press('Shift+Tab');
+  const sound = settings.getByRole('switch', { name: 'Sound' });
+  await expectFocusOn(sound);
+  // Stored off for these journeys.
+  await expect(sound).not.toBeChecked();
+  await page.keyboard.press('Space');
+  await expect(sound).toBeChecked();
+  // The home tiles under the dialog take no focus.
+  await tabs(page, 4);
+  await expect.poll(() => page.evaluate(() => document.querySelector('[role="dialog"]')?.contains(document.activeElement) ?? false)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(settings).toHaveCount(0);
+  await expectFocusOn(button(page, 'Settings'));
+
+  await page.keyboard.press('Escape');
+  const exit = page.getByRole('alertdialog', { name: 'Hold on!' });
+  await expectFocusOn(exit.getByRole('button', { name: 'Cancel' }));
+  await page.keyboard.press('Escape');
+  await expect(exit).toHaveCount(0);
+  await expectFocusOn(button(page, 'Settings'));
+});

@@ -1,0 +1,49 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import type { DialogWindowApi } from './DialogWindow.types';
+import { useReducedMotion } from './platform/reducedMotion';
+import { backdropColor } from './theme/namedColors';
+
+const dialogWindow = {
+  DialogWindow({ visible, role, titleId, onBackdropPress, backdropTestID, onRequestClose, windowStyle, cardStyle, children }) {
+    const reduced = useReducedMotion();
+    return (
+      <Modal
+        visible={visible}
+        transparent
+        animationType={reduced ? 'none' : 'fade'}
+        statusBarTranslucent
+        onRequestClose={onRequestClose}
+      >
+        <View style={[styles.window, windowStyle]}>
+          <Pressable
+            testID={backdropTestID}
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss"
+            accessibilityState={{ disabled: onBackdropPress == null }}
+            disabled={onBackdropPress == null}
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+          />
+          {/* The screen reader stays in the card (iOS) and calls it by its title (Android). */}
+          <View
+            role={role}
+            aria-modal
+            accessibilityViewIsModal
+            aria-labelledby={titleId}
+            onAccessibilityEscape={onRequestClose}
+            style={cardStyle}
+          >
+            {children}
+          </View>
+        </View>
+      </Modal>
+    );
+  },
+} satisfies DialogWindowApi;
+
+export const { DialogWindow }: DialogWindowApi = dialogWindow;
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: backdropColor },
+});
