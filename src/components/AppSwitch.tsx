@@ -7,7 +7,10 @@ const appSwitch = {
   AppSwitch({ accessibilityLabel, value, onValueChange }) {
     return (
       <Switch
+        // Its state goes with its name to the screen reader, on both platforms alike.
+        accessible
         accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ checked: value }}
         thumbColor={colorsEnum.primary}
         value={value}
         onValueChange={onValueChange}

@@ -11,7 +11,7 @@ export interface AppTextProps {
   style?: StyleProp<TextStyle>;
   /** The text; several parts are shown one after the other. */
   children?: ReactNode;
-  /** "header" for a title, which screen readers let the player jump to. */
+  /** "header" for a title within a screen (a dialog's), which screen readers let the player jump to. */
   accessibilityRole?: 'header';
   /** An id by which a dialog is named after this text. */
   nativeID?: string;
@@ -21,11 +21,14 @@ export function AppText({ type = 'normal', style, children, accessibilityRole, n
   // Asked at each drawing rather than watched: a text follows a scheme change when next drawn.
   const isDark = Appearance.getColorScheme() === 'dark';
   return (
-    <Text accessibilityRole={accessibilityRole} nativeID={nativeID} style={[textVariants[type], style, isDark && styles.dark]}>
+    <Text accessibilityRole={accessibilityRole} {...(accessibilityRole && belowScreenTitle)} nativeID={nativeID} style={[textVariants[type], style, isDark && styles.dark]}>
       {children}
     </Text>
   );
 }
+
+// In the browser a header is an h1 unless told its level; the screen's own title is the h1.
+export const belowScreenTitle = { 'aria-level': 2 } as object;
 
 const styles = StyleSheet.create({
   dark: { color: darkTextColor },

@@ -2,6 +2,7 @@ import { useCallback, useId, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppPressable } from '../AppPressable';
+import { belowScreenTitle } from '../AppText';
 import { DialogWindow } from '../DialogWindow';
 import { colorsEnum } from '../theme/colorsEnum';
 import { cardColor, darkTextColor, primaryInkColor, redInkColor } from '../theme/namedColors';
@@ -80,7 +81,7 @@ function AlertHost() {
       windowStyle={styles.window}
       cardStyle={styles.card}
     >
-      <Text role="heading" nativeID={titleId} style={[textVariants.largeBold, styles.title]}>
+      <Text role="heading" {...belowScreenTitle} nativeID={titleId} style={[textVariants.largeBold, styles.title]}>
         {alert.title}
       </Text>
       <Text style={[textVariants.medium, styles.message]}>{alert.message}</Text>
