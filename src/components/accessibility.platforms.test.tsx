@@ -41,8 +41,8 @@ describe('a dialog', () => {
     render(<Settings />);
     const title = screen.getByRole('header', { name: 'Settings' });
     const [card] = screen.UNSAFE_getAllByProps({ role: 'dialog' }).filter((node) => typeof node.type === 'string');
-    expect(card.props).toMatchObject({ 'aria-modal': true, accessibilityViewIsModal: true });
-    expect(card.props['aria-labelledby']).toBe(title.props.nativeID);
+    expect(card?.props).toMatchObject({ 'aria-modal': true, accessibilityViewIsModal: true });
+    expect(card?.props['aria-labelledby']).toBe(title.props.nativeID);
     expect(title.props.nativeID).toEqual(expect.any(String));
   });
 
@@ -85,7 +85,7 @@ describe('the rise and fade of a tile', () => {
       node = node.parent;
     }
     const style = StyleSheet.flatten(node?.props.style) as ViewStyle;
-    return { opacity: style.opacity, offset: (style.transform as { translateY: number }[])[0].translateY };
+    return { opacity: style.opacity, offset: (style.transform as { translateY: number }[])[0]?.translateY };
   }
   const tile = (
     <FadeAnimation style={{ width: 120, height: 80 }}>

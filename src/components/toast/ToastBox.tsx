@@ -11,6 +11,11 @@ class AnimatedFade implements ToastFader {
   private running: Animated.CompositeAnimation | null = null;
 
   fadeTo(to: number, duration: number, then: () => void) {
+    if (duration <= 0) {
+      this.opacity.setValue(to);
+      then();
+      return;
+    }
     const animation = Animated.timing(this.opacity, { toValue: to, duration, useNativeDriver: canUseNativeDriver });
     this.running = animation;
     // A stopped animation ends with finished false: what it would have done at its end is dropped.

@@ -148,3 +148,34 @@ describe('the toast in the browser', () => {
     expect(toastRef.current).toBeNull();
   });
 });
+
+describe('the toast in a browser set to reduce motion', () => {
+  beforeEach(() => {
+    window.matchMedia = ((query: string) => ({
+      matches: query === '(prefers-reduced-motion: reduce)',
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    })) as unknown as typeof window.matchMedia;
+    renderToast();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    delete (window as Partial<Window>).matchMedia;
+  });
+
+  it('shows a later toast at full opacity at once, with no animation, and hides it when the whole cycle is over', () => {
+    show('Correct!');
+    act(() => {
+      jest.advanceTimersByTime(1299);
+    });
+    expect(toastText('Correct!')).toBeDefined();
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(toastText('Correct!')).toBeUndefined();
+    show('Wrong!');
+    const text = Array.from(document.querySelectorAll('div')).filter((element) => element.textContent === 'Wrong!').at(-1);
+    expect(text?.parentElement?.style.opacity).toBe('1');
+    expect(animations).toHaveLength(0);
+  });
+});

@@ -42,6 +42,13 @@ class AnimationFade implements ToastFader {
       this.pending = { to, duration, then };
       return;
     }
+    if (duration <= 0) {
+      // A jump, not an animation of no length, which would still draw one frame where it began.
+      this.level = to;
+      node.style.opacity = String(to);
+      then();
+      return;
+    }
     const animation = node.animate([{ opacity: this.level }, { opacity: to }], { duration, easing, fill: 'forwards' });
     this.running = animation;
     animation.onfinish = () => {

@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openLesson, shownText } from './helpers';
+
+// With the browser's reduce-motion setting on, nothing rises or fades: what shows is there at once.
+
+interface Sample {
+  at: number;
+  opacity: number;
+}
+
+/** Answers with the first tile and follows the toast it raises, frame by frame, until it is gone. */
+async function answerAndFollowToast(page: Page): Promise<Sample[]> {
+  const followed = page.evaluate(
+    () =>
+      new Promise<Sample[]>((resolve) => {
+        const samples: Sample[] = [];
+        let start: number | null = null;
+        const box = () =>
+          Array.from(document.querySelectorAll('div')).find(
+            (element) => element.childElementCount === 0 && /^(Correct|Wrong)!$/.test(element.textContent ?? ''),
+          )?.parentElement ?? null;
+        const frame = (now: number) => {
+          const element = box();
+          if (element != null) {
+            start ??= now;
+            samples.push({ at: now - start, opacity: Number(getComputedStyle(element).opacity) });
+          } else if (start != null) {
+            resolve(samples);
+            return;
+          }
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  await page.getByTestId('answer-tile').filter({ visible: true }).first().click();
+  return followed;
+}
+
+/** The animations running or waiting in the page, of any kind: CSS, Web Animations. */
+const animations = (page: Page) =>
+  page.evaluate(() => document.getAnimations().filter((animation) => animation.playState !== 'finished').length);
+
+test.beforeEach(async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto('/');
+});
+
+test('the tiles, the dialogs and the alerts show at once', async ({ page }) => {
+  await expect(shownText(page, 'All (196)')).toBeVisible();
+  expect(await animations(page)).toBe(0);
+  await page.getByLabel('Settings').click();
+  await expect(page.getByRole('dialog', { name: 'Settings' })).toBeVisible();
+  expect(await animations(page)).toBe(0);
+  await shownText(page, 'Close').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await openLesson(page, 'Africa', 'Select Country');
+  await expect(page.getByTestId('answer-tile').filter({ visible: true })).toHaveCount(4);
+  expect(await animations(page)).toBe(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('alertdialog', { name: 'Leave the screen?' })).toBeVisible();
+  expect(await animations(page)).toBe(0);
+});
+
+test('the toast shows without fading and stays as long as it would with its fades', async ({ page }) => {
+  await openLesson(page, 'Africa', 'Test');
+  for (let question = 1; question <= 2; question += 1) {
+    const samples = await answerAndFollowToast(page);
+    expect(samples.every((sample) => sample.opacity === 1)).toBe(true);
+    // 400 ms in, 400 held and 500 out, with motion.
+    expect(samples.at(-1)?.at).toBeGreaterThan(1100);
+    await shownText(page, 'Next').click();
+  }
+});
