@@ -8,9 +8,7 @@ import { shownText } from './helpers';
 const marked = ['Chile', 'Kenya'];
 
 async function expectClean(page: Page) {
-  const found = await seriousViolations(page);
-  if (process.env.AXE_LOG) console.log(`${test.info().title}\n  ${found.join('\n  ') || 'none'}`);
-  expect.soft(found).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 }
 
 async function openLesson(page: Page, group: string, lesson: string) {
