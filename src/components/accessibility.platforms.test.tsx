@@ -10,9 +10,6 @@ import { FadeAnimation } from './FadeAnimation';
 
 // What TalkBack and VoiceOver are told: roles, names and states, and the setting for less motion.
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('./platform/PlatformInfo', () => ({ ...jest.requireActual('./platform/PlatformInfo'), canUseNativeDriver: false }));
-
 // The phone's reduce-motion setting, as this test sets it; the app hears of changes by the event.
 let reduceMotion = false;
 let reduceMotionChanged: (reduced: boolean) => void = () => undefined;
