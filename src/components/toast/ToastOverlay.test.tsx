@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import { ToastOverlay } from './ToastOverlay';
 import { showToast, toastRef } from './showToast';
@@ -52,6 +52,14 @@ describe('the toast cycle', () => {
   it('draws nothing until shown, in a polite live region', () => {
     expect(screen.toJSON()).toMatchObject({ props: { 'aria-live': 'polite', accessibilityLiveRegion: 'polite' } });
     expect(screen.toJSON()).toMatchObject({ children: null });
+  });
+
+  it('has VoiceOver, which reads no live region, say each toast', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    show('Correct!');
+    show('Wrong!');
+    expect(announce.mock.calls).toEqual([['Correct!'], ['Wrong!']]);
+    announce.mockRestore();
   });
 
   it('shows the first toast after start at full opacity from its first frame', () => {

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { announce } from '../platform/announce';
 import { toastColor, toastTextColor } from '../theme/namedColors';
 import type { ToastHandle } from './showToast';
 import { ToastBox, ToastFade } from './ToastBox';
@@ -25,6 +26,7 @@ export function ToastOverlay({ ref }: ToastOverlayProps) {
         setText(nextText);
         setShown(true);
         cycle.start();
+        announce(nextText);
       },
     }),
     [cycle],
