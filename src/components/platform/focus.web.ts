@@ -6,7 +6,11 @@ const focus = {
   focusView(view) {
     const element = view as unknown as HTMLElement | null;
     if (element == null || !element.isConnected) return;
-    if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+    if (!element.hasAttribute('tabindex')) {
+      element.setAttribute('tabindex', '-1');
+      // No ring on a heading: it marks where reading starts, and is nothing to press.
+      element.style.outline = 'none';
+    }
     element.focus();
   },
 } satisfies FocusApi;
