@@ -14,13 +14,20 @@ export interface AppHeaderButtonProps {
   accessibilityLabel: string;
   /** Run when the button is pressed. */
   onPress: () => void;
+  /** Drawn on a light grey disc, as the quiz's close button is; the settings button has none. */
+  filled?: boolean;
 }
 
 /** A round icon button at the right of a screen's header. */
-export function AppHeaderButton({ iconName, accessibilityLabel, onPress }: AppHeaderButtonProps) {
+export function AppHeaderButton({ iconName, accessibilityLabel, onPress, filled = false }: AppHeaderButtonProps) {
   return (
     <View style={styles.box}>
-      <AppPressable accessibilityLabel={accessibilityLabel} android_ripple={ripple} style={styles.circle} onPress={onPress}>
+      <AppPressable
+        accessibilityLabel={accessibilityLabel}
+        android_ripple={ripple}
+        style={filled ? styles.disc : styles.circle}
+        onPress={onPress}
+      >
         <AppIcon name={iconName} size={25} color={headerIconColor} />
       </AppPressable>
     </View>
@@ -29,5 +36,6 @@ export function AppHeaderButton({ iconName, accessibilityLabel, onPress }: AppHe
 
 const styles = StyleSheet.create({
   box: { width: 60, height: 60 },
-  circle: { padding: 0, borderRadius: 60, backgroundColor: colorsEnum.gray01 },
+  circle: { padding: 0, borderRadius: 22 },
+  disc: { padding: 0, borderRadius: 60, backgroundColor: colorsEnum.gray01 },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { showAlert, type AlertButton } from '../../components/platform/alert';
 import { pressBack } from '../../components/platform/backAction';
@@ -44,6 +45,12 @@ describe('home menu', () => {
 
 describe('settings', () => {
   const openSettings = () => fireEvent.press(screen.getByLabelText('Settings'));
+
+  it('puts a round settings button with no ground of its own on the right of the header', async () => {
+    await renderApp();
+    const circle = StyleSheet.flatten(screen.getByLabelText('Settings').props.style) as ViewStyle;
+    expect([circle.borderRadius, circle.backgroundColor]).toEqual([22, undefined]);
+  });
 
   it('flips the sound switch both ways and keeps the dialog open', async () => {
     const { store } = await renderApp(memoryStorage(persistedState({ enableSound: true, markedFlag: [] })));

@@ -7,5 +7,5 @@ export interface CloseButtonProps {
 
 /** The quiz header's close button. */
 export function CloseButton({ onPress }: CloseButtonProps) {
-  return <AppHeaderButton iconName="close" accessibilityLabel="Close" onPress={onPress} />;
+  return <AppHeaderButton iconName="close" accessibilityLabel="Close" onPress={onPress} filled />;
 }
