@@ -5,8 +5,6 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { renderApp, settle, stackRoutes, fakeAnimationTimers } from '../testing/renderApp';
 import type { RootStackParamList } from './routes';
 
-// The quiz screens are not this suite's concern.
-
 beforeEach(() => fakeAnimationTimers());
 
 type App = Awaited<ReturnType<typeof renderApp>>;

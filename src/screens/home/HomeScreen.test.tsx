@@ -9,8 +9,6 @@ import { memoryStorage, persistedState } from '../../testing/memoryStorage';
 import { renderApp, stackRoutes, fakeAnimationTimers } from '../../testing/renderApp';
 
 jest.mock('../../components/platform/exit', () => ({ exitApp: jest.fn() }));
-// The quiz screens are not this suite's concern.
-
 const showAlertMock = jest.mocked(showAlert);
 
 beforeEach(() => {

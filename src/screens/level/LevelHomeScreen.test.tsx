@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { LevelParams } from '../../app/routes';
-import { allCountries } from '../../data/countries';
+import { allCountries, countryNamed } from '../../data/countries';
 import { ScoreData } from '../../store/ScoreData';
 import { memoryStorage, persistedState } from '../../testing/memoryStorage';
 import { renderApp, settle, stackRoutes, fakeAnimationTimers } from '../../testing/renderApp';
@@ -11,9 +11,7 @@ import { renderApp, settle, stackRoutes, fakeAnimationTimers } from '../../testi
 jest.mock('../quiz/FourCountry', () => ({ FourCountry: () => null }));
 jest.mock('../quiz/SelectCountryWithoutHeath', () => ({ SelectCountryWithoutHeath: () => null }));
 
-// The quiz screens are not this suite's concern.
-
-const japan = allCountries.find((country) => country.name === 'Japan')!;
+const japan = countryNamed('Japan');
 
 beforeEach(async () => {
   fakeAnimationTimers();

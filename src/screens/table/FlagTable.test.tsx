@@ -6,7 +6,6 @@ import { memoryStorage, persistedState } from '../../testing/memoryStorage';
 import { renderApp, settle, fakeAnimationTimers } from '../../testing/renderApp';
 import { drawingsOf, forgetTextDrawings } from '../../testing/textDrawings';
 
-// The quiz screens are not this suite's concern.
 // Every drawing of a row draws its name once: count them by the name.
 
 const [japan, cuba, france] = [countryNamed('Japan'), countryNamed('Cuba'), countryNamed('France')];

@@ -3,15 +3,15 @@ import { Image, StyleSheet } from 'react-native';
 
 import { AppIcon } from '../../components/AppIcon';
 import { colorsEnum } from '../../components/theme/colorsEnum';
-import { allCountries, type Country } from '../../data/countries';
+import { allCountries, countryNamed, type Country } from '../../data/countries';
 import { imageSources } from '../../data/imageSources';
 import { Item, type ItemProps } from './Item';
 import { drawingsOf, forgetTextDrawings } from '../../testing/textDrawings';
 
 // Every drawing of a row draws its name once: count them by the name.
 
-const japan = allCountries.find((country) => country.name === 'Japan')!;
-const cuba = allCountries.find((country) => country.name === 'Cuba')!;
+const japan = countryNamed('Japan');
+const cuba = countryNamed('Cuba');
 
 // The icon font reports itself loaded a moment after the first icon is drawn.
 beforeAll(async () => {
