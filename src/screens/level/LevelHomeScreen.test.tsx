@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { LevelParams } from '../../app/routes';
-import { allCountries, countryNamed } from '../../data/countries';
+import { countryNamed } from '../../data/countries';
 import { ScoreData } from '../../store/ScoreData';
 import { memoryStorage, persistedState } from '../../testing/memoryStorage';
 import { renderApp, settle, stackRoutes, fakeAnimationTimers } from '../../testing/renderApp';

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { AppIcon } from '../../components/AppIcon';
 import { colorsEnum } from '../../components/theme/colorsEnum';
-import { allCountries, countryNamed, type Country } from '../../data/countries';
+import { countryNamed, type Country } from '../../data/countries';
 import { imageSources } from '../../data/imageSources';
 import { Item, type ItemProps } from './Item';
 import { drawingsOf, forgetTextDrawings } from '../../testing/textDrawings';
