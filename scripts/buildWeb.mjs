@@ -1,4 +1,5 @@
-// Exports the web build into dist/ and preloads its fonts from the page.
+// Exports the web build into dist/, preloads its fonts from the page, makes it installable
+// (manifest and icons) and writes the service worker that keeps it working offline.
 // Run directly (npm run build:web), or imported by the journeys, the soak and the bench.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
@@ -6,6 +7,8 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { preloadFonts } from './fontPreload.cjs';
+import { writeServiceWorker } from './serviceWorker.cjs';
+import { writeManifest } from './webManifest.cjs';
 
 export function exportWeb(outputDir = 'dist', { cwd = process.cwd(), quiet = false } = {}) {
   return new Promise((resolve, reject) => {
@@ -20,7 +23,12 @@ export function exportWeb(outputDir = 'dist', { cwd = process.cwd(), quiet = fal
 
 export async function buildWeb(outputDir = 'dist', options = {}) {
   await exportWeb(outputDir, options);
-  await preloadFonts(path.resolve(options.cwd ?? process.cwd(), outputDir));
+  const dir = path.resolve(options.cwd ?? process.cwd(), outputDir);
+  await preloadFonts(dir);
+  await writeManifest(dir);
+  // Last: the worker records every file of the build as it finally is.
+  const { count, size } = await writeServiceWorker(dir);
+  if (!options.quiet) console.log(`Service worker: ${count} files, ${(size / 1024).toFixed(0)} KB precached`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -1,0 +1,76 @@
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { hashedName, serviceWorkerOptions, writeServiceWorker } from './serviceWorker.cjs';
+
+it.each([
+  ['_expo/static/js/web/index-33e5f12f228f67be0dcffb4246842301.js', true],
+  ['assets/src/assets/images/flags/Mexico.71340da84d5bfff0384e39b5b7b19f6d.png', true],
+  ['index.html', false],
+  ['manifest.webmanifest', false],
+  ['icons/icon-192.png', false],
+  ['assets/flags/Cuba.5e6f.png', false],
+])('%s is named by its content: %s', (file, hashed) => expect(hashedName.test(file)).toBe(hashed));
+
+it('takes over at once, and answers every address with the page', () => {
+  expect(serviceWorkerOptions('dist')).toMatchObject({
+    skipWaiting: true,
+    clientsClaim: true,
+    navigateFallback: '/index.html',
+    globPatterns: ['**/*'],
+  });
+});
+
+describe('the generated worker', () => {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'sw-'));
+  const files: Record<string, string> = {
+    'index.html': '<html><head></head><body></body></html>',
+    'manifest.webmanifest': '{}',
+    'metadata.json': '{}',
+    '_expo/static/js/web/index-33e5f12f228f67be0dcffb4246842301.js': 'app',
+    'assets/flags/Cuba.0123456789abcdef0123456789abcdef.png': 'png',
+    'assets/sounds/correct.fedcba9876543210fedcba9876543210.mp3': 'mp3',
+  };
+  let worker = '';
+  let precached: { url: string; revision: string | null }[] = [];
+
+  beforeAll(async () => {
+    for (const [file, text] of Object.entries(files)) {
+      mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+      writeFileSync(path.join(dir, file), text);
+    }
+    await writeServiceWorker(dir);
+    worker = readFileSync(path.join(dir, 'sw.js'), 'utf8');
+    const list = /\(\[(\{url:[^\]]*)\]/.exec(worker)?.[1] ?? '';
+    precached = [...list.matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]+")\}/g)].map((m) => ({
+      url: m[1],
+      revision: m[2] === 'null' ? null : m[2],
+    }));
+  }, 60_000);
+
+  it('precaches every file of the build but itself and the build record', () => {
+    expect(precached.map((entry) => entry.url).sort()).toEqual(
+      Object.keys(files).filter((file) => file !== 'metadata.json').sort(),
+    );
+  });
+
+  it('gives a revision to the files whose names do not change with their content', () => {
+    const revised = precached.filter((entry) => entry.revision !== null).map((entry) => entry.url);
+    expect(revised.sort()).toEqual(['index.html', 'manifest.webmanifest']);
+  });
+
+  it('changes the page revision when the page changes', async () => {
+    const before = precached.find((entry) => entry.url === 'index.html')?.revision;
+    writeFileSync(path.join(dir, 'index.html'), '<html><head></head><body>new</body></html>');
+    await writeServiceWorker(dir);
+    const after = /url:"index\.html",revision:"([0-9a-f]+)"/.exec(readFileSync(path.join(dir, 'sw.js'), 'utf8'))?.[1];
+    expect(after).toBeDefined();
+    expect(after).not.toBe(before);
+  }, 60_000);
+
+  it('keeps its runtime inside itself, with nothing to fetch from elsewhere', () => {
+    expect(worker).not.toMatch(/importScripts\(/);
+    expect(worker).toContain('skipWaiting()');
+  });
+});

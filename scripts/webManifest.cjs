@@ -1,0 +1,85 @@
+// The web app manifest and the page tags that make the built site installable.
+const { promises: fs } = require('node:fs');
+const path = require('node:path');
+
+const paletteFile = path.join(__dirname, '..', 'src', 'components', 'colorsEnum.ts');
+
+/** "#FFF" to "#FFFFFF": install screens and splash generators read the long form. */
+function longHex(colour) {
+  const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(colour);
+  const value = short ? `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}` : colour;
+  if (!/^#[0-9a-f]{6}$/i.test(value)) throw new Error(`Not a hex colour: ${colour}`);
+  return value.toUpperCase();
+}
+
+/** One palette member's colour, read from the app's palette source so the two cannot drift apart. */
+function paletteColour(source, member) {
+  const found = new RegExp(`\\b${member}:\\s*'([^']+)'`).exec(source);
+  if (!found) throw new Error(`The palette has no member "${member}"`);
+  return longHex(found[1]);
+}
+
+async function readPalette(file = paletteFile) {
+  const source = await fs.readFile(file, 'utf8');
+  // `while` is the palette's name for white.
+  return { primary: paletteColour(source, 'primary'), white: paletteColour(source, 'while') };
+}
+
+const icons = {
+  any192: '/icons/icon-192.png',
+  any512: '/icons/icon-512.png',
+  maskable512: '/icons/maskable-512.png',
+  appleTouch: '/icons/apple-touch-icon.png',
+  favicon: '/favicon.png',
+};
+
+function webManifest({ primary, white }) {
+  return {
+    id: '/',
+    name: 'Tarnevo',
+    short_name: 'Tarnevo',
+    description: 'Learn and test the flags of 196 countries, offline.',
+    lang: 'en',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: primary,
+    background_color: white,
+    icons: [
+      { src: icons.any192, sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: icons.any512, sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: icons.maskable512, sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  };
+}
+
+const manifestFile = 'manifest.webmanifest';
+
+function manifestTags({ primary }) {
+  return [
+    `<link rel="manifest" href="/${manifestFile}">`,
+    `<meta name="theme-color" content="${primary}">`,
+    `<link rel="icon" type="image/png" href="${icons.favicon}">`,
+    `<link rel="apple-touch-icon" href="${icons.appleTouch}">`,
+  ];
+}
+
+/** The page with the given tags at the end of its head; a tag already there is not added again. */
+function addHeadTags(html, tags) {
+  const end = html.indexOf('</head>');
+  if (end < 0) throw new Error('The page has no </head> to put the tags in');
+  const missing = tags.filter((tag) => !html.includes(tag));
+  if (missing.length === 0) return html;
+  return `${html.slice(0, end)}  ${missing.join('\n    ')}\n  ${html.slice(end)}`;
+}
+
+/** Writes the manifest into an exported build and links it, with the theme colour and icons, from its page. */
+async function writeManifest(outputDir, palette) {
+  const colours = palette ?? (await readPalette());
+  await fs.writeFile(path.join(outputDir, manifestFile), `${JSON.stringify(webManifest(colours), null, 2)}\n`);
+  const page = path.join(outputDir, 'index.html');
+  await fs.writeFile(page, addHeadTags(await fs.readFile(page, 'utf8'), manifestTags(colours)));
+}
+
+module.exports = { addHeadTags, icons, longHex, manifestFile, manifestTags, paletteColour, readPalette, webManifest, writeManifest };
