@@ -72,9 +72,10 @@ test('a new build installs while the old one runs, and the next start is wholly 
   expect(await code()).toEqual(firstCode);
   expect(await build()).toBe('first');
 
-  // The next start is the new build's, without anything asked of the player.
+  // The next start is the new build's, without anything asked of the player but the reload.
+  page.once('dialog', (dialog) => void dialog.accept());
   await page.reload();
-  await expect(shownText(page, 'Level 1')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Flag answer' }).filter({ visible: true })).toHaveCount(4);
   expect(await build()).toBe('second');
   expect(await worker()).toBeGreaterThan(0);
 

@@ -27,7 +27,7 @@ export interface RootViewProps {
 export function RootView({ store, persistor }: RootViewProps) {
   const fontsReady = useAppFonts();
   const navigation = useNavigationContainerRef<RootStackParamList>();
-  useStackBackAction(navigation);
+  const linking = useStackBackAction(navigation);
   if (!fontsReady) return null;
   return (
     <Provider store={store}>
@@ -36,7 +36,7 @@ export function RootView({ store, persistor }: RootViewProps) {
           {/* Its own stacking layer, so the toast stays above every screen but below dialogs. */}
           <View style={styles.app}>
             <AppColumn>
-              <NavigationContainer ref={navigation}>
+              <NavigationContainer ref={navigation} initialState={linking.initialState} onReady={linking.onReady}>
                 <MainStack />
               </NavigationContainer>
               <ToastOverlay ref={toastRef} />

@@ -1,12 +1,18 @@
-import { useCallback } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { pressBack } from '../components/platform/backAction';
+import { followHistory, startAddress, syncHistory } from '../components/platform/browserHistory';
 import { useBackListener } from '../components/platform/useBackListener';
+import { stackAddresses, stackRoutesOf, stackStateOf } from './addresses';
 import type { StackBackActionApi } from './stackBackAction.types';
 
 const stackBackAction = {
   /**
    * In the browser nothing in the navigator hears Escape or Back: the stack listens as the
-   * oldest listener, so every screen and dialog above it is asked first.
+   * oldest listener, so every screen and dialog above it is asked first. Each screen has its own
+   * address; the app opens on the stack its address names, and the browser's history follows
+   * the stack, Back and Forward walking it.
    */
   useStackBackAction(navigation) {
     const goBack = useCallback(() => {
@@ -15,6 +21,38 @@ const stackBackAction = {
       return true;
     }, [navigation]);
     useBackListener(goBack, true);
+
+    const [initialState] = useState(() => stackStateOf(startAddress()));
+    const stop = useRef<(() => void) | null>(null);
+
+    useEffect(() => {
+      const unsubscribe = navigation.addListener('state', () => syncHistory());
+      return () => {
+        unsubscribe();
+        stop.current?.();
+        stop.current = null;
+      };
+    }, [navigation]);
+
+    const onReady = useCallback(() => {
+      if (stop.current) return;
+      stop.current = followHistory({
+        current: () => {
+          const state = navigation.getRootState();
+          return state ? stackAddresses(state) : ['/'];
+        },
+        back: () => void pressBack(),
+        forward: (address) => {
+          // Forward reaches only screens above the ones shown: open those that are missing.
+          const shown = navigation.getRootState()?.routes.length ?? 1;
+          for (const route of stackRoutesOf(address).slice(shown)) {
+            navigation.dispatch(StackActions.push(route.name, route.params));
+          }
+        },
+      });
+    }, [navigation]);
+
+    return { initialState, onReady };
   },
 } satisfies StackBackActionApi;
 

@@ -1,6 +1,7 @@
 import { act, createElement } from 'react';
 
 import { AppModal, type AppModalProps } from './AppModal';
+import { pressBack } from './platform/backAction';
 import { withDomTestRoot } from '../testing/domTestRoot';
 
 const root = withDomTestRoot();
@@ -37,7 +38,8 @@ function endFadeIn() {
 describe('the dialog in the browser', () => {
   it.each([
     ['the Escape key', () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
-    ["the browser's Back button", () => window.dispatchEvent(new PopStateEvent('popstate'))],
+    // What the browser's Back becomes (platform/browserHistory).
+    ["the browser's Back button", () => void pressBack()],
   ])('closes once on %s, running neither action', (_way, backAction) => {
     const { setShow, onPrimary, onSecondary } = showDialog();
     endFadeIn();

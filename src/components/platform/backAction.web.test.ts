@@ -12,25 +12,14 @@ const pressKey = (key: string, init: KeyboardEventInit = {}) => {
   window.dispatchEvent(event);
   return event;
 };
-const browserBack = () => window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
 
 afterEach(() => {
   subscriptions.splice(0).forEach((subscription) => subscription.remove());
   jest.restoreAllMocks();
 });
 
-// Runs first: the module arms itself once, with the first listener.
-it('keeps one history entry of its own from the first listener on', () => {
-  const push = jest.spyOn(window.history, 'pushState');
-  listen(() => true);
-  listen(() => true);
-  expect(push).toHaveBeenCalledTimes(1);
-  expect(window.history.state).not.toBeNull();
-});
-
 describe.each([
   ['the Escape key', () => void pressKey('Escape')],
-  ["the browser's Back button", browserBack],
   ['pressBack', () => void pressBack()],
 ])('%s', (_source, backAction) => {
   it('reaches the listeners newest first; one that handles it stops the rest', () => {
@@ -59,18 +48,6 @@ describe.each([
     backAction();
     expect(removed).not.toHaveBeenCalled();
     expect(kept).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe("the browser's Back button", () => {
-  it('puts the history entry back, so the next Back is caught too', () => {
-    const handler = jest.fn(() => true);
-    listen(handler);
-    const push = jest.spyOn(window.history, 'pushState');
-    browserBack();
-    browserBack();
-    expect(push).toHaveBeenCalledTimes(2);
-    expect(handler).toHaveBeenCalledTimes(2);
   });
 });
 

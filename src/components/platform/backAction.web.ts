@@ -1,17 +1,10 @@
 import type { BackActionApi } from './backAction.types';
 import { createBackListeners } from './backListeners';
 
-// The browser has no back button event for the page: the app keeps one history entry of its own,
-// and a Back that pops it is turned into the back action (and the entry is put back). Escape is
-// the back action too.
+// Escape is the back action in the browser; the browser's Back reaches the same listeners
+// through the stack's history (platform/browserHistory), which calls pressBack.
 const listeners = createBackListeners();
-const ownEntry = { tarnevoBack: true };
 let armed = false;
-
-function onPopState() {
-  window.history.pushState(ownEntry, '');
-  listeners.dispatch();
-}
 
 function onKeyDown(event: KeyboardEvent) {
   if (event.key !== 'Escape' || event.repeat) return;
@@ -21,8 +14,6 @@ function onKeyDown(event: KeyboardEvent) {
 function arm() {
   if (armed || typeof window === 'undefined') return;
   armed = true;
-  window.history.pushState(ownEntry, '');
-  window.addEventListener('popstate', onPopState);
   window.addEventListener('keydown', onKeyDown);
 }
 

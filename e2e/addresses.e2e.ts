@@ -1,0 +1,214 @@
+import type { Dialog, Page } from '@playwright/test';
+
+import { countries } from '../src/data/countries';
+import { expect, test } from './fixtures';
+import { flagsIn, shownText } from './helpers';
+
+const path = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
+const leaveAlert = (page: Page) => page.getByRole('alertdialog', { name: 'Leave the screen?' });
+const exitAlert = (page: Page) => shownText(page, 'Hold on!');
+const homeShown = (page: Page) => expect(shownText(page, 'All (196)')).toBeVisible();
+const levelShown = (page: Page, title: string) =>
+  Promise.all([expect(shownText(page, title)).toBeVisible(), expect(shownText(page, 'Select Flag')).toBeVisible()]);
+
+/** Records the prompts the browser shows before leaving the page, and answers them. */
+function leavePrompts(page: Page, answer: 'accept' | 'dismiss') {
+  const seen: string[] = [];
+  const handler = (dialog: Dialog) => {
+    seen.push(dialog.type());
+    void (answer === 'accept' ? dialog.accept() : dialog.dismiss());
+  };
+  page.on('dialog', handler);
+  return { seen, stop: () => page.off('dialog', handler) };
+}
+
+/** Answers the "Select Country" question on show rightly, then takes the next one. */
+async function answerRightly(page: Page) {
+  const [country] = await flagsIn(page.getByLabel('Flag', { exact: true }).filter({ visible: true }));
+  await page.getByRole('button', { name: country, exact: true }).filter({ visible: true }).click();
+  await shownText(page, 'Next').click();
+}
+
+// Each lesson of a group, how a tap reaches it, its address, and what shows only on it.
+const lessons = [
+  { tile: 'Select Country', address: 'fourCountry', shows: (page: Page) => page.getByLabel('Hearts left: 3') },
+  { tile: 'Select Flag', address: 'fourFlag', shows: (page: Page) => page.getByRole('button', { name: 'Flag answer' }) },
+  { tile: 'Test', address: 'test', shows: (page: Page) => page.getByText('0 correctly', { exact: true }) },
+  { tile: 'Table', address: 'table', shows: (page: Page) => page.getByRole('button', { name: 'Mark Canada' }) },
+];
+
+test.describe('each screen has its own address', () => {
+  for (const lesson of lessons) {
+    test(`"${lesson.tile}" of North America, reloaded, and back through its level to Home`, async ({ page }) => {
+      const prompts = leavePrompts(page, 'accept');
+      await page.goto('/');
+      await shownText(page, 'North America').click();
+      await levelShown(page, 'North America');
+      expect(path(page)).toBe('/level/North America');
+      await shownText(page, lesson.tile).click();
+      await expect(lesson.shows(page).filter({ visible: true }).first()).toBeVisible();
+      expect(path(page)).toBe(`/level/North America/${lesson.address}`);
+
+      // A reload keeps the screen, and the stack below it.
+      await page.reload();
+      await expect(lesson.shows(page).filter({ visible: true }).first()).toBeVisible();
+      expect(path(page)).toBe(`/level/North America/${lesson.address}`);
+      const quiz = lesson.address !== 'table';
+      expect(prompts.seen).toEqual(quiz ? ['beforeunload'] : []);
+
+      await page.goBack();
+      if (quiz) {
+        await expect(leaveAlert(page)).toBeVisible();
+        await shownText(page, 'Yes').click();
+      }
+      await levelShown(page, 'North America');
+      expect(path(page)).toBe('/level/North America');
+      await page.reload();
+      await levelShown(page, 'North America');
+      await page.goBack();
+      await homeShown(page);
+      expect(path(page)).toBe('/');
+      expect(prompts.seen).toHaveLength(quiz ? 1 : 0);
+    });
+  }
+});
+
+test('an address typed by hand opens the stack it names; one that names nothing opens Home', async ({ page }) => {
+  await page.goto('/level/South%20America/test');
+  await expect(page.getByText('0 correctly', { exact: true }).filter({ visible: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await shownText(page, 'Yes').click();
+  await levelShown(page, 'South America');
+  await page.keyboard.press('Escape');
+  await homeShown(page);
+  expect(path(page)).toBe('/');
+
+  for (const nowhere of ['/level/Atlantis', '/level/Europe/quiz', '/flags/Cuba', '/level/Europe/test/again']) {
+    await page.goto(nowhere);
+    await homeShown(page);
+    expect(path(page), nowhere).toBe('/');
+    await page.keyboard.press('Escape');
+    await expect(exitAlert(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+  }
+});
+
+test('Back and Forward walk the stack through a whole run, asking before a run is left', async ({ page }) => {
+  test.setTimeout(180_000);
+  const size = countries.Oceania.length;
+  const counter = (number: number) => shownText(page, `${number} / ${size}`);
+  await page.goto('/');
+  await shownText(page, 'Oceania').click();
+  await shownText(page, 'Select Country').click();
+  await expect(counter(1)).toBeVisible();
+  await answerRightly(page);
+  await expect(counter(2)).toBeVisible();
+
+  // Back asks; "Cancel" keeps the run and its address.
+  await page.goBack();
+  await expect(leaveAlert(page)).toBeVisible();
+  await shownText(page, 'Cancel').click();
+  await expect(counter(2)).toBeVisible();
+  expect(path(page)).toBe('/level/Oceania/fourCountry');
+
+  await page.goBack();
+  await shownText(page, 'Yes').click();
+  await levelShown(page, 'Oceania');
+  expect(path(page)).toBe('/level/Oceania');
+
+  // Forward opens the lesson again, on a new run, which is played to its end.
+  await page.goForward();
+  await expect(counter(1)).toBeVisible();
+  expect(path(page)).toBe('/level/Oceania/fourCountry');
+  for (let number = 1; number <= size; number += 1) {
+    await expect(counter(number)).toBeVisible();
+    await answerRightly(page);
+  }
+  await expect(shownText(page, 'Completed')).toBeVisible();
+  await shownText(page, 'Back').click();
+  await levelShown(page, 'Oceania');
+  expect(path(page)).toBe('/level/Oceania');
+
+  await page.goBack();
+  await homeShown(page);
+  await page.goForward();
+  await levelShown(page, 'Oceania');
+  await page.goForward();
+  await expect(counter(1)).toBeVisible();
+  await page.goBack();
+  await shownText(page, 'Yes').click();
+  await page.goBack();
+  await homeShown(page);
+  // Below Home the app asks before it is left.
+  await page.goBack();
+  await expect(exitAlert(page)).toBeVisible();
+  await shownText(page, 'Cancel').click();
+  await homeShown(page);
+  expect(path(page)).toBe('/');
+  await expect(leaveAlert(page)).toHaveCount(0);
+});
+
+test('a reload asks first while a run is in progress, and at no other time', async ({ page }) => {
+  const prompts = leavePrompts(page, 'dismiss');
+  await page.goto('/');
+  await shownText(page, 'Oceania').click();
+  await levelShown(page, 'Oceania');
+  await page.reload();
+  await levelShown(page, 'Oceania');
+  expect(prompts.seen).toEqual([]);
+
+  await shownText(page, 'Select Country').click();
+  await answerRightly(page);
+  await expect(shownText(page, `2 / ${countries.Oceania.length}`)).toBeVisible();
+  // Dismissed, the prompt keeps the page and the run as they are.
+  await page.evaluate(() => window.location.reload());
+  await expect.poll(() => prompts.seen).toEqual(['beforeunload']);
+  await expect(shownText(page, `2 / ${countries.Oceania.length}`)).toBeVisible();
+
+  // A run that has ended in its dialog is not asked about.
+  const [country] = await flagsIn(page.getByLabel('Flag', { exact: true }).filter({ visible: true }));
+  const wrong = page.getByTestId('answer-tile').filter({ visible: true }).filter({ hasNotText: country });
+  for (let i = 0; i < 3; i += 1) await wrong.nth(i).click();
+  await expect(shownText(page, 'Failed')).toBeVisible();
+  await page.reload();
+  await expect(shownText(page, `1 / ${countries.Oceania.length}`)).toBeVisible();
+  expect(prompts.seen).toEqual(['beforeunload']);
+});
+
+test.describe('"Yes" in the exit alert', () => {
+  const sayYes = async (page: Page) => {
+    await homeShown(page);
+    await page.keyboard.press('Escape');
+    await expect(exitAlert(page)).toBeVisible();
+    await shownText(page, 'Yes').click();
+  };
+
+  test('closes a tab that a page opened', async ({ page }) => {
+    await page.goto('/');
+    const [popup] = await Promise.all([page.waitForEvent('popup'), page.evaluate(() => void window.open('/level/Asia'))]);
+    await levelShown(popup, 'Asia');
+    await popup.keyboard.press('Escape');
+    const closed = popup.waitForEvent('close');
+    await sayYes(popup);
+    await closed;
+  });
+
+  test('goes back past the app to the page before it', async ({ page }) => {
+    await page.goto('about:blank');
+    await page.goto('/');
+    await shownText(page, 'Asia').click();
+    await levelShown(page, 'Asia');
+    await page.keyboard.press('Escape');
+    await sayYes(page);
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('stays, saying nothing, where no page is before it', async ({ page, baseURL }) => {
+    // Opened in place of the tab's blank page: nothing lies before the app.
+    await page.evaluate((url) => window.location.replace(url), `${baseURL}/`);
+    await sayYes(page);
+    await expect(exitAlert(page)).toBeHidden();
+    await homeShown(page);
+    expect(path(page)).toBe('/');
+  });
+});

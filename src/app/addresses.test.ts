@@ -1,0 +1,58 @@
+import { lessonTypes } from '../data/lessonTypes';
+import { levelScreenEnum } from '../data/levelScreenEnum';
+import { addressOf, stackAddresses, stackRoutesOf } from './addresses';
+
+const names = (address: string) => stackRoutesOf(address).map((route) => route.name);
+
+it.each([
+  ['/', ['Home']],
+  ['/level/Europe', ['Home', 'level']],
+  ['/level/Europe/', ['Home', 'level']],
+  ['/level/Europe/fourCountry', ['Home', 'level', 'fourCountry']],
+  ['/level/Europe/fourFlag', ['Home', 'level', 'fourCountry']],
+  ['/level/Europe/test', ['Home', 'level', 'selectCountryWithoutHeath']],
+  ['/level/Europe/table?x=1', ['Home', 'level', 'flagTable']],
+  ['/level/North%20America/test', ['Home', 'level', 'selectCountryWithoutHeath']],
+  ['/level/marked/table', ['Home', 'level', 'flagTable']],
+  // Names nothing: Home.
+  ['/level', ['Home']],
+  ['/level/Atlantis', ['Home']],
+  ['/level/europe', ['Home']],
+  ['/level/North America', ['Home', 'level']],
+  ['/level/Europe/quiz', ['Home']],
+  ['/level/Europe/test/more', ['Home']],
+  ['/level/%E0%A4%A', ['Home']],
+  ['/somewhere/else', ['Home']],
+])('%s opens %j', (address, stack) => expect(names(address)).toEqual(stack));
+
+it('hands the screens the parameters a tap would', () => {
+  const [, level, lesson] = stackRoutesOf('/level/South%20America/fourFlag');
+  expect(level.params).toMatchObject({ level: 'South America', name: 'South America', title: 'South America' });
+  expect(lesson.params).toEqual({ level: 'South America', type: 'fourFlag', title: 'Select Flag' });
+});
+
+// Every screen a tap can reach has an address that opens the same stack again.
+const everyStack = Object.values(levelScreenEnum).flatMap((level) => [
+  [{ name: 'Home' }, { name: 'level', params: { level } }],
+  ...lessonTypes.map((lesson) => [
+    { name: 'Home' },
+    { name: 'level', params: { level } },
+    { name: lesson.screenName, params: { level, type: lesson.type, title: lesson.title } },
+  ]),
+]);
+
+it.each(everyStack.map((routes) => [stackAddresses({ routes }).join(' '), routes]))(
+  '%s opens its own stack again',
+  (_addresses, routes) => {
+    const addresses = stackAddresses({ routes });
+    const reopened = stackRoutesOf(addresses[addresses.length - 1]);
+    expect(reopened.map((route) => [route.name, addressOf(route)])).toEqual(
+      routes.map((route) => [route.name, addressOf(route)]),
+    );
+  },
+);
+
+it('gives the addresses of the stack up to its focused screen', () => {
+  const routes = [{ name: 'Home' }, { name: 'level', params: { level: 'Asia' } }, { name: 'flagTable', params: { level: 'Asia', type: 'flagTable' } }];
+  expect(stackAddresses({ routes, index: 1 })).toEqual(['/', '/level/Asia']);
+});
