@@ -93,16 +93,6 @@ test.describe('the exit alert', () => {
     await homeShown(page);
   });
 
-  test('"Yes" leaves the app where the browser lets it, and otherwise the page stays', async ({ page }) => {
-    await page.keyboard.press('Escape');
-    await alertShown(page);
-    await shownText(page, 'Yes').click();
-    await expect(shownText(page, 'Hold on!')).toBeHidden();
-    // A tab the page did not open cannot be closed by it.
-    expect(page.isClosed()).toBe(false);
-    await homeShown(page);
-  });
-
   test('is not asked from the level screen, and is asked again back on Home', async ({ page }) => {
     await shownText(page, 'Asia').click();
     await expect(shownText(page, 'Select Country')).toBeVisible();

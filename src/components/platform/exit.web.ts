@@ -1,13 +1,16 @@
 import type { ExitApi } from './exit.types';
+import { leaveHistory } from './platform/browserHistory';
 
 const exit = {
-  // A browser closes only the tabs that a script opened; otherwise the page simply stays.
+  // A browser closes only the tabs that a script opened. Elsewhere the app leaves by going back
+  // past its own history entries to the page before it; with none before it, the page stays.
   exitApp() {
     try {
       window.close();
     } catch {
-      // Nothing to do: the page stays as it is.
+      // Refused: left below.
     }
+    if (!window.closed) leaveHistory();
   },
 } satisfies ExitApi;
 
