@@ -6,6 +6,7 @@ import { AppButton } from '../../components/AppButton';
 import { AreaView } from '../../components/AreaView';
 import { showAlert } from '../../components/platform/alert';
 import { useColumnWidth } from '../../components/column';
+import { useLeavePrompt } from '../../components/platform/leavePrompt';
 import type { QuizNavigation } from './quizNavigation';
 import { useCloseButton } from './useCloseButton';
 
@@ -29,6 +30,8 @@ export interface LessonLayoutProps {
   isDisableNextButton: boolean;
   /** While true the question and its answers are laid out but not seen: their pictures are not ready. */
   isQuestionHidden?: boolean;
+  /** False once the run has ended in its score dialog: nothing is lost by leaving then. */
+  runInProgress?: boolean;
   /** Receives the handle through which the holder leaves without the confirmation. */
   ref?: Ref<LessonLayoutHandle>;
 }
@@ -42,6 +45,7 @@ export function LessonLayout({
   onNext,
   isDisableNextButton,
   isQuestionHidden = false,
+  runInProgress = true,
   ref,
 }: LessonLayoutProps) {
   const width = useColumnWidth();
@@ -49,6 +53,8 @@ export function LessonLayout({
   const left = useRef(false);
 
   useCloseButton(navigation);
+  // A run in progress is not thrown away by a reload or a closed tab without asking.
+  useLeavePrompt(runInProgress);
 
   // Once only: a second "Yes" or "Back" must not take the level screen away too.
   const leave = useCallback(

@@ -149,6 +149,8 @@ export function QuizScreen<R extends QuestionRun, F extends FlagOf<R>>(props: Qu
           navigation={navigation}
           isDisableNextButton={run.answering}
           isQuestionHidden={!picturesReady}
+          // Once a result dialog shows, the run has ended: nothing is lost by leaving.
+          runInProgress={!dialogFlags.some((field) => run[field] === true)}
           onNext={onNext}
           headerSection={<QuestionHeader deck={deck}>{props.header(run)}</QuestionHeader>}
           questSection={props.question(question)}
