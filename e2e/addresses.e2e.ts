@@ -2,12 +2,15 @@ import type { Dialog, Page } from '@playwright/test';
 
 import { countries } from '../src/data/countries';
 import { expect, test } from './fixtures';
-import { flagsIn, shownText } from './helpers';
+import { appStarted, flagsIn, shownText } from './helpers';
 
 const path = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
 const leaveAlert = (page: Page) => page.getByRole('alertdialog', { name: 'Leave the screen?' });
 const exitAlert = (page: Page) => shownText(page, 'Hold on!');
-const homeShown = (page: Page) => expect(shownText(page, 'All (196)')).toBeVisible();
+const homeShown = async (page: Page) => {
+  await expect(shownText(page, 'All (196)')).toBeVisible();
+  await appStarted(page);
+};
 const levelShown = (page: Page, title: string) =>
   Promise.all([expect(shownText(page, title)).toBeVisible(), expect(shownText(page, 'Select Flag')).toBeVisible()]);
 

@@ -65,3 +65,8 @@ export function shownText(page: Page, text: string | RegExp): Locator {
 export function starOf(page: Page, country: string): Locator {
   return page.getByRole('checkbox', { name: `Mark ${country}`, exact: true }).filter({ visible: true });
 }
+
+/** Waits until the app has taken over from the page's drawing of the home screen, keys and all. */
+export async function appStarted(page: Page): Promise<void> {
+  await page.locator('[data-first-screen]').waitFor({ state: 'detached' });
+}

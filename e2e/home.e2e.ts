@@ -1,9 +1,10 @@
 import { expect, test } from './fixtures';
-import { shownText, storedAppState } from './helpers';
+import { appStarted, shownText, storedAppState } from './helpers';
 
 const homeShown = async (page: import('@playwright/test').Page) => {
   await expect(shownText(page, 'Level 1')).toBeVisible();
   await expect(shownText(page, 'All (196)')).toBeVisible();
+  await appStarted(page);
 };
 
 test.beforeEach(async ({ page }) => {

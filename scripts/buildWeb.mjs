@@ -1,11 +1,13 @@
-// Exports the web build into dist/, preloads its fonts from the page, makes it installable
-// (manifest and icons) and writes the service worker that keeps it working offline.
+// Exports the web build into dist/, preloads its fonts from the page, draws the home screen into
+// the page, makes it installable (manifest and icons) and writes the service worker that keeps it
+// working offline.
 // Run directly (npm run build:web), or imported by the journeys, the soak and the bench.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
+import { renderFirstScreen } from './firstScreen.mjs';
 import { preloadFonts } from './fontPreload.cjs';
 import { writeServiceWorker } from './serviceWorker.cjs';
 import { writeManifest } from './webManifest.cjs';
@@ -25,6 +27,8 @@ export async function buildWeb(outputDir = 'dist', options = {}) {
   await exportWeb(outputDir, options);
   const dir = path.resolve(options.cwd ?? process.cwd(), outputDir);
   await preloadFonts(dir);
+  const pageSize = await renderFirstScreen(dir);
+  if (!options.quiet) console.log(`First screen drawn into the page: ${(pageSize / 1024).toFixed(0)} KB`);
   await writeManifest(dir);
   // Last: the worker records every file of the build as it finally is.
   const { count, size } = await writeServiceWorker(dir);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { FadeAnimationApi } from './FadeAnimation.types';
+import { firstScreenShown } from './platform/firstScreen';
 import { useReducedMotion } from './platform/reducedMotion';
 
 // The browser has no native animation driver: the rise and the fade run as CSS animations,
@@ -15,7 +16,10 @@ const fadeAnimation = {
     // Runs once per view, with the duration it was first shown with; a redraw does not restart it.
     const [firstDuration] = useState(duration);
     // With less motion asked for, the tile is simply there; taking the animation away ends it at once.
-    const still = useReducedMotion();
+    const reduced = useReducedMotion();
+    // Drawn in place of the page's drawing of the same screen: already risen, nothing may move.
+    const [risen] = useState(firstScreenShown);
+    const still = reduced || risen;
     const timing = { animationDuration: `${firstDuration}ms, ${firstDuration}ms` } as ViewStyle;
     return <View style={[styles.base, style, !still && [styles.animation, timing]]}>{children}</View>;
   },

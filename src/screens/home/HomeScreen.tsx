@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { AreaView } from '../../components/AreaView';
 import { useBackListener } from '../../components/platform/useBackListener';
+import { useFirstScreenHandOver } from '../../components/platform/firstScreen';
 import { mainMenuList, type MenuEntry } from '../../data/mainMenuList';
 import { showExitAlert } from './exitAlert';
 import { ListItem } from './ListItem';
@@ -14,6 +15,7 @@ import { SettingsDialog } from './SettingsDialog';
 export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const [settingsShown, setSettingsShown] = useState(false);
   const focused = useIsFocused();
+  useFirstScreenHandOver();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <SettingsButton onPress={() => setSettingsShown(true)} /> });

@@ -1,0 +1,9 @@
+import type { FirstScreenApi } from './firstScreen.types';
+
+// A phone app shows its splash screen until it draws: there is no page to draw beforehand.
+const firstScreen = {
+  firstScreenShown: () => false,
+  useFirstScreenHandOver() {},
+} satisfies FirstScreenApi;
+
+export const { firstScreenShown, useFirstScreenHandOver }: FirstScreenApi = firstScreen;

@@ -1,0 +1,42 @@
+import { useLayoutEffect } from 'react';
+
+import type { FirstScreenApi } from './firstScreen.types';
+
+// The page may hold a drawing of the home screen, made at build time (scripts/firstScreen.cjs),
+// which shows until the app's own home screen draws. Both look the same, so the app draws its
+// home screen without the tiles' rise and fade, and takes the drawing away in the same frame.
+// A tap on the drawing is noted by the page (by test id or label) and carried out then.
+type NotedTap = { testID: string } | { label: string };
+
+const drawing = () =>
+  typeof document === 'undefined' ? null : document.querySelector<HTMLElement>('[data-first-screen]');
+
+function carryOut(tap: NotedTap) {
+  const selector = 'testID' in tap ? `[data-testid="${CSS.escape(tap.testID)}"]` : `[aria-label="${CSS.escape(tap.label)}"]`;
+  const control = document.getElementById('root')?.querySelector<HTMLElement>(selector);
+  if (!control) return;
+  // The app's pressables answer pointer events, as a finger gives them.
+  const at = control.getBoundingClientRect();
+  const point = { bubbles: true, cancelable: true, clientX: at.left + at.width / 2, clientY: at.top + at.height / 2, pointerId: 1, isPrimary: true, button: 0 };
+  control.dispatchEvent(new PointerEvent('pointerdown', { ...point, buttons: 1 }));
+  control.dispatchEvent(new PointerEvent('pointerup', point));
+  control.dispatchEvent(new MouseEvent('click', point));
+}
+
+const firstScreen = {
+  firstScreenShown: () => drawing() !== null,
+  useFirstScreenHandOver() {
+    useLayoutEffect(() => {
+      const shown = drawing();
+      if (!shown) return;
+      shown.remove();
+      const page = window as unknown as { __firstScreenTap?: NotedTap };
+      const tap = page.__firstScreenTap;
+      delete page.__firstScreenTap;
+      // After this frame's work, when the screen's own press handlers are in place.
+      if (tap) requestAnimationFrame(() => carryOut(tap));
+    }, []);
+  },
+} satisfies FirstScreenApi;
+
+export const { firstScreenShown, useFirstScreenHandOver }: FirstScreenApi = firstScreen;
