@@ -38,6 +38,33 @@ function firstScreenStyle(rules) {
   return `<style id="${styleId}">${rules.join('\n')}\n[data-first-screen] * { animation: none !important; }</style>`;
 }
 
+/**
+ * A deferred script runs before the first paint when it arrives early, and the app's takes a
+ * while to run: the drawing would only show when the app's own home is ready. The code is
+ * fetched at once (preload) but run after the first frame, or at the latest after 100 ms, where
+ * frames are held back (a tab in the background).
+ */
+function runCodeAfterFirstFrame(html) {
+  const found = /<script src="([^"]+)" defer><\/script>/.exec(html);
+  if (!found) throw new Error('The page has no deferred code script');
+  const src = found[1];
+  const loader = `<script>(function () {
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    var script = document.createElement('script');
+    script.src = ${JSON.stringify(src)};
+    document.body.appendChild(script);
+  }
+  requestAnimationFrame(function () { setTimeout(start, 0); });
+  setTimeout(start, 100);
+})();</script>`;
+  const headEnd = html.indexOf('</head>');
+  const withPreload = `${html.slice(0, headEnd)}  <link rel="preload" href="${src}" as="script">\n  ${html.slice(headEnd)}`;
+  return withPreload.replace(found[0], loader);
+}
+
 /** The page with the drawings before its root element and their styles at the end of its head. */
 function addFirstScreen(html, { rules, shots }) {
   if (html.includes(`id="${styleId}"`)) throw new Error('The page already holds a first screen');
@@ -46,7 +73,7 @@ function addFirstScreen(html, { rules, shots }) {
   if (headEnd < 0 || !html.includes(rootTag)) throw new Error('The page has no </head> or no empty root element');
   const layers = shots.map((shot) => firstScreenLayer(shot.width, shot.markup)).join('');
   const withStyle = `${html.slice(0, headEnd)}  ${firstScreenStyle(rules)}\n  ${html.slice(headEnd)}`;
-  return withStyle.replace(rootTag, `${layers}<script>${keeperScript}</script>\n    ${rootTag}`);
+  return runCodeAfterFirstFrame(withStyle.replace(rootTag, `${layers}<script>${keeperScript}</script>\n    ${rootTag}`));
 }
 
 module.exports = { addFirstScreen, firstScreenWidths, keeperScript, styleId };

@@ -1,6 +1,7 @@
 import { addFirstScreen } from './firstScreen.cjs';
 
-const page = '<html>\n  <head>\n    <title>Tarnevo</title>\n  </head>\n  <body>\n    <div id="root"></div>\n  </body>\n</html>';
+const code = '/_expo/static/js/web/index-33e5f12f228f67be0dcffb4246842301.js';
+const page = `<html>\n  <head>\n    <title>Tarnevo</title>\n  </head>\n  <body>\n    <div id="root"></div>\n  <script src="${code}" defer></script>\n</body>\n</html>`;
 const drawing = {
   rules: ['.r-flex{flex:1}', '@font-face { font-family: WorkSans-Regular; src: url("/a.woff2"); }'],
   shots: [
@@ -24,7 +25,17 @@ it('puts the style rules in the head, with the drawings held still', () => {
   expect(head).toContain('[data-first-screen] * { animation: none !important; }');
 });
 
+it('fetches the code at once but runs it after the first frame', () => {
+  const html = addFirstScreen(page, drawing);
+  expect(html).not.toContain(`<script src="${code}" defer>`);
+  expect(html.slice(0, html.indexOf('</head>'))).toContain(`<link rel="preload" href="${code}" as="script">`);
+  const loader = html.slice(html.indexOf('<div id="root"></div>'));
+  expect(loader).toContain(`script.src = "${code}"`);
+  expect(loader).toMatch(/requestAnimationFrame\(function \(\) \{ setTimeout\(start, 0\); \}\);\s+setTimeout\(start, 100\);/);
+});
+
 it.each([
+  ['without its code script', '<html><head></head><body><div id="root"></div></body></html>', 'no deferred code'],
   ['twice', addFirstScreen(page, drawing), 'already holds'],
   ['without a head end', '<body><div id="root"></div></body>', 'no </head>'],
   ['without an empty root', '<html><head></head><body><div id="root">x</div></body></html>', 'no empty root'],

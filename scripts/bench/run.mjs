@@ -12,7 +12,7 @@ import { writeFloors } from './floors.mjs';
 import { measureMemory, measureQuiz, measureTable } from './journeys.mjs';
 import { runLighthouse } from './lighthouse.mjs';
 import { percentile, summarize } from './stats.mjs';
-import { appReady, floorReady, measureStartup } from './startup.mjs';
+import { appReady, floorReady, measureStartup, measureTapToLevel } from './startup.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const { values: args } = parseArgs({
@@ -35,6 +35,9 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 const score = (value) => value.toFixed(2);
 const plain = (value) => String(Math.round(value));
+const shift = (value) => value.toFixed(4);
+const median = (values) => summarize(values.filter((v) => !Number.isNaN(v))).median;
+const ratioOf = (later, first) => (median(later) / median(first)).toFixed(2);
 const over = (later, first) => `${((later / first - 1) * 100).toFixed(1)}% over one run`;
 
 function row(label, values, format, floors = {}) {
@@ -76,8 +79,10 @@ const fileToName = (stem) => byStem.get(stem) ?? '';
 const startup = {};
 for (const [target, ready] of [['app', appReady], ['blank', floorReady], ['floor', floorReady]]) {
   console.log(`start-up: ${target}`);
-  startup[target] = await measureStartup({ url: servers[target].url, ready, runs });
+  startup[target] = await measureStartup({ url: servers[target].url, ready, runs, repeat: target === 'app' });
 }
+console.log('tap on a home tile to its level: app');
+const tapToLevel = await measureTapToLevel({ url: servers.app.url, runs });
 const pickAll = (target, key) => startup[target].map((r) => r[key]);
 const floorsOf = (key) => ({ blank: pickAll('blank', key), floor: pickAll('floor', key) });
 
@@ -105,7 +110,11 @@ await rm(floors.root, { recursive: true, force: true });
 console.log('');
 const rows = [
   row('start (to the last home tile with its flag; floors: their text)', pickAll('app', 'start'), ms, floorsOf('start')),
+  row('repeat start, served by the service worker', pickAll('app', 'repeatStart').filter((v) => !Number.isNaN(v)), ms, floorsOf('start')),
+  ['repeat start / first start', ratioOf(pickAll('app', 'repeatStart'), pickAll('app', 'start')), '', '', ''],
+  row('tap on the "Europe" tile as soon as shown, to its level shown', tapToLevel, ms, floorsOf('start')),
   row('first contentful paint (page)', pickAll('app', 'fcp'), ms, floorsOf('fcp')),
+  row('layout shift until the app has taken over', pickAll('app', 'shift'), shift, floorsOf('shift')),
   row('code fetched at start, raw', pickAll('app', 'codeRaw'), kb, floorsOf('codeRaw')),
   row('code fetched at start, compressed', pickAll('app', 'codeCompressed'), kb, floorsOf('codeCompressed')),
   row('fonts fetched before the first draw', pickAll('app', 'fonts'), kb, floorsOf('fonts')),
@@ -120,6 +129,7 @@ if (withLighthouse) {
     row('Lighthouse first contentful paint', lh('app', 'fcp'), ms, lhFloors('fcp')),
     row('Lighthouse largest contentful paint', lh('app', 'lcp'), ms, lhFloors('lcp')),
     row('Lighthouse total blocking time', lh('app', 'tbt'), ms, lhFloors('tbt')),
+    row('Lighthouse cumulative layout shift', lh('app', 'cls'), shift, lhFloors('cls')),
   );
 }
 rows.push(
@@ -136,6 +146,20 @@ rows.push(
   ['  the rest (the app\'s data), after one / ten', `${kb(memory.kindsAfterOne.other)} / ${kb(memory.kindsAfterTen.other)}`, over(memory.kindsAfterTen.other, memory.kindsAfterOne.other), '', ''],
 );
 printTable(rows);
+const budgets = [
+  ['repeat start <= 0.6 x first start', median(pickAll('app', 'repeatStart')) <= 0.6 * median(pickAll('app', 'start'))],
+  ['tap to level <= 1.0 x stack floor start', median(tapToLevel) <= median(pickAll('floor', 'start'))],
+  ['layout shift 0 (page)', median(pickAll('app', 'shift')) === 0],
+];
+if (withLighthouse) {
+  budgets.push(
+    ['Lighthouse first contentful paint <= 1.0 s', median(lh('app', 'fcp')) <= 1000],
+    ['Lighthouse performance >= 0.92', median(lh('app', 'performance')) >= 0.92],
+    ['Lighthouse layout shift 0', median(lh('app', 'cls')) === 0],
+  );
+}
+console.log('\nBudgets:');
+for (const [budget, held] of budgets) console.log(`  ${held ? 'holds ' : 'FAILS '} ${budget}`);
 if (withLighthouse) {
   const failing = [...new Set(lighthouse.app.flatMap((r) => r.failing))];
   if (failing.length) console.log(`\nLighthouse audits the app fails: ${failing.join(', ')}`);

@@ -9,6 +9,10 @@ const readyWatcher = (readySource) => `
   const ready = ${readySource};
   window.__benchReady = null;
   window.__benchPaint = NaN;
+  window.__benchShift = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__benchShift += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name === 'first-contentful-paint') window.__benchPaint = entry.startTime;
@@ -24,8 +28,9 @@ const readyWatcher = (readySource) => `
 })();
 `;
 
+// The app's own home screen (under #root), not the page's drawing of it.
 export const appReady = `() => {
-  const label = [...document.querySelectorAll('div')].find(
+  const label = [...document.querySelectorAll('#root div')].find(
     (d) => d.childElementCount === 0 && /^All \(\d+\)$/.test(d.textContent));
   if (!label) return false;
   let tile = label.parentElement;
@@ -41,21 +46,58 @@ export const floorReady = `() => !!document.querySelector('[data-testid="floor-t
 const isFont = (name) => /\.(ttf|otf|woff2?)(\?|$)/.test(name);
 const isScript = (name) => /\.js(\?|$)/.test(name);
 
-export async function measureStartup({ url, ready, runs, cpuSlowdown = 4 }) {
+async function startPage(context, { url, ready, cpuSlowdown }) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.addInitScript(readyWatcher(ready));
+  await page.goto(url);
+  await page.waitForFunction(() => window.__benchReady !== null, null, { timeout: 120_000, polling: 100 });
+  // The paint entry is reported a little after the frame it describes.
+  await page.waitForFunction(() => !Number.isNaN(window.__benchPaint), null, { timeout: 10_000 }).catch(() => {});
+  return page;
+}
+
+/**
+ * The start of a page the service worker serves: after a first start whose worker has installed,
+ * a second page in the same browser. NaN where the build has no worker.
+ */
+async function repeatStart(context, page, options) {
+  const installed = await page
+    .evaluate(() =>
+      navigator.serviceWorker
+        ? Promise.race([
+            navigator.serviceWorker.ready.then(async (registration) => {
+              const worker = registration.active;
+              if (worker && worker.state !== 'activated') {
+                await new Promise((resolve) => worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()));
+              }
+              return true;
+            }),
+            new Promise((resolve) => setTimeout(() => resolve(false), 20_000)),
+          ])
+        : false,
+    )
+    .catch(() => false);
+  if (!installed) return NaN;
+  await page.close();
+  const again = await startPage(context, options);
+  const served = await again.evaluate(() => navigator.serviceWorker.controller !== null);
+  const start = await again.evaluate(() => window.__benchReady);
+  await again.close();
+  return served ? start : NaN;
+}
+
+export async function measureStartup({ url, ready, runs, cpuSlowdown = 4, repeat = false }) {
   const executablePath = findChromium();
   const results = [];
   for (let run = 0; run < runs; run += 1) {
     // A new browser each run: a fresh profile, nothing cached.
     const browser = await chromium.launch({ executablePath, args: chromiumArgs });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.addInitScript(readyWatcher(ready));
-    await page.goto(url);
-    await page.waitForFunction(() => window.__benchReady !== null, null, { timeout: 120_000, polling: 100 });
-    // The paint entry is reported a little after the frame it describes.
-    await page.waitForFunction(() => !Number.isNaN(window.__benchPaint), null, { timeout: 10_000 }).catch(() => {});
+    const page = await startPage(context, { url, ready, cpuSlowdown });
+    // Layout shifts until a little after the ready mark, when the app has taken over.
+    await page.waitForTimeout(500);
     const figures = await page.evaluate(() => {
       const readyAt = window.__benchReady;
       const nav = performance.getEntriesByType('navigation')[0];
@@ -66,8 +108,9 @@ export async function measureStartup({ url, ready, runs, cpuSlowdown = 4 }) {
         transfer: r.transferSize,
         end: r.responseEnd,
       }));
-      return { readyAt, fcp: window.__benchPaint, navBytes: nav ? nav.encodedBodySize : 0, resources };
+      return { readyAt, fcp: window.__benchPaint, shift: window.__benchShift, navBytes: nav ? nav.encodedBodySize : 0, resources };
     });
+    const repeated = repeat ? await repeatStart(context, page, { url, ready, cpuSlowdown }) : NaN;
     await browser.close();
     const loaded = figures.resources.filter((r) => r.end <= figures.readyAt);
     const scripts = loaded.filter((r) => isScript(r.name));
@@ -75,13 +118,41 @@ export async function measureStartup({ url, ready, runs, cpuSlowdown = 4 }) {
     const fontsBeforeDraw = figures.resources.filter((r) => isFont(r.name) && r.end <= firstDraw);
     results.push({
       start: figures.readyAt,
+      repeatStart: repeated,
       fcp: figures.fcp,
+      shift: figures.shift,
       codeRaw: scripts.reduce((sum, r) => sum + r.decoded, 0),
       codeCompressed: scripts.reduce((sum, r) => sum + r.encoded, 0),
       fonts: fontsBeforeDraw.reduce((sum, r) => sum + r.encoded, 0),
       firstLoadBytes: figures.navBytes + loaded.reduce((sum, r) => sum + r.encoded, 0),
       flagsFetched: loaded.filter((r) => /\/flags\//.test(r.name)).length,
     });
+  }
+  return results;
+}
+
+/**
+ * From the navigation until the level screen shows, for a player who taps the "Europe" tile as
+ * soon as it shows (on the page's drawing of Home, or on the app's own).
+ */
+export async function measureTapToLevel({ url, runs, cpuSlowdown = 4 }) {
+  const executablePath = findChromium();
+  const levelShown = `() => [...document.querySelectorAll('#root div')].some(
+    (d) => d.childElementCount === 0 && d.textContent === 'Select Flag' && d.getBoundingClientRect().width > 0)`;
+  const results = [];
+  for (let run = 0; run < runs; run += 1) {
+    const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.addInitScript(readyWatcher(levelShown));
+    await page.goto(url, { waitUntil: 'commit' });
+    // Playwright taps as soon as the tile shows and holds still; it tries again if the tile goes.
+    await page.getByText('Europe', { exact: true }).first().click({ timeout: 120_000 });
+    await page.waitForFunction(() => window.__benchReady !== null, null, { timeout: 120_000, polling: 100 });
+    results.push(await page.evaluate(() => window.__benchReady));
+    await browser.close();
   }
   return results;
 }
