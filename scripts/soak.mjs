@@ -1,6 +1,10 @@
 // A long random play in the browser: a seeded tapper taps visible controls, presses the
-// back action, reloads now and then and damages the stored data, checking at every step
+// back action, reloads now and then and damages the stored data, opens screens by their
+// addresses, goes offline and online, and meets a newer build mid-play, checking at every step
 // that nothing breaks. Usage: npm run soak -- [--seed N] [--actions N]
+import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
@@ -8,6 +12,7 @@ import { chromium } from 'playwright-core';
 import { readCatalogue } from './catalogue.cjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { buildWeb } from './buildWeb.mjs';
+import { writeServiceWorker } from './serviceWorker.cjs';
 import { startServer } from './serveWeb.mjs';
 import { failLocalStorage } from './storageFaults.mjs';
 
@@ -53,7 +58,16 @@ const scoreKeys = ['level1', 'Europe', 'South America', 'all'].flatMap((level) =
 // the app's local storage fails.
 const faultKey = 'soakFault';
 
-const figures = { actions: 0, reloads: 0, faults: 0, pageErrors: 0, consoleErrors: 0, brokenInvariants: 0 };
+// Addresses a player may type or keep: every kind of screen, and some that name nothing.
+const addresses = [
+  '/', '/level/Europe', '/level/North%20America/fourFlag', '/level/Oceania/fourCountry', '/level/Asia/test',
+  '/level/marked/table', '/level/all/table', '/level/level3/test', '/level/Atlantis', '/level/Europe/quiz',
+];
+
+const figures = {
+  actions: 0, reloads: 0, faults: 0, exits: 0, addressesOpened: 0, offlineSpells: 0, newBuilds: 0, leavePrompts: 0,
+  pageErrors: 0, consoleErrors: 0, brokenInvariants: 0,
+};
 const failures = [];
 
 function fail(step, message) {
@@ -128,7 +142,10 @@ async function checkInvariants(page, step, faultMode) {
 }
 
 if (!process.env.SKIP_BUILD) await buildWeb();
-const server = await startServer({ root: 'dist' });
+// A copy of the build of its own, which the soak rewrites into newer builds as it plays.
+const root = await mkdtemp(path.join(os.tmpdir(), 'tarnevo-soak-'));
+await cp('dist', root, { recursive: true });
+const server = await startServer({ root });
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
 await context.addInitScript(failLocalStorage, { sessionKey: faultKey });
@@ -142,8 +159,14 @@ page.on('pageerror', (error) => {
 });
 page.on('console', (message) => {
   if (message.type() !== 'error') return;
+  if (offline && offlineNoise.test(message.text())) return;
   figures.consoleErrors += 1;
   failures.push(`step ${step}: console error ${message.text()}`);
+});
+// A reload in a quiz run asks first; the soak says yes.
+page.on('dialog', (dialog) => {
+  if (dialog.type() === 'beforeunload') figures.leavePrompts += 1;
+  void dialog.accept();
 });
 page.on('request', (request) => {
   const url = request.url();
@@ -151,7 +174,35 @@ page.on('request', (request) => {
 });
 
 let faultMode = 'none';
+let offline = false;
+const expectedBuild = { marker: null };
+
+// What a page of the app may log while the network is gone: the requests that then fail.
+const offlineNoise = /Failed to load resource: net::ERR_INTERNET_DISCONNECTED/;
+
+async function publishBuild() {
+  figures.newBuilds += 1;
+  const marker = `soak-${figures.newBuilds}`;
+  const file = path.join(root, 'index.html');
+  const html = (await readFile(file, 'utf8')).replace(/<meta name="build"[^>]*>|<\/head>/, (found) =>
+    `<meta name="build" content="${marker}">${found === '</head>' ? '</head>' : ''}`,
+  );
+  await writeFile(file, html);
+  await writeServiceWorker(root);
+  expectedBuild.marker = marker;
+}
+
+async function checkBuild(stepNumber) {
+  // After a start that is not the first since a new build, the page must be of one build only.
+  const seen = await page.evaluate(() => ({
+    marker: document.querySelector('meta[name="build"]')?.content ?? null,
+    code: [...document.scripts].map((script) => script.src).filter(Boolean),
+  }));
+  if (seen.code.length > 1) fail(stepNumber, `the page runs code of ${seen.code.length} builds`);
+}
 await page.goto(server.url);
+// Offline spells start once the first visit's worker holds the build.
+await page.evaluate(() => navigator.serviceWorker.ready);
 
 async function reload() {
   figures.reloads += 1;
@@ -186,6 +237,15 @@ try {
     const roll = random();
     if (roll < 0.006) {
       await reload();
+    } else if (roll < 0.012) {
+      figures.addressesOpened += 1;
+      await page.goto(`${server.url}${pick(addresses)}`);
+    } else if (roll < 0.015) {
+      offline = !offline;
+      if (offline) figures.offlineSpells += 1;
+      await context.setOffline(offline);
+    } else if (roll < 0.017 && !offline) {
+      await publishBuild();
     } else if (roll < 0.09) {
       await page.keyboard.press('Escape');
     } else if (roll < 0.12) {
@@ -203,16 +263,52 @@ try {
     figures.actions += 1;
     // Now and then let animations and dialogs settle; mostly act at once, as a hurried player.
     if (random() < 0.2) await page.waitForTimeout(50 + Math.floor(random() * 500));
-    await checkInvariants(page, step, faultMode);
+    // "Yes" in the exit alert leaves for the page before the app: come back as a player would.
+    await page.waitForLoadState();
+    if (!page.url().startsWith(server.url)) {
+      figures.exits += 1;
+      await page.goto(server.url);
+    }
+    try {
+      await checkInvariants(page, step, faultMode);
+    } catch (error) {
+      // A back step that left the page mid-check: look again at what it arrived at.
+      if (!/Execution context was destroyed/.test(String(error))) throw error;
+      await page.waitForLoadState();
+      if (page.url().startsWith(server.url)) await checkInvariants(page, step, faultMode);
+    }
+    if (roll < 0.017) await checkBuild(step);
     if (failures.length > 0) break;
+  }
+  // Back online, the next start is of the newest build.
+  if (offline) await context.setOffline(false);
+  offline = false;
+  if (expectedBuild.marker && failures.length === 0) {
+    await page.goto(server.url);
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      await registration?.update();
+      const settled = () => !registration?.installing && !registration?.waiting;
+      while (!settled()) await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    await page.reload();
+    await page.getByText('All (196)', { exact: true }).first().waitFor();
+    const marker = await page.evaluate(() => document.querySelector('meta[name="build"]')?.content ?? null);
+    if (marker !== expectedBuild.marker) fail(step, `the start after the last build shows build ${marker}, not ${expectedBuild.marker}`);
   }
 } finally {
   await browser.close();
   await server.close();
+  await rm(root, { recursive: true, force: true });
 }
 
 console.log(`actions: ${figures.actions}`);
 console.log(`reloads: ${figures.reloads}`);
+console.log(`exits to the page before: ${figures.exits}`);
+console.log(`addresses opened: ${figures.addressesOpened}`);
+console.log(`offline spells: ${figures.offlineSpells}`);
+console.log(`newer builds met mid-play: ${figures.newBuilds}`);
+console.log(`reload prompts answered: ${figures.leavePrompts}`);
 console.log(`faults injected: ${figures.faults}`);
 console.log(`page errors: ${figures.pageErrors}`);
 console.log(`console errors: ${figures.consoleErrors}`);
