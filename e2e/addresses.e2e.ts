@@ -2,7 +2,7 @@ import type { Dialog, Page } from '@playwright/test';
 
 import { countries } from '../src/data/countries';
 import { expect, test } from './fixtures';
-import { appStarted, flagsIn, shownText } from './helpers';
+import { appStarted, flagIn, shownText } from './helpers';
 
 const path = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
 const leaveAlert = (page: Page) => page.getByRole('alertdialog', { name: 'Leave the screen?' });
@@ -27,17 +27,17 @@ function leavePrompts(page: Page, answer: 'accept' | 'dismiss') {
 
 /** Answers the "Select Country" question on show rightly, then takes the next one. */
 async function answerRightly(page: Page) {
-  const [country] = await flagsIn(page.getByLabel('Flag', { exact: true }).filter({ visible: true }));
+  const country = await flagIn(page.getByTestId('flag').filter({ visible: true }));
   await page.getByRole('button', { name: country, exact: true }).filter({ visible: true }).click();
   await shownText(page, 'Next').click();
 }
 
 // Each lesson of a group, how a tap reaches it, its address, and what shows only on it.
 const lessons = [
-  { tile: 'Select Country', address: 'fourCountry', shows: (page: Page) => page.getByLabel('Hearts left: 3') },
-  { tile: 'Select Flag', address: 'fourFlag', shows: (page: Page) => page.getByRole('button', { name: 'Flag answer' }) },
-  { tile: 'Test', address: 'test', shows: (page: Page) => page.getByText('0 correctly', { exact: true }) },
-  { tile: 'Table', address: 'table', shows: (page: Page) => page.getByRole('button', { name: 'Mark Canada' }) },
+  { tile: 'Select Country', address: 'fourCountry', shows: (page: Page) => page.getByLabel('3 hearts left', { exact: true }) },
+  { tile: 'Select Flag', address: 'fourFlag', shows: (page: Page) => page.getByTestId('answer-tile') },
+  { tile: 'Test', address: 'test', shows: (page: Page) => page.getByText('0 correct', { exact: true }) },
+  { tile: 'Table', address: 'table', shows: (page: Page) => page.getByRole('checkbox', { name: 'Mark Canada' }) },
 ];
 
 test.describe('each screen has its own address', () => {
@@ -78,7 +78,7 @@ test.describe('each screen has its own address', () => {
 
 test('an address typed by hand opens the stack it names; one that names nothing opens Home', async ({ page }) => {
   await page.goto('/level/South%20America/test');
-  await expect(page.getByText('0 correctly', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('0 correct', { exact: true }).filter({ visible: true })).toBeVisible();
   await page.keyboard.press('Escape');
   await shownText(page, 'Yes').click();
   await levelShown(page, 'South America');
@@ -169,7 +169,7 @@ test('a reload asks first while a run is in progress, and at no other time', asy
   await expect(shownText(page, `2 / ${countries.Oceania.length}`)).toBeVisible();
 
   // A run that has ended in its dialog is not asked about.
-  const [country] = await flagsIn(page.getByLabel('Flag', { exact: true }).filter({ visible: true }));
+  const country = await flagIn(page.getByTestId('flag').filter({ visible: true }));
   const wrong = page.getByTestId('answer-tile').filter({ visible: true }).filter({ hasNotText: country });
   for (let i = 0; i < 3; i += 1) await wrong.nth(i).click();
   await expect(shownText(page, 'Failed')).toBeVisible();

@@ -67,7 +67,7 @@ test('the manifest makes the app installable, with icons of the sizes it names',
 /** True once every flag of the four answers on show has been drawn. */
 const answerFlagsDrawn = (page: Page) =>
   page
-    .getByRole('button', { name: 'Flag answer' })
+    .getByTestId('answer-tile')
     .filter({ visible: true })
     .evaluateAll(
       (tiles) =>
@@ -99,7 +99,7 @@ test('after one visit the worker is active, and with the network gone the app op
 
   const size = countries.all.length;
   await openLesson(page, 'All (196)', 'Select Flag');
-  const answers = page.getByRole('button', { name: 'Flag answer' }).filter({ visible: true });
+  const answers = page.getByTestId('answer-tile').filter({ visible: true });
   const asked = new Set<string>();
   for (let question = 1; question <= size; question += 1) {
     await expect(shownText(page, `${question} / ${size}`)).toBeVisible();

@@ -68,14 +68,14 @@ test('a new build installs while the old one runs, and the next start is wholly 
   expect(await build()).toBe('first');
   await shownText(page, 'Europe').click();
   await shownText(page, 'Select Flag').click();
-  await expect(page.getByRole('button', { name: 'Flag answer' }).filter({ visible: true })).toHaveCount(4);
+  await expect(page.getByTestId('answer-tile').filter({ visible: true })).toHaveCount(4);
   expect(await code()).toEqual(firstCode);
   expect(await build()).toBe('first');
 
   // The next start is the new build's, without anything asked of the player but the reload.
   page.once('dialog', (dialog) => void dialog.accept());
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Flag answer' }).filter({ visible: true })).toHaveCount(4);
+  await expect(page.getByTestId('answer-tile').filter({ visible: true })).toHaveCount(4);
   expect(await build()).toBe('second');
   expect(await worker()).toBeGreaterThan(0);
 

@@ -41,8 +41,9 @@ function firstScreenStyle(rules) {
 /**
  * A deferred script runs before the first paint when it arrives early, and the app's takes a
  * while to run: the drawing would only show when the app's own home is ready. The code is
- * fetched at once (preload) but run after the first frame, or at the latest after 100 ms, where
- * frames are held back (a tab in the background).
+ * fetched and run after the first frame, or at the latest after 100 ms, where frames are held
+ * back (a tab in the background). It is not preloaded: a preload competes with the fonts the
+ * drawing's text waits for (Lighthouse's first paint went from 0.6 s to 2.8 s with it).
  */
 function runCodeAfterFirstFrame(html) {
   const found = /<script src="([^"]+)" defer><\/script>/.exec(html);
@@ -60,9 +61,7 @@ function runCodeAfterFirstFrame(html) {
   requestAnimationFrame(function () { setTimeout(start, 0); });
   setTimeout(start, 100);
 })();</script>`;
-  const headEnd = html.indexOf('</head>');
-  const withPreload = `${html.slice(0, headEnd)}  <link rel="preload" href="${src}" as="script">\n  ${html.slice(headEnd)}`;
-  return withPreload.replace(found[0], loader);
+  return html.replace(found[0], loader);
 }
 
 /** The page with the drawings before its root element and their styles at the end of its head. */

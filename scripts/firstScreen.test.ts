@@ -25,10 +25,10 @@ it('puts the style rules in the head, with the drawings held still', () => {
   expect(head).toContain('[data-first-screen] * { animation: none !important; }');
 });
 
-it('fetches the code at once but runs it after the first frame', () => {
+it('fetches and runs the code after the first frame', () => {
   const html = addFirstScreen(page, drawing);
   expect(html).not.toContain(`<script src="${code}" defer>`);
-  expect(html.slice(0, html.indexOf('</head>'))).toContain(`<link rel="preload" href="${code}" as="script">`);
+  expect(html).not.toContain('as="script"');
   const loader = html.slice(html.indexOf('<div id="root"></div>'));
   expect(loader).toContain(`script.src = "${code}"`);
   expect(loader).toMatch(/requestAnimationFrame\(function \(\) \{ setTimeout\(start, 0\); \}\);\s+setTimeout\(start, 100\);/);

@@ -43,9 +43,9 @@ describe('the generated worker', () => {
     await writeServiceWorker(dir);
     worker = readFileSync(path.join(dir, 'sw.js'), 'utf8');
     const list = /\(\[(\{url:[^\]]*)\]/.exec(worker)?.[1] ?? '';
-    precached = [...list.matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]+")\}/g)].map((m) => ({
-      url: m[1],
-      revision: m[2] === 'null' ? null : m[2],
+    precached = [...list.matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]+")\}/g)].map(([, url = '', revision]) => ({
+      url,
+      revision: revision === 'null' || revision === undefined ? null : revision,
     }));
   }, 60_000);
 

@@ -2,7 +2,7 @@
 const { promises: fs } = require('node:fs');
 const path = require('node:path');
 
-const paletteFile = path.join(__dirname, '..', 'src', 'components', 'colorsEnum.ts');
+const paletteFile = path.join(__dirname, '..', 'src', 'components', 'theme', 'colorsEnum.ts');
 
 /** "#FFF" to "#FFFFFF": install screens and splash generators read the long form. */
 function longHex(colour) {

@@ -47,8 +47,9 @@ it('adds each tag once at the end of the head', () => {
   const once = addHeadTags(page, tags);
   expect(addHeadTags(once, tags)).toBe(once);
   const head = once.slice(0, once.indexOf('</head>'));
-  expect(head.indexOf('<title>')).toBeLessThan(head.indexOf(tags[0]));
-  expect(head).toContain(tags[1]);
+  const [manifestTag = '', themeTag = ''] = tags;
+  expect(head.indexOf('<title>')).toBeLessThan(head.indexOf(manifestTag));
+  expect(head).toContain(themeTag);
   expect(() => addHeadTags('<body></body>', tags)).toThrow('</head>');
 });
 

@@ -27,8 +27,8 @@ it.each([
 
 it('hands the screens the parameters a tap would', () => {
   const [, level, lesson] = stackRoutesOf('/level/South%20America/fourFlag');
-  expect(level.params).toMatchObject({ level: 'South America', name: 'South America', title: 'South America' });
-  expect(lesson.params).toEqual({ level: 'South America', type: 'fourFlag', title: 'Select Flag' });
+  expect(level?.params).toMatchObject({ level: 'South America', name: 'South America', title: 'South America' });
+  expect(lesson?.params).toEqual({ level: 'South America', type: 'fourFlag', title: 'Select Flag' });
 });
 
 // Every screen a tap can reach has an address that opens the same stack again.
@@ -45,7 +45,7 @@ it.each(everyStack.map((routes) => [stackAddresses({ routes }).join(' '), routes
   '%s opens its own stack again',
   (_addresses, routes) => {
     const addresses = stackAddresses({ routes });
-    const reopened = stackRoutesOf(addresses[addresses.length - 1]);
+    const reopened = stackRoutesOf(addresses.at(-1) ?? '');
     expect(reopened.map((route) => [route.name, addressOf(route)])).toEqual(
       routes.map((route) => [route.name, addressOf(route)]),
     );

@@ -43,15 +43,15 @@ function decoded(segment: string): string | null {
 /** The screens an address opens, Home first; an address that names no group or lesson opens Home alone. */
 export function stackRoutesOf(address: string): StackRoute[] {
   const home: StackRoute = { name: 'Home' };
-  const path = address.split(/[?#]/)[0];
-  const segments = path.split('/').filter((segment) => segment !== '');
-  if (segments.length < 2 || segments.length > 3 || segments[0] !== 'level') return [home];
-  const level = decoded(segments[1]);
+  const path = address.split(/[?#]/)[0] ?? '';
+  const [first, levelSegment, lessonSegment, ...rest] = path.split('/').filter((segment) => segment !== '');
+  if (first !== 'level' || levelSegment === undefined || rest.length > 0) return [home];
+  const level = decoded(levelSegment);
   const entry = mainMenuList.find((item) => item.name === level);
   if (!isLevelKey(level) || !entry) return [home];
   const levelRoute: StackRoute = { name: 'level', params: { ...entry, level } };
-  if (segments.length === 2) return [home, levelRoute];
-  const lesson = lessonTypes.find((item) => lessonSegments[item.type] === segments[2]);
+  if (lessonSegment === undefined) return [home, levelRoute];
+  const lesson = lessonTypes.find((item) => lessonSegments[item.type] === lessonSegment);
   if (!lesson) return [home];
   const params = { level, type: lesson.type, title: lesson.title };
   return [home, levelRoute, { name: lesson.screenName, params }];

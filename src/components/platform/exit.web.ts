@@ -1,5 +1,5 @@
 import type { ExitApi } from './exit.types';
-import { leaveHistory } from './platform/browserHistory';
+import { leaveHistory } from './browserHistory';
 
 const exit = {
   // A browser closes only the tabs that a script opened. Elsewhere the app leaves by going back
