@@ -42,10 +42,7 @@ module.exports = defineConfig([
   {
     files: ['src/components/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [upperLayer(['store', 'screens'], 'The widget kit')] },
-      ],
+      'no-restricted-imports': ['error', { patterns: [upperLayer(['store', 'screens'], 'The widget kit')] }],
     },
   },
   { ignores: ['.probe/*', 'dist/*', 'coverage/*', 'test-results/*', 'playwright-report/*'] },

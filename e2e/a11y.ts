@@ -12,7 +12,11 @@ export async function startWithMarked(page: Page, names: readonly string[]): Pro
     sessionStorage.setItem('seeded', '1');
     window.localStorage.setItem(
       'persist:root',
-      JSON.stringify({ enableSound: 'false', markedFlag: JSON.stringify(markedFlag), _persist: '{"version":-1,"rehydrated":true}' }),
+      JSON.stringify({
+        enableSound: 'false',
+        markedFlag: JSON.stringify(markedFlag),
+        _persist: '{"version":-1,"rehydrated":true}',
+      }),
     );
   }, marked);
   await page.goto('/');

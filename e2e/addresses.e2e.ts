@@ -34,7 +34,11 @@ async function answerRightly(page: Page) {
 
 // Each lesson of a group, how a tap reaches it, its address, and what shows only on it.
 const lessons = [
-  { tile: 'Select Country', address: 'fourCountry', shows: (page: Page) => page.getByLabel('3 hearts left', { exact: true }) },
+  {
+    tile: 'Select Country',
+    address: 'fourCountry',
+    shows: (page: Page) => page.getByLabel('3 hearts left', { exact: true }),
+  },
   { tile: 'Select Flag', address: 'fourFlag', shows: (page: Page) => page.getByTestId('answer-tile') },
   { tile: 'Test', address: 'test', shows: (page: Page) => page.getByText('0 correct', { exact: true }) },
   { tile: 'Table', address: 'table', shows: (page: Page) => page.getByRole('checkbox', { name: 'Mark Canada' }) },
@@ -188,7 +192,10 @@ test.describe('"Yes" in the exit alert', () => {
 
   test('closes a tab that a page opened', async ({ page }) => {
     await page.goto('/');
-    const [popup] = await Promise.all([page.waitForEvent('popup'), page.evaluate(() => void window.open('/level/Asia'))]);
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.evaluate(() => void window.open('/level/Asia')),
+    ]);
     await levelShown(popup, 'Asia');
     await popup.keyboard.press('Escape');
     const closed = popup.waitForEvent('close');

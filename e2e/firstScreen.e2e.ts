@@ -23,7 +23,9 @@ async function drawingComplete(page: Page) {
       page.evaluate(
         () =>
           document.fonts.status === 'loaded' &&
-          Array.from(document.querySelectorAll<HTMLImageElement>('[data-first-screen] img')).every((image) => image.complete && image.naturalWidth > 0),
+          Array.from(document.querySelectorAll<HTMLImageElement>('[data-first-screen] img')).every(
+            (image) => image.complete && image.naturalWidth > 0,
+          ),
       ),
     )
     .toBe(true);
@@ -33,7 +35,9 @@ test('the page draws Home before its code runs, and nothing moves when the app t
   await page.addInitScript(() => {
     const seen = window as unknown as { shifts: number[] };
     seen.shifts = [];
-    new PerformanceObserver((list) => list.getEntries().forEach((entry) => seen.shifts.push((entry as unknown as { value: number }).value))).observe({
+    new PerformanceObserver((list) =>
+      list.getEntries().forEach((entry) => seen.shifts.push((entry as unknown as { value: number }).value)),
+    ).observe({
       type: 'layout-shift',
       buffered: true,
     });

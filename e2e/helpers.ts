@@ -19,9 +19,9 @@ export function countryOfFlag(src: string): string {
 
 /** The countries of the flags shown inside a part of the page, in page order. */
 export async function flagsIn(area: Locator): Promise<string[]> {
-  const sources = await area.locator('img').evaluateAll((images) =>
-    images.map((image) => (image as HTMLImageElement).getAttribute('src') ?? ''),
-  );
+  const sources = await area
+    .locator('img')
+    .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).getAttribute('src') ?? ''));
   return sources.filter((src) => /flags\//.test(src)).map(countryOfFlag);
 }
 
@@ -39,9 +39,7 @@ export async function openLesson(page: Page, group: string, lesson: string): Pro
 }
 
 /** The app state as the browser stores it (redux-persist's record under "root"). */
-export async function storedAppState(
-  page: Page,
-): Promise<{ enableSound: unknown; markedFlag: unknown } | null> {
+export async function storedAppState(page: Page): Promise<{ enableSound: unknown; markedFlag: unknown } | null> {
   return page.evaluate(() => {
     const raw = window.localStorage.getItem('persist:root');
     if (!raw) return null;

@@ -14,8 +14,19 @@ test.beforeEach(async ({ page }) => {
 
 test('the home menu offers the thirteen groups in order', async ({ page }) => {
   const titles = [
-    'Level 1', 'Level 2', 'Level 3', 'Level 4', 'Level 5', 'Marked', 'Asia', 'Africa', 'Europe',
-    'North America', 'South America', 'Oceania', 'All (196)',
+    'Level 1',
+    'Level 2',
+    'Level 3',
+    'Level 4',
+    'Level 5',
+    'Marked',
+    'Asia',
+    'Africa',
+    'Europe',
+    'North America',
+    'South America',
+    'Oceania',
+    'All (196)',
   ];
   const tops = async () => {
     const found: number[] = [];

@@ -141,7 +141,11 @@ test('the settings dialog and the exit alert by keyboard', async ({ page }) => {
   await expect(sound).toBeChecked();
   // The home tiles under the dialog take no focus.
   await tabs(page, 4);
-  await expect.poll(() => page.evaluate(() => document.querySelector('[role="dialog"]')?.contains(document.activeElement) ?? false)).toBe(true);
+  await expect
+    .poll(() =>
+      page.evaluate(() => document.querySelector('[role="dialog"]')?.contains(document.activeElement) ?? false),
+    )
+    .toBe(true);
   await page.keyboard.press('Escape');
   await expect(settings).toHaveCount(0);
   await expectFocusOn(button(page, 'Settings'));

@@ -50,10 +50,7 @@ async function boxProblems(page: Page, testId: string, inWindow: boolean): Promi
         }
       });
       boxes.forEach((box, index) => {
-        if (
-          whole &&
-          (box.top < 0 || box.left < 0 || box.bottom > innerHeight + 0.5 || box.right > innerWidth + 0.5)
-        )
+        if (whole && (box.top < 0 || box.left < 0 || box.bottom > innerHeight + 0.5 || box.right > innerWidth + 0.5))
           problems.push(`${id} ${index} leaves the window`);
         boxes.slice(index + 1).forEach((other, offset) => {
           const apart =

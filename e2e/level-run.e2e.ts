@@ -12,7 +12,9 @@ async function flagOnShow(page: Page): Promise<string> {
 const answer = (page: Page, country: string) =>
   page.getByRole('button', { name: country, exact: true }).filter({ visible: true });
 
-test('a whole "Select Country" run on Europe, answered right, shows its new best on the level screen', async ({ page }) => {
+test('a whole "Select Country" run on Europe, answered right, shows its new best on the level screen', async ({
+  page,
+}) => {
   test.setTimeout(240_000);
   const size = countries.Europe.length;
   await page.goto('/');

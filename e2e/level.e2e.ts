@@ -4,15 +4,16 @@ import { expect, test } from './fixtures';
 import { shownText } from './helpers';
 
 /** The lesson tile that shows a lesson's caption. */
-const lessonTile = (page: Page, title: string) =>
-  page.getByRole('button').filter({ has: shownText(page, title) });
+const lessonTile = (page: Page, title: string) => page.getByRole('button').filter({ has: shownText(page, title) });
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await expect(shownText(page, 'Level 1')).toBeVisible();
 });
 
-test('a group\'s level screen shows its four lessons in two rows, all but "Table" with a best score of 0', async ({ page }) => {
+test('a group\'s level screen shows its four lessons in two rows, all but "Table" with a best score of 0', async ({
+  page,
+}) => {
   await shownText(page, 'Europe').click();
   await expect(shownText(page, 'Europe')).toBeVisible();
   const tops = async () => {
@@ -26,7 +27,13 @@ test('a group\'s level screen shows its four lessons in two rows, all but "Table
   await expect
     .poll(async () => {
       const [test, selectCountry, selectFlag, table] = await tops();
-      return test !== undefined && selectFlag !== undefined && test === selectCountry && selectFlag === table && selectFlag > test;
+      return (
+        test !== undefined &&
+        selectFlag !== undefined &&
+        test === selectCountry &&
+        selectFlag === table &&
+        selectFlag > test
+      );
     })
     .toBe(true);
   for (const title of ['Test', 'Select Country', 'Select Flag']) {
@@ -63,7 +70,7 @@ test('"Marked" says so again after its last flag is unmarked', async ({ page }) 
 test.describe('the back action', () => {
   const backWays: [string, (page: Page) => Promise<unknown>][] = [
     ['Escape', (page) => page.keyboard.press('Escape')],
-    ['the browser\'s Back button', (page) => page.goBack()],
+    ["the browser's Back button", (page) => page.goBack()],
   ];
 
   for (const [way, back] of backWays) {
@@ -86,7 +93,7 @@ test.describe('the back action', () => {
     });
   }
 
-  test('the header\'s back arrow leaves the level screen', async ({ page }) => {
+  test("the header's back arrow leaves the level screen", async ({ page }) => {
     await shownText(page, 'Africa').click();
     await expect(shownText(page, 'Select Country')).toBeVisible();
     await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();

@@ -58,7 +58,9 @@ async function expectMarkedEverywhere(page: Page) {
   }
 }
 
-test('three marks show in "Marked" in the order of marking and in their continents, also after a reload', async ({ page }) => {
+test('three marks show in "Marked" in the order of marking and in their continents, also after a reload', async ({
+  page,
+}) => {
   await page.goto('/');
   await openTable(page, 'Level 1');
   await expect(starOf(page, 'Mexico')).toHaveAttribute('aria-checked', 'false');
@@ -68,7 +70,9 @@ test('three marks show in "Marked" in the order of marking and in their continen
   }
   await expect(starOf(page, 'Mexico')).toHaveAttribute('aria-checked', 'false');
   const stored = await storedAppState(page);
-  expect((stored?.markedFlag as { name: string }[]).map((country) => country.name)).toEqual(marks.map((mark) => mark.name));
+  expect((stored?.markedFlag as { name: string }[]).map((country) => country.name)).toEqual(
+    marks.map((mark) => mark.name),
+  );
   await backHome(page);
 
   await expectMarkedEverywhere(page);
@@ -101,7 +105,9 @@ test('the table of "All (196)" reaches its last row, which can be marked', async
   const last = await scrollToRow(page, 'Comoros');
   await last.click();
   await expect(last).toHaveAttribute('aria-checked', 'true');
-  await expect.poll(async () => ((await storedAppState(page))?.markedFlag as { name: string }[]).map((c) => c.name)).toEqual(['Comoros']);
+  await expect
+    .poll(async () => ((await storedAppState(page))?.markedFlag as { name: string }[]).map((c) => c.name))
+    .toEqual(['Comoros']);
 });
 
 test('a "Test" run on "Marked" asks the marked flags and stores no best score', async ({ page }) => {

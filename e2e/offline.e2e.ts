@@ -11,7 +11,9 @@ async function workerActive(page: Page): Promise<string> {
     const worker = registration.active;
     if (!worker) return 'none';
     if (worker.state === 'activated') return worker.scriptURL;
-    await new Promise<void>((resolve) => worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()));
+    await new Promise<void>((resolve) =>
+      worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
+    );
     return worker.scriptURL;
   });
 }
@@ -107,7 +109,9 @@ test('after one visit the worker is active, and with the network gone the app op
     await expect.poll(() => answerFlagsDrawn(page)).toBe(true);
     const name = (await page.getByTestId('question-area').filter({ visible: true }).innerText()).trim();
     asked.add(name);
-    const sources = await answers.evaluateAll((tiles) => tiles.map((tile) => tile.querySelector('img')?.getAttribute('src') ?? ''));
+    const sources = await answers.evaluateAll((tiles) =>
+      tiles.map((tile) => tile.querySelector('img')?.getAttribute('src') ?? ''),
+    );
     const right = sources.findIndex((src) => countryOfFlag(src) === name);
     expect(right, `no flag of ${name} among the answers`).toBeGreaterThanOrEqual(0);
     await answers.nth(right).click();

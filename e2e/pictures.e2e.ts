@@ -36,7 +36,9 @@ async function watchPictures(page: Page) {
     Object.assign(window, { pictureWatch: () => ({ seenEarly: [...new Set(seenEarly)], framesSeen }) });
   });
   return () =>
-    page.evaluate(() => (window as unknown as { pictureWatch: () => { seenEarly: string[]; framesSeen: number } }).pictureWatch());
+    page.evaluate(() =>
+      (window as unknown as { pictureWatch: () => { seenEarly: string[]; framesSeen: number } }).pictureWatch(),
+    );
 }
 
 /** A slow connection, on which pictures that are fetched only when shown arrive one by one. */

@@ -41,7 +41,8 @@ async function sortTiles(page: Page, flags: boolean) {
   expect(right).toHaveLength(1);
   const [rightTile] = right;
   const [first, second, third] = wrong;
-  if (!rightTile || !first || !second || !third) throw new Error(`The tiles do not offer ${asked} once beside three others`);
+  if (!rightTile || !first || !second || !third)
+    throw new Error(`The tiles do not offer ${asked} once beside three others`);
   return { asked, right: rightTile, wrong: [first, second, third] as const };
 }
 
@@ -246,7 +247,9 @@ test('a failed "Select Country" run played on to its end leaves the best it fail
 });
 
 test.describe('the leave guard', () => {
-  test('through the close button: "Cancel" keeps the quiz, "Yes" leaves, and the quiz opens again as new', async ({ page }) => {
+  test('through the close button: "Cancel" keeps the quiz, "Yes" leaves, and the quiz opens again as new', async ({
+    page,
+  }) => {
     const size = countries.Oceania.length;
     await openLesson(page, 'Oceania', 'Select Country');
     const { right } = await sortTiles(page, false);

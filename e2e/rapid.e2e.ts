@@ -21,7 +21,9 @@ async function wrongTile(page: Page) {
 }
 
 async function rightTile(page: Page) {
-  return tiles(page).filter({ hasText: await flagOnShow(page) }).first();
+  return tiles(page)
+    .filter({ hasText: await flagOnShow(page) })
+    .first();
 }
 
 test.beforeEach(async ({ page }) => {

@@ -30,11 +30,12 @@ async function playOneQuestion(page: Page, group: string) {
   await expect(page.getByText(/^2 \/ \d+$/).filter({ visible: true })).toBeVisible();
 }
 
-const lessonTile = (page: Page, title: string) =>
-  page.getByRole('button').filter({ has: shownText(page, title) });
+const lessonTile = (page: Page, title: string) => page.getByRole('button').filter({ has: shownText(page, title) });
 
 test.describe('storage that fails', () => {
-  test('on every call: the app opens, the lessons play and best scores read 0, with nothing shown', async ({ page }) => {
+  test('on every call: the app opens, the lessons play and best scores read 0, with nothing shown', async ({
+    page,
+  }) => {
     await page.addInitScript(failLocalStorage, 'every call' as const);
     await page.goto('/');
     await expect(shownText(page, 'All (196)')).toBeVisible();
@@ -106,7 +107,10 @@ const damagedStates: [string, string, boolean, string[]][] = [
   ['a sound switch that is no flag', record({ enableSound: 'off', markedFlag: [cuba] }), true, ['Cuba']],
   [
     'unknown, misnamed and repeated marks',
-    record({ enableSound: false, markedFlag: [japan, { id: '999', name: 'Atlantis' }, { ...cuba, name: 'Kuba' }, japan, cuba] }),
+    record({
+      enableSound: false,
+      markedFlag: [japan, { id: '999', name: 'Atlantis' }, { ...cuba, name: 'Kuba' }, japan, cuba],
+    }),
     false,
     ['Japan', 'Cuba'],
   ],
@@ -137,9 +141,9 @@ test.describe('a damaged stored app state', () => {
         expect(marked).toContain(await flagOnShow(page));
       }
       // What the app wrote back is sound.
-      await expect.poll(async () => (await storedAppState(page))?.markedFlag).toEqual(
-        marked.map((name) => (name === 'Japan' ? japan : cuba)),
-      );
+      await expect
+        .poll(async () => (await storedAppState(page))?.markedFlag)
+        .toEqual(marked.map((name) => (name === 'Japan' ? japan : cuba)));
     });
   }
 });
@@ -147,11 +151,11 @@ test.describe('a damaged stored app state', () => {
 test('damaged best scores show as 0 and the next better score replaces them', async ({ page }) => {
   const damaged = { fourCountry: 'abc', fourFlag: '-3', selectCountryWithoutHeath: '2.5' };
   await storeBeforeStart(page, {
-    'best_score_Oceania_fourCountry': damaged.fourCountry,
-    'best_score_Oceania_fourFlag': damaged.fourFlag,
-    'best_score_Oceania_selectCountryWithoutHeath': damaged.selectCountryWithoutHeath,
-    'best_score_Europe_fourCountry': '99999999999999999999',
-    'best_score_Asia_fourCountry': ' 12 ',
+    best_score_Oceania_fourCountry: damaged.fourCountry,
+    best_score_Oceania_fourFlag: damaged.fourFlag,
+    best_score_Oceania_selectCountryWithoutHeath: damaged.selectCountryWithoutHeath,
+    best_score_Europe_fourCountry: '99999999999999999999',
+    best_score_Asia_fourCountry: ' 12 ',
   });
   await page.goto('/');
   for (const group of ['Europe', 'Asia', 'Oceania']) {

@@ -41,7 +41,7 @@ async function answerAndFollowToast(page: Page): Promise<Sample[]> {
   return followed;
 }
 
-test('an answer\'s toast fades in, holds and fades away by itself', async ({ page }) => {
+test("an answer's toast fades in, holds and fades away by itself", async ({ page }) => {
   await page.goto('/');
   await openLesson(page, 'Africa', 'Test');
 

@@ -27,8 +27,9 @@ test.afterAll(async () => {
 /** A new build: the same files with a changed page, and the worker that lists it. */
 async function publishBuild(marker: string) {
   const page = path.join(root, 'index.html');
-  const html = (await readFile(page, 'utf8')).replace(/<meta name="build"[^>]*>|<\/head>/, (found) =>
-    `<meta name="build" content="${marker}">${found === '</head>' ? '</head>' : ''}`,
+  const html = (await readFile(page, 'utf8')).replace(
+    /<meta name="build"[^>]*>|<\/head>/,
+    (found) => `<meta name="build" content="${marker}">${found === '</head>' ? '</head>' : ''}`,
   );
   await writeFile(page, html);
   await writeServiceWorker(root);
@@ -44,16 +45,22 @@ test('a new build installs while the old one runs, and the next start is wholly 
   });
   const page = await context.newPage();
   const problems = watchPage(page, server.url);
-  const build = () => page.evaluate(() => document.querySelector<HTMLMetaElement>('meta[name="build"]')?.content ?? 'first');
+  const build = () =>
+    page.evaluate(() => document.querySelector<HTMLMetaElement>('meta[name="build"]')?.content ?? 'first');
   const worker = () =>
     page.evaluate(async () => {
       const registration = await navigator.serviceWorker.getRegistration();
       return registration?.active ? (await caches.keys()).length : -1;
     });
   const code = () =>
-    page.evaluate(() =>
-      [...new Set(performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.endsWith('.js')))],
-    );
+    page.evaluate(() => [
+      ...new Set(
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.endsWith('.js')),
+      ),
+    ]);
 
   await page.goto(server.url);
   await expect(shownText(page, 'Level 1')).toBeVisible();

@@ -36,6 +36,8 @@ export async function buildWeb(outputDir = 'dist', options = {}) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const { positionals: [outputDir] } = parseArgs({ allowPositionals: true });
+  const {
+    positionals: [outputDir],
+  } = parseArgs({ allowPositionals: true });
   await buildWeb(outputDir);
 }

@@ -17,9 +17,7 @@ export function findChromium() {
       }
     }
   }
-  throw new Error(
-    'No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
-  );
+  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
 // Flags that keep a headless Chromium quiet on a machine without network.

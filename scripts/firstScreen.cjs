@@ -72,7 +72,9 @@ function addFirstScreen(html, { rules, shots }) {
   if (headEnd < 0 || !html.includes(rootTag)) throw new Error('The page has no </head> or no empty root element');
   const layers = shots.map((shot) => firstScreenLayer(shot.width, shot.markup)).join('');
   const withStyle = `${html.slice(0, headEnd)}  ${firstScreenStyle(rules)}\n  ${html.slice(headEnd)}`;
-  return runCodeAfterFirstFrame(withStyle.replace(rootTag, `${layers}<script>${keeperScript}</script>\n    ${rootTag}`));
+  return runCodeAfterFirstFrame(
+    withStyle.replace(rootTag, `${layers}<script>${keeperScript}</script>\n    ${rootTag}`),
+  );
 }
 
 module.exports = { addFirstScreen, firstScreenWidths, keeperScript, styleId };

@@ -31,7 +31,9 @@ it('fetches and runs the code after the first frame', () => {
   expect(html).not.toContain('as="script"');
   const loader = html.slice(html.indexOf('<div id="root"></div>'));
   expect(loader).toContain(`script.src = "${code}"`);
-  expect(loader).toMatch(/requestAnimationFrame\(function \(\) \{ setTimeout\(start, 0\); \}\);\s+setTimeout\(start, 100\);/);
+  expect(loader).toMatch(
+    /requestAnimationFrame\(function \(\) \{ setTimeout\(start, 0\); \}\);\s+setTimeout\(start, 100\);/,
+  );
 });
 
 it.each([

@@ -140,7 +140,9 @@ async function main() {
     (name) => names.includes(name) && !differing.some((result) => result.name === name),
   );
 
-  const theirVersion = JSON.parse(readFileSync(path.join(root, 'node_modules/flag-icons/package.json'), 'utf8')).version;
+  const theirVersion = JSON.parse(
+    readFileSync(path.join(root, 'node_modules/flag-icons/package.json'), 'utf8'),
+  ).version;
   console.log(
     `flags:compare: ${names.length} flags against flag-icons ${theirVersion} on a ${grid.width}x${grid.height} grid; ` +
       `${differing.length} differ, ${checked.length} of them explained in scripts/flags.md`,

@@ -23,7 +23,7 @@ function linear(channel) {
 }
 
 function labPart(t) {
-  return t > 216 / 24389 ? Math.cbrt(t) : (24389 / 27 * t + 16) / 116;
+  return t > 216 / 24389 ? Math.cbrt(t) : ((24389 / 27) * t + 16) / 116;
 }
 
 /** CIELAB (D65) of an sRGB colour given as 0-255 channels. */
@@ -183,7 +183,8 @@ function worstColour(from, to, looks, grid, minShare) {
   from.palette.colours.forEach((colour, index) => {
     if (colour.share < minShare) return;
     const own = looks.filter(
-      (_, cell) => from.palette.colourOf[cell] === index && inside(from, cell % grid.width, Math.floor(cell / grid.width), grid),
+      (_, cell) =>
+        from.palette.colourOf[cell] === index && inside(from, cell % grid.width, Math.floor(cell / grid.width), grid),
     );
     if (own.length < 5) return;
     const delta = median(own.map((found) => found.closest.delta));

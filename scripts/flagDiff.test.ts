@@ -57,7 +57,9 @@ describe('compareFlags', () => {
     const shifted = flag((_x, y) => (y < 7 ? '#ce1126' : y < 12 ? '#ffffff' : '#000000'));
     expect(compareFlags(oldSyria, shifted).differs).toBe(false);
 
-    const emblem = flag((x, y) => (x >= 9 && x < 15 && y >= 5 && y < 13 ? '#fcd116' : y < 6 ? '#ce1126' : y < 12 ? '#ffffff' : '#000000'));
+    const emblem = flag((x, y) =>
+      x >= 9 && x < 15 && y >= 5 && y < 13 ? '#fcd116' : y < 6 ? '#ce1126' : y < 12 ? '#ffffff' : '#000000',
+    );
     const result = compareFlags(oldSyria, emblem);
     expect(result.differs).toBe(true);
     expect(result.layoutShare).toBeGreaterThan(0.05);

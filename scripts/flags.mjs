@@ -71,7 +71,12 @@ function planFlags(names) {
 function sizedSvg(source, name) {
   const rootTag = /<svg\b[^>]*>/.exec(source);
   const viewBox = rootTag && /\sviewBox="([^"]+)"/.exec(rootTag[0]);
-  const box = viewBox ? viewBox[1].trim().split(/[\s,]+/).map(Number) : [];
+  const box = viewBox
+    ? viewBox[1]
+        .trim()
+        .split(/[\s,]+/)
+        .map(Number)
+    : [];
   if (box.length !== 4 || !(box[2] > 0 && box[3] > 0)) fail(`no usable viewBox in the SVG of "${name}"`);
   const scale = longSide / Math.max(box[2], box[3]);
   const width = Math.round(box[2] * scale);
@@ -88,7 +93,10 @@ function bakePolygonTransforms(source) {
   return source.replace(
     /points="([^"]+)"\s+transform="translate\(\s*([-\d.e]+)[\s,]+([-\d.e]+)\s*\)\s*scale\(\s*([-\d.e]+)\s*\)"/g,
     (_match, points, tx, ty, factor) => {
-      const numbers = points.trim().split(/[\s,]+/).map(Number);
+      const numbers = points
+        .trim()
+        .split(/[\s,]+/)
+        .map(Number);
       const moved = [];
       for (let i = 0; i + 1 < numbers.length; i += 2) {
         const x = Number(tx) + numbers[i] * Number(factor);

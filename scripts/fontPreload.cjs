@@ -17,7 +17,9 @@ function addFontPreloads(html, hrefs) {
 async function filesUnder(dir) {
   const entries = await fs.readdir(dir, { withFileTypes: true });
   const nested = await Promise.all(
-    entries.map((entry) => (entry.isDirectory() ? filesUnder(path.join(dir, entry.name)) : [path.join(dir, entry.name)])),
+    entries.map((entry) =>
+      entry.isDirectory() ? filesUnder(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
+    ),
   );
   return nested.flat();
 }
@@ -26,7 +28,9 @@ async function filesUnder(dir) {
 async function preloadFonts(outputDir) {
   const fonts = (await filesUnder(path.join(outputDir, 'assets'))).filter((file) => file.endsWith('.woff2')).sort();
   if (fonts.length === 0) throw new Error(`No WOFF2 font in ${outputDir}/assets`);
-  const hrefs = fonts.map((file) => `/${path.relative(outputDir, file).split(path.sep).map(encodeURIComponent).join('/')}`);
+  const hrefs = fonts.map(
+    (file) => `/${path.relative(outputDir, file).split(path.sep).map(encodeURIComponent).join('/')}`,
+  );
   const page = path.join(outputDir, 'index.html');
   await fs.writeFile(page, addFontPreloads(await fs.readFile(page, 'utf8'), hrefs));
   return hrefs;

@@ -37,7 +37,11 @@ describe('preloadFonts', () => {
   }
 
   it('preloads every WOFF2 file under assets by its address, and nothing else', async () => {
-    const dir = exported(['assets/fonts/Work Sans.1a2b.woff2', 'assets/fonts/icons.3c4d.woff2', 'assets/flags/Cuba.5e6f.png']);
+    const dir = exported([
+      'assets/fonts/Work Sans.1a2b.woff2',
+      'assets/fonts/icons.3c4d.woff2',
+      'assets/flags/Cuba.5e6f.png',
+    ]);
     const hrefs = await preloadFonts(dir);
     expect(hrefs).toEqual(['/assets/fonts/Work%20Sans.1a2b.woff2', '/assets/fonts/icons.3c4d.woff2']);
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');

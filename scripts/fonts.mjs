@@ -46,7 +46,9 @@ async function checkCoverage() {
     [...text].forEach((char, index) => {
       if (!allowed.has(char)) {
         const line = text.slice(0, index).split('\n').length;
-        problems.push(`${path.relative(root, file)}:${line}: ${JSON.stringify(char)} (U+${char.codePointAt(0).toString(16).toUpperCase()})`);
+        problems.push(
+          `${path.relative(root, file)}:${line}: ${JSON.stringify(char)} (U+${char.codePointAt(0).toString(16).toUpperCase()})`,
+        );
       }
     });
   }
@@ -60,7 +62,10 @@ async function checkCoverage() {
 async function cutWorkSans() {
   for (const [face, source] of faces) {
     const font = await fs.readFile(require.resolve(source));
-    for (const [format, ext] of [['truetype', 'ttf'], ['woff2', 'woff2']]) {
+    for (const [format, ext] of [
+      ['truetype', 'ttf'],
+      ['woff2', 'woff2'],
+    ]) {
       const cut = await subsetFont(font, asciiText, { targetFormat: format });
       await fs.writeFile(path.join(out, `${face}.${ext}`), cut);
       console.log(`${face}.${ext}: ${cut.length} bytes (from ${font.length})`);
@@ -80,7 +85,10 @@ async function cutIcons() {
   }
   const codes = Object.fromEntries(iconNames.map((name) => [name, glyphMap[name]]));
   const text = iconNames.map((name) => String.fromCodePoint(glyphMap[name])).join('');
-  for (const [format, ext] of [['truetype', 'ttf'], ['woff2', 'woff2']]) {
+  for (const [format, ext] of [
+    ['truetype', 'ttf'],
+    ['woff2', 'woff2'],
+  ]) {
     const cut = await subsetFont(font, text, { targetFormat: format });
     await fs.writeFile(path.join(out, `MaterialIcons.${ext}`), cut);
     console.log(`MaterialIcons.${ext}: ${cut.length} bytes (from ${font.length})`);

@@ -15,7 +15,12 @@ const images: {
   // Stores refuse an icon with an alpha channel.
   { file: 'src/assets/icon/icon.png', size: 1024, alpha: false, safe: { diameter: 0.8, outside: 'ground' } },
   // Launchers promise only the central 66 dp of the 108 dp canvas.
-  { file: 'src/assets/icon/adaptive-icon.png', size: 1024, alpha: true, safe: { diameter: 66 / 108, outside: 'transparent' } },
+  {
+    file: 'src/assets/icon/adaptive-icon.png',
+    size: 1024,
+    alpha: true,
+    safe: { diameter: 66 / 108, outside: 'transparent' },
+  },
   // Android 12 cuts the splash image to a circle.
   { file: 'src/assets/icon/splash-icon.png', size: 1024, alpha: true, safe: { diameter: 1, outside: 'transparent' } },
   { file: 'public/icons/maskable-512.png', size: 512, alpha: false, safe: { diameter: 0.8, outside: 'ground' } },

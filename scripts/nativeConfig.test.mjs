@@ -41,20 +41,34 @@ const blockedPermissions = [
 let project;
 
 async function prebuild(platform) {
-  await promisify(execFile)(
-    'npx',
-    ['expo', 'prebuild', '--no-install', '--platform', platform],
-    { cwd: project, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' }, maxBuffer: 16 * 1024 * 1024 },
-  );
+  await promisify(execFile)('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
+    cwd: project,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    maxBuffer: 16 * 1024 * 1024,
+  });
 }
 
-const skipped = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'test-results', 'playwright-report', 'coverage']);
+const skipped = new Set([
+  'node_modules',
+  '.git',
+  'android',
+  'ios',
+  'dist',
+  '.expo',
+  'test-results',
+  'playwright-report',
+  'coverage',
+]);
 
 before(async () => {
   project = mkdtempSync(path.join(os.tmpdir(), 'tarnevo-prebuild-'));
   cpSync(root, project, {
     recursive: true,
-    filter: (source) => path.relative(root, source).split(path.sep).every((part) => !skipped.has(part)),
+    filter: (source) =>
+      path
+        .relative(root, source)
+        .split(path.sep)
+        .every((part) => !skipped.has(part)),
   });
   symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
   // One after the other: each run rewrites the copy's package.json.
@@ -85,7 +99,10 @@ describe('Android', () => {
     for (const density of densities) {
       const files = readdirSync(path.join(main(), `res/mipmap-${density}`));
       for (const icon of ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground']) {
-        assert.ok(files.some((file) => file.startsWith(`${icon}.`)), `${icon} at ${density}`);
+        assert.ok(
+          files.some((file) => file.startsWith(`${icon}.`)),
+          `${icon} at ${density}`,
+        );
       }
     }
     const adaptive = readFileSync(path.join(main(), 'res/mipmap-anydpi-v26/ic_launcher.xml'), 'utf8');

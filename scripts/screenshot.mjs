@@ -7,7 +7,9 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { startServer } from './serveWeb.mjs';
 
-const { positionals: [out = 'screenshot.png', ...clicks] } = parseArgs({ allowPositionals: true });
+const {
+  positionals: [out = 'screenshot.png', ...clicks],
+} = parseArgs({ allowPositionals: true });
 const server = await startServer({ root: 'dist' });
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 const page = await browser.newPage({ viewport: { width: 390, height: 844 } });

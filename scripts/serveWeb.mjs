@@ -73,7 +73,9 @@ export async function startServer({ root, port = 0, gzip = false }) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   // node scripts/serveWeb.mjs [ROOT] [PORT]
-  const { positionals: [root = 'dist', port = '8080'] } = parseArgs({ allowPositionals: true });
+  const {
+    positionals: [root = 'dist', port = '8080'],
+  } = parseArgs({ allowPositionals: true });
   const { url } = await startServer({ root, port: Number(port), gzip: true });
   console.log(`Serving ${root} at ${url}`);
 }

@@ -51,7 +51,9 @@ describe('the generated worker', () => {
 
   it('precaches every file of the build but itself and the build record', () => {
     expect(precached.map((entry) => entry.url).sort()).toEqual(
-      Object.keys(files).filter((file) => file !== 'metadata.json').sort(),
+      Object.keys(files)
+        .filter((file) => file !== 'metadata.json')
+        .sort(),
     );
   });
 

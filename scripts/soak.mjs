@@ -19,7 +19,10 @@ import { failLocalStorage } from './storageFaults.mjs';
 const { values: args } = parseArgs({ options: { seed: { type: 'string' }, actions: { type: 'string' } } });
 const seed = Number(args.seed ?? Math.floor(Math.random() * 2 ** 31));
 const actionCount = Number(args.actions ?? 5000);
-for (const [name, value] of [['seed', seed], ['actions', actionCount]]) {
+for (const [name, value] of [
+  ['seed', seed],
+  ['actions', actionCount],
+]) {
   if (!Number.isInteger(value) || value < 0) throw new Error(`--${name} wants a whole number, got ${args[name]}`);
 }
 
@@ -46,8 +49,18 @@ const damagedStates = [
   'not json at all',
   '[1,2,3]',
   JSON.stringify({ enableSound: '"yes"', markedFlag: '"Japan"' }),
-  JSON.stringify({ enableSound: 'false', markedFlag: JSON.stringify([{ id: '999', name: 'Atlantis' }, { id: '123413', name: 'Japan', continent: 'Asia' }, { id: '123413', name: 'Japan', continent: 'Asia' }]) }),
-  JSON.stringify({ enableSound: 'true', markedFlag: JSON.stringify(Array.from({ length: 10000 }, (_, i) => ({ id: someId(i), name: 'wrong' }))) }),
+  JSON.stringify({
+    enableSound: 'false',
+    markedFlag: JSON.stringify([
+      { id: '999', name: 'Atlantis' },
+      { id: '123413', name: 'Japan', continent: 'Asia' },
+      { id: '123413', name: 'Japan', continent: 'Asia' },
+    ]),
+  }),
+  JSON.stringify({
+    enableSound: 'true',
+    markedFlag: JSON.stringify(Array.from({ length: 10000 }, (_, i) => ({ id: someId(i), name: 'wrong' }))),
+  }),
 ];
 const damagedScores = ['abc', '-3', '2.5', '99999999999999999999', ' 12 ', ''];
 const scoreKeys = ['level1', 'Europe', 'South America', 'all'].flatMap((level) =>
@@ -60,13 +73,30 @@ const faultKey = 'soakFault';
 
 // Addresses a player may type or keep: every kind of screen, and some that name nothing.
 const addresses = [
-  '/', '/level/Europe', '/level/North%20America/fourFlag', '/level/Oceania/fourCountry', '/level/Asia/test',
-  '/level/marked/table', '/level/all/table', '/level/level3/test', '/level/Atlantis', '/level/Europe/quiz',
+  '/',
+  '/level/Europe',
+  '/level/North%20America/fourFlag',
+  '/level/Oceania/fourCountry',
+  '/level/Asia/test',
+  '/level/marked/table',
+  '/level/all/table',
+  '/level/level3/test',
+  '/level/Atlantis',
+  '/level/Europe/quiz',
 ];
 
 const figures = {
-  actions: 0, reloads: 0, faults: 0, exits: 0, addressesOpened: 0, offlineSpells: 0, newBuilds: 0, leavePrompts: 0,
-  pageErrors: 0, consoleErrors: 0, brokenInvariants: 0,
+  actions: 0,
+  reloads: 0,
+  faults: 0,
+  exits: 0,
+  addressesOpened: 0,
+  offlineSpells: 0,
+  newBuilds: 0,
+  leavePrompts: 0,
+  pageErrors: 0,
+  consoleErrors: 0,
+  brokenInvariants: 0,
 };
 const failures = [];
 
@@ -79,7 +109,9 @@ async function controls(page) {
   // Visible controls that are on top at their centre: what a finger could reach.
   return page.evaluate(() => {
     const found = [];
-    for (const el of document.querySelectorAll('[role="button"], [role="switch"], input[type="checkbox"], [role="link"]')) {
+    for (const el of document.querySelectorAll(
+      '[role="button"], [role="switch"], input[type="checkbox"], [role="link"]',
+    )) {
       const r = el.getBoundingClientRect();
       if (r.width < 2 || r.height < 2) continue;
       const x = Math.min(Math.max(r.left + r.width / 2, 1), innerWidth - 1);
@@ -150,7 +182,10 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: ch
 const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
 await context.addInitScript(failLocalStorage, { sessionKey: faultKey });
 const origin = new URL(server.url).origin;
-await context.route((url) => url.origin !== origin && !/^(data|blob|about):/.test(url.href), (route) => route.abort());
+await context.route(
+  (url) => url.origin !== origin && !/^(data|blob|about):/.test(url.href),
+  (route) => route.abort(),
+);
 const page = await context.newPage();
 let step = 0;
 page.on('pageerror', (error) => {
@@ -184,8 +219,9 @@ async function publishBuild() {
   figures.newBuilds += 1;
   const marker = `soak-${figures.newBuilds}`;
   const file = path.join(root, 'index.html');
-  const html = (await readFile(file, 'utf8')).replace(/<meta name="build"[^>]*>|<\/head>/, (found) =>
-    `<meta name="build" content="${marker}">${found === '</head>' ? '</head>' : ''}`,
+  const html = (await readFile(file, 'utf8')).replace(
+    /<meta name="build"[^>]*>|<\/head>/,
+    (found) => `<meta name="build" content="${marker}">${found === '</head>' ? '</head>' : ''}`,
   );
   await writeFile(file, html);
   await writeServiceWorker(root);
@@ -294,7 +330,8 @@ try {
     await page.reload();
     await page.getByText('All (196)', { exact: true }).first().waitFor();
     const marker = await page.evaluate(() => document.querySelector('meta[name="build"]')?.content ?? null);
-    if (marker !== expectedBuild.marker) fail(step, `the start after the last build shows build ${marker}, not ${expectedBuild.marker}`);
+    if (marker !== expectedBuild.marker)
+      fail(step, `the start after the last build shows build ${marker}, not ${expectedBuild.marker}`);
   }
 } finally {
   await browser.close();

@@ -82,4 +82,14 @@ async function writeManifest(outputDir, palette) {
   await fs.writeFile(page, addHeadTags(await fs.readFile(page, 'utf8'), manifestTags(colours)));
 }
 
-module.exports = { addHeadTags, icons, longHex, manifestFile, manifestTags, paletteColour, readPalette, webManifest, writeManifest };
+module.exports = {
+  addHeadTags,
+  icons,
+  longHex,
+  manifestFile,
+  manifestTags,
+  paletteColour,
+  readPalette,
+  webManifest,
+  writeManifest,
+};

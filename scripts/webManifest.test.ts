@@ -37,7 +37,8 @@ it('describes an installable standalone portrait app with an any and a maskable 
     background_color: '#FFFFFF',
   });
   expect(manifest.short_name.length).toBeLessThanOrEqual(12);
-  const sizes = (purpose: string) => manifest.icons.filter((icon) => icon.purpose === purpose).map((icon) => icon.sizes);
+  const sizes = (purpose: string) =>
+    manifest.icons.filter((icon) => icon.purpose === purpose).map((icon) => icon.sizes);
   expect(sizes('any')).toEqual(['192x192', '512x512']);
   expect(sizes('maskable')).toEqual(['512x512']);
 });

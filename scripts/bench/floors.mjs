@@ -92,7 +92,10 @@ async function writeApp(dir, name, source, projectRoot) {
   await fs.writeFile(path.join(dir, 'package.json'), JSON.stringify({ name, private: true, main: 'index.js' }));
   await fs.writeFile(path.join(dir, 'app.json'), appJson(name));
   await fs.writeFile(path.join(dir, 'metro.config.js'), metroConfig(projectRoot));
-  await fs.writeFile(path.join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
+  await fs.writeFile(
+    path.join(dir, 'babel.config.js'),
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  );
   await fs.writeFile(path.join(dir, 'index.js'), source);
   await fs.symlink(path.join(projectRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
 }

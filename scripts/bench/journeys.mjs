@@ -39,8 +39,7 @@ async function timedClick(page, locator, doneSource) {
   return measured;
 }
 
-const questionFlagSrc = () =>
-  document.querySelector('[data-testid="question-area"] img')?.getAttribute('src') ?? '';
+const questionFlagSrc = () => document.querySelector('[data-testid="question-area"] img')?.getAttribute('src') ?? '';
 
 /** The country a flag address shows (the file is named for it). */
 const fileStem = (src) => decodeURIComponent(src.split('/').pop() ?? '').replace(/\.[0-9a-f]{8,}\.(png|jpg)$/i, '');
@@ -79,7 +78,10 @@ async function playTestRun(page, { fileToName, measure }) {
     const tileDone = `() => getComputedStyle(document.querySelectorAll('[data-testid="answer-tile"]')[${index}]).backgroundColor !== ${JSON.stringify(before)}`;
     if (measure) answers.push(await timedClick(page, tile, tileDone));
     else await tile.click();
-    const counter = await page.getByText(/^\d+ \/ \d+$/).first().textContent();
+    const counter = await page
+      .getByText(/^\d+ \/ \d+$/)
+      .first()
+      .textContent();
     const [n, m] = counter.split(' / ').map(Number);
     if (n === m) {
       await next.click();
@@ -205,5 +207,11 @@ export async function measureMemory({ url, runs = 10, fileToName }) {
     if (run < runs - 1) await page.getByText('Again', { exact: true }).click();
   }
   await browser.close();
-  return { afterOne: heaps[0], afterTen: heaps[heaps.length - 1], heaps, kindsAfterOne: kinds[0], kindsAfterTen: kinds[kinds.length - 1] };
+  return {
+    afterOne: heaps[0],
+    afterTen: heaps[heaps.length - 1],
+    heaps,
+    kindsAfterOne: kinds[0],
+    kindsAfterTen: kinds[kinds.length - 1],
+  };
 }

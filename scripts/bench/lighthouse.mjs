@@ -7,8 +7,11 @@ export function runLighthouse(url) {
   const flags = ['--headless=new', ...chromiumArgs];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const args = [
-    'lighthouse', url,
-    '--output=json', '--output-path=stdout', '--quiet',
+    'lighthouse',
+    url,
+    '--output=json',
+    '--output-path=stdout',
+    '--quiet',
     '--only-categories=performance,accessibility,best-practices',
     `--chrome-flags=${flags.join(' ')}`,
   ];

@@ -24,7 +24,8 @@ const { values: args } = parseArgs({
 });
 const count = (name) => {
   const value = Number(args[name]);
-  if (!Number.isInteger(value) || value < 1) throw new Error(`--${name} wants a whole number of at least 1, got ${args[name]}`);
+  if (!Number.isInteger(value) || value < 1)
+    throw new Error(`--${name} wants a whole number of at least 1, got ${args[name]}`);
   return value;
 };
 const runs = count('runs');
@@ -77,7 +78,11 @@ const byStem = new Map(names.map((name) => [flagFileName(name).replace(/\.(png|j
 const fileToName = (stem) => byStem.get(stem) ?? '';
 
 const startup = {};
-for (const [target, ready] of [['app', appReady], ['blank', floorReady], ['floor', floorReady]]) {
+for (const [target, ready] of [
+  ['app', appReady],
+  ['blank', floorReady],
+  ['floor', floorReady],
+]) {
   console.log(`start-up: ${target}`);
   startup[target] = await measureStartup({ url: servers[target].url, ready, runs, repeat: target === 'app' });
 }
@@ -109,8 +114,18 @@ await rm(floors.root, { recursive: true, force: true });
 
 console.log('');
 const rows = [
-  row('start (to the last home tile with its flag; floors: their text)', pickAll('app', 'start'), ms, floorsOf('start')),
-  row('repeat start, served by the service worker', pickAll('app', 'repeatStart').filter((v) => !Number.isNaN(v)), ms, floorsOf('start')),
+  row(
+    'start (to the last home tile with its flag; floors: their text)',
+    pickAll('app', 'start'),
+    ms,
+    floorsOf('start'),
+  ),
+  row(
+    'repeat start, served by the service worker',
+    pickAll('app', 'repeatStart').filter((v) => !Number.isNaN(v)),
+    ms,
+    floorsOf('start'),
+  ),
   ['repeat start / first start', ratioOf(pickAll('app', 'repeatStart'), pickAll('app', 'start')), '', '', ''],
   row('tap on the "Europe" tile as soon as shown, to its level shown', tapToLevel, ms, floorsOf('start')),
   row('first contentful paint (page)', pickAll('app', 'fcp'), ms, floorsOf('fcp')),
@@ -137,13 +152,37 @@ rows.push(
   ['answer: slowest', ms(Math.max(...quiz.answers)), `p95 ${ms(percentile(quiz.answers, 95))}`, '', ''],
   row('next: tap to next flag drawn', quiz.nexts, ms),
   ['next: slowest', ms(Math.max(...quiz.nexts)), `p95 ${ms(percentile(quiz.nexts, 95))}`, '', ''],
-  row('table "all": open to first rows', table.map((t) => t.open), ms),
-  row('table "all": scroll to the last row', table.map((t) => t.scroll), ms),
-  row('table "all": rows redrawn after one mark', table.map((t) => t.rowsDrawn), plain),
+  row(
+    'table "all": open to first rows',
+    table.map((t) => t.open),
+    ms,
+  ),
+  row(
+    'table "all": scroll to the last row',
+    table.map((t) => t.scroll),
+    ms,
+  ),
+  row(
+    'table "all": rows redrawn after one mark',
+    table.map((t) => t.rowsDrawn),
+    plain,
+  ),
   ['heap after one "Test" run of "all"', kb(memory.afterOne), '', '', ''],
   ['heap after ten runs', kb(memory.afterTen), over(memory.afterTen, memory.afterOne), '', ''],
-  ['  of which compiled code, after one / ten', `${kb(memory.kindsAfterOne.code)} / ${kb(memory.kindsAfterTen.code)}`, '', '', ''],
-  ['  the rest (the app\'s data), after one / ten', `${kb(memory.kindsAfterOne.other)} / ${kb(memory.kindsAfterTen.other)}`, over(memory.kindsAfterTen.other, memory.kindsAfterOne.other), '', ''],
+  [
+    '  of which compiled code, after one / ten',
+    `${kb(memory.kindsAfterOne.code)} / ${kb(memory.kindsAfterTen.code)}`,
+    '',
+    '',
+    '',
+  ],
+  [
+    "  the rest (the app's data), after one / ten",
+    `${kb(memory.kindsAfterOne.other)} / ${kb(memory.kindsAfterTen.other)}`,
+    over(memory.kindsAfterTen.other, memory.kindsAfterOne.other),
+    '',
+    '',
+  ],
 );
 printTable(rows);
 const budgets = [

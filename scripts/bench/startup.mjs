@@ -70,7 +70,9 @@ async function repeatStart(context, page, options) {
             navigator.serviceWorker.ready.then(async (registration) => {
               const worker = registration.active;
               if (worker && worker.state !== 'activated') {
-                await new Promise((resolve) => worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()));
+                await new Promise((resolve) =>
+                  worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
+                );
               }
               return true;
             }),
@@ -108,7 +110,13 @@ export async function measureStartup({ url, ready, runs, cpuSlowdown = 4, repeat
         transfer: r.transferSize,
         end: r.responseEnd,
       }));
-      return { readyAt, fcp: window.__benchPaint, shift: window.__benchShift, navBytes: nav ? nav.encodedBodySize : 0, resources };
+      return {
+        readyAt,
+        fcp: window.__benchPaint,
+        shift: window.__benchShift,
+        navBytes: nav ? nav.encodedBodySize : 0,
+        resources,
+      };
     });
     const repeated = repeat ? await repeatStart(context, page, { url, ready, cpuSlowdown }) : NaN;
     await browser.close();

@@ -32,7 +32,13 @@ describe('route table', () => {
     ['fourCountry without parameters', 'Select a Country', 'fourCountry', undefined, false],
     ['fourCountry with an empty title', 'Select a Country', 'fourCountry', { title: '' }, false],
     ['fourCountry with its lesson title', 'Select Flag', 'fourCountry', { title: 'Select Flag' }, false],
-    ['selectCountryWithoutHeath whatever its title', 'Select a Country', 'selectCountryWithoutHeath', { title: 'Test' }, false],
+    [
+      'selectCountryWithoutHeath whatever its title',
+      'Select a Country',
+      'selectCountryWithoutHeath',
+      { title: 'Test' },
+      false,
+    ],
     ['flagTable', 'Table', 'flagTable', { title: 'Table' }, true],
   ])('%s is titled "%s"', async (_case, title, route, params, backButton) => {
     const app = await renderApp();

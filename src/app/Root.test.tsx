@@ -13,8 +13,7 @@ beforeEach(() => fakeAnimationTimers());
 function heldStorage() {
   let answer: (value: string | null) => void = () => undefined;
   const storage: KeyValueStorage = {
-    getItem: (key) =>
-      key === 'persist:root' ? new Promise((resolve) => (answer = resolve)) : Promise.resolve(null),
+    getItem: (key) => (key === 'persist:root' ? new Promise((resolve) => (answer = resolve)) : Promise.resolve(null)),
     setItem: () => Promise.resolve(),
     removeItem: () => Promise.resolve(),
   };

@@ -53,6 +53,10 @@ it.each(everyStack.map((routes) => [stackAddresses({ routes }).join(' '), routes
 );
 
 it('gives the addresses of the stack up to its focused screen', () => {
-  const routes = [{ name: 'Home' }, { name: 'level', params: { level: 'Asia' } }, { name: 'flagTable', params: { level: 'Asia', type: 'flagTable' } }];
+  const routes = [
+    { name: 'Home' },
+    { name: 'level', params: { level: 'Asia' } },
+    { name: 'flagTable', params: { level: 'Asia', type: 'flagTable' } },
+  ];
   expect(stackAddresses({ routes, index: 1 })).toEqual(['/', '/level/Asia']);
 });

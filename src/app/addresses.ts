@@ -27,7 +27,10 @@ export function addressOf(route: { name: string; params?: object }): string {
 }
 
 /** The addresses of the screens of a stack, bottom first. */
-export function stackAddresses(state: { routes: readonly { name: string; params?: object }[]; index?: number }): string[] {
+export function stackAddresses(state: {
+  routes: readonly { name: string; params?: object }[];
+  index?: number;
+}): string[] {
   const top = state.index ?? state.routes.length - 1;
   return state.routes.slice(0, top + 1).map(addressOf);
 }

@@ -34,21 +34,28 @@ describe('AppButton looks', () => {
     ['primary', true, colorsEnum.buttonDisableBg, colorsEnum.buttonDisableText, 0, 'none'],
     ['secondary', true, colorsEnum.buttonDisableBg, colorsEnum.buttonDisableText, 0, 'none'],
     ['link', true, colorsEnum.buttonDisableBg, colorsEnum.buttonDisableText, 0, 'underline'],
-  ])('type %s, disabled %s: background %s, caption %s, elevation %d, %s', (type, disabled, background, caption, elevation, decoration) => {
-    render(<AppButton type={type as ButtonType} disabled={disabled} text="Next" />);
-    const button = screen.getByRole('button');
-    expect(flat(button).backgroundColor).toBe(background);
-    expect(StyleSheet.flatten(screen.getByText('Next').props.style)).toMatchObject({
-      color: caption,
-      textDecorationLine: decoration,
-    });
-    expect(styleAbove(button, 'elevation')?.elevation).toBe(elevation);
-    expect(button.props.accessibilityState).toMatchObject({ disabled });
-  });
+  ])(
+    'type %s, disabled %s: background %s, caption %s, elevation %d, %s',
+    (type, disabled, background, caption, elevation, decoration) => {
+      render(<AppButton type={type as ButtonType} disabled={disabled} text="Next" />);
+      const button = screen.getByRole('button');
+      expect(flat(button).backgroundColor).toBe(background);
+      expect(StyleSheet.flatten(screen.getByText('Next').props.style)).toMatchObject({
+        color: caption,
+        textDecorationLine: decoration,
+      });
+      expect(styleAbove(button, 'elevation')?.elevation).toBe(elevation);
+      expect(button.props.accessibilityState).toMatchObject({ disabled });
+    },
+  );
 
   it('ignores style and lays containerStyle over its outer box', () => {
     render(
-      <AppButton text="Next" style={{ backgroundColor: 'green', height: 10 }} containerStyle={{ flex: 1, height: 60 }} />,
+      <AppButton
+        text="Next"
+        style={{ backgroundColor: 'green', height: 10 }}
+        containerStyle={{ flex: 1, height: 60 }}
+      />,
     );
     const button = screen.getByRole('button');
     expect(flat(button).backgroundColor).toBe(primaryInkColor);
@@ -57,7 +64,12 @@ describe('AppButton looks', () => {
 
   it('fills its box: the surface is back in the flow, without margin', () => {
     render(<AppButton text="Next" />);
-    expect(flat(screen.getByRole('button'))).toMatchObject({ position: 'relative', margin: 0, padding: 8, borderRadius: 4 });
+    expect(flat(screen.getByRole('button'))).toMatchObject({
+      position: 'relative',
+      margin: 0,
+      padding: 8,
+      borderRadius: 4,
+    });
   });
 });
 

@@ -26,9 +26,27 @@ export const buttonLooks: { disabled: ButtonColours } & Record<ButtonType, Butto
     caption: colorsEnum.buttonDisableText,
     elevation: 0,
   },
-  primary: { background: primaryInkColor, caption: colorsEnum.while, elevation: 3, ripple: rippleColor, underline: false },
-  secondary: { background: colorsEnum.gray01, caption: primaryInkColor, elevation: 0, ripple: rippleColor, underline: false },
-  link: { background: colorsEnum.while, caption: primaryInkColor, elevation: 0, ripple: colorsEnum.while, underline: true },
+  primary: {
+    background: primaryInkColor,
+    caption: colorsEnum.while,
+    elevation: 3,
+    ripple: rippleColor,
+    underline: false,
+  },
+  secondary: {
+    background: colorsEnum.gray01,
+    caption: primaryInkColor,
+    elevation: 0,
+    ripple: rippleColor,
+    underline: false,
+  },
+  link: {
+    background: colorsEnum.while,
+    caption: primaryInkColor,
+    elevation: 0,
+    ripple: colorsEnum.while,
+    underline: true,
+  },
 };
 
 function lookOf(type: ButtonType, disabled: boolean): ButtonLook {

@@ -21,7 +21,12 @@ const appImage = {
         testID={testID}
         style={[styles.base, style]}
       >
-        <img src={uriOf(source)} alt="" draggable={false} style={{ width: '100%', height: '100%', objectFit, display: 'block' }} />
+        <img
+          src={uriOf(source)}
+          alt=""
+          draggable={false}
+          style={{ width: '100%', height: '100%', objectFit, display: 'block' }}
+        />
       </View>
     );
   },

@@ -83,7 +83,12 @@ describe('what closes the dialog', () => {
       () => fireEvent.press(screen.getByTestId('appModalBackdrop', { includeHiddenElements: true })),
       ['setShow(false)'],
     ],
-    ['a backdrop tap by default', {}, () => fireEvent.press(screen.getByTestId('appModalBackdrop', { includeHiddenElements: true })), []],
+    [
+      'a backdrop tap by default',
+      {},
+      () => fireEvent.press(screen.getByTestId('appModalBackdrop', { includeHiddenElements: true })),
+      [],
+    ],
     [
       'a tap on the card, even when onlyButtonToClose is false',
       { onlyButtonToClose: false },
@@ -146,12 +151,15 @@ describe('dialog layout', () => {
     expect(StyleSheet.flatten(primary?.containerStyle)).toEqual({ flex: 1 });
   });
 
-  it.each([undefined, ''])('draws the primary button alone across the row when secondaryText is %p', (secondaryText) => {
-    renderDialog({ secondaryText });
-    const all = buttons();
-    expect(all).toHaveLength(1);
-    expect(StyleSheet.flatten(all[0]?.containerStyle)).toEqual({ flex: 1 });
-  });
+  it.each([undefined, ''])(
+    'draws the primary button alone across the row when secondaryText is %p',
+    (secondaryText) => {
+      renderDialog({ secondaryText });
+      const all = buttons();
+      expect(all).toHaveLength(1);
+      expect(StyleSheet.flatten(all[0]?.containerStyle)).toEqual({ flex: 1 });
+    },
+  );
 
   it('defaults to an empty title and an "OK" button', () => {
     render(<AppModal show setShow={() => {}} />);

@@ -18,8 +18,10 @@ export const defaultRipple: PressableAndroidRippleConfig = { color: rippleColor,
 /** The browser's build also says whether a pointer is over the surface; the phones never do. */
 type PressState = PressableStateCallbackType & { readonly hovered?: boolean };
 
-export interface AppPressableProps
-  extends Omit<PressableProps, 'style' | 'children' | 'disabled' | 'onPress' | 'android_ripple'> {
+export interface AppPressableProps extends Omit<
+  PressableProps,
+  'style' | 'children' | 'disabled' | 'onPress' | 'android_ripple'
+> {
   /** Style over the base look (background, spacing, margin, corners, placement, size). */
   style?: StyleProp<ViewStyle>;
   /** Run on a completed tap. */

@@ -13,7 +13,9 @@ function thumbColor(): string {
 
 describe('the switch in the browser', () => {
   it.each([true, false])('draws its thumb in the primary colour when on is %p', (value) => {
-    act(() => root().render(createElement(AppSwitch, { accessibilityLabel: 'Sound', value, onValueChange: jest.fn() })));
+    act(() =>
+      root().render(createElement(AppSwitch, { accessibilityLabel: 'Sound', value, onValueChange: jest.fn() })),
+    );
     expect(thumbColor()).toBe('rgb(23, 157, 227)');
   });
 });

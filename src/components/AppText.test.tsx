@@ -6,8 +6,7 @@ import type { TextType } from './theme/textVariants';
 import { colorsEnum } from './theme/colorsEnum';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
-const setScheme = (scheme: 'light' | 'dark' | null) =>
-  jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
+const setScheme = (scheme: 'light' | 'dark' | null) => jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -49,7 +48,12 @@ describe('AppText variants', () => {
   });
 
   it('shows several parts as one line, numbers in decimal', () => {
-    render(<AppText>{'Best score: '}{0}</AppText>);
+    render(
+      <AppText>
+        {'Best score: '}
+        {0}
+      </AppText>,
+    );
     expect(screen.getByText('Best score: 0')).toBeOnTheScreen();
   });
 });

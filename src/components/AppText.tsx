@@ -21,7 +21,12 @@ export function AppText({ type = 'normal', style, children, accessibilityRole, n
   // Asked at each drawing rather than watched: a text follows a scheme change when next drawn.
   const isDark = Appearance.getColorScheme() === 'dark';
   return (
-    <Text accessibilityRole={accessibilityRole} {...(accessibilityRole && belowScreenTitle)} nativeID={nativeID} style={[textVariants[type], style, isDark && styles.dark]}>
+    <Text
+      accessibilityRole={accessibilityRole}
+      {...(accessibilityRole && belowScreenTitle)}
+      nativeID={nativeID}
+      style={[textVariants[type], style, isDark && styles.dark]}
+    >
       {children}
     </Text>
   );

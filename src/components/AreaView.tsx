@@ -11,12 +11,7 @@ export interface AreaViewProps {
 export function AreaView({ children }: AreaViewProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[
-        styles.area,
-        { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
-      ]}
-    >
+    <View style={[styles.area, { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }]}>
       {children}
     </View>
   );

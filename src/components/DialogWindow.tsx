@@ -5,7 +5,17 @@ import { useReducedMotion } from './platform/reducedMotion';
 import { backdropColor } from './theme/namedColors';
 
 const dialogWindow = {
-  DialogWindow({ visible, role, titleId, onBackdropPress, backdropTestID, onRequestClose, windowStyle, cardStyle, children }) {
+  DialogWindow({
+    visible,
+    role,
+    titleId,
+    onBackdropPress,
+    backdropTestID,
+    onRequestClose,
+    windowStyle,
+    cardStyle,
+    children,
+  }) {
     const reduced = useReducedMotion();
     return (
       <Modal

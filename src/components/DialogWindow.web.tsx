@@ -14,7 +14,9 @@ const fadeEasing = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 
 /** The first button in the card, which takes the focus when the window opens. */
 function firstButton(host: HTMLElement): HTMLElement | null {
-  return host.querySelector<HTMLElement>('[role="dialog"] [role="button"]:not([aria-disabled="true"]), [role="alertdialog"] [role="button"]:not([aria-disabled="true"])');
+  return host.querySelector<HTMLElement>(
+    '[role="dialog"] [role="button"]:not([aria-disabled="true"]), [role="alertdialog"] [role="button"]:not([aria-disabled="true"])',
+  );
 }
 
 /** Back to what opened the window, unless the app has moved the focus on meanwhile. */
@@ -65,7 +67,8 @@ function OpenWindow({
       return undefined;
     }
     const active = document.activeElement;
-    opener.current = active instanceof HTMLElement && active !== document.body && !host.contains(active) ? active : null;
+    opener.current =
+      active instanceof HTMLElement && active !== document.body && !host.contains(active) ? active : null;
     // Everything else in the page is out of reach: no Tab, no click, no screen reader.
     const covered = Array.from(document.body.children).filter(
       (element): element is HTMLElement => element instanceof HTMLElement && element !== host && !element.inert,
@@ -127,6 +130,14 @@ const dialogWindow = {
 export const { DialogWindow }: DialogWindowApi = dialogWindow;
 
 const styles = StyleSheet.create({
-  window: { position: 'fixed' as 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 9999, backgroundColor: backdropColor },
+  window: {
+    position: 'fixed' as 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 9999,
+    backgroundColor: backdropColor,
+  },
   closing: { pointerEvents: 'none' },
 });

@@ -8,7 +8,10 @@ import { FadeAnimation } from './FadeAnimation';
 // The animated view is the nearest host element above the content that carries the opacity.
 function motion() {
   let node = screen.getByText('Tile').parent;
-  while (node != null && !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.opacity !== undefined)) {
+  while (
+    node != null &&
+    !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.opacity !== undefined)
+  ) {
     node = node.parent;
   }
   const style = StyleSheet.flatten(node?.props.style) as ViewStyle;

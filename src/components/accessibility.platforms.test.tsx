@@ -78,7 +78,10 @@ it('says that a disabled button is disabled', () => {
 describe('the rise and fade of a tile', () => {
   function motion() {
     let node = screen.getByText('Tile').parent;
-    while (node != null && !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.opacity !== undefined)) {
+    while (
+      node != null &&
+      !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.opacity !== undefined)
+    ) {
       node = node.parent;
     }
     const style = StyleSheet.flatten(node?.props.style) as ViewStyle;

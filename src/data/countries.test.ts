@@ -46,7 +46,9 @@ describe('the catalogue', () => {
 describe('the groups', () => {
   it('has exactly the twelve catalogue keys, not "marked"', () => {
     expect(Object.keys(countries).sort()).toEqual(
-      Object.values(levelScreenEnum).filter((k) => k !== 'marked').sort(),
+      Object.values(levelScreenEnum)
+        .filter((k) => k !== 'marked')
+        .sort(),
     );
     expect((countries as Record<string, unknown>).marked).toBeUndefined();
   });

@@ -1,15 +1,17 @@
 import { allCountries } from './countries';
 import { flagDescriptions } from './flagDescriptions';
 
-const words = (text: string): string[] => text.toLowerCase().split(/[^a-z]+/).filter(Boolean);
+const words = (text: string): string[] =>
+  text
+    .toLowerCase()
+    .split(/[^a-z]+/)
+    .filter(Boolean);
 
 // Every word of every catalogue name is banned, not just whole names: "congo", "korea",
 // "guinea" or "arab" alone would give the answer away as surely as the full name. Only the
 // joining words are left out.
 const joiningWords = new Set(['the', 'of', 'and']);
-const nameWords = [...new Set(allCountries.flatMap((c) => words(c.name)))].filter(
-  (w) => !joiningWords.has(w),
-);
+const nameWords = [...new Set(allCountries.flatMap((c) => words(c.name)))].filter((w) => !joiningWords.has(w));
 
 // Words a describer reaches for that are not catalogue names. Demonyms and continent
 // adjectives: they name a people or shrink the choice to a continent, which the
@@ -17,11 +19,38 @@ const nameWords = [...new Set(allCountries.flatMap((c) => words(c.name)))].filte
 // cross. "nordic" and "scandinavian" narrow the off-centre cross to five flags; plain words
 // say as much. The rest are writing on flags, or names of a flag's emblem or landmark.
 const giveAwayWords = [
-  'american', 'british', 'english', 'scottish', 'irish', 'french', 'arabic',
-  'asian', 'european', 'oceanian', 'inca', 'aztec', 'maya', 'mayan',
-  'st', 'andrew', 'george', 'patrick', 'david', 'union', 'jack',
-  'nordic', 'scandinavian',
-  'allah', 'akbar', 'ordem', 'progresso', 'ashoka', 'quetzal', 'angkor', 'triglav', 'soyombo',
+  'american',
+  'british',
+  'english',
+  'scottish',
+  'irish',
+  'french',
+  'arabic',
+  'asian',
+  'european',
+  'oceanian',
+  'inca',
+  'aztec',
+  'maya',
+  'mayan',
+  'st',
+  'andrew',
+  'george',
+  'patrick',
+  'david',
+  'union',
+  'jack',
+  'nordic',
+  'scandinavian',
+  'allah',
+  'akbar',
+  'ordem',
+  'progresso',
+  'ashoka',
+  'quetzal',
+  'angkor',
+  'triglav',
+  'soyombo',
 ];
 
 /** The banned words a description uses, as whole words, whatever their case. */
@@ -42,9 +71,7 @@ describe('the give-away check', () => {
   });
 
   it('bans the tempting parts of longer names', () => {
-    expect(nameWords).toEqual(
-      expect.arrayContaining(['korea', 'congo', 'arab', 'african', 'verde', 'swaziland']),
-    );
+    expect(nameWords).toEqual(expect.arrayContaining(['korea', 'congo', 'arab', 'african', 'verde', 'swaziland']));
   });
 });
 

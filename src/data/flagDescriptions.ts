@@ -19,13 +19,16 @@ export const flagDescriptions: Readonly<Record<CountryName, string>> = Object.fr
   'United Kingdom': 'a red cross edged white over red and white diagonal crosses, on a blue field',
   Switzerland: 'a square red flag with a white cross in the middle',
   Brazil: 'a yellow diamond on green holding a blue globe of white stars, crossed by a white band with a motto',
-  'North Korea': 'a wide red band between thin white stripes and blue bands, with a red star on a white disc near the hoist',
+  'North Korea':
+    'a wide red band between thin white stripes and blue bands, with a red star on a white disc near the hoist',
   Jamaica: 'a yellow diagonal cross between green triangles at top and bottom and black ones at the sides',
   Iraq: 'three horizontal bands, red, white and black, with green writing on the white',
   Portugal: 'green at the hoist and a larger red, with a yellow armillary sphere and a shield on the divide',
-  Afghanistan: 'three vertical bands, black, red and green, with a white emblem of a mosque in a wreath of wheat on the red',
+  Afghanistan:
+    'three vertical bands, black, red and green, with a white emblem of a mosque in a wreath of wheat on the red',
   China: 'a red field with a large yellow star and four smaller ones in an arc in the upper hoist corner',
-  'Costa Rica': 'five horizontal stripes, blue, white, a wide red, white and blue, with the coat of arms on the red near the hoist',
+  'Costa Rica':
+    'five horizontal stripes, blue, white, a wide red, white and blue, with the coat of arms on the red near the hoist',
   Egypt: 'three horizontal bands, red, white and black, with a golden eagle in the middle',
   'South Africa': 'a green sideways y edged white and gold, a black triangle at the hoist, red above and blue below',
   'South Korea': 'a white field with a red and blue yin-yang circle surrounded by four black trigrams',
@@ -33,12 +36,14 @@ export const flagDescriptions: Readonly<Record<CountryName, string>> = Object.fr
   Venezuela: 'three horizontal bands, yellow, blue and red, with an arc of eight white stars on the blue',
   Cuba: 'five horizontal stripes, blue and white, with a red triangle at the hoist holding a white star',
   Spain: 'three horizontal bands, red, a double-width yellow and red, with the coat of arms near the hoist',
-  Australia: 'blue with a canton of red and white crosses, a large seven-pointed star below it and the southern cross in white',
+  Australia:
+    'blue with a canton of red and white crosses, a large seven-pointed star below it and the southern cross in white',
   Germany: 'three horizontal bands, black, red and gold',
   'The Bahamas': 'three horizontal bands, aquamarine, gold and aquamarine, with a black triangle at the hoist',
   'New Zealand': 'blue with a canton of red and white crosses and four red stars edged white in the fly',
   Philippines: 'blue over red with a white triangle at the hoist holding a golden sun and three golden stars',
-  Guatemala: 'three vertical bands, sky blue, white and sky blue, with a green bird, crossed rifles and swords in a wreath',
+  Guatemala:
+    'three vertical bands, sky blue, white and sky blue, with a green bird, crossed rifles and swords in a wreath',
   Chile: 'white over red, with a blue square in the upper hoist holding a white star',
   Malaysia: 'fourteen red and white stripes with a blue canton holding a yellow crescent and a fourteen-pointed star',
   Poland: 'two horizontal bands, white over red',
@@ -64,7 +69,8 @@ export const flagDescriptions: Readonly<Record<CountryName, string>> = Object.fr
   Iceland: 'a blue field with a red cross edged white, set toward the hoist',
   'Dominican Republic': 'a white cross between blue and red quarters, with the coat of arms in the middle',
   Vietnam: 'a red field with a large yellow star in the middle',
-  'El Salvador': 'three horizontal bands, dark blue, white and dark blue, with a triangle emblem ringed by flags and a wreath',
+  'El Salvador':
+    'three horizontal bands, dark blue, white and dark blue, with a triangle emblem ringed by flags and a wreath',
   Peru: 'three vertical bands, red, white and red, with the coat of arms in the middle',
   India: 'three horizontal bands, saffron, white and green, with a navy blue wheel of twenty-four spokes in the middle',
   Nigeria: 'three vertical bands, green, white and green',
@@ -73,26 +79,32 @@ export const flagDescriptions: Readonly<Record<CountryName, string>> = Object.fr
   Kenya: 'black, red and green bands edged white, with a red, black and white shield over two crossed spears',
   Honduras: 'three horizontal bands, turquoise, white and turquoise, with five turquoise stars on the white',
   Singapore: 'red over white, with a white crescent and five white stars in the upper hoist',
-  Nicaragua: 'three horizontal bands, blue, white and blue, with a triangle of volcanoes and a rainbow in a ring of writing',
+  Nicaragua:
+    'three horizontal bands, blue, white and blue, with a triangle of volcanoes and a rainbow in a ring of writing',
   Norway: 'a red field with a blue cross edged white, set toward the hoist',
   Bolivia: 'three horizontal bands, red, yellow and green, with the coat of arms in the middle',
   Netherlands: 'three horizontal bands, red, white and dark blue',
   Morocco: 'a red field with a green interlaced five-pointed star in the middle',
   Kuwait: 'three horizontal bands, green, white and red, with a black trapezoid at the hoist',
   Haiti: 'blue over red with a white panel holding a palm tree, cannons and flags',
-  Ecuador: 'three horizontal bands, yellow filling the top half, then blue and red, with a condor atop the arms in the middle',
+  Ecuador:
+    'three horizontal bands, yellow filling the top half, then blue and red, with a condor atop the arms in the middle',
   Indonesia: 'two horizontal bands, red over white, half again as long as high',
   Uganda: 'six horizontal stripes, black, yellow and red twice over, with a crested crane on a white disc',
   Bangladesh: 'a dark green field with a red disc set slightly toward the hoist',
   Hungary: 'three horizontal bands, red, white and green',
   Libya: 'three horizontal bands, red, a double-height black and green, with a white crescent and star on the black',
   Madagascar: 'a white vertical band at the hoist beside red over green',
-  Mongolia: 'three vertical bands, red, blue and red, with a yellow column of fire, sun and moon symbols on the red at the hoist',
+  Mongolia:
+    'three vertical bands, red, blue and red, with a yellow column of fire, sun and moon symbols on the red at the hoist',
   Lebanon: 'red, white and red horizontal bands, the white double, with a green cedar tree in the middle',
   // level 3
-  Cambodia: 'three horizontal bands, blue, a double-height red and blue, with a white temple with three towers on the red',
-  Zimbabwe: 'seven stripes, green, yellow, red and black, with a white triangle holding a yellow carved bird on a red star',
-  Jordan: 'three horizontal bands, black, white and green, with a red triangle at the hoist holding a white seven-pointed star',
+  Cambodia:
+    'three horizontal bands, blue, a double-height red and blue, with a white temple with three towers on the red',
+  Zimbabwe:
+    'seven stripes, green, yellow, red and black, with a white triangle holding a yellow carved bird on a red star',
+  Jordan:
+    'three horizontal bands, black, white and green, with a red triangle at the hoist holding a white seven-pointed star',
   Fiji: 'a light blue field with a canton of red and white crosses and a shield in the fly',
   Sudan: 'three horizontal bands, red, white and black, with a green triangle at the hoist',
   Romania: 'three vertical bands, cobalt blue, yellow and red',
@@ -102,14 +114,16 @@ export const flagDescriptions: Readonly<Record<CountryName, string>> = Object.fr
   Uruguay: 'nine horizontal stripes, white and blue, with a golden sun with a face on a white canton',
   Paraguay: 'three horizontal bands, red, white and blue, with a round emblem of a yellow star in a wreath',
   Palestine: 'three horizontal bands, black, white and green, with a red triangle at the hoist',
-  Croatia: 'three horizontal bands, red, white and blue, with a red and white checked shield under a crown of small shields',
+  Croatia:
+    'three horizontal bands, red, white and blue, with a red and white checked shield under a crown of small shields',
   'Republic of the Congo': 'a yellow diagonal band from the lower hoist, between a green triangle and a red one',
   Ghana: 'three horizontal bands, red, gold and green, with a black star on the gold',
   Barbados: 'three vertical bands, blue, gold and blue, with a black trident head on the gold',
   Slovakia: 'three horizontal bands, white, blue and red, with a shield of a white double cross on blue hills',
   Yemen: 'three horizontal bands, red, white and black',
   Albania: 'a red field with a black double-headed eagle',
-  'Vatican City': 'square, yellow and white vertical halves, with crossed gold and silver keys under a triple crown on the white',
+  'Vatican City':
+    'square, yellow and white vertical halves, with crossed gold and silver keys under a triple crown on the white',
   Guinea: 'three vertical bands, red, yellow and green',
   Monaco: 'two horizontal bands, red over white, nearly square',
   Armenia: 'three horizontal bands, red, blue and orange',
@@ -119,8 +133,10 @@ export const flagDescriptions: Readonly<Record<CountryName, string>> = Object.fr
   Zambia: 'a green field with an orange eagle above red, black and orange vertical bands in the lower fly',
   Somalia: 'a light blue field with a white five-pointed star in the middle',
   Rwanda: 'horizontal bands, a double-height sky blue, yellow and green, with a golden sun in the upper fly',
-  'Democratic Republic of the Congo': 'a sky blue field with a red diagonal band edged yellow and a yellow star in the upper hoist',
-  'Sri Lanka': 'a maroon panel with a golden lion holding a sword, green and orange stripes at the hoist, all framed in yellow',
+  'Democratic Republic of the Congo':
+    'a sky blue field with a red diagonal band edged yellow and a yellow star in the upper hoist',
+  'Sri Lanka':
+    'a maroon panel with a golden lion holding a sword, green and orange stripes at the hoist, all framed in yellow',
   Lithuania: 'three horizontal bands, yellow, green and red',
   Liberia: 'eleven horizontal stripes, red and white, with a white star on a blue canton',
   Tanzania: 'a black diagonal band edged yellow from the lower hoist, between green and light blue triangles',
@@ -144,10 +160,13 @@ export const flagDescriptions: Readonly<Record<CountryName, string>> = Object.fr
   Senegal: 'three vertical bands, green, yellow and red, with a green star on the yellow',
   'Bosnia and Herzegovina': 'a blue field with a yellow triangle and a diagonal row of white stars along it',
   Kazakhstan: 'a sky blue field with a golden sun over a soaring eagle and an ornamental pattern at the hoist',
-  Mozambique: 'green, black and yellow bands edged white, with a red triangle holding a star, a book, a rifle and a hoe',
-  'Central African Republic': 'blue, white, green and yellow bands crossed by a red vertical band, with a yellow star in the upper hoist',
+  Mozambique:
+    'green, black and yellow bands edged white, with a red triangle holding a star, a book, a rifle and a hoe',
+  'Central African Republic':
+    'blue, white, green and yellow bands crossed by a red vertical band, with a yellow star in the upper hoist',
   Cyprus: 'a white field with a copper-coloured island outline above two green olive branches',
-  'Antigua and Barbuda': 'red sides around a downward triangle of black, blue and white, with a rising golden sun on the black',
+  'Antigua and Barbuda':
+    'red sides around a downward triangle of black, blue and white, with a rising golden sun on the black',
   Chad: 'three vertical bands, deep indigo blue, yellow and red',
   Malta: 'white and red vertical halves with a grey cross edged red in the upper hoist corner',
   Belarus: 'red over a narrow green band, with a red and white ornamental pattern at the hoist',
@@ -164,20 +183,27 @@ export const flagDescriptions: Readonly<Record<CountryName, string>> = Object.fr
   Tunisia: 'a red field with a white disc in the middle holding a red crescent and star',
   Liechtenstein: 'blue over red with a gold crown in the upper hoist',
   Namibia: 'a red diagonal band edged white from the lower hoist, between blue with a golden sun and green',
-  Turkmenistan: 'a green field with a red band of five carpet patterns at the hoist beside a white crescent and five stars',
-  'Solomon Islands': 'a thin yellow diagonal band from the lower hoist, blue above with five white stars and green below',
-  'Equatorial Guinea': 'three horizontal bands, green, white and red, with a blue triangle at the hoist and a shield with a tree',
+  Turkmenistan:
+    'a green field with a red band of five carpet patterns at the hoist beside a white crescent and five stars',
+  'Solomon Islands':
+    'a thin yellow diagonal band from the lower hoist, blue above with five white stars and green below',
+  'Equatorial Guinea':
+    'three horizontal bands, green, white and red, with a blue triangle at the hoist and a shield with a tree',
   Tajikistan: 'three horizontal bands, red, a wider white and green, with a gold crown under an arc of seven stars',
   Tonga: 'a red field with a white canton holding a red cross',
   Togo: 'five horizontal stripes, green and yellow, with a red canton holding a white star',
-  'Saint Vincent and the Grenadines': 'three vertical bands, blue, a wide gold and green, with three green diamonds in a v on the gold',
+  'Saint Vincent and the Grenadines':
+    'three vertical bands, blue, a wide gold and green, with three green diamonds in a v on the gold',
   // level 5
   Oman: 'a red band at the hoist with a white dagger over crossed swords, beside white, red and green horizontal bands',
   Bahrain: 'a white band at the hoist joined to red by a serrated edge of five points',
-  'Marshall Islands': 'a blue field with two widening diagonal rays, orange and white, and a white star of twenty-four points',
+  'Marshall Islands':
+    'a blue field with two widening diagonal rays, orange and white, and a white star of twenty-four points',
   Malawi: 'three horizontal bands, black, red and green, with a rising red sun on the black',
-  Moldova: 'three vertical bands, blue, yellow and red, with an eagle holding a shield with a bull\'s head on the yellow',
-  'Eswatini (Swaziland)': 'bands of blue, yellow, a wide crimson, yellow and blue, with a black and white shield over two spears',
+  Moldova:
+    "three vertical bands, blue, yellow and red, with an eagle holding a shield with a bull's head on the yellow",
+  'Eswatini (Swaziland)':
+    'bands of blue, yellow, a wide crimson, yellow and blue, with a black and white shield over two spears',
   'San Marino': 'white over light blue with a shield of three towers on three peaks in the middle',
   Andorra: 'three vertical bands, blue, a wider yellow and red, with a coat of arms on the yellow',
   'Cape Verde': 'a blue field with white, red and white stripes below the middle and a ring of ten yellow stars',
@@ -199,13 +225,17 @@ export const flagDescriptions: Readonly<Record<CountryName, string>> = Object.fr
   Seychelles: 'five rays fanning from the lower hoist, blue, yellow, red, white and green',
   Tuvalu: 'a light blue field with a canton of red and white crosses and nine yellow stars in the fly',
   Mauritania: 'a green field with a yellow crescent and star, and red stripes at top and bottom',
-  Vanuatu: 'red over green split by a black-edged yellow y, with a black triangle holding a curled tusk and fern leaves',
-  'Saint Kitts and Nevis': 'a black diagonal band edged yellow with two white stars, between a green triangle and a red one',
+  Vanuatu:
+    'red over green split by a black-edged yellow y, with a black triangle holding a curled tusk and fern leaves',
+  'Saint Kitts and Nevis':
+    'a black diagonal band edged yellow with two white stars, between a green triangle and a red one',
   Nauru: 'a blue field with a thin yellow horizontal stripe and a white twelve-pointed star below it',
   'East Timor': 'a red field with a yellow triangle under a black one at the hoist, holding a white star',
   'Burkina Faso': 'red over green with a yellow star in the middle',
   Lesotho: 'three horizontal bands, blue, white and green, with a black woven hat on the white',
-  'Sao Tome and Principe': 'green, yellow and green bands with two black stars on the yellow and a red triangle at the hoist',
+  'Sao Tome and Principe':
+    'green, yellow and green bands with two black stars on the yellow and a red triangle at the hoist',
   Kiribati: 'a red upper half with a golden frigatebird over a rising sun, above blue and white wavy stripes',
-  Comoros: 'four horizontal bands, yellow, white, red and blue, with a green triangle holding a white crescent and four stars',
+  Comoros:
+    'four horizontal bands, yellow, white, red and blue, with a green triangle holding a white crescent and four stars',
 } satisfies Record<CountryName, string>);

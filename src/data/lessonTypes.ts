@@ -20,7 +20,12 @@ export interface LessonType {
 }
 
 export const lessonTypes: readonly LessonType[] = [
-  { title: 'Test', type: 'selectCountryWithoutHeath', image: imageSources['Singapore'], screenName: 'selectCountryWithoutHeath' },
+  {
+    title: 'Test',
+    type: 'selectCountryWithoutHeath',
+    image: imageSources['Singapore'],
+    screenName: 'selectCountryWithoutHeath',
+  },
   { title: 'Select Country', type: 'fourCountry', image: imageSources['United Kingdom'], screenName: 'fourCountry' },
   { title: 'Select Flag', type: 'fourFlag', image: imageSources['France'], screenName: 'fourCountry' },
   { title: 'Table', type: 'flagTable', image: imageSources['Brazil'], screenName: 'flagTable', hiddenBestScore: true },

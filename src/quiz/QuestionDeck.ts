@@ -27,9 +27,7 @@ export class QuestionDeck {
   /** The next question, with a fresh answer set, and the deck that holds it as current. */
   drawQuestion(): { deck: QuestionDeck } & DrawnQuestion {
     const list =
-      this.currentIndex === null
-        ? [...this.group]
-        : this.remaining.filter((_, index) => index !== this.currentIndex);
+      this.currentIndex === null ? [...this.group] : this.remaining.filter((_, index) => index !== this.currentIndex);
     const index = getRandomNumber(list.length);
     const deck = new QuestionDeck(this.group, list, index);
     const question = list[index];

@@ -26,9 +26,7 @@ export function buildAnswerSet(correct: Country): AnswerSet {
 
 /** A copy of the set in which the option named like `clicked` is marked as touched. */
 export function markClicked(answerSet: AnswerSet, clicked: AnswerOption): AnswerSet {
-  return answerSet.map((option) =>
-    option.name === clicked.name ? { ...clicked, isClicked: true } : option,
-  );
+  return answerSet.map((option) => (option.name === clicked.name ? { ...clicked, isClicked: true } : option));
 }
 
 function catalogueEntry(position: number): Country {

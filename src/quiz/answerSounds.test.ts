@@ -196,20 +196,34 @@ describe('with the sound switch on', () => {
 
 describe('when a clip is not played', () => {
   const faults: [string, (player: FakePlayer) => void][] = [
-    ['play throws', (player) => player.play.mockImplementation(() => {
-      throw new Error('no session');
-    })],
+    [
+      'play throws',
+      (player) =>
+        player.play.mockImplementation(() => {
+          throw new Error('no session');
+        }),
+    ],
     ['the seek rejects', (player) => player.seekTo.mockRejectedValue(new Error('seek failed'))],
-    ['the seek throws', (player) => player.seekTo.mockImplementation(() => {
-      throw new Error('released');
-    })],
-    ['the clip fails to load', (player) => {
-      player.loaded = false;
-      queueMicrotask(() => player.emit({ isLoaded: false, error: 'decode error' }));
-    }],
-    ['the clip never loads', (player) => {
-      player.loaded = false;
-    }],
+    [
+      'the seek throws',
+      (player) =>
+        player.seekTo.mockImplementation(() => {
+          throw new Error('released');
+        }),
+    ],
+    [
+      'the clip fails to load',
+      (player) => {
+        player.loaded = false;
+        queueMicrotask(() => player.emit({ isLoaded: false, error: 'decode error' }));
+      },
+    ],
+    [
+      'the clip never loads',
+      (player) => {
+        player.loaded = false;
+      },
+    ],
   ];
 
   it.each(faults)('logs "audio not played" once per answer when %s', async (_fault, fault) => {
@@ -219,9 +233,7 @@ describe('when a clip is not played', () => {
       await jest.advanceTimersByTimeAsync(2000);
     }
     expect(log).toHaveBeenCalledTimes(3);
-    expect(log.mock.calls.every((call) => call.length === 1 && call[0] === 'audio not played')).toBe(
-      true,
-    );
+    expect(log.mock.calls.every((call) => call.length === 1 && call[0] === 'audio not played')).toBe(true);
   });
 
   it('logs at once, without waiting, when the player reports a failed load', async () => {

@@ -195,9 +195,7 @@ describe('the question deck', () => {
     scriptChance();
     const drawn = QuestionDeck.create([byName('Nauru')]).drawQuestion();
     expect(drawn.question.name).toBe('Nauru');
-    expect([drawn.deck.questionNumber, drawn.deck.progressPercent, drawn.deck.isLastQuestion]).toEqual([
-      1, 100, true,
-    ]);
+    expect([drawn.deck.questionNumber, drawn.deck.progressPercent, drawn.deck.isLastQuestion]).toEqual([1, 100, true]);
     expect(drawn.answerSet.filter((o) => !o.isCorrect)).toHaveLength(3);
   });
 
@@ -220,7 +218,8 @@ describe('the question deck', () => {
       firsts.set(question.name, (firsts.get(question.name) ?? 0) + 1);
     }
     expect(firsts.size).toBe(group.length);
-    for (const count of firsts.values()) expect(Math.abs(count - runs / group.length)).toBeLessThan(runs / group.length / 3);
+    for (const count of firsts.values())
+      expect(Math.abs(count - runs / group.length)).toBeLessThan(runs / group.length / 3);
   });
 
   it('starts over from the whole group after a restart, leaving the old deck as it was', () => {

@@ -91,15 +91,34 @@ describe('the four-choice rules', () => {
 
   it.each([
     ['the right answer at once', (r: FourChoiceRun) => [right(r)], [{ correct: true, score: null }], 3, false],
-    ['one wrong, then right', (r: FourChoiceRun) => [wrong(r), right(r)], [{ correct: false, score: null }, { correct: true, score: null }], 2, false],
+    [
+      'one wrong, then right',
+      (r: FourChoiceRun) => [wrong(r), right(r)],
+      [
+        { correct: false, score: null },
+        { correct: true, score: null },
+      ],
+      2,
+      false,
+    ],
     [
       'three wrong: the run fails with the questions passed before',
       (r: FourChoiceRun) => [wrong(r, 0), wrong(r, 1), wrong(r, 2)],
-      [{ correct: false, score: null }, { correct: false, score: null }, { correct: false, score: 0 }],
+      [
+        { correct: false, score: null },
+        { correct: false, score: null },
+        { correct: false, score: 0 },
+      ],
       0,
       true,
     ],
-    ['nothing after the right answer', (r: FourChoiceRun) => [right(r), wrong(r)], [{ correct: true, score: null }, null], 3, false],
+    [
+      'nothing after the right answer',
+      (r: FourChoiceRun) => [right(r), wrong(r)],
+      [{ correct: true, score: null }, null],
+      3,
+      false,
+    ],
   ])('%s', (_name, options, steps, hearts, failedShown) => {
     const outcome = pressAll(fourChoiceRules, start(), options);
     expect(outcome.steps).toEqual(steps);

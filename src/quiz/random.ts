@@ -30,7 +30,9 @@ export function getManyRandomNumber(n: number, count = 3, exclude?: number): num
   const pool: number[] = [];
   for (let value = 0; value < n; value += 1) if (value !== exclude) pool.push(value);
   if (count > pool.length) {
-    throw new RangeError(`getManyRandomNumber cannot draw ${count} distinct values from ${pool.length} admissible ones`);
+    throw new RangeError(
+      `getManyRandomNumber cannot draw ${count} distinct values from ${pool.length} admissible ones`,
+    );
   }
   for (let i = 0; i < count; i += 1) {
     const j = i + getRandomNumber(pool.length - i);
@@ -41,7 +43,8 @@ export function getManyRandomNumber(n: number, count = 3, exclude?: number): num
 
 function swap(list: number[], i: number, j: number): void {
   const [first, second] = [list[i], list[j]];
-  if (first === undefined || second === undefined) throw new RangeError(`Cannot swap ${i} and ${j} in ${list.length} values`);
+  if (first === undefined || second === undefined)
+    throw new RangeError(`Cannot swap ${i} and ${j} in ${list.length} values`);
   list[i] = second;
   list[j] = first;
 }

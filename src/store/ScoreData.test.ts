@@ -46,7 +46,14 @@ describe('saving a best score', () => {
   it.each([
     ['the read', { getItem: () => Promise.reject(new Error('read')) }],
     ['the write', { setItem: () => Promise.reject(new Error('write')) }],
-    ['a read that throws at once', { getItem: () => { throw new Error('sync'); } }],
+    [
+      'a read that throws at once',
+      {
+        getItem: () => {
+          throw new Error('sync');
+        },
+      },
+    ],
   ])('swallows a failure of %s', async (_label, faults) => {
     const storage = { ...memoryStorage(), ...faults } as KeyValueStorage;
     await expect(new ScoreDataStore(storage).saveNewScore('level2', 'fourFlag', 3)).resolves.toBeUndefined();

@@ -22,13 +22,25 @@ const plain = (state: { enableSound: boolean; markedFlag: readonly { name: strin
 describe('restoring the app state', () => {
   it.each([
     ['nothing stored', undefined, { enableSound: true, marked: [] }],
-    ['a sound record', record({ enableSound: false, markedFlag: [cuba, japan] }), { enableSound: false, marked: ['Cuba', 'Japan'] }],
+    [
+      'a sound record',
+      record({ enableSound: false, markedFlag: [cuba, japan] }),
+      { enableSound: false, marked: ['Cuba', 'Japan'] },
+    ],
     ['text that is no JSON', '{not json', { enableSound: true, marked: [] }],
     ['JSON of the wrong shape', '[1,2,3]', { enableSound: true, marked: [] }],
     ['JSON null', 'null', { enableSound: true, marked: [] }],
-    ['a string for the flag', record({ enableSound: 'no', markedFlag: [cuba] }), { enableSound: true, marked: ['Cuba'] }],
+    [
+      'a string for the flag',
+      record({ enableSound: 'no', markedFlag: [cuba] }),
+      { enableSound: true, marked: ['Cuba'] },
+    ],
     ['a string for the list', record({ enableSound: false, markedFlag: 'Cuba' }), { enableSound: false, marked: [] }],
-    ['a field that is no JSON', JSON.stringify({ enableSound: 'false', markedFlag: '[oops' }), { enableSound: false, marked: [] }],
+    [
+      'a field that is no JSON',
+      JSON.stringify({ enableSound: 'false', markedFlag: '[oops' }),
+      { enableSound: false, marked: [] },
+    ],
     [
       'unknown, misnamed and repeated entries',
       record({
@@ -50,9 +62,12 @@ describe('restoring the app state', () => {
 
   it.each([
     ['rejects', () => Promise.reject(new Error('locked'))],
-    ['throws', () => {
-      throw new Error('no storage');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('no storage');
+      },
+    ],
   ])('opens with the defaults when the read %s', async (_label, getItem) => {
     const storage = { ...memoryStorage(), getItem } as KeyValueStorage;
     const { store } = await restoredStore(storage);

@@ -17,7 +17,10 @@ export function memoryStorage(initial: Record<string, string> = {}): KeyValueSto
 }
 
 /** The stored record of an app state as the persistence layer writes it under "persist:root". */
-export function persistedState(state: { enableSound?: boolean; markedFlag?: readonly Country[] }): Record<string, string> {
+export function persistedState(state: {
+  enableSound?: boolean;
+  markedFlag?: readonly Country[];
+}): Record<string, string> {
   const fields = Object.fromEntries(Object.entries(state).map(([key, value]) => [key, JSON.stringify(value)]));
   return {
     'persist:root': JSON.stringify({ ...fields, _persist: JSON.stringify({ version: -1, rehydrated: true }) }),

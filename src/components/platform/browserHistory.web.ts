@@ -49,7 +49,8 @@ function sync() {
     // A Back the app refused: its entries are still ahead.
     go(size - depth);
   } else if (size > depth) {
-    for (let next = depth + 1; next <= size; next += 1) window.history.pushState(stateOf(next), '', addresses[next - 1]);
+    for (let next = depth + 1; next <= size; next += 1)
+      window.history.pushState(stateOf(next), '', addresses[next - 1]);
     depth = size;
     ahead = 0;
   } else if (size < depth) {

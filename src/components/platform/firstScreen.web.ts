@@ -12,12 +12,21 @@ const drawing = () =>
   typeof document === 'undefined' ? null : document.querySelector<HTMLElement>('[data-first-screen]');
 
 function carryOut(tap: NotedTap) {
-  const selector = 'testID' in tap ? `[data-testid="${CSS.escape(tap.testID)}"]` : `[aria-label="${CSS.escape(tap.label)}"]`;
+  const selector =
+    'testID' in tap ? `[data-testid="${CSS.escape(tap.testID)}"]` : `[aria-label="${CSS.escape(tap.label)}"]`;
   const control = document.getElementById('root')?.querySelector<HTMLElement>(selector);
   if (!control) return;
   // The app's pressables answer pointer events, as a finger gives them.
   const at = control.getBoundingClientRect();
-  const point = { bubbles: true, cancelable: true, clientX: at.left + at.width / 2, clientY: at.top + at.height / 2, pointerId: 1, isPrimary: true, button: 0 };
+  const point = {
+    bubbles: true,
+    cancelable: true,
+    clientX: at.left + at.width / 2,
+    clientY: at.top + at.height / 2,
+    pointerId: 1,
+    isPrimary: true,
+    button: 0,
+  };
   control.dispatchEvent(new PointerEvent('pointerdown', { ...point, buttons: 1 }));
   control.dispatchEvent(new PointerEvent('pointerup', point));
   control.dispatchEvent(new MouseEvent('click', point));

@@ -58,7 +58,8 @@ const prefetch = {
   readyImages: async (sources: readonly ImageSourcePropType[]) => {
     await Promise.all(uris(sources).map(decode));
   },
-  imagesReady: (sources: readonly ImageSourcePropType[]) => uris(sources).every((uri) => decoded.get(uri)?.ready === true),
+  imagesReady: (sources: readonly ImageSourcePropType[]) =>
+    uris(sources).every((uri) => decoded.get(uri)?.ready === true),
 } satisfies PrefetchImagesApi;
 
 export const { prefetchImages, readyImages, imagesReady }: PrefetchImagesApi = prefetch;

@@ -3,7 +3,8 @@ import { useSyncExternalStore } from 'react';
 import type { ReducedMotionApi } from './reducedMotion.types';
 
 const query = '(prefers-reduced-motion: reduce)';
-const media = () => (typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(query) : null);
+const media = () =>
+  typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(query) : null;
 
 function watch(watcher: () => void) {
   const list = media();

@@ -12,4 +12,3 @@ export const colorsEnum = {
 } as const;
 
 export type PaletteColor = (typeof colorsEnum)[keyof typeof colorsEnum];
-

@@ -2,14 +2,7 @@ import type { TextStyle } from 'react-native';
 
 /** The faces and sizes text is drawn in. */
 export type TextType =
-  | 'normal'
-  | 'medium'
-  | 'large'
-  | 'superLarge'
-  | 'normalBold'
-  | 'mediumBold'
-  | 'largeBold'
-  | 'superLargeBold';
+  'normal' | 'medium' | 'large' | 'superLarge' | 'normalBold' | 'mediumBold' | 'largeBold' | 'superLargeBold';
 
 export const textVariants: Record<TextType, TextStyle> = {
   normal: { fontFamily: 'WorkSans-Regular', fontSize: 14 },

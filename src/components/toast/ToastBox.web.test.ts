@@ -174,7 +174,9 @@ describe('the toast in a browser set to reduce motion', () => {
     });
     expect(toastText('Correct!')).toBeUndefined();
     show('Wrong!');
-    const text = Array.from(document.querySelectorAll('div')).filter((element) => element.textContent === 'Wrong!').at(-1);
+    const text = Array.from(document.querySelectorAll('div'))
+      .filter((element) => element.textContent === 'Wrong!')
+      .at(-1);
     expect(text?.parentElement?.style.opacity).toBe('1');
     expect(animations).toHaveLength(0);
   });

@@ -20,7 +20,10 @@ const show = (text: string) =>
 
 function boxStyle(text: string) {
   let node = screen.getByText(text).parent;
-  while (node != null && !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.opacity !== undefined)) {
+  while (
+    node != null &&
+    !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.opacity !== undefined)
+  ) {
     node = node.parent;
   }
   return StyleSheet.flatten(node?.props.style) as ViewStyle;
@@ -138,7 +141,10 @@ describe('the toast cycle', () => {
   it('sits near the bottom of the window and lets every touch through', () => {
     show('Correct!');
     let row = screen.getByText('Correct!').parent;
-    while (row != null && !(typeof row.type === 'string' && StyleSheet.flatten(row.props.style)?.zIndex !== undefined)) {
+    while (
+      row != null &&
+      !(typeof row.type === 'string' && StyleSheet.flatten(row.props.style)?.zIndex !== undefined)
+    ) {
       row = row.parent;
     }
     expect(StyleSheet.flatten(row?.props.style)).toMatchObject({

@@ -128,7 +128,7 @@ describe('exit alert', () => {
     expect(stackRoutes(navigation)).toEqual(['Home']);
   });
 
-  it('is not Home\'s to ask while the level screen is on top, and is again after it', async () => {
+  it("is not Home's to ask while the level screen is on top, and is again after it", async () => {
     const { navigation } = await renderApp();
     fireEvent.press(screen.getByText('Level 2'));
     act(() => {

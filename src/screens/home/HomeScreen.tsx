@@ -36,11 +36,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
 
   return (
     <AreaView>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        style={styles.scroll}
-        contentContainerStyle={styles.tiles}
-      >
+      <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll} contentContainerStyle={styles.tiles}>
         {mainMenuList.map((entry, index) => (
           <ListItem key={entry.name} data={{ item: entry, index }} onScreenClicked={() => open(entry)} />
         ))}

@@ -44,8 +44,11 @@ beforeEach(() => {
   answer = 0;
 });
 
-const drawTile = (navigation: ListItemProps['navigation'], item = selectCountry, level: ListItemProps['level'] = 'Asia') =>
-  render(<ListItem data={{ item, index: 1 }} level={level} navigation={navigation} onScreenClicked={jest.fn()} />);
+const drawTile = (
+  navigation: ListItemProps['navigation'],
+  item = selectCountry,
+  level: ListItemProps['level'] = 'Asia',
+) => render(<ListItem data={{ item, index: 1 }} level={level} navigation={navigation} onScreenClicked={jest.fn()} />);
 
 describe('reading the best score once per focus', () => {
   it.each<[string, boolean, ('focus' | 'blur')[], number]>([
@@ -92,14 +95,17 @@ it.each([
   [390, 190, 190 / 1.5],
   // A wider window draws in a column of 480.
   [1280, 235, 235 / 1.5],
-])('in a window %i wide the tile is %d by %d, its picture a third by a fifth of its width', (windowWidth, width, height) => {
-  jest.mocked(useWindowDimensions).mockReturnValue({ width: windowWidth, height: 800, scale: 1, fontScale: 1 });
-  drawTile(fakeScreen(false).navigation);
-  const tile = StyleSheet.flatten(screen.UNSAFE_getByType(FadeAnimation).props.style);
-  const picture = StyleSheet.flatten(screen.UNSAFE_getByType(AppImage).props.style);
-  expect(tile.width).toBeCloseTo(width);
-  expect(tile.height).toBeCloseTo(height);
-  expect(picture.width).toBeCloseTo(width / 3);
-  expect(picture.height).toBeCloseTo(width / 5);
-  expect(picture.marginBottom).toBe(8);
-});
+])(
+  'in a window %i wide the tile is %d by %d, its picture a third by a fifth of its width',
+  (windowWidth, width, height) => {
+    jest.mocked(useWindowDimensions).mockReturnValue({ width: windowWidth, height: 800, scale: 1, fontScale: 1 });
+    drawTile(fakeScreen(false).navigation);
+    const tile = StyleSheet.flatten(screen.UNSAFE_getByType(FadeAnimation).props.style);
+    const picture = StyleSheet.flatten(screen.UNSAFE_getByType(AppImage).props.style);
+    expect(tile.width).toBeCloseTo(width);
+    expect(tile.height).toBeCloseTo(height);
+    expect(picture.width).toBeCloseTo(width / 3);
+    expect(picture.height).toBeCloseTo(width / 5);
+    expect(picture.marginBottom).toBe(8);
+  },
+);

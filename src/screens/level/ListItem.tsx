@@ -69,10 +69,7 @@ export function ListItem({ data, level, navigation, onScreenClicked }: ListItemP
   return (
     <FadeAnimation index={index} style={{ width: size.width, height: size.height }}>
       <AppPressable testID={`lessonTile-${item.type}`} style={styles.surface} onPress={onScreenClicked}>
-        <AppImage
-          source={item.image}
-          style={[styles.picture, { width: size.imageWidth, height: size.imageHeight }]}
-        />
+        <AppImage source={item.image} style={[styles.picture, { width: size.imageWidth, height: size.imageHeight }]} />
         <AppText type="medium" style={styles.caption}>
           {item.title}
         </AppText>

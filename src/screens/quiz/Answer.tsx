@@ -27,7 +27,7 @@ export function Answer({ width, heaths, item, isFourCountry, onClickAnswer }: An
       option={item}
       revealCorrect={heaths < 1}
       onPress={() => onClickAnswer(item)}
-      accessibilityLabel={isFourCountry ? item.name : flagDescriptions[item.name] ?? ''}
+      accessibilityLabel={isFourCountry ? item.name : (flagDescriptions[item.name] ?? '')}
     >
       {isFourCountry ? (
         <AppFitText testID="answer-name" text={item.name} maxSize={24} minSize={10} />

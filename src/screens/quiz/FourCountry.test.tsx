@@ -33,7 +33,9 @@ import {
   wrongTiles,
 } from '../../testing/renderQuiz';
 
-const selectCountry = (level: LevelKey) => ({ params: { level, type: 'fourCountry', title: 'Select Country' } as const });
+const selectCountry = (level: LevelKey) => ({
+  params: { level, type: 'fourCountry', title: 'Select Country' } as const,
+});
 const selectFlag = (level: LevelKey) => ({ params: { level, type: 'fourFlag', title: 'Select Flag' } as const });
 const southAmerica = countries['South America'];
 
@@ -94,12 +96,30 @@ describe('FourCountry', () => {
     type Tap = 'wrong 1' | 'wrong 2' | 'correct';
     const tileFor = (tap: Tap) => (tap === 'correct' ? correctTile() : wrongTiles()[tap === 'wrong 1' ? 0 : 1]);
 
-    it.each<[string, Tap[], { hearts: number; next: boolean; correct: number; wrong: number; red: number; blue: number }]>([
+    it.each<
+      [string, Tap[], { hearts: number; next: boolean; correct: number; wrong: number; red: number; blue: number }]
+    >([
       ['a correct press enables Next', ['correct'], { hearts: 3, next: true, correct: 1, wrong: 0, red: 0, blue: 1 }],
-      ['a wrong press costs a heart and keeps answering open', ['wrong 1'], { hearts: 2, next: false, correct: 0, wrong: 1, red: 1, blue: 0 }],
-      ['a second press on the same wrong tile does nothing', ['wrong 1', 'wrong 1'], { hearts: 2, next: false, correct: 0, wrong: 1, red: 1, blue: 0 }],
-      ['two wrong tiles, then the correct one', ['wrong 1', 'wrong 2', 'correct'], { hearts: 1, next: true, correct: 1, wrong: 2, red: 2, blue: 1 }],
-      ['presses after the correct answer are ignored', ['correct', 'wrong 1', 'wrong 2'], { hearts: 3, next: true, correct: 1, wrong: 0, red: 0, blue: 1 }],
+      [
+        'a wrong press costs a heart and keeps answering open',
+        ['wrong 1'],
+        { hearts: 2, next: false, correct: 0, wrong: 1, red: 1, blue: 0 },
+      ],
+      [
+        'a second press on the same wrong tile does nothing',
+        ['wrong 1', 'wrong 1'],
+        { hearts: 2, next: false, correct: 0, wrong: 1, red: 1, blue: 0 },
+      ],
+      [
+        'two wrong tiles, then the correct one',
+        ['wrong 1', 'wrong 2', 'correct'],
+        { hearts: 1, next: true, correct: 1, wrong: 2, red: 2, blue: 1 },
+      ],
+      [
+        'presses after the correct answer are ignored',
+        ['correct', 'wrong 1', 'wrong 2'],
+        { hearts: 3, next: true, correct: 1, wrong: 0, red: 0, blue: 1 },
+      ],
     ])('%s', async (_name, taps, expected) => {
       await renderQuiz('fourCountry', selectCountry('level1'));
       taps.forEach((tap) => press(tileFor(tap)));
@@ -241,7 +261,10 @@ describe('FourCountry', () => {
     });
 
     it('a score equal to the best is not saved', async () => {
-      await renderQuiz('fourCountry', { ...selectCountry('South America'), stored: { 'best_score_South America_fourCountry': '12' } });
+      await renderQuiz('fourCountry', {
+        ...selectCountry('South America'),
+        stored: { 'best_score_South America_fourCountry': '12' },
+      });
       for (let i = 0; i < southAmerica.length; i += 1) answerAndNext();
       expect(screen.getByText('Your score: 12')).toBeTruthy();
       expect(screen.getByText('Best score: 12')).toBeTruthy();
@@ -284,7 +307,10 @@ describe('FourCountry', () => {
 
   describe('after a result dialog', () => {
     it('the failed dialog closed by the back action leaves the run playable to its end, saving nothing more', async () => {
-      await renderQuiz('fourCountry', { ...selectCountry('South America'), stored: { 'best_score_South America_fourCountry': '0' } });
+      await renderQuiz('fourCountry', {
+        ...selectCountry('South America'),
+        stored: { 'best_score_South America_fourCountry': '0' },
+      });
       answerAndNext();
       loseAllHearts();
       expect(screen.getByText('Failed')).toBeTruthy();
@@ -373,18 +399,24 @@ describe('FourCountry', () => {
       expect(read).toHaveBeenCalledTimes(1);
     });
 
-    it.each(['Failed', 'Completed'])('"Back" in the %s dialog leaves to the level screen without asking', async (header) => {
-      const { routes } = await renderQuiz('fourCountry', selectCountry('South America'));
-      if (header === 'Failed') loseAllHearts();
-      else for (let i = 0; i < southAmerica.length; i += 1) answerAndNext();
-      expect(screen.getByText(header)).toBeTruthy();
-      // The row is drawn left to right.
-      expect(screen.getAllByText(/^(Again|Back)$/).map((caption) => caption.props.children)).toEqual(['Back', 'Again']);
-      doubleTap(screen.getByText('Back'));
-      await flush();
-      expect(routes()).toEqual(['Home', 'level']);
-      expect(screen.getByText('Level screen')).toBeTruthy();
-      expect(showAlert).not.toHaveBeenCalled();
-    });
+    it.each(['Failed', 'Completed'])(
+      '"Back" in the %s dialog leaves to the level screen without asking',
+      async (header) => {
+        const { routes } = await renderQuiz('fourCountry', selectCountry('South America'));
+        if (header === 'Failed') loseAllHearts();
+        else for (let i = 0; i < southAmerica.length; i += 1) answerAndNext();
+        expect(screen.getByText(header)).toBeTruthy();
+        // The row is drawn left to right.
+        expect(screen.getAllByText(/^(Again|Back)$/).map((caption) => caption.props.children)).toEqual([
+          'Back',
+          'Again',
+        ]);
+        doubleTap(screen.getByText('Back'));
+        await flush();
+        expect(routes()).toEqual(['Home', 'level']);
+        expect(screen.getByText('Level screen')).toBeTruthy();
+        expect(showAlert).not.toHaveBeenCalled();
+      },
+    );
   });
 });

@@ -8,7 +8,8 @@ export interface HeartsProps {
   hearts: number;
 }
 
-const heartsLabel = (left: number) => (left === 0 ? 'No hearts left' : `${left} ${left === 1 ? 'heart' : 'hearts'} left`);
+const heartsLabel = (left: number) =>
+  left === 0 ? 'No hearts left' : `${left} ${left === 1 ? 'heart' : 'hearts'} left`;
 
 /** The four-choice quiz's hearts, one glyph each. */
 export function Hearts({ hearts }: HeartsProps) {

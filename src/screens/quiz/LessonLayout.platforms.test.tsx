@@ -27,7 +27,11 @@ const pressClose = () => press(closeButton());
 
 const quizzes = [
   ['the four-choice quiz', 'fourCountry', { level: 'Oceania', type: 'fourCountry', title: 'Select Country' }],
-  ['the test quiz', 'selectCountryWithoutHeath', { level: 'Oceania', type: 'selectCountryWithoutHeath', title: 'Test' }],
+  [
+    'the test quiz',
+    'selectCountryWithoutHeath',
+    { level: 'Oceania', type: 'selectCountryWithoutHeath', title: 'Test' },
+  ],
 ] as const;
 
 describe.each(quizzes)('the lesson frame of %s', (_name, route, params) => {
@@ -59,7 +63,11 @@ describe.each(quizzes)('the lesson frame of %s', (_name, route, params) => {
   it('the close button asks before leaving, and the quiz underneath stays as it was', async () => {
     const { routes } = await open();
     press(wrongTiles()[0]);
-    const before = { offered: answerTiles().map(tileCountry), colours: answerTiles().map(colorOf), counter: counterText() };
+    const before = {
+      offered: answerTiles().map(tileCountry),
+      colours: answerTiles().map(colorOf),
+      counter: counterText(),
+    };
     pressClose();
     const alert = lastAlert();
     expect(alert.title).toBe('Leave the screen?');
@@ -71,7 +79,11 @@ describe.each(quizzes)('the lesson frame of %s', (_name, route, params) => {
     expect(alert.options).toEqual({ cancelable: true });
     await flush();
     expect(routes()).toEqual(['Home', 'level', route]);
-    expect({ offered: answerTiles().map(tileCountry), colours: answerTiles().map(colorOf), counter: counterText() }).toEqual(before);
+    expect({
+      offered: answerTiles().map(tileCountry),
+      colours: answerTiles().map(colorOf),
+      counter: counterText(),
+    }).toEqual(before);
   });
 
   it.each([
@@ -103,7 +115,9 @@ describe.each(quizzes)('the lesson frame of %s', (_name, route, params) => {
   it('a "Yes" chosen twice takes away the quiz only', async () => {
     const { routes } = await open();
     doubleTap(closeButton());
-    const [first, second] = jest.mocked(showAlert).mock.calls.map((call) => call[2].find((button) => button.text === 'Yes'));
+    const [first, second] = jest
+      .mocked(showAlert)
+      .mock.calls.map((call) => call[2].find((button) => button.text === 'Yes'));
     act(() => {
       first?.onPress?.();
       second?.onPress?.();

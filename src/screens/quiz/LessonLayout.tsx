@@ -131,7 +131,14 @@ const styles = StyleSheet.create({
   // The question takes 35 parts of the height and the answers 50, down to what a name needs.
   middle: { flexGrow: 1, flexBasis: 0 },
   hidden: { opacity: 0 },
-  question: { flexGrow: 35, flexBasis: 0, minHeight: 64, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  question: {
+    flexGrow: 35,
+    flexBasis: 0,
+    minHeight: 64,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   answers: { flexGrow: 50, flexBasis: 0, minHeight: 128, alignSelf: 'center' },
   next: { paddingVertical: 8 },
 });

@@ -27,9 +27,12 @@ import {
   wrongTiles,
 } from '../../testing/renderQuiz';
 
-const testLesson = (level: LevelKey) => ({ params: { level, type: 'selectCountryWithoutHeath', title: 'Test' } as const });
+const testLesson = (level: LevelKey) => ({
+  params: { level, type: 'selectCountryWithoutHeath', title: 'Test' } as const,
+});
 const oceania = countries.Oceania;
-const tally = () => [screen.getByText(/ correct$/), screen.getByText(/ wrong$/)].map((badge) => badge.props.children.join(''));
+const tally = () =>
+  [screen.getByText(/ correct$/), screen.getByText(/ wrong$/)].map((badge) => badge.props.children.join(''));
 
 /** Answers the question on show, right or wrong, and moves on with "Next". */
 function answer(right: boolean) {
@@ -67,11 +70,31 @@ describe('SelectCountryWithoutHeath', () => {
     const tileFor = (tap: Tap) => (tap === 'correct' ? correctTile() : wrongTiles()[tap === 'wrong 1' ? 0 : 1]);
 
     it.each<[string, [Tap, ...Tap[]], { tally: string[]; toast: string; correctSounds: number; wrongSounds: number }]>([
-      ['a correct press', ['correct'], { tally: ['1 correct', '0 wrong'], toast: 'Correct!', correctSounds: 1, wrongSounds: 0 }],
-      ['a wrong press', ['wrong 1'], { tally: ['0 correct', '1 wrong'], toast: 'Wrong!', correctSounds: 0, wrongSounds: 1 }],
-      ['a second press after a wrong one', ['wrong 1', 'wrong 2'], { tally: ['0 correct', '1 wrong'], toast: 'Wrong!', correctSounds: 0, wrongSounds: 1 }],
-      ['a wrong press after the correct one', ['correct', 'wrong 1'], { tally: ['1 correct', '0 wrong'], toast: 'Correct!', correctSounds: 1, wrongSounds: 0 }],
-      ['the correct press after a wrong one', ['wrong 1', 'correct'], { tally: ['0 correct', '1 wrong'], toast: 'Wrong!', correctSounds: 0, wrongSounds: 1 }],
+      [
+        'a correct press',
+        ['correct'],
+        { tally: ['1 correct', '0 wrong'], toast: 'Correct!', correctSounds: 1, wrongSounds: 0 },
+      ],
+      [
+        'a wrong press',
+        ['wrong 1'],
+        { tally: ['0 correct', '1 wrong'], toast: 'Wrong!', correctSounds: 0, wrongSounds: 1 },
+      ],
+      [
+        'a second press after a wrong one',
+        ['wrong 1', 'wrong 2'],
+        { tally: ['0 correct', '1 wrong'], toast: 'Wrong!', correctSounds: 0, wrongSounds: 1 },
+      ],
+      [
+        'a wrong press after the correct one',
+        ['correct', 'wrong 1'],
+        { tally: ['1 correct', '0 wrong'], toast: 'Correct!', correctSounds: 1, wrongSounds: 0 },
+      ],
+      [
+        'the correct press after a wrong one',
+        ['wrong 1', 'correct'],
+        { tally: ['0 correct', '1 wrong'], toast: 'Wrong!', correctSounds: 0, wrongSounds: 1 },
+      ],
     ])('%s', async (_name, taps, expected) => {
       await renderQuiz('selectCountryWithoutHeath', testLesson('Oceania'));
       const first = tileFor(taps[0]);
@@ -228,4 +251,3 @@ describe('SelectCountryWithoutHeath', () => {
     });
   });
 });
-

@@ -34,12 +34,15 @@ const descriptionOf = (name: string) => (isCountryName(name) ? flagDescriptions[
 describe('what a screen reader hears in a quiz', () => {
   prepareQuizTests();
 
-  it.each(['Select Country', 'Test'] as const)('%s: the flag is told by its design, never by its country', async (lesson) => {
-    await open(lesson);
-    const area = screen.getByTestId('question-area');
-    expect(labelsIn(area)).toEqual([descriptionOf(askedCountry())]);
-    expect(labelsIn(area).flatMap(namesIn)).toEqual([]);
-  });
+  it.each(['Select Country', 'Test'] as const)(
+    '%s: the flag is told by its design, never by its country',
+    async (lesson) => {
+      await open(lesson);
+      const area = screen.getByTestId('question-area');
+      expect(labelsIn(area)).toEqual([descriptionOf(askedCountry())]);
+      expect(labelsIn(area).flatMap(namesIn)).toEqual([]);
+    },
+  );
 
   it('Select Flag: each flag tile is told by its design, never by its country', async () => {
     await open('Select Flag');

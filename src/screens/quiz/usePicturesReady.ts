@@ -12,7 +12,13 @@ export type PicturesOf = (drawn: DrawnQuestion) => readonly string[];
 export const questionFlag: PicturesOf = (drawn) => [drawn.question.name];
 export const answerFlags: PicturesOf = (drawn) => drawn.answerSet.map((option) => option.name);
 
-const sourcesOf = (names: string) => (names === '' ? [] : names.split('\n').filter(isCountryName).map((name) => imageSources[name]));
+const sourcesOf = (names: string) =>
+  names === ''
+    ? []
+    : names
+        .split('\n')
+        .filter(isCountryName)
+        .map((name) => imageSources[name]);
 
 /**
  * Whether the question on show may be seen: all of its pictures draw at once, so that none

@@ -38,7 +38,7 @@ describe('the star', () => {
     });
   });
 
-  it('marks the row\'s country, whole; the name and the flag do nothing', () => {
+  it("marks the row's country, whole; the name and the flag do nothing", () => {
     const onClickMark = jest.fn();
     render(<Item item={japan} markedFlag={[]} onClickMark={onClickMark} />);
     fireEvent.press(screen.getByText('Japan'));
@@ -53,7 +53,12 @@ it('shows the flag 70 by 50, whole, with rounded corners', () => {
   const flag = screen.UNSAFE_getByType(Image);
   expect(flag.props.source).toBe(imageSources.Japan);
   expect(flag.props.resizeMode).toBe('contain');
-  expect(StyleSheet.flatten(flag.props.style)).toMatchObject({ width: 70, height: 50, borderRadius: 4, marginHorizontal: 16 });
+  expect(StyleSheet.flatten(flag.props.style)).toMatchObject({
+    width: 70,
+    height: 50,
+    borderRadius: 4,
+    marginHorizontal: 16,
+  });
 });
 
 describe('redrawing', () => {
