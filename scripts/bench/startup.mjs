@@ -31,7 +31,7 @@ const readyWatcher = (readySource) => `
 // The app's own home screen (under #root), not the page's drawing of it.
 export const appReady = `() => {
   const label = [...document.querySelectorAll('#root div')].find(
-    (d) => d.childElementCount === 0 && /^All \(\d+\)$/.test(d.textContent));
+    (d) => d.childElementCount === 0 && /^All \\(\\d+\\)$/.test(d.textContent));
   if (!label) return false;
   let tile = label.parentElement;
   for (let i = 0; i < 6 && tile; i += 1, tile = tile.parentElement) {
