@@ -89,15 +89,17 @@ test('after one visit the worker is active, and with the network gone the app op
   await homeShown(page);
   expect(await workerActive(page)).toMatch(/\/sw\.js$/);
 
-  // The first visit's page is the worker's too: it plays on without the network.
+  // With the network gone, a reload opens Home from the worker, and a page it serves plays on.
   await context.setOffline(true);
+  await page.reload();
+  await homeShown(page);
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   await openLesson(page, 'Asia', 'Select Flag');
   await expect.poll(() => answerFlagsDrawn(page)).toBe(true);
 
   await page.goto('/');
   await page.reload();
   await homeShown(page);
-  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
   const size = countries.all.length;
   await openLesson(page, 'All (196)', 'Select Flag');

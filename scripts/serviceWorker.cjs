@@ -12,8 +12,10 @@ const hashedName = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 /**
  * Workbox's options for a build in `outputDir`.
  *
- * A new worker takes over as soon as it is installed (skipWaiting), and the first visit's page is
- * taken over too (clientsClaim), so that it already plays offline. This cannot mix two builds in
+ * A new worker takes over as soon as it is installed (skipWaiting). The first visit's page is not
+ * taken over (no clientsClaim): taken over mid-play, a quiz showed a picture before it had drawn
+ * (e2e/pictures on a slow connection); from the next start on, every page is the worker's. Taking
+ * over at once cannot mix two builds in
  * one running page: the code is one bundle, loaded when the page starts, and every file a page
  * fetches later (fonts, flags, sounds) is named by its content, so an address the new worker
  * answers is either the very same file or not in its cache at all (then it comes from the host).
@@ -38,7 +40,7 @@ function serviceWorkerOptions(outputDir) {
     navigateFallback: '/index.html',
     cleanupOutdatedCaches: true,
     skipWaiting: true,
-    clientsClaim: true,
+    clientsClaim: false,
   };
 }
 

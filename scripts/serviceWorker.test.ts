@@ -16,7 +16,7 @@ it.each([
 it('takes over at once, and answers every address with the page', () => {
   expect(serviceWorkerOptions('dist')).toMatchObject({
     skipWaiting: true,
-    clientsClaim: true,
+    clientsClaim: false,
     navigateFallback: '/index.html',
     globPatterns: ['**/*'],
   });
