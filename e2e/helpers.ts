@@ -68,3 +68,41 @@ export function starOf(page: Page, country: string): Locator {
 export async function appStarted(page: Page): Promise<void> {
   await page.locator('[data-first-screen]').waitFor({ state: 'detached' });
 }
+
+/** The toast's opacity at a moment, in milliseconds from its first frame. */
+export interface ToastSample {
+  at: number;
+  opacity: number;
+}
+
+/** Taps the first answer and follows the toast it raises, frame by frame, until it is gone. */
+export async function answerAndFollowToast(page: Page): Promise<ToastSample[]> {
+  const followed = page.evaluate(
+    () =>
+      new Promise<ToastSample[]>((resolve) => {
+        const samples: ToastSample[] = [];
+        let start: number | null = null;
+        const box = () => {
+          const text = Array.from(document.querySelectorAll('div')).find(
+            (el) => el.childElementCount === 0 && /^(Correct|Wrong)!$/.test(el.textContent ?? ''),
+          );
+          return text?.parentElement ?? null;
+        };
+        const frame = (now: number) => {
+          const element = box();
+          if (element != null) {
+            start ??= now;
+            samples.push({ at: now - start, opacity: Number(getComputedStyle(element).opacity) });
+          } else if (start != null) {
+            resolve(samples);
+            return;
+          }
+          if (start == null && samples.length === 0 && now > 20000) resolve(samples);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  await page.getByTestId('answer-tile').filter({ visible: true }).first().click();
+  return followed;
+}

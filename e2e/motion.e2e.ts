@@ -1,43 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openLesson, shownText } from './helpers';
+import { answerAndFollowToast, openLesson, shownText } from './helpers';
 
 // With the browser's reduce-motion setting on, nothing rises or fades: what shows is there at once.
-
-interface Sample {
-  at: number;
-  opacity: number;
-}
-
-/** Answers with the first tile and follows the toast it raises, frame by frame, until it is gone. */
-async function answerAndFollowToast(page: Page): Promise<Sample[]> {
-  const followed = page.evaluate(
-    () =>
-      new Promise<Sample[]>((resolve) => {
-        const samples: Sample[] = [];
-        let start: number | null = null;
-        const box = () =>
-          Array.from(document.querySelectorAll('div')).find(
-            (element) => element.childElementCount === 0 && /^(Correct|Wrong)!$/.test(element.textContent ?? ''),
-          )?.parentElement ?? null;
-        const frame = (now: number) => {
-          const element = box();
-          if (element != null) {
-            start ??= now;
-            samples.push({ at: now - start, opacity: Number(getComputedStyle(element).opacity) });
-          } else if (start != null) {
-            resolve(samples);
-            return;
-          }
-          requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-  );
-  await page.getByTestId('answer-tile').filter({ visible: true }).first().click();
-  return followed;
-}
 
 /** The animations running or waiting in the page, of any kind: CSS, Web Animations. */
 const animations = (page: Page) =>

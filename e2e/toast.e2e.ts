@@ -1,45 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { countries } from '../src/data/countries';
 import { expect, test } from './fixtures';
-import { openLesson, shownText } from './helpers';
-
-interface Sample {
-  at: number;
-  opacity: number;
-}
-
-/** Taps the first answer and follows the toast it raises, frame by frame, until it is gone. */
-async function answerAndFollowToast(page: Page): Promise<Sample[]> {
-  const followed = page.evaluate(
-    () =>
-      new Promise<Sample[]>((resolve) => {
-        const samples: Sample[] = [];
-        let start: number | null = null;
-        const box = () => {
-          const text = Array.from(document.querySelectorAll('div')).find(
-            (el) => el.childElementCount === 0 && /^(Correct|Wrong)!$/.test(el.textContent ?? ''),
-          );
-          return text?.parentElement ?? null;
-        };
-        const frame = (now: number) => {
-          const element = box();
-          if (element != null) {
-            start ??= now;
-            samples.push({ at: now - start, opacity: Number(getComputedStyle(element).opacity) });
-          } else if (start != null) {
-            resolve(samples);
-            return;
-          }
-          if (start == null && samples.length === 0 && now > 20000) resolve(samples);
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-  );
-  await page.getByTestId('answer-tile').filter({ visible: true }).first().click();
-  return followed;
-}
+import { answerAndFollowToast, openLesson, shownText } from './helpers';
 
 test("an answer's toast fades in, holds and fades away by itself", async ({ page }) => {
   await page.goto('/');

@@ -1,22 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Easing, StyleSheet, type ViewStyle } from 'react-native';
+import { Easing } from 'react-native';
 
 import { AppText } from './AppText';
+import { animatedStyleAbove, riseOf } from '../testing/animatedStyle';
 import { FadeAnimation } from './FadeAnimation';
 
 // Jest has no native animation engine: run the same timing on the JS driver.
-// The animated view is the nearest host element above the content that carries the opacity.
 function motion() {
-  let node = screen.getByText('Tile').parent;
-  while (
-    node != null &&
-    !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.opacity !== undefined)
-  ) {
-    node = node.parent;
-  }
-  const style = StyleSheet.flatten(node?.props.style) as ViewStyle;
-  const offset = (style.transform as { translateY: number }[])[0]?.translateY ?? Number.NaN;
-  return { opacity: style.opacity, offset, style };
+  const style = animatedStyleAbove('Tile');
+  return { opacity: style.opacity, offset: riseOf(style) ?? Number.NaN, style };
 }
 
 const advance = (ms: number) =>

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { AccessibilityInfo, Modal, StyleSheet, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, Modal } from 'react-native';
 
 import { AppButton } from './AppButton';
 import { AppModal } from './AppModal';
 import { AppSwitch } from './AppSwitch';
 import { AppText } from './AppText';
 import { FadeAnimation } from './FadeAnimation';
+import { animatedStyleAbove, riseOf } from '../testing/animatedStyle';
 
 // What TalkBack and VoiceOver are told: roles, names and states, and the setting for less motion.
 
@@ -77,15 +78,8 @@ it('says that a disabled button is disabled', () => {
 
 describe('the rise and fade of a tile', () => {
   function motion() {
-    let node = screen.getByText('Tile').parent;
-    while (
-      node != null &&
-      !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.opacity !== undefined)
-    ) {
-      node = node.parent;
-    }
-    const style = StyleSheet.flatten(node?.props.style) as ViewStyle;
-    return { opacity: style.opacity, offset: (style.transform as { translateY: number }[])[0]?.translateY };
+    const style = animatedStyleAbove('Tile');
+    return { opacity: style.opacity, offset: riseOf(style) };
   }
   const tile = (
     <FadeAnimation style={{ width: 120, height: 80 }}>

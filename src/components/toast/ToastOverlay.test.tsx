@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Dimensions, StyleSheet, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, Dimensions, StyleSheet } from 'react-native';
 
 import { ToastOverlay } from './ToastOverlay';
 import { showToast, toastRef } from './showToast';
+import { animatedStyleAbove } from '../../testing/animatedStyle';
 
 // Jest has no native animation engine: run the same timing on the JS driver.
 // Frames come every 16 ms, so an animation ends up to a frame after its nominal time.
@@ -18,16 +19,7 @@ const show = (text: string) =>
     showToast(text);
   });
 
-function boxStyle(text: string) {
-  let node = screen.getByText(text).parent;
-  while (
-    node != null &&
-    !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.opacity !== undefined)
-  ) {
-    node = node.parent;
-  }
-  return StyleSheet.flatten(node?.props.style) as ViewStyle;
-}
+const boxStyle = animatedStyleAbove;
 
 const opacityOf = (text: string) => boxStyle(text).opacity as number;
 
