@@ -35,7 +35,10 @@ test('the toast shows without fading and stays as long as it would with its fade
   await openLesson(page, 'Africa', 'Test');
   for (let question = 1; question <= 2; question += 1) {
     const samples = await answerAndFollowToast(page);
-    expect(samples.every((sample) => sample.opacity === 1)).toBe(true);
+    // Full from its first frame and never part-way; a last frame at 0, drawn before the box is taken
+    // away on a busy machine, looks the same as the box gone.
+    expect(samples[0]?.opacity).toBe(1);
+    expect(samples.filter((sample) => sample.opacity > 0 && sample.opacity < 1)).toEqual([]);
     // 400 ms in, 400 held and 500 out, with motion.
     expect(samples.at(-1)?.at).toBeGreaterThan(1100);
     await shownText(page, 'Next').click();
