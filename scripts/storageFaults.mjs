@@ -10,7 +10,15 @@
  * @param {'writes' | 'every call' | { sessionKey: string }} fault
  */
 export function failLocalStorage(fault) {
-  const mode = typeof fault === 'string' ? fault : sessionStorage.getItem(fault.sessionKey);
+  let mode = fault;
+  if (typeof fault !== 'string') {
+    // A page of no origin, such as the blank one before the app, has no storage to fail.
+    try {
+      mode = sessionStorage.getItem(fault.sessionKey);
+    } catch {
+      return;
+    }
+  }
   if (mode !== 'writes' && mode !== 'every call') return;
   const proto = Storage.prototype;
   const original = { getItem: proto.getItem, setItem: proto.setItem, removeItem: proto.removeItem };
