@@ -305,13 +305,16 @@ try {
       figures.exits += 1;
       await page.goto(server.url);
     }
-    try {
-      await checkInvariants(page, step, faultMode);
-    } catch (error) {
-      // A back step that left the page mid-check: look again at what it arrived at.
-      if (!/Execution context was destroyed/.test(String(error))) throw error;
-      await page.waitForLoadState();
-      if (page.url().startsWith(server.url)) await checkInvariants(page, step, faultMode);
+    // A back step that leaves the page mid-check destroys what the check looks at: look again at
+    // what it arrived at, a few times on a busy machine.
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        if (page.url().startsWith(server.url)) await checkInvariants(page, step, faultMode);
+        break;
+      } catch (error) {
+        if (attempt >= 4 || !/Execution context was destroyed/.test(String(error))) throw error;
+        await page.waitForLoadState();
+      }
     }
     if (roll < 0.017) await checkBuild(step);
     if (failures.length > 0) break;
