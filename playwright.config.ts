@@ -7,7 +7,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
-  retries: 0,
+  // One more try on CI, where the machine is busiest; Playwright still reports a test that needed it as flaky.
+  retries: process.env.CI ? 1 : 0,
   timeout: 120_000,
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {

@@ -187,7 +187,12 @@ test.describe('"Yes" in the exit alert', () => {
     await homeShown(page);
     await page.keyboard.press('Escape');
     await expect(exitAlert(page)).toBeVisible();
-    await shownText(page, 'Yes').click();
+    // "Yes" may close the page before the click has finished with it.
+    await shownText(page, 'Yes')
+      .click()
+      .catch((error: unknown) => {
+        if (!page.isClosed()) throw error;
+      });
   };
 
   test('closes a tab that a page opened', async ({ page }) => {
