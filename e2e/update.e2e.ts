@@ -1,8 +1,8 @@
-import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import { writeServiceWorker } from '../scripts/serviceWorker.cjs';
+import { publishNewerBuild } from '../scripts/serviceWorker.cjs';
 import type { StaticServer } from '../scripts/serveWeb.mjs';
 import { expect, test, watchPage } from './fixtures';
 import { shownText } from './helpers';
@@ -23,17 +23,6 @@ test.afterAll(async () => {
   await server?.close();
   await rm(root, { recursive: true, force: true });
 });
-
-/** A new build: the same files with a changed page, and the worker that lists it. */
-async function publishBuild(marker: string) {
-  const page = path.join(root, 'index.html');
-  const html = (await readFile(page, 'utf8')).replace(
-    /<meta name="build"[^>]*>|<\/head>/,
-    (found) => `<meta name="build" content="${marker}">${found === '</head>' ? '</head>' : ''}`,
-  );
-  await writeFile(page, html);
-  await writeServiceWorker(root);
-}
 
 test('a new build installs while the old one runs, and the next start is wholly the new one', async ({ browser }) => {
   const context = await browser.newContext();
@@ -66,7 +55,7 @@ test('a new build installs while the old one runs, and the next start is wholly 
   await expect(shownText(page, 'Level 1')).toBeVisible();
   await page.evaluate(() => navigator.serviceWorker.ready);
 
-  await publishBuild('second');
+  await publishNewerBuild(root, 'second');
   // This start finds the new build and installs it while the page of the old one plays on.
   await page.reload();
   await expect(shownText(page, 'Level 1')).toBeVisible();

@@ -52,4 +52,19 @@ async function writeServiceWorker(outputDir) {
   return { count, size };
 }
 
-module.exports = { hashedName, serviceWorkerOptions, workerFile, writeServiceWorker };
+/**
+ * Turns an exported build into a newer one, as a new release would be: the page marked with
+ * `marker` and the worker written again to list it. For the journeys and the soak.
+ */
+async function publishNewerBuild(outputDir, marker) {
+  const { readFile, writeFile } = require('node:fs/promises');
+  const page = path.join(outputDir, 'index.html');
+  const html = (await readFile(page, 'utf8')).replace(
+    /<meta name="build"[^>]*>|<\/head>/,
+    (found) => `<meta name="build" content="${marker}">${found === '</head>' ? '</head>' : ''}`,
+  );
+  await writeFile(page, html);
+  await writeServiceWorker(outputDir);
+}
+
+module.exports = { hashedName, publishNewerBuild, serviceWorkerOptions, workerFile, writeServiceWorker };

@@ -2,7 +2,7 @@
 // back action, reloads now and then and damages the stored data, opens screens by their
 // addresses, goes offline and online, and meets a newer build mid-play, checking at every step
 // that nothing breaks. Usage: npm run soak -- [--seed N] [--actions N]
-import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -12,7 +12,7 @@ import { chromium } from 'playwright-core';
 import { readCatalogue } from './catalogue.cjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { buildWeb } from './buildWeb.mjs';
-import { writeServiceWorker } from './serviceWorker.cjs';
+import { publishNewerBuild } from './serviceWorker.cjs';
 import { startServer } from './serveWeb.mjs';
 import { failLocalStorage } from './storageFaults.mjs';
 
@@ -218,13 +218,7 @@ const offlineNoise = /Failed to load resource: net::ERR_INTERNET_DISCONNECTED/;
 async function publishBuild() {
   figures.newBuilds += 1;
   const marker = `soak-${figures.newBuilds}`;
-  const file = path.join(root, 'index.html');
-  const html = (await readFile(file, 'utf8')).replace(
-    /<meta name="build"[^>]*>|<\/head>/,
-    (found) => `<meta name="build" content="${marker}">${found === '</head>' ? '</head>' : ''}`,
-  );
-  await writeFile(file, html);
-  await writeServiceWorker(root);
+  await publishNewerBuild(root, marker);
   expectedBuild.marker = marker;
 }
 
