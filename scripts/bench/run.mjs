@@ -1,5 +1,6 @@
 // The benchmark: the app beside two floors of the same stack, in headless Chromium at phone
-// size with the CPU slowed 4 times. Usage: npm run bench -- [--runs 7] [--quiz-runs 2] [--skip-lighthouse]
+// size with the CPU slowed 4 times.
+// Usage: npm run bench -- [--runs 7] [--quiz-runs 2] [--skip-lighthouse] [--skip-journeys]
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,6 +21,8 @@ const { values: args } = parseArgs({
     runs: { type: 'string', default: '7' },
     'quiz-runs': { type: 'string', default: '2' },
     'skip-lighthouse': { type: 'boolean', default: false },
+    // Start-up and Lighthouse only, without the quiz, table and memory journeys.
+    'skip-journeys': { type: 'boolean', default: false },
   },
 });
 const count = (name) => {
@@ -31,6 +34,7 @@ const count = (name) => {
 const runs = count('runs');
 const quizRuns = count('quiz-runs');
 const withLighthouse = !args['skip-lighthouse'];
+const withJourneys = !args['skip-journeys'];
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
@@ -102,12 +106,16 @@ if (withLighthouse) {
 const lh = (target, key) => (lighthouse[target] ?? []).map((r) => r[key]);
 const lhFloors = (key) => ({ blank: lh('blank', key), floor: lh('floor', key) });
 
-console.log('quiz: answer and next over whole "Test" runs of "all"');
-const quiz = await measureQuiz({ url: servers.app.url, runs: quizRuns, fileToName });
-console.log('table: the "all" table');
-const table = await measureTable({ url: servers.app.url, runs });
-console.log('memory: ten whole "Test" runs of "all"');
-const memory = await measureMemory({ url: servers.app.url, runs: 10, fileToName });
+let journeys = null;
+if (withJourneys) {
+  console.log('quiz: answer and next over whole "Test" runs of "all"');
+  const quiz = await measureQuiz({ url: servers.app.url, runs: quizRuns, fileToName });
+  console.log('table: the "all" table');
+  const table = await measureTable({ url: servers.app.url, runs });
+  console.log('memory: ten whole "Test" runs of "all"');
+  const memory = await measureMemory({ url: servers.app.url, runs: 10, fileToName });
+  journeys = { quiz, table, memory };
+}
 
 for (const server of Object.values(servers)) await server.close();
 await rm(floors.root, { recursive: true, force: true });
@@ -147,43 +155,46 @@ if (withLighthouse) {
     row('Lighthouse cumulative layout shift', lh('app', 'cls'), shift, lhFloors('cls')),
   );
 }
-rows.push(
-  row('answer: tap to tile colour', quiz.answers, ms),
-  ['answer: slowest', ms(Math.max(...quiz.answers)), `p95 ${ms(percentile(quiz.answers, 95))}`, '', ''],
-  row('next: tap to next flag drawn', quiz.nexts, ms),
-  ['next: slowest', ms(Math.max(...quiz.nexts)), `p95 ${ms(percentile(quiz.nexts, 95))}`, '', ''],
-  row(
-    'table "all": open to first rows',
-    table.map((t) => t.open),
-    ms,
-  ),
-  row(
-    'table "all": scroll to the last row',
-    table.map((t) => t.scroll),
-    ms,
-  ),
-  row(
-    'table "all": rows redrawn after one mark',
-    table.map((t) => t.rowsDrawn),
-    plain,
-  ),
-  ['heap after one "Test" run of "all"', kb(memory.afterOne), '', '', ''],
-  ['heap after ten runs', kb(memory.afterTen), over(memory.afterTen, memory.afterOne), '', ''],
-  [
-    '  of which compiled code, after one / ten',
-    `${kb(memory.kindsAfterOne.code)} / ${kb(memory.kindsAfterTen.code)}`,
-    '',
-    '',
-    '',
-  ],
-  [
-    "  the rest (the app's data), after one / ten",
-    `${kb(memory.kindsAfterOne.other)} / ${kb(memory.kindsAfterTen.other)}`,
-    over(memory.kindsAfterTen.other, memory.kindsAfterOne.other),
-    '',
-    '',
-  ],
-);
+if (journeys) {
+  const { quiz, table, memory } = journeys;
+  rows.push(
+    row('answer: tap to tile colour', quiz.answers, ms),
+    ['answer: slowest', ms(Math.max(...quiz.answers)), `p95 ${ms(percentile(quiz.answers, 95))}`, '', ''],
+    row('next: tap to next flag drawn', quiz.nexts, ms),
+    ['next: slowest', ms(Math.max(...quiz.nexts)), `p95 ${ms(percentile(quiz.nexts, 95))}`, '', ''],
+    row(
+      'table "all": open to first rows',
+      table.map((t) => t.open),
+      ms,
+    ),
+    row(
+      'table "all": scroll to the last row',
+      table.map((t) => t.scroll),
+      ms,
+    ),
+    row(
+      'table "all": rows redrawn after one mark',
+      table.map((t) => t.rowsDrawn),
+      plain,
+    ),
+    ['heap after one "Test" run of "all"', kb(memory.afterOne), '', '', ''],
+    ['heap after ten runs', kb(memory.afterTen), over(memory.afterTen, memory.afterOne), '', ''],
+    [
+      '  of which compiled code, after one / ten',
+      `${kb(memory.kindsAfterOne.code)} / ${kb(memory.kindsAfterTen.code)}`,
+      '',
+      '',
+      '',
+    ],
+    [
+      "  the rest (the app's data), after one / ten",
+      `${kb(memory.kindsAfterOne.other)} / ${kb(memory.kindsAfterTen.other)}`,
+      over(memory.kindsAfterTen.other, memory.kindsAfterOne.other),
+      '',
+      '',
+    ],
+  );
+}
 printTable(rows);
 const budgets = [
   ['repeat start <= 0.6 x first start', median(pickAll('app', 'repeatStart')) <= 0.6 * median(pickAll('app', 'start'))],
