@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
@@ -7,5 +8,7 @@ import { startOffline } from './src/components/platform/offline';
 
 // Expo's native shells and the web build start "main"; the app's own name is registered too.
 AppRegistry.registerComponent(appName, () => App);
-registerRootComponent(App);
+// In the browser the first render is a transition: React draws it in slices between which the
+// page can answer a tap, rather than in one long task.
+startTransition(() => registerRootComponent(App));
 startOffline();

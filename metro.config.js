@@ -5,3 +5,8 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
 module.exports = config;
+// In the browser a module runs when it is first used rather than all at start, which splits the
+// start's work into shorter tasks. The phone apps keep Expo's defaults.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+});

@@ -59,8 +59,13 @@ for (const [lesson, flags] of [
     await page.keyboard.press('Escape');
     await expect(page.getByRole('alertdialog', { name: 'Leave the screen?' })).toBeVisible();
     await expectClean(page);
+    // Under the pointer too: the hover shade keeps the captions readable.
+    await shownText(page, 'Yes').hover();
+    await expectClean(page);
     await shownText(page, 'Cancel').click();
 
+    await shownText(page, 'Next').hover();
+    await expectClean(page);
     await shownText(page, 'Next').click();
     await expect(shownText(page, '2 / 2')).toBeVisible();
     await (await sortAnswers(page, flags)).right.click();

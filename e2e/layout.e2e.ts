@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { allCountries, countries } from '../src/data/countries';
 import { expect, test } from './fixtures';
-import { openLesson, shownText } from './helpers';
+import { appStarted, openLesson, shownText } from './helpers';
 
 interface Size {
   width: number;
@@ -134,6 +134,8 @@ for (const [label, size] of Object.entries(sizes)) {
 
     test('home, a level and the table fit the column and scroll to their ends', async ({ page }) => {
       await page.goto('/');
+      // The app's own tiles, not the page's drawing of them that it takes away.
+      await appStarted(page);
       await expectColumn(page, size);
       await expect.poll(() => boxProblems(page, 'homeTile-', false)).toEqual([]);
       await expectReachable(page, 'homeTile-');
@@ -204,10 +206,10 @@ test.describe('with a mouse', () => {
     await page.goto('/');
     const tile = page.getByTestId('homeTile-level1');
     await expect(tile).toHaveCSS('cursor', 'pointer');
-    await expect(tile).toHaveCSS('opacity', '1');
+    await expect(tile).toHaveCSS('filter', 'none');
     await tile.hover();
-    await expect(tile).toHaveCSS('opacity', '0.8');
+    await expect(tile).toHaveCSS('filter', 'brightness(0.9)');
     await page.mouse.move(0, 0);
-    await expect(tile).toHaveCSS('opacity', '1');
+    await expect(tile).toHaveCSS('filter', 'none');
   });
 });

@@ -1,20 +1,21 @@
+import { useState } from 'react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../components/platform/alert';
+import { initialSafeAreaMetrics } from '../components/platform/safeAreaMetrics';
 import { ToastOverlay } from '../components/toast/ToastOverlay';
 import { toastRef } from '../components/toast/showToast';
-import { useAppFonts } from '../components/theme/useAppFonts';
 import { AppColumn } from '../components/column';
 import type { AppStore } from '../store/createAppStore';
 import { persistor as appPersistor, store as appStore } from '../store/store';
 import { MainStack } from './MainStack';
 import type { RootStackParamList } from './routes';
 import { useStackBackAction } from './stackBackAction';
+import { useAppReady } from './useAppReady';
 
 export interface RootViewProps {
   /** The state container the app reads and writes. */
@@ -25,26 +26,25 @@ export interface RootViewProps {
 
 /** The root composition around a given store, so tests can bring their own. */
 export function RootView({ store, persistor }: RootViewProps) {
-  const fontsReady = useAppFonts();
+  const ready = useAppReady(persistor);
+  const [metrics] = useState(initialSafeAreaMetrics);
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const linking = useStackBackAction(navigation);
-  if (!fontsReady) return null;
+  if (!ready) return null;
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <SafeAreaProvider>
-          {/* Its own stacking layer, so the toast stays above every screen but below dialogs. */}
-          <View style={styles.app}>
-            <AppColumn>
-              <NavigationContainer ref={navigation} initialState={linking.initialState} onReady={linking.onReady}>
-                <MainStack />
-              </NavigationContainer>
-              <ToastOverlay ref={toastRef} />
-            </AppColumn>
-          </View>
-          <AlertHost />
-        </SafeAreaProvider>
-      </PersistGate>
+      <SafeAreaProvider initialMetrics={metrics}>
+        {/* Its own stacking layer, so the toast stays above every screen but below dialogs. */}
+        <View style={styles.app}>
+          <AppColumn>
+            <NavigationContainer ref={navigation} initialState={linking.initialState} onReady={linking.onReady}>
+              <MainStack />
+            </NavigationContainer>
+            <ToastOverlay ref={toastRef} />
+          </AppColumn>
+        </View>
+        <AlertHost />
+      </SafeAreaProvider>
     </Provider>
   );
 }

@@ -81,6 +81,7 @@ const styles = StyleSheet.create({
     opacity: 1,
   },
   enabled: { cursor: 'pointer' },
-  hovered: { opacity: 0.8 },
+  // Darker, not fainter: a shade by opacity took text under the pointer below AA contrast.
+  hovered: { filter: 'brightness(0.9)' },
   pressed: { opacity: 0.6 },
 });
