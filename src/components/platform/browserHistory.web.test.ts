@@ -1,0 +1,137 @@
+import type { BrowserHistoryApi, HistoryHandlers } from './browserHistory.types';
+
+/** The module afresh, as a newly opened page has it. */
+function freshHistory(): BrowserHistoryApi {
+  let api: BrowserHistoryApi | undefined;
+  jest.isolateModules(() => {
+    api = jest.requireActual<BrowserHistoryApi>('./browserHistory.web');
+  });
+  if (!api) throw new Error('browserHistory.web did not load');
+  return api;
+}
+
+/** A stack of addresses the handlers report, with the app's back action refusable. */
+function fakeStack(addresses: string[]) {
+  const stack = [...addresses];
+  let refuse = false;
+  const handlers: HistoryHandlers = {
+    current: () => stack,
+    back: jest.fn(() => {
+      if (!refuse && stack.length > 1) stack.pop();
+    }),
+    forward: jest.fn((address: string) => {
+      stack.push(address);
+    }),
+  };
+  return {
+    stack,
+    handlers,
+    refuseBack: () => (refuse = true),
+  };
+}
+
+/** Resolves once `count` history moves have arrived, each after the module has answered it. */
+const moves = (count = 1) =>
+  new Promise<void>((resolve) => {
+    let left = count;
+    const arrived = () => {
+      left -= 1;
+      if (left > 0) return;
+      window.removeEventListener('popstate', arrived);
+      resolve();
+    };
+    window.addEventListener('popstate', arrived);
+  });
+
+const entryDepth = () => (window.history.state as { tarnevo?: { depth: number } } | null)?.tarnevo?.depth;
+
+let stops: (() => void)[] = [];
+afterEach(() => {
+  stops.forEach((stop) => stop());
+  stops = [];
+});
+
+beforeEach(() => {
+  window.history.replaceState(null, '', '/');
+});
+
+it('keeps an entry of its own below Home, and one entry per screen above it', () => {
+  const history = freshHistory();
+  const start = window.history.length;
+  const { stack, handlers } = fakeStack(['/']);
+  stops.push(history.followHistory(handlers));
+  expect(window.history.length).toBe(start + 1);
+  expect(entryDepth()).toBe(1);
+
+  stack.push('/level/Europe');
+  history.syncHistory();
+  expect(window.location.pathname).toBe('/level/Europe');
+  expect(entryDepth()).toBe(2);
+});
+
+it("makes the browser's Back the app's back action, and Forward opens the screen again", async () => {
+  const history = freshHistory();
+  const { stack, handlers } = fakeStack(['/', '/level/Europe']);
+  stops.push(history.followHistory(handlers));
+  let arrived = moves();
+  window.history.back();
+  await arrived;
+  expect(handlers.back).toHaveBeenCalledTimes(1);
+  expect(stack).toEqual(['/']);
+  expect(window.location.pathname).toBe('/');
+
+  arrived = moves();
+  window.history.forward();
+  await arrived;
+  expect(handlers.forward).toHaveBeenCalledWith('/level/Europe');
+  expect(stack).toEqual(['/', '/level/Europe']);
+});
+
+it('takes the entry again when the app refuses to go back (a dialog, or the leave guard)', async () => {
+  const history = freshHistory();
+  const { stack, handlers, refuseBack } = fakeStack(['/', '/level/Europe', '/level/Europe/fourFlag']);
+  stops.push(history.followHistory(handlers));
+  refuseBack();
+  // The Back, then the module's own step forward again.
+  const arrived = moves(2);
+  window.history.back();
+  await arrived;
+  expect(handlers.back).toHaveBeenCalledTimes(1);
+  expect(stack).toHaveLength(3);
+  expect(window.location.pathname).toBe('/level/Europe/fourFlag');
+  expect(entryDepth()).toBe(3);
+});
+
+it('finds its entries again after a reload, and adds none', () => {
+  const first = freshHistory();
+  const { handlers } = fakeStack(['/', '/level/Asia']);
+  stops.push(first.followHistory(handlers));
+  const length = window.history.length;
+
+  const reloaded = freshHistory();
+  expect(reloaded.startAddress()).toBe('/level/Asia');
+  stops.push(reloaded.followHistory(fakeStack(['/', '/level/Asia']).handlers));
+  expect(window.history.length).toBe(length);
+  expect(entryDepth()).toBe(2);
+});
+
+describe('leaving', () => {
+  it('goes back past all of its own entries to the page before it', () => {
+    const history = freshHistory();
+    stops.push(history.followHistory(fakeStack(['/', '/level/Asia']).handlers));
+    const go = jest.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    // jsdom's history starts with the test page's own entry below the app's.
+    expect(history.leaveHistory()).toBe(true);
+    expect(go).toHaveBeenCalledWith(-3);
+    go.mockRestore();
+  });
+
+  it('says so where no page lies before it', () => {
+    const history = freshHistory();
+    const length = jest.spyOn(window.history, 'length', 'get').mockReturnValue(1);
+    window.history.replaceState(null, '', '/');
+    stops.push(history.followHistory(fakeStack(['/']).handlers));
+    length.mockRestore();
+    expect(history.leaveHistory()).toBe(false);
+  });
+});
