@@ -36,6 +36,8 @@ export async function flagIn(area: Locator): Promise<string> {
 export async function openLesson(page: Page, group: string, lesson: string): Promise<void> {
   await page.getByText(group, { exact: true }).click();
   await page.getByText(lesson, { exact: true }).first().click();
+  // The taps may land on the page's drawings of home and the level: the lesson is the app's.
+  await appStarted(page);
 }
 
 /** The app state as the browser stores it (redux-persist's record under "root"). */

@@ -1,36 +1,38 @@
-// The home screen as it first draws, put into the page at build time, so that the first paint
-// does not wait for the code. The app takes the drawing away as it draws its own home screen in
-// the same frame (src/components/platform/firstScreen.web.ts).
+// The home screen as it first draws, and a level screen, put into the page at build time, so
+// that the first paint does not wait for the code, nor does the first tap on a group. The app
+// takes the drawing away as it draws its own screens in the same frame
+// (src/components/platform/firstScreen.web.ts).
 
-/** The widths the home screen is drawn at: its tiles are sized by the window's width. */
-const firstScreenWidths = [390, 412];
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
+
+/**
+ * The widths the screens are drawn at: their tiles are sized by the window's width, up to the
+ * column's 480 px; "wide" serves every window at least that wide.
+ */
+const firstScreenWidths = [360, 375, 390, 393, 412, 414, 430, 'wide'];
+/** The window width a drawing is made at. */
+const drawnWidth = (width) => (width === 'wide' ? 1280 : width);
 
 const styleId = 'first-screen-style';
 
-/**
- * Kept only where it matches: on the home address at the width it was drawn for. A tap on it is
- * remembered by the control's test id or label, for the app to carry out once it has taken over.
- */
-const keeperScript = `(function () {
-  var shots = document.querySelectorAll('[data-first-screen]');
-  var kept = null;
-  for (var i = 0; i < shots.length; i += 1) {
-    var fits = location.pathname === '/' && Number(shots[i].getAttribute('data-first-screen')) === window.innerWidth;
-    if (fits && !kept) kept = shots[i];
-    else shots[i].remove();
-  }
-  if (!kept) return;
-  kept.addEventListener('click', function (event) {
-    var control = event.target.closest('[data-testid], [aria-label]');
-    if (!control) return;
-    var id = control.getAttribute('data-testid');
-    window.__firstScreenTap = id ? { testID: id } : { label: control.getAttribute('aria-label') };
-  });
-})();`;
+/** The page's own script that keeps the drawing that fits and answers taps on it (firstScreenKeeper.js). */
+const keeperScript = readFileSync(path.join(__dirname, 'firstScreenKeeper.js'), 'utf8');
 
-/** One drawing of the screen: its markup in a layer over the page, shown until the app takes over. */
-function firstScreenLayer(width, markup) {
-  return `<div data-first-screen="${width}" style="position:fixed;inset:0;z-index:1;display:flex;background:#fff">${markup}</div>`;
+const attribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** One drawing of home, for the page to put over itself until the app takes over. */
+function homeTemplate(width, markup) {
+  return `<template data-first-screen data-width="${width}">${markup}</template>`;
+}
+
+/**
+ * One drawing of a level screen, its title left out, with the title of each group it serves and
+ * the highest best score a player can have (the catalogue's size).
+ */
+function levelTemplate(width, { markup, titles, highestScore }) {
+  const data = `data-titles="${attribute(JSON.stringify(titles))}" data-highest-score="${highestScore}"`;
+  return `<template data-first-level data-width="${width}" ${data}>${markup}</template>`;
 }
 
 /** The style rules the drawings need, with every animation stopped: the drawing is the end state. */
@@ -65,16 +67,18 @@ function runCodeAfterFirstFrame(html) {
 }
 
 /** The page with the drawings before its root element and their styles at the end of its head. */
-function addFirstScreen(html, { rules, shots }) {
+function addFirstScreen(html, { rules, shots, levels = [] }) {
   if (html.includes(`id="${styleId}"`)) throw new Error('The page already holds a first screen');
   const rootTag = '<div id="root"></div>';
   const headEnd = html.indexOf('</head>');
   if (headEnd < 0 || !html.includes(rootTag)) throw new Error('The page has no </head> or no empty root element');
-  const layers = shots.map((shot) => firstScreenLayer(shot.width, shot.markup)).join('');
+  const layers =
+    shots.map((shot) => homeTemplate(shot.width, shot.markup)).join('') +
+    levels.map((level) => levelTemplate(level.width, level)).join('');
   const withStyle = `${html.slice(0, headEnd)}  ${firstScreenStyle(rules)}\n  ${html.slice(headEnd)}`;
   return runCodeAfterFirstFrame(
     withStyle.replace(rootTag, `${layers}<script>${keeperScript}</script>\n    ${rootTag}`),
   );
 }
 
-module.exports = { addFirstScreen, firstScreenWidths, keeperScript, styleId };
+module.exports = { addFirstScreen, drawnWidth, firstScreenWidths, keeperScript, styleId };

@@ -1,7 +1,13 @@
-export const firstScreenWidths: number[];
+export type DrawnWidth = number | 'wide';
+export const firstScreenWidths: DrawnWidth[];
+export function drawnWidth(width: DrawnWidth): number;
 export const keeperScript: string;
 export const styleId: string;
 export function addFirstScreen(
   html: string,
-  drawing: { rules: string[]; shots: { width: number; markup: string }[] },
+  drawing: {
+    rules: string[];
+    shots: { width: DrawnWidth; markup: string }[];
+    levels?: { width: DrawnWidth; markup: string; titles: Record<string, string>; highestScore: number }[];
+  },
 ): string;

@@ -1,47 +1,94 @@
-// Draws the exported app's home screen in headless Chromium and puts the drawing into its page.
+// Draws the exported app's home screen and a level screen in headless Chromium at each width,
+// and puts the drawings into its page.
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { readCatalogueNames } from './catalogue.cjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
-import { addFirstScreen, firstScreenWidths, styleId } from './firstScreen.cjs';
+import { addFirstScreen, drawnWidth, firstScreenWidths, styleId } from './firstScreen.cjs';
 import { startServer } from './serveWeb.mjs';
 
-// Home as it first draws for anyone: every tile with its flag, the fonts in, every rise and fade over.
-const homeDrawn = () => {
+// A screen as it first draws for anyone: its title, at least `tiles` tiles with their flags and
+// pictures, the fonts in, every rise and fade over.
+const screenDrawn = ({ tileTestId, tiles: wanted }) => {
   const root = document.getElementById('root');
   const images = [...(root?.querySelectorAll('img') ?? [])];
-  const tiles = root?.querySelectorAll('[data-testid^="homeTile-"]').length ?? 0;
+  const tiles = root?.querySelectorAll(`[data-testid^="${tileTestId}"]`).length ?? 0;
   return (
-    tiles === 13 &&
+    !!root?.querySelector('h1[role="heading"]') &&
+    tiles >= wanted &&
     images.every((image) => image.complete && image.naturalWidth > 0) &&
     document.fonts.status === 'loaded' &&
     document.getAnimations().every((animation) => animation.playState === 'finished')
   );
 };
 
+const homeTiles = 13;
+
+/** The page's style rules (but its own reset) and the root's markup, without what is not shown. */
+function readDrawing() {
+  const rules = [];
+  for (const sheet of document.styleSheets) {
+    if (sheet.ownerNode?.id === 'expo-reset') continue;
+    for (const rule of sheet.cssRules) rules.push(rule.cssText);
+  }
+  const root = document.getElementById('root');
+  const copy = root.cloneNode(true);
+  // Screens under the top one are laid out but not shown: their drawing would only weigh.
+  const hidden = [...root.querySelectorAll('*')].map((element) => getComputedStyle(element).display === 'none');
+  [...copy.querySelectorAll('*')].forEach((element, index) => hidden[index] && element.remove());
+  // A level's best scores are the player's: the page fills them in from what is stored.
+  for (const tile of copy.querySelectorAll('[data-testid^="lessonTile-"]')) {
+    const lesson = tile.getAttribute('data-testid').slice('lessonTile-'.length);
+    const line = [...tile.querySelectorAll('*')].find(
+      (element) => element.childElementCount === 0 && element.textContent === 'Best score: 0',
+    );
+    line?.setAttribute('data-best-score', lesson);
+  }
+  const title = copy.querySelector('h1[role="heading"]');
+  return { rules, markup: copy.innerHTML, title: title?.textContent ?? null };
+}
+
 async function drawAt(browser, url, width) {
-  const context = await browser.newContext({ viewport: { width, height: 844 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport: { width: drawnWidth(width), height: 844 },
+    deviceScaleFactor: 1,
+  });
   // No service worker: the drawing is of the page alone, and nothing is kept between widths.
   await context.route('**/sw.js', (route) => route.abort());
   const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(homeDrawn, null, { timeout: 60_000, polling: 50 });
-  const drawing = await page.evaluate(() => {
-    const rules = [];
-    for (const sheet of document.styleSheets) {
-      // The page's own reset is in the page already.
-      if (sheet.ownerNode?.id === 'expo-reset') continue;
-      for (const rule of sheet.cssRules) rules.push(rule.cssText);
-    }
-    return { rules, markup: document.getElementById('root').innerHTML };
-  });
+  const draw = async (address, tileTestId, tiles) => {
+    await page.goto(new URL(address, url).href);
+    await page.waitForFunction(screenDrawn, { tileTestId, tiles }, { timeout: 60_000, polling: 50 });
+    return page.evaluate(readDrawing);
+  };
+  const home = await draw('/', 'homeTile-', homeTiles);
+  const tiles = await page.evaluate(() =>
+    [...document.querySelectorAll('#root [data-testid^="homeTile-"]')].map((tile) =>
+      tile.getAttribute('data-testid').slice('homeTile-'.length),
+    ),
+  );
+  if (tiles.length !== homeTiles) throw new Error(`Home drew ${tiles.length} tiles, not ${homeTiles}`);
+  // One drawing serves every group whose level screen differs from it by the title alone.
+  let level = null;
+  const titles = {};
+  for (const group of tiles) {
+    // A group without tiles (nothing marked) draws its title and a line of text.
+    const drawing = await draw(`/level/${encodeURIComponent(group)}`, 'lessonTile-', 0);
+    if (!drawing.title) continue;
+    const heading = `>${drawing.title}</h1>`;
+    if (drawing.markup.split(heading).length !== 2) continue;
+    const markup = drawing.markup.replace(heading, '><!--title--></h1>');
+    level ??= { rules: drawing.rules, markup };
+    if (markup === level.markup) titles[group] = drawing.title;
+  }
   await context.close();
-  return drawing;
+  return { home, level: level && { ...level, titles } };
 }
 
-/** Puts the home screen into `outputDir`/index.html at each width; returns the page's new size. */
+/** Puts the drawings into `outputDir`/index.html at each width; returns the page's new size. */
 export async function renderFirstScreen(outputDir) {
   const page = path.join(outputDir, 'index.html');
   const html = await fs.readFile(page, 'utf8');
@@ -49,14 +96,20 @@ export async function renderFirstScreen(outputDir) {
   const server = await startServer({ root: outputDir });
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
+    const highestScore = (await readCatalogueNames()).length;
     const shots = [];
+    const levels = [];
     const rules = new Set();
     for (const width of firstScreenWidths) {
-      const drawing = await drawAt(browser, server.url, width);
-      drawing.rules.forEach((rule) => rules.add(rule));
-      shots.push({ width, markup: drawing.markup });
+      const { home, level } = await drawAt(browser, server.url, width);
+      home.rules.forEach((rule) => rules.add(rule));
+      shots.push({ width, markup: home.markup });
+      if (level && Object.keys(level.titles).length > 0) {
+        level.rules.forEach((rule) => rules.add(rule));
+        levels.push({ width, markup: level.markup, titles: level.titles, highestScore });
+      }
     }
-    const next = addFirstScreen(html, { rules: [...rules], shots });
+    const next = addFirstScreen(html, { rules: [...rules], shots, levels });
     await fs.writeFile(page, next);
     return next.length;
   } finally {

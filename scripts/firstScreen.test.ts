@@ -6,16 +6,38 @@ const drawing = {
   rules: ['.r-flex{flex:1}', '@font-face { font-family: WorkSans-Regular; src: url("/a.woff2"); }'],
   shots: [
     { width: 390, markup: '<div class="r-flex">390</div>' },
-    { width: 412, markup: '<div class="r-flex">412</div>' },
+    { width: 'wide' as const, markup: '<div class="r-flex">wide</div>' },
+  ],
+  levels: [
+    {
+      width: 390,
+      markup: '<h1><!--title--></h1>',
+      titles: { Europe: 'Europe', all: 'All "196" & <more>' },
+      highestScore: 196,
+    },
   ],
 };
 
-it('puts each drawing over the page before the empty root, and the root stays empty for the app', () => {
+it('puts each drawing in a template before the empty root, and the root stays empty for the app', () => {
   const html = addFirstScreen(page, drawing);
   const body = html.slice(html.indexOf('<body>'));
-  expect(body.indexOf('data-first-screen="390"')).toBeLessThan(body.indexOf('data-first-screen="412"'));
-  expect(body.indexOf('data-first-screen="412"')).toBeLessThan(body.indexOf('<script>'));
-  expect(body.indexOf('</script>')).toBeLessThan(body.indexOf('<div id="root"></div>'));
+  const order = [
+    '<template data-first-screen data-width="390">',
+    '<template data-first-screen data-width="wide">',
+    '<template data-first-level data-width="390"',
+    '<script>',
+    '</script>',
+    '<div id="root"></div>',
+  ].map((part) => body.indexOf(part));
+  expect(order).not.toContain(-1);
+  expect([...order].sort((a, b) => a - b)).toEqual(order);
+});
+
+it("gives each level drawing its groups' titles, escaped for the attribute", () => {
+  const html = addFirstScreen(page, drawing);
+  expect(html).toContain(
+    'data-titles="{&quot;Europe&quot;:&quot;Europe&quot;,&quot;all&quot;:&quot;All \\&quot;196\\&quot; &amp; &lt;more>&quot;}"',
+  );
 });
 
 it('puts the style rules in the head, with the drawings held still', () => {

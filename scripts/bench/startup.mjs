@@ -141,12 +141,14 @@ export async function measureStartup({ url, ready, runs, cpuSlowdown = 4, repeat
 
 /**
  * From the navigation until the level screen shows, for a player who taps the "Europe" tile as
- * soon as it shows (on the page's drawing of Home, or on the app's own).
+ * soon as it shows (on the page's drawing of Home, or on the app's own), the level screen being
+ * the page's drawing of it or the app's own.
  */
 export async function measureTapToLevel({ url, runs, cpuSlowdown = 4 }) {
   const executablePath = findChromium();
-  const levelShown = `() => [...document.querySelectorAll('#root div')].some(
-    (d) => d.childElementCount === 0 && d.textContent === 'Select Flag' && d.getBoundingClientRect().width > 0)`;
+  const levelShown = `() => [...document.querySelectorAll('#root div, [data-first-screen] div')].some(
+    (d) => d.childElementCount === 0 && d.textContent === 'Select Flag' && d.getBoundingClientRect().width > 0 &&
+      d.checkVisibility({ visibilityProperty: true }))`;
   const results = [];
   for (let run = 0; run < runs; run += 1) {
     const browser = await chromium.launch({ executablePath, args: chromiumArgs });

@@ -14,6 +14,7 @@ interface Entry {
   before: number;
 }
 
+// The page's drawing of home writes entries under the same key (scripts/firstScreenKeeper.js).
 const key = 'tarnevo';
 
 let handlers: HistoryHandlers | null = null;
@@ -98,7 +99,12 @@ let opened: string | null = null;
 
 const browserHistory = {
   startAddress() {
-    if (opened === null) opened = typeof window === 'undefined' ? '/' : window.location.pathname;
+    if (opened === null) {
+      opened = typeof window === 'undefined' ? '/' : window.location.pathname;
+      // From now on the page's drawing of home leaves taps to the app (scripts/firstScreenKeeper.js):
+      // a level it opened itself would not be the screen the app opens on.
+      if (typeof window !== 'undefined') (window as { __appAddressRead?: boolean }).__appAddressRead = true;
+    }
     return opened;
   },
   followHistory(next) {

@@ -5,13 +5,19 @@ import type { FirstScreenApi } from './firstScreen.types';
 // The page may hold a drawing of the home screen, made at build time (scripts/firstScreen.cjs),
 // which shows until the app's own home screen draws. Both look the same, so the app draws its
 // home screen without the tiles' rise and fade, and takes the drawing away in the same frame.
-// A tap on the drawing is noted by the page (by test id or label) and carried out then.
-type NotedTap = { testID: string } | { label: string };
+// A tap on the drawing is noted by the page (by test id or label), as is an Escape, and carried
+// out then. A tap on a group's tile the page answers itself, with its drawing of the level screen,
+// and the app opens on the level's address.
+type NotedTap = { testID: string } | { label: string } | { key: 'Escape' };
 
 const drawing = () =>
   typeof document === 'undefined' ? null : document.querySelector<HTMLElement>('[data-first-screen]');
 
 function carryOut(tap: NotedTap) {
+  if ('key' in tap) {
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: tap.key, bubbles: true, cancelable: true }));
+    return;
+  }
   const selector =
     'testID' in tap ? `[data-testid="${CSS.escape(tap.testID)}"]` : `[aria-label="${CSS.escape(tap.label)}"]`;
   const control = document.getElementById('root')?.querySelector<HTMLElement>(selector);

@@ -1,0 +1,141 @@
+// Runs in the page, inlined before the app's code (scripts/firstScreen.cjs). The page holds
+// drawings of the home screen and of a level screen as templates, one per window width.
+//
+// - On the home address the drawing of home for this width is put in a layer over the page,
+//   hidden until its fonts are in, so no text moves as they arrive.
+// - A tap on a group's tile opens the drawing of its level at once, with the stored best
+//   scores, and adds the level's entry to the history as the app would (under the key its
+//   history code reads, src/components/platform/browserHistory.web.ts); Back or Escape returns
+//   to the drawing of home.
+// - Once the app has read the address it opens on, it is left to the app to open the level too.
+// - Any other tap, and Escape on home, is noted in `window.__firstScreenTap` for the app to carry
+//   out once it has taken over (src/components/platform/firstScreen.web.ts), which it does by
+//   taking the drawing away.
+(function () {
+  const historyKey = 'tarnevo';
+  const width = window.innerWidth;
+  const fits = function (template) {
+    const drawnFor = template.getAttribute('data-width');
+    return drawnFor === 'wide' ? width >= 480 : Number(drawnFor) === width;
+  };
+  // Every template leaves the page; the one that fits this window is kept here.
+  const pick = function (selector, wanted) {
+    const found = document.querySelectorAll(selector);
+    let kept = null;
+    for (let i = 0; i < found.length; i += 1) {
+      if (wanted && !kept && fits(found[i])) kept = found[i];
+      found[i].remove();
+    }
+    return kept;
+  };
+  const homeTemplate = pick('template[data-first-screen]', location.pathname === '/');
+  const level = pick('template[data-first-level]', !!homeTemplate);
+  if (!homeTemplate) return;
+
+  const layer = document.createElement('div');
+  layer.setAttribute('data-first-screen', homeTemplate.getAttribute('data-width'));
+  layer.style.cssText = 'position:fixed;inset:0;z-index:1;display:flex;background:#fff;visibility:hidden';
+  layer.innerHTML = homeTemplate.innerHTML;
+  document.currentScript.parentNode.insertBefore(layer, document.currentScript);
+
+  // Shown once its fonts are in, so no text moves as they arrive.
+  let shown = false;
+  const show = function () {
+    if (shown) return;
+    shown = true;
+    layer.style.visibility = '';
+  };
+  const loads = [];
+  if (document.fonts && document.fonts.forEach) {
+    document.fonts.forEach(function (face) {
+      loads.push(face.load());
+    });
+  }
+  Promise.all(loads).then(show, show);
+  // As long as the browser itself would wait for a font before it draws text in another.
+  setTimeout(show, 3000);
+
+  const homeMarkup = homeTemplate.innerHTML;
+  const titles = level ? JSON.parse(level.getAttribute('data-titles')) : {};
+  // No group is larger than the catalogue, so no real best score is either.
+  const highestScore = level ? Number(level.getAttribute('data-highest-score')) : 0;
+  const escapeText = function (text) {
+    const box = document.createElement('div');
+    box.textContent = text;
+    return box.innerHTML;
+  };
+  const storedBest = function (group, lesson) {
+    let stored = null;
+    try {
+      stored = window.localStorage.getItem('best_score_' + group + '_' + lesson);
+    } catch {
+      stored = null;
+    }
+    const score = stored && /^\d+$/.test(stored) ? Number(stored) : 0;
+    return score <= highestScore ? score : 0;
+  };
+  const taken = function () {
+    return !layer.isConnected;
+  };
+  // Once the app has read the address it opens on, a level opened here would not be its screen.
+  const appChoseScreen = function () {
+    return window.__appAddressRead === true;
+  };
+
+  let levelShown = null;
+  const drawLevel = function (group) {
+    layer.innerHTML = level.innerHTML.replace('<!--title-->', escapeText(titles[group]));
+    const scores = layer.querySelectorAll('[data-best-score]');
+    for (let i = 0; i < scores.length; i += 1) {
+      scores[i].textContent = 'Best score: ' + storedBest(group, scores[i].getAttribute('data-best-score'));
+      scores[i].removeAttribute('data-best-score');
+    }
+    levelShown = group;
+  };
+  const drawHome = function () {
+    layer.innerHTML = homeMarkup;
+    levelShown = null;
+  };
+  const entry = function (depth, before) {
+    const state = {};
+    state[historyKey] = { depth: depth, before: before };
+    return state;
+  };
+
+  const openLevel = function (group) {
+    // The app's own entries: one below Home, Home, and the level above it.
+    const before = window.history.length - 1;
+    window.history.replaceState(entry(0, before), '', '/');
+    window.history.pushState(entry(1, before), '', '/');
+    window.history.pushState(entry(2, before), '', '/level/' + encodeURIComponent(group));
+    drawLevel(group);
+  };
+
+  layer.addEventListener('click', function (event) {
+    if (taken()) return;
+    const control = event.target.closest('[data-testid], [aria-label]');
+    if (!control) return;
+    const id = control.getAttribute('data-testid');
+    const group = id && id.indexOf('homeTile-') === 0 ? id.slice('homeTile-'.length) : null;
+    const drawn = level && group !== null && Object.prototype.hasOwnProperty.call(titles, group);
+    if (levelShown === null && drawn && !appChoseScreen()) {
+      openLevel(group);
+      return;
+    }
+    window.__firstScreenTap = id ? { testID: id } : { label: control.getAttribute('aria-label') };
+  });
+
+  window.addEventListener('popstate', function (event) {
+    if (taken() || appChoseScreen()) return;
+    const state = event.state && event.state[historyKey];
+    const group = /^\/level\/([^/]+)$/.exec(location.pathname);
+    if (state && state.depth === 2 && group && levelShown === null) drawLevel(decodeURIComponent(group[1]));
+    else if (state && state.depth < 2 && levelShown !== null) drawHome();
+  });
+
+  window.addEventListener('keydown', function (event) {
+    if (taken() || event.key !== 'Escape' || event.repeat) return;
+    if (levelShown !== null && !appChoseScreen()) window.history.back();
+    else window.__firstScreenTap = { key: 'Escape' };
+  });
+})();

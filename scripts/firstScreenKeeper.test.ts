@@ -1,0 +1,146 @@
+/** @jest-environment jsdom */
+import { keeperScript } from './firstScreen.cjs';
+
+type Page = Window & { __firstScreenTap?: unknown };
+
+const homeAt = (width: string) =>
+  `<template data-first-screen data-width="${width}"><div data-testid="homeTile-Europe">Europe ${width}</div>` +
+  '<div data-testid="homeTile-marked">Marked</div><div aria-label="Settings">⚙</div></template>';
+const level =
+  '<template data-first-level data-width="390" data-titles="{&quot;Europe&quot;:&quot;Europe &amp; more&quot;}" data-highest-score="196">' +
+  '<h1><!--title--></h1><div data-testid="lessonTile-fourFlag"><div data-best-score="fourFlag">Best score: 0</div></div>' +
+  '<div data-testid="lessonTile-fourCountry"><div data-best-score="fourCountry">Best score: 0</div></div>' +
+  '<div data-testid="lessonTile-test"><div data-best-score="test">Best score: 0</div></div></template>';
+
+/** Opens a page at `address` and `width` holding the drawings, and runs the page's script on it. */
+function openPage(address: string, width: number) {
+  window.history.replaceState(null, '', address);
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  document.body.innerHTML = `${homeAt('390')}${homeAt('wide')}${level}<div id="root"></div>`;
+  const script = document.createElement('script');
+  script.textContent = keeperScript;
+  document.body.insertBefore(script, document.getElementById('root'));
+}
+
+const layer = () => document.querySelector<HTMLElement>('[data-first-screen]');
+const tap = (selector: string) =>
+  layer()
+    ?.querySelector(selector)
+    ?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+const pressEscape = () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+const goBack = () => {
+  window.history.back();
+  // jsdom walks the history after a task.
+  return new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+};
+
+beforeEach(() => {
+  delete (window as Page).__firstScreenTap;
+  delete (window as Page & { __appAddressRead?: boolean }).__appAddressRead;
+  window.localStorage.clear();
+});
+
+describe('which drawing the page keeps', () => {
+  it.each<[string, string, number, string | null]>([
+    ['the width it was drawn for', '/', 390, 'Europe 390'],
+    ['a window wider than the column', '/', 1280, 'Europe wide'],
+    ['a width it was not drawn for', '/', 300, null],
+    ['another address', '/level/Asia', 390, null],
+  ])('at %s', (_case, address, width, shown) => {
+    openPage(address, width);
+    expect(layer()?.querySelector('[data-testid="homeTile-Europe"]')?.textContent ?? null).toBe(shown);
+    expect(document.querySelectorAll('template')).toHaveLength(0);
+  });
+
+  it('shows the drawing once its fonts are in', async () => {
+    openPage('/', 390);
+    expect(layer()?.style.visibility).toBe('hidden');
+    await Promise.resolve();
+    expect(layer()?.style.visibility).toBe('');
+  });
+});
+
+describe('a tap on a group', () => {
+  it("opens the drawing of its level, with its title and the player's stored bests", () => {
+    window.localStorage.setItem('best_score_Europe_fourFlag', '12');
+    window.localStorage.setItem('best_score_Europe_fourCountry', 'twelve');
+    window.localStorage.setItem('best_score_Europe_test', '999');
+    openPage('/', 390);
+    tap('[data-testid="homeTile-Europe"]');
+    expect(layer()?.querySelector('h1')?.textContent).toBe('Europe & more');
+    const best = (lesson: string) => layer()?.querySelector(`[data-testid="lessonTile-${lesson}"]`)?.textContent;
+    expect([best('fourFlag'), best('fourCountry'), best('test')]).toEqual([
+      'Best score: 12',
+      'Best score: 0',
+      'Best score: 0',
+    ]);
+    expect(layer()?.querySelector('[data-best-score]')).toBeNull();
+    expect((window as Page).__firstScreenTap).toBeUndefined();
+  });
+
+  it('adds the entries the app keeps: one below Home, Home, and the level', () => {
+    openPage('/', 390);
+    const length = window.history.length;
+    tap('[data-testid="homeTile-Europe"]');
+    expect(window.history.length).toBe(length + 2);
+    expect(window.location.pathname).toBe('/level/Europe');
+    expect(window.history.state).toEqual({ tarnevo: { depth: 2, before: length - 1 } });
+  });
+
+  it.each([
+    ['Back', goBack],
+    [
+      'Escape',
+      () => (pressEscape(), new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }))),
+    ],
+  ])('%s returns to the drawing of home', async (_key, back) => {
+    openPage('/', 390);
+    tap('[data-testid="homeTile-Europe"]');
+    await back();
+    expect(window.location.pathname).toBe('/');
+    expect(layer()?.querySelector('[data-testid="homeTile-Europe"]')?.textContent).toBe('Europe 390');
+  });
+});
+
+describe('what the app carries out', () => {
+  it.each<[string, () => void, unknown]>([
+    [
+      'a group without a drawn level, by test id',
+      () => tap('[data-testid="homeTile-marked"]'),
+      { testID: 'homeTile-marked' },
+    ],
+    ['a control by its label', () => tap('[aria-label="Settings"]'), { label: 'Settings' }],
+    ['Escape on home', pressEscape, { key: 'Escape' }],
+  ])('notes %s', (_case, act, noted) => {
+    openPage('/', 390);
+    act();
+    expect((window as Page).__firstScreenTap).toEqual(noted);
+  });
+
+  it('leaves a tap on a group to the app once it has read the address it opens on', () => {
+    openPage('/', 390);
+    (window as Page & { __appAddressRead?: boolean }).__appAddressRead = true;
+    tap('[data-testid="homeTile-Europe"]');
+    expect(window.location.pathname).toBe('/');
+    expect((window as Page).__firstScreenTap).toEqual({ testID: 'homeTile-Europe' });
+  });
+
+  it('notes a tap on a lesson of the drawn level', () => {
+    openPage('/', 390);
+    tap('[data-testid="homeTile-Europe"]');
+    tap('[data-testid="lessonTile-fourFlag"]');
+    expect((window as Page).__firstScreenTap).toEqual({ testID: 'lessonTile-fourFlag' });
+  });
+
+  it('leaves everything to the app once it has taken the drawing away', () => {
+    openPage('/', 390);
+    const drawing = layer();
+    drawing?.remove();
+    drawing
+      ?.querySelector('[data-testid="homeTile-Europe"]')
+      ?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    pressEscape();
+    expect(window.location.pathname).toBe('/');
+    expect((window as Page).__firstScreenTap).toBeUndefined();
+  });
+});
