@@ -13,7 +13,7 @@ import { writeFloors } from './floors.mjs';
 import { measureMemory, measureQuiz, measureTable } from './journeys.mjs';
 import { runLighthouse } from './lighthouse.mjs';
 import { percentile, summarize } from './stats.mjs';
-import { appReady, floorReady, measureStartup, measureTapToLevel } from './startup.mjs';
+import { appReady, floorReady, measureStartup, measureTapToLevel, phoneNetwork } from './startup.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const { values: args } = parseArgs({
@@ -90,6 +90,15 @@ for (const [target, ready] of [
   console.log(`start-up: ${target}`);
   startup[target] = await measureStartup({ url: servers[target].url, ready, runs, repeat: target === 'app' });
 }
+// On the loopback the worker has no network time to save: the same starts over a phone's network.
+console.log('start-up on a phone network: app');
+const onPhoneNetwork = await measureStartup({
+  url: servers.app.url,
+  ready: appReady,
+  runs,
+  repeat: true,
+  network: phoneNetwork,
+});
 console.log('tap on a home tile to its level: app');
 const tapToLevel = await measureTapToLevel({ url: servers.app.url, runs });
 const pickAll = (target, key) => startup[target].map((r) => r[key]);
@@ -135,6 +144,26 @@ const rows = [
     floorsOf('start'),
   ),
   ['repeat start / first start', ratioOf(pickAll('app', 'repeatStart'), pickAll('app', 'start')), '', '', ''],
+  row(
+    'start on a phone network (150 ms round trips, 1.6 Mbit/s)',
+    onPhoneNetwork.map((r) => r.start),
+    ms,
+  ),
+  row(
+    'repeat start on a phone network, served by the service worker',
+    onPhoneNetwork.map((r) => r.repeatStart).filter((v) => !Number.isNaN(v)),
+    ms,
+  ),
+  [
+    'repeat start / first start, on a phone network',
+    ratioOf(
+      onPhoneNetwork.map((r) => r.repeatStart),
+      onPhoneNetwork.map((r) => r.start),
+    ),
+    '',
+    '',
+    '',
+  ],
   row('tap on the "Europe" tile as soon as shown, to its level shown', tapToLevel, ms, floorsOf('start')),
   row('first contentful paint (page)', pickAll('app', 'fcp'), ms, floorsOf('fcp')),
   row('layout shift until the app has taken over', pickAll('app', 'shift'), shift, floorsOf('shift')),
@@ -197,7 +226,10 @@ if (journeys) {
 }
 printTable(rows);
 const budgets = [
-  ['repeat start <= 0.6 x first start', median(pickAll('app', 'repeatStart')) <= 0.6 * median(pickAll('app', 'start'))],
+  [
+    'repeat start <= 0.6 x first start, on a phone network',
+    median(onPhoneNetwork.map((r) => r.repeatStart)) <= 0.6 * median(onPhoneNetwork.map((r) => r.start)),
+  ],
   ['tap to level <= 1.0 x stack floor start', median(tapToLevel) <= median(pickAll('floor', 'start'))],
   ['layout shift 0 (page)', median(pickAll('app', 'shift')) === 0],
 ];

@@ -46,10 +46,21 @@ export const floorReady = `() => !!document.querySelector('[data-testid="floor-t
 const isFont = (name) => /\.(ttf|otf|woff2?)(\?|$)/.test(name);
 const isScript = (name) => /\.js(\?|$)/.test(name);
 
-async function startPage(context, { url, ready, cpuSlowdown }) {
+/** A phone's mobile network as Lighthouse's mobile runs take it: 150 ms round trips, 1.6 Mbit/s down. */
+export const phoneNetwork = {
+  latency: 150,
+  downloadThroughput: (1638.4 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+};
+
+async function startPage(context, { url, ready, cpuSlowdown, network }) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+  }
   await page.addInitScript(readyWatcher(ready));
   await page.goto(url);
   await page.waitForFunction(() => window.__benchReady !== null, null, { timeout: 120_000, polling: 100 });
@@ -90,14 +101,18 @@ async function repeatStart(context, page, options) {
   return served ? start : NaN;
 }
 
-export async function measureStartup({ url, ready, runs, cpuSlowdown = 4, repeat = false }) {
+/**
+ * Start-up figures over `runs` fresh browsers. `network`: the conditions of the page's requests
+ * (none: the loopback's own speed); `repeat`: also a second start, served by the service worker.
+ */
+export async function measureStartup({ url, ready, runs, cpuSlowdown = 4, repeat = false, network = null }) {
   const executablePath = findChromium();
   const results = [];
   for (let run = 0; run < runs; run += 1) {
     // A new browser each run: a fresh profile, nothing cached.
     const browser = await chromium.launch({ executablePath, args: chromiumArgs });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-    const page = await startPage(context, { url, ready, cpuSlowdown });
+    const page = await startPage(context, { url, ready, cpuSlowdown, network });
     // Layout shifts until a little after the ready mark, when the app has taken over.
     await page.waitForTimeout(500);
     const figures = await page.evaluate(() => {
@@ -118,7 +133,7 @@ export async function measureStartup({ url, ready, runs, cpuSlowdown = 4, repeat
         resources,
       };
     });
-    const repeated = repeat ? await repeatStart(context, page, { url, ready, cpuSlowdown }) : NaN;
+    const repeated = repeat ? await repeatStart(context, page, { url, ready, cpuSlowdown, network }) : NaN;
     await browser.close();
     const loaded = figures.resources.filter((r) => r.end <= figures.readyAt);
     const scripts = loaded.filter((r) => isScript(r.name));

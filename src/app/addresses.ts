@@ -1,4 +1,4 @@
-import type { InitialState } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type InitialState, type PathConfigMap } from '@react-navigation/native';
 
 import { lessonTypes, type LessonTypeKey } from '../data/lessonTypes';
 import { isLevelKey, type LevelKey } from '../data/levelScreenEnum';
@@ -7,12 +7,25 @@ import { lessonTypeParam, levelParam, type RootStackParamList, type RouteName } 
 
 // Every screen has an address: "/" is home, "/level/<level key>" a group, and each lesson lies
 // below its group, e.g. "/level/North%20America/fourFlag". The address holds the `level` and
-// `type` parameters; the `title` is the menu's, as a tap would hand it over.
+// `type` parameters; the `title` is the menu's, as a tap would hand it over. The addresses are
+// React Navigation's path configuration; the stack below the screen an address names is built
+// here, and the browser's history is kept by the stack itself (stackBackAction.web.ts).
 const lessonSegments: Record<LessonTypeKey, string> = {
   fourCountry: 'fourCountry',
   fourFlag: 'fourFlag',
   selectCountryWithoutHeath: 'test',
   flagTable: 'table',
+};
+
+/** The path of each route; a lesson's segment is its `lesson` parameter. */
+export const addressConfig: { screens: PathConfigMap<RootStackParamList> } = {
+  screens: {
+    Home: '',
+    level: 'level/:level',
+    fourCountry: 'level/:level/:lesson(fourCountry|fourFlag)',
+    selectCountryWithoutHeath: 'level/:level/:lesson(test)',
+    flagTable: 'level/:level/:lesson(table)',
+  },
 };
 
 type StackRoute = { [Name in RouteName]: { name: Name; params?: RootStackParamList[Name] } }[RouteName];
@@ -21,9 +34,9 @@ type StackRoute = { [Name in RouteName]: { name: Name; params?: RootStackParamLi
 export function addressOf(route: { name: string; params?: object }): string {
   if (route.name === 'Home') return '/';
   const params = route.params as { level?: LevelKey; type?: LessonTypeKey } | undefined;
-  const level = `/level/${encodeURIComponent(levelParam(params))}`;
-  if (route.name === 'level') return level;
-  return `${level}/${lessonSegments[lessonTypeParam(params)]}`;
+  const level = levelParam(params);
+  const pathParams = route.name === 'level' ? { level } : { level, lesson: lessonSegments[lessonTypeParam(params)] };
+  return getPathFromState({ routes: [{ name: route.name, params: pathParams }] }, addressConfig);
 }
 
 /** The addresses of the screens of a stack, bottom first. */
@@ -35,10 +48,13 @@ export function stackAddresses(state: {
   return state.routes.slice(0, top + 1).map(addressOf);
 }
 
-function decoded(segment: string): string | null {
+/** The route an address names and its path parameters, if it names one. */
+function namedRoute(address: string): { name: string; params: Record<string, unknown> } | null {
   try {
-    return decodeURIComponent(segment);
+    const route = getStateFromPath(address, addressConfig)?.routes[0];
+    return route ? { name: route.name, params: (route.params ?? {}) as Record<string, unknown> } : null;
   } catch {
+    // A segment that is no URI component names nothing.
     return null;
   }
 }
@@ -46,15 +62,14 @@ function decoded(segment: string): string | null {
 /** The screens an address opens, Home first; an address that names no group or lesson opens Home alone. */
 export function stackRoutesOf(address: string): StackRoute[] {
   const home: StackRoute = { name: 'Home' };
-  const path = address.split(/[?#]/)[0] ?? '';
-  const [first, levelSegment, lessonSegment, ...rest] = path.split('/').filter((segment) => segment !== '');
-  if (first !== 'level' || levelSegment === undefined || rest.length > 0) return [home];
-  const level = decoded(levelSegment);
+  const named = namedRoute(address.split('#')[0] ?? '');
+  if (!named || named.name === 'Home') return [home];
+  const { level, lesson: segment } = named.params;
   const entry = mainMenuList.find((item) => item.name === level);
-  if (!isLevelKey(level) || !entry) return [home];
+  if (typeof level !== 'string' || !isLevelKey(level) || !entry) return [home];
   const levelRoute: StackRoute = { name: 'level', params: { ...entry, level } };
-  if (lessonSegment === undefined) return [home, levelRoute];
-  const lesson = lessonTypes.find((item) => lessonSegments[item.type] === lessonSegment);
+  if (named.name === 'level') return [home, levelRoute];
+  const lesson = lessonTypes.find((item) => item.screenName === named.name && lessonSegments[item.type] === segment);
   if (!lesson) return [home];
   const params = { level, type: lesson.type, title: lesson.title };
   return [home, levelRoute, { name: lesson.screenName, params }];
