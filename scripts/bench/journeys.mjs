@@ -96,12 +96,21 @@ async function playTestRun(page, { fileToName, measure }) {
   }
 }
 
+/**
+ * Opens the app and waits until it has taken over from the page's drawings, so that what is
+ * timed is the app's own screens, not a tap the page holds until the app is up.
+ */
+async function openApp(page, url) {
+  await page.goto(url);
+  await page.locator('[data-first-screen]').waitFor({ state: 'detached', timeout: 60_000 });
+}
+
 export async function measureQuiz({ url, runs, cpuSlowdown = 4, fileToName }) {
   const answers = [];
   const nexts = [];
   for (let run = 0; run < runs; run += 1) {
     const { browser, page } = await openBrowser(cpuSlowdown);
-    await page.goto(url);
+    await openApp(page, url);
     await openLesson(page, allTile, 'Test');
     const result = await playTestRun(page, { fileToName, measure: true });
     answers.push(...result.answers);
@@ -141,7 +150,7 @@ export async function measureTable({ url, runs, cpuSlowdown = 4 }) {
   const results = [];
   for (let run = 0; run < runs; run += 1) {
     const { browser, page } = await openBrowser(cpuSlowdown);
-    await page.goto(url);
+    await openApp(page, url);
     await page.getByText(allTile).click();
     const tile = page.getByText('Table', { exact: true }).first();
     const open = await timedClick(page, tile, `() => !!document.querySelector('[aria-label="Mark Mexico"]')`);
@@ -194,7 +203,7 @@ export async function measureMemory({ url, runs = 10, fileToName }) {
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return usedSize;
   };
-  await page.goto(url);
+  await openApp(page, url);
   await openLesson(page, allTile, 'Test');
   const heaps = [];
   const kinds = [];
