@@ -3,10 +3,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // The browser build ships its fonts as WOFF2.
 config.resolver.assetExts.push('woff2');
-
-module.exports = config;
 // In the browser a module runs when it is first used rather than all at start, which splits the
 // start's work into shorter tasks. The phone apps keep Expo's defaults.
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
   transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
+
+module.exports = config;
