@@ -32,10 +32,11 @@
   const level = pick('template[data-first-level]', !!homeTemplate);
   if (!homeTemplate) return;
 
+  const homeMarkup = homeTemplate.innerHTML;
   const layer = document.createElement('div');
   layer.setAttribute('data-first-screen', homeTemplate.getAttribute('data-width'));
   layer.style.cssText = 'position:fixed;inset:0;z-index:1;display:flex;background:#fff;visibility:hidden';
-  layer.innerHTML = homeTemplate.innerHTML;
+  layer.innerHTML = homeMarkup;
   document.currentScript.parentNode.insertBefore(layer, document.currentScript);
 
   // Shown once its fonts are in, so no text moves as they arrive.
@@ -55,7 +56,6 @@
   // As long as the browser itself would wait for a font before it draws text in another.
   setTimeout(show, 3000);
 
-  const homeMarkup = homeTemplate.innerHTML;
   const titles = level ? JSON.parse(level.getAttribute('data-titles')) : {};
   // No group is larger than the catalogue, so no real best score is either.
   const highestScore = level ? Number(level.getAttribute('data-highest-score')) : 0;
@@ -77,7 +77,8 @@
   const taken = function () {
     return !layer.isConnected;
   };
-  // Once the app has read the address it opens on, a level opened here would not be its screen.
+  // Once the app has read the address it opens on (noteScreenChosen in
+  // src/components/platform/firstScreen.web.ts), a level opened here would not be its screen.
   const appChoseScreen = function () {
     return window.__appAddressRead === true;
   };

@@ -92,7 +92,7 @@ for (const [target, ready] of [
 }
 // On the loopback the worker has no network time to save: the same starts over a phone's network.
 console.log('start-up on a phone network: app');
-const onPhoneNetwork = await measureStartup({
+startup.phone = await measureStartup({
   url: servers.app.url,
   ready: appReady,
   runs,
@@ -144,22 +144,15 @@ const rows = [
     floorsOf('start'),
   ),
   ['repeat start / first start', ratioOf(pickAll('app', 'repeatStart'), pickAll('app', 'start')), '', '', ''],
-  row(
-    'start on a phone network (150 ms round trips, 1.6 Mbit/s)',
-    onPhoneNetwork.map((r) => r.start),
-    ms,
-  ),
+  row('start on a phone network (150 ms round trips, 1.6 Mbit/s)', pickAll('phone', 'start'), ms),
   row(
     'repeat start on a phone network, served by the service worker',
-    onPhoneNetwork.map((r) => r.repeatStart).filter((v) => !Number.isNaN(v)),
+    pickAll('phone', 'repeatStart').filter((v) => !Number.isNaN(v)),
     ms,
   ),
   [
     'repeat start / first start, on a phone network',
-    ratioOf(
-      onPhoneNetwork.map((r) => r.repeatStart),
-      onPhoneNetwork.map((r) => r.start),
-    ),
+    ratioOf(pickAll('phone', 'repeatStart'), pickAll('phone', 'start')),
     '',
     '',
     '',
@@ -228,7 +221,7 @@ printTable(rows);
 const budgets = [
   [
     'repeat start <= 0.6 x first start, on a phone network',
-    median(onPhoneNetwork.map((r) => r.repeatStart)) <= 0.6 * median(onPhoneNetwork.map((r) => r.start)),
+    median(pickAll('phone', 'repeatStart')) <= 0.6 * median(pickAll('phone', 'start')),
   ],
   ['tap to level <= 1.0 x stack floor start', median(tapToLevel) <= median(pickAll('floor', 'start'))],
   ['layout shift 0 (page)', median(pickAll('app', 'shift')) === 0],

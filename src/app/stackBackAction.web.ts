@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { pressBack } from '../components/platform/backAction';
 import { followHistory, startAddress, syncHistory } from '../components/platform/browserHistory';
+import { noteScreenChosen } from '../components/platform/firstScreen';
 import { useBackListener } from '../components/platform/useBackListener';
 import { stackAddresses, stackRoutesOf, stackStateOf } from './addresses';
 import type { StackBackActionApi } from './stackBackAction.types';
@@ -22,7 +23,11 @@ const stackBackAction = {
     }, [navigation]);
     useBackListener(goBack, true);
 
-    const [initialState] = useState(() => stackStateOf(startAddress()));
+    const [initialState] = useState(() => {
+      const state = stackStateOf(startAddress());
+      noteScreenChosen();
+      return state;
+    });
     const stop = useRef<(() => void) | null>(null);
 
     useEffect(() => {

@@ -99,12 +99,7 @@ let opened: string | null = null;
 
 const browserHistory = {
   startAddress() {
-    if (opened === null) {
-      opened = typeof window === 'undefined' ? '/' : window.location.pathname;
-      // From now on the page's drawing of home leaves taps to the app (scripts/firstScreenKeeper.js):
-      // a level it opened itself would not be the screen the app opens on.
-      if (typeof window !== 'undefined') (window as { __appAddressRead?: boolean }).__appAddressRead = true;
-    }
+    if (opened === null) opened = typeof window === 'undefined' ? '/' : window.location.pathname;
     return opened;
   },
   followHistory(next) {

@@ -3,7 +3,8 @@ import type { FirstScreenApi } from './firstScreen.types';
 // A phone app shows its splash screen until it draws: there is no page to draw beforehand.
 const firstScreen = {
   firstScreenShown: () => false,
+  noteScreenChosen() {},
   useFirstScreenHandOver() {},
 } satisfies FirstScreenApi;
 
-export const { firstScreenShown, useFirstScreenHandOver }: FirstScreenApi = firstScreen;
+export const { firstScreenShown, noteScreenChosen, useFirstScreenHandOver }: FirstScreenApi = firstScreen;

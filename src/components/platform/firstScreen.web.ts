@@ -40,6 +40,9 @@ function carryOut(tap: NotedTap) {
 
 const firstScreen = {
   firstScreenShown: () => drawing() !== null,
+  noteScreenChosen() {
+    if (typeof window !== 'undefined') (window as { __appAddressRead?: boolean }).__appAddressRead = true;
+  },
   useFirstScreenHandOver() {
     useLayoutEffect(() => {
       const shown = drawing();
@@ -54,4 +57,4 @@ const firstScreen = {
   },
 } satisfies FirstScreenApi;
 
-export const { firstScreenShown, useFirstScreenHandOver }: FirstScreenApi = firstScreen;
+export const { firstScreenShown, noteScreenChosen, useFirstScreenHandOver }: FirstScreenApi = firstScreen;
