@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { chromium } from 'playwright-core';
+import { chromium, errors } from 'playwright-core';
 
 import { readCatalogue } from './catalogue.cjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
@@ -97,6 +97,7 @@ const figures = {
   pageErrors: 0,
   consoleErrors: 0,
   brokenInvariants: 0,
+  stalledTabs: 0,
 };
 const failures = [];
 
@@ -186,34 +187,65 @@ await context.route(
   (url) => url.origin !== origin && !/^(data|blob|about):/.test(url.href),
   (route) => route.abort(),
 );
-const page = await context.newPage();
 let step = 0;
-page.on('pageerror', (error) => {
-  figures.pageErrors += 1;
-  failures.push(`step ${step}: page error ${error}`);
-});
-page.on('console', (message) => {
-  if (message.type() !== 'error') return;
-  if (offline && offlineNoise.test(message.text())) return;
-  figures.consoleErrors += 1;
-  failures.push(`step ${step}: console error ${message.text()}`);
-});
-// A reload in a quiz run asks first; the soak says yes.
-page.on('dialog', (dialog) => {
-  if (dialog.type() === 'beforeunload') figures.leavePrompts += 1;
-  void dialog.accept();
-});
-page.on('request', (request) => {
-  const url = request.url();
-  if (!url.startsWith(origin) && !/^(data|blob|about):/.test(url)) fail(step, `request off the local server: ${url}`);
-});
-
-let faultMode = 'none';
 let offline = false;
-const expectedBuild = { marker: null };
-
 // What a page of the app may log while the network is gone: the requests that then fail.
 const offlineNoise = /Failed to load resource: net::ERR_INTERNET_DISCONNECTED/;
+
+function watch(tab) {
+  tab.on('pageerror', (error) => {
+    figures.pageErrors += 1;
+    failures.push(`step ${step}: page error ${error}`);
+  });
+  tab.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    if (offline && offlineNoise.test(message.text())) return;
+    figures.consoleErrors += 1;
+    failures.push(`step ${step}: console error ${message.text()}`);
+  });
+  // A reload in a quiz run asks first; the soak says yes.
+  tab.on('dialog', (dialog) => {
+    if (dialog.type() === 'beforeunload') figures.leavePrompts += 1;
+    dialog.accept().catch(() => undefined);
+  });
+  tab.on('request', (request) => {
+    const url = request.url();
+    if (!url.startsWith(origin) && !/^(data|blob|about):/.test(url)) fail(step, `request off the local server: ${url}`);
+  });
+  return tab;
+}
+let page = watch(await context.newPage());
+
+// Starved of CPU (five soaks to a core), Chromium now and then never commits an address opened
+// right after the app's own history write: the worker has the new page as its client, but no
+// script runs, no prompt is open and the tab answers nothing, for minutes. Seen about once in ten
+// such runs, and once in CI. A player would close the tab and open the address again, and so does
+// the soak; a second stall in a row fails it.
+const navigationTimeout = 20_000;
+
+async function navigate(go, address) {
+  try {
+    await go(page);
+  } catch (error) {
+    if (!(error instanceof errors.TimeoutError)) throw error;
+    const stuck = page;
+    const target = address ?? stuck.url();
+    figures.stalledTabs += 1;
+    console.log(
+      `step ${step}: the tab did not open ${target} within ${navigationTimeout} ms; opened again in a new tab`,
+    );
+    page = watch(await context.newPage());
+    // A stalled tab may not close either; it goes with the browser at the end.
+    void stuck.close({ runBeforeUnload: false }).catch(() => undefined);
+    await page.goto(target, { timeout: navigationTimeout });
+  }
+}
+const openAddress = (address) => navigate((tab) => tab.goto(address, { timeout: navigationTimeout }), address);
+const reloadPage = () => navigate((tab) => tab.reload({ timeout: navigationTimeout }));
+const pageLoaded = () => navigate((tab) => tab.waitForLoadState('load', { timeout: navigationTimeout }));
+
+let faultMode = 'none';
+const expectedBuild = { marker: null };
 
 async function publishBuild() {
   figures.newBuilds += 1;
@@ -230,7 +262,7 @@ async function checkBuild(stepNumber) {
   }));
   if (seen.code.length > 1) fail(stepNumber, `the page runs code of ${seen.code.length} builds`);
 }
-await page.goto(server.url);
+await openAddress(server.url);
 // Offline spells start once the first visit's worker holds the build.
 await page.evaluate(() => navigator.serviceWorker.ready);
 
@@ -239,7 +271,7 @@ async function reload() {
   const roll = random();
   // Damage is written through working storage: a faulty session is first reloaded sound.
   await page.evaluate((key) => sessionStorage.removeItem(key), faultKey);
-  if (faultMode !== 'none') await page.reload();
+  if (faultMode !== 'none') await reloadPage();
   faultMode = 'none';
   if (roll < 0.2) {
     const damaged = pick(damagedStates);
@@ -259,7 +291,7 @@ async function reload() {
   if (faultMode !== 'none') {
     await page.evaluate(([key, mode]) => sessionStorage.setItem(key, mode), [faultKey, faultMode]);
   }
-  await page.reload();
+  await reloadPage();
 }
 
 try {
@@ -269,7 +301,7 @@ try {
       await reload();
     } else if (roll < 0.012) {
       figures.addressesOpened += 1;
-      await page.goto(`${server.url}${pick(addresses)}`);
+      await openAddress(`${server.url}${pick(addresses)}`);
     } else if (roll < 0.015) {
       offline = !offline;
       if (offline) figures.offlineSpells += 1;
@@ -294,10 +326,10 @@ try {
     // Now and then let animations and dialogs settle; mostly act at once, as a hurried player.
     if (random() < 0.2) await page.waitForTimeout(50 + Math.floor(random() * 500));
     // "Yes" in the exit alert leaves for the page before the app: come back as a player would.
-    await page.waitForLoadState();
+    await pageLoaded();
     if (!page.url().startsWith(server.url)) {
       figures.exits += 1;
-      await page.goto(server.url);
+      await openAddress(server.url);
     }
     // A back step that leaves the page mid-check destroys what the check looks at: look again at
     // what it arrived at, a few times on a busy machine.
@@ -307,7 +339,7 @@ try {
         break;
       } catch (error) {
         if (attempt >= 4 || !/Execution context was destroyed/.test(String(error))) throw error;
-        await page.waitForLoadState();
+        await pageLoaded();
       }
     }
     if (roll < 0.017) await checkBuild(step);
@@ -317,14 +349,14 @@ try {
   if (offline) await context.setOffline(false);
   offline = false;
   if (expectedBuild.marker && failures.length === 0) {
-    await page.goto(server.url);
+    await openAddress(server.url);
     await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.getRegistration();
       await registration?.update();
       const settled = () => !registration?.installing && !registration?.waiting;
       while (!settled()) await new Promise((resolve) => setTimeout(resolve, 100));
     });
-    await page.reload();
+    await reloadPage();
     await page.getByText('All (196)', { exact: true }).first().waitFor();
     const marker = await page.evaluate(() => document.querySelector('meta[name="build"]')?.content ?? null);
     if (marker !== expectedBuild.marker)
@@ -347,6 +379,7 @@ console.log(`faults injected: ${figures.faults}`);
 console.log(`page errors: ${figures.pageErrors}`);
 console.log(`console errors: ${figures.consoleErrors}`);
 console.log(`broken invariants: ${figures.brokenInvariants}`);
+console.log(`tabs opened again after a stall of the browser: ${figures.stalledTabs}`);
 console.log(`seed: ${seed}`);
 if (failures.length > 0) {
   console.error(`FAILED (repeat with: npm run soak -- --seed ${seed} --actions ${actionCount})`);
