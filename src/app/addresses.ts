@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath, type InitialState, type PathConfigMap } from '@react-navigation/native';
 
-import { lessonTypes, type LessonTypeKey } from '../data/lessonTypes';
+import { lessonTypes, type LessonRoute, type LessonTypeKey } from '../data/lessonTypes';
 import { isLevelKey, type LevelKey } from '../data/levelScreenEnum';
 import { mainMenuList } from '../data/mainMenuList';
 import { lessonTypeParam, levelParam, type RootStackParamList, type RouteName } from './routes';
@@ -17,14 +17,22 @@ const lessonSegments: Record<LessonTypeKey, string> = {
   flagTable: 'table',
 };
 
-/** The path of each route; a lesson's segment is its `lesson` parameter. */
+/** A lesson route's path: the segments of the lessons it runs, as its `lesson` parameter. */
+const lessonPath = (route: LessonRoute) => {
+  const segments = lessonTypes
+    .filter((lesson) => lesson.screenName === route)
+    .map((lesson) => lessonSegments[lesson.type]);
+  return `level/:level/:lesson(${segments.join('|')})`;
+};
+
+/** The path of each route. */
 export const addressConfig: { screens: PathConfigMap<RootStackParamList> } = {
   screens: {
     Home: '',
     level: 'level/:level',
-    fourCountry: 'level/:level/:lesson(fourCountry|fourFlag)',
-    selectCountryWithoutHeath: 'level/:level/:lesson(test)',
-    flagTable: 'level/:level/:lesson(table)',
+    fourCountry: lessonPath('fourCountry'),
+    selectCountryWithoutHeath: lessonPath('selectCountryWithoutHeath'),
+    flagTable: lessonPath('flagTable'),
   },
 };
 
