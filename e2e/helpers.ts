@@ -1,11 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { flagFileName } from '../scripts/catalogue.cjs';
-import { allCountries } from '../src/data/countries';
+import { catalogue } from '../src/data/countries';
 
 // The web export names a flag /assets/.../flags/<File>.<hash>.<ext>: the file tells its country.
 const countryByFileStem = new Map(
-  allCountries.map((country) => [flagFileName(country.name).replace(/\.(png|jpg)$/, ''), country.name]),
+  catalogue.map(({ name, imageFile }) => [imageFile.replace(/\.(png|jpg)$/, ''), name]),
 );
 
 /** The country whose flag an image address shows, as a player would tell it by looking. */

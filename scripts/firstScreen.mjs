@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { readCatalogueNames } from './catalogue.cjs';
+import { allCountries } from '../src/data/countries.ts';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { addFirstScreen, drawnWidth, firstScreenWidths, styleId } from './firstScreen.cjs';
 import { startServer } from './serveWeb.mjs';
@@ -96,7 +96,7 @@ export async function renderFirstScreen(outputDir) {
   const server = await startServer({ root: outputDir });
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
-    const highestScore = (await readCatalogueNames()).length;
+    const highestScore = allCountries.length;
     const shots = [];
     const levels = [];
     const rules = new Set();

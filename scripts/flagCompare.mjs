@@ -10,8 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import sharp from 'sharp';
 
-import { flagFileName, readCatalogueNames } from './catalogue.cjs';
-import { isoCodes } from './flagCodes.cjs';
+import { catalogue } from '../src/data/countries.ts';
 import { compareFlags } from './flagDiff.cjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -53,12 +52,18 @@ async function cells(input) {
   return { width: info.width, height: info.height, data };
 }
 
+const entryNamed = new Map(catalogue.map((entry) => [entry.name, entry]));
+
+function ourFile(name) {
+  return path.join(imageDir, entryNamed.get(name).imageFile);
+}
+
 function theirFile(name) {
-  return path.join(theirDir, `${isoCodes[name]}.svg`);
+  return path.join(theirDir, `${entryNamed.get(name).isoCode}.svg`);
 }
 
 async function compare(name) {
-  const ours = path.join(imageDir, flagFileName(name));
+  const ours = ourFile(name);
   const theirs = theirFile(name);
   try {
     return { name, ...compareFlags(await cells(ours), await cells(readFileSync(theirs))) };
@@ -69,7 +74,7 @@ async function compare(name) {
 
 function line({ name, layoutShare, meanDelta, colour }) {
   return (
-    `  ${`${name} (${isoCodes[name]})`.padEnd(32)} layout ${(layoutShare * 100).toFixed(1).padStart(4)}%` +
+    `  ${`${name} (${entryNamed.get(name).isoCode})`.padEnd(32)} layout ${(layoutShare * 100).toFixed(1).padStart(4)}%` +
     `  colour ${colour.delta.toFixed(1).padStart(4)} (${colour.side} ${colour.hex}, ` +
     `${(colour.share * 100).toFixed(0)}%, against ${colour.against})  mean ${meanDelta.toFixed(1)}`
   );
@@ -85,7 +90,7 @@ async function drawSheet(results, file) {
   const layers = [];
   for (const [row, { name }] of results.entries()) {
     const top = 10 + row * rowHeight;
-    const ours = await sharp(path.join(imageDir, flagFileName(name)))
+    const ours = await sharp(ourFile(name))
       .resize(cell.width, cell.height, { fit: 'contain', background: '#dddddd' })
       .png()
       .toBuffer();
@@ -125,11 +130,11 @@ async function main() {
   if (sheet === '') fail('--sheet needs a file name');
   const { all } = values;
 
-  const catalogue = await readCatalogueNames();
-  const explained = readExplained(catalogue);
-  const unknown = chosen.filter((name) => !catalogue.includes(name));
+  const catalogueNames = catalogue.map((entry) => entry.name);
+  const explained = readExplained(catalogueNames);
+  const unknown = chosen.filter((name) => !entryNamed.has(name));
   if (unknown.length > 0) fail(`not in the catalogue: ${unknown.join(', ')}`);
-  const names = chosen.length > 0 ? chosen : catalogue;
+  const names = chosen.length > 0 ? chosen : catalogueNames;
   const results = [];
   for (const name of names) results.push(await compare(name));
 

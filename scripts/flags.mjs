@@ -2,7 +2,7 @@
 // svg-country-flags and writes the lookup module src/data/imageSources.ts.
 // Where that package draws a flag that has since changed, our own drawing in
 // scripts/flagOverrides/<code>.svg is used instead (see scripts/flags.md).
-// Run with `npm run flags`; the images and the module are committed.
+// Run with `npm run flags` (tsx, for the catalogue's TypeScript); the images and the module are committed.
 // `npm run flags -- --module-only` rewrites the module and leaves the images alone.
 import { Buffer } from 'node:buffer';
 import { existsSync, readdirSync } from 'node:fs';
@@ -12,8 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import sharp from 'sharp';
 
-import { flagFileName, readCatalogueNames } from './catalogue.cjs';
-import { isoCodes } from './flagCodes.cjs';
+import { catalogue } from '../src/data/countries.ts';
 
 const { values: options } = parseArgs({ options: { 'module-only': { type: 'boolean', default: false } } });
 
@@ -33,28 +32,15 @@ function fail(message) {
   process.exit(1);
 }
 
-async function catalogueNames() {
-  try {
-    return await readCatalogueNames();
-  } catch (error) {
-    fail(error.message);
-  }
-}
-
-function planFlags(names) {
+function planFlags(entries) {
   const problems = [];
-  const flags = names.map((name) => {
-    const code = isoCodes[name];
-    const override = code && path.join(overrideDir, `${code}.svg`);
-    const svg = code && (existsSync(override) ? override : path.join(svgDir, `${code}.svg`));
-    if (!code) problems.push(`no ISO code for "${name}"`);
-    else if (!existsSync(svg)) problems.push(`no SVG for "${name}": ${svg} is missing`);
-    return { name, svg, file: flagFileName(name) };
+  const flags = entries.map(({ name, isoCode, imageFile }) => {
+    const override = path.join(overrideDir, `${isoCode}.svg`);
+    const svg = existsSync(override) ? override : path.join(svgDir, `${isoCode}.svg`);
+    if (!existsSync(svg)) problems.push(`no SVG for "${name}": ${svg} is missing`);
+    return { name, svg, file: imageFile };
   });
-  for (const name of Object.keys(isoCodes)) {
-    if (!names.includes(name)) problems.push(`"${name}" has an ISO code but is not in the catalogue`);
-  }
-  const codes = new Set(Object.values(isoCodes));
+  const codes = new Set(entries.map((entry) => entry.isoCode));
   for (const entry of readdirSync(overrideDir)) {
     if (!codes.has(entry.replace(/\.svg$/, ''))) problems.push(`scripts/flagOverrides/${entry} belongs to no country`);
   }
@@ -147,7 +133,7 @@ ${entries}
 }
 
 async function main() {
-  const flags = planFlags(await catalogueNames());
+  const flags = planFlags(catalogue);
   if (options['module-only']) {
     await writeFile(moduleFile, moduleSource(flags));
     console.log(`flags: ${path.relative(root, moduleFile)} written for ${flags.length} countries`);

@@ -9,7 +9,7 @@ import { parseArgs } from 'node:util';
 
 import { chromium, errors } from 'playwright-core';
 
-import { readCatalogue } from './catalogue.cjs';
+import { catalogue } from '../src/data/countries.ts';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { buildWeb } from './buildWeb.mjs';
 import { publishNewerBuild } from './serviceWorker.cjs';
@@ -40,7 +40,6 @@ function generator(start) {
 const random = generator(seed);
 const pick = (list) => list[Math.floor(random() * list.length)];
 
-const catalogue = await readCatalogue();
 const catalogueIds = new Set(catalogue.map((country) => country.id));
 const someId = (i) => catalogue[i % catalogue.length].id;
 

@@ -6,8 +6,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
+import { catalogue } from '../../src/data/countries.ts';
 import { buildWeb, exportWeb } from '../buildWeb.mjs';
-import { flagFileName, readCatalogueNames } from '../catalogue.cjs';
 import { startServer } from '../serveWeb.mjs';
 import { writeFloors } from './floors.mjs';
 import { measureMemory, measureQuiz, measureTable } from './journeys.mjs';
@@ -77,8 +77,7 @@ const servers = {
   floor: await startServer({ root: path.join(floors.floor, 'dist'), gzip: true }),
 };
 
-const names = await readCatalogueNames();
-const byStem = new Map(names.map((name) => [flagFileName(name).replace(/\.(png|jpg)$/, ''), name]));
+const byStem = new Map(catalogue.map(({ name, imageFile }) => [imageFile.replace(/\.(png|jpg)$/, ''), name]));
 const fileToName = (stem) => byStem.get(stem) ?? '';
 
 const startup = {};

@@ -1,5 +1,20 @@
-import { allCountries, countries, countryNamed, findCountryById, isCountryName, type CountryName } from './countries';
+import { existsSync, readdirSync, readFileSync } from 'fs';
+import path from 'path';
+
+import {
+  allCountries,
+  catalogue,
+  continents,
+  countries,
+  countryNamed,
+  findCountryById,
+  isCountryName,
+  type CatalogueEntry,
+  type CountryName,
+} from './countries';
 import { levelScreenEnum } from './levelScreenEnum';
+
+const flagDir = 'src/assets/images/flags';
 
 describe('the catalogue', () => {
   it('holds 196 countries from Mexico to Comoros with unique names and ids', () => {
@@ -40,6 +55,108 @@ describe('the catalogue', () => {
   it('cannot be changed in place', () => {
     expect(Object.isFrozen(allCountries)).toBe(true);
     expect(Object.isFrozen(allCountries[0])).toBe(true);
+    expect(Object.isFrozen(catalogue)).toBe(true);
+    expect(Object.isFrozen(catalogue[0])).toBe(true);
+  });
+});
+
+// flag-icons lists every ISO 3166-1 country by its code, a few under other names than ours.
+interface ListedCountry {
+  readonly code: string;
+  readonly name: string;
+  readonly iso: boolean;
+}
+const listed: ReadonlyMap<string, ListedCountry> = new Map(
+  (JSON.parse(readFileSync(require.resolve('flag-icons/country.json'), 'utf8')) as ListedCountry[]).map((country) => [
+    country.code,
+    country,
+  ]),
+);
+const listedOtherwise: Partial<Record<CountryName, string>> = {
+  'The Bahamas': 'Bahamas',
+  Turkey: 'Türkiye',
+  Palestine: 'State of Palestine',
+  'Vatican City': 'Holy See',
+  'Ivory Coast': "Côte d'Ivoire",
+  'Republic of Macedonia': 'North Macedonia',
+  'Eswatini (Swaziland)': 'Eswatini',
+  'Cape Verde': 'Cabo Verde',
+  Brunei: 'Brunei Darussalam',
+  'The Gambia': 'Gambia',
+  'East Timor': 'Timor-Leste',
+};
+
+/** What is missing or misshapen in an entry, in words. */
+function faultsOf(entry: CatalogueEntry, position: number): string[] {
+  const faults: string[] = [];
+  const handedOn = allCountries[position];
+  if (
+    handedOn?.name !== entry.name ||
+    handedOn.id !== entry.id ||
+    handedOn.continent !== entry.continent ||
+    Object.keys(handedOn).length !== 3
+  ) {
+    faults.push('differs from the record handed on');
+  }
+  if (!continents.includes(entry.continent)) faults.push(`continent ${entry.continent}`);
+  if (!/^level[1-5]$/.test(entry.level)) faults.push(`level ${entry.level}`);
+  if (!/^[a-z]{2}(-[a-z]{3})?$/.test(entry.isoCode)) faults.push(`ISO code ${entry.isoCode}`);
+  if (!/^[A-Za-z_]+\.(png|jpg)$/.test(entry.imageFile) || !existsSync(path.join(flagDir, entry.imageFile))) {
+    faults.push(`image file ${entry.imageFile}`);
+  }
+  if (typeof entry.description !== 'string' || entry.description.trim().length < 10) faults.push('description');
+  return faults.map((fault) => `${entry.name}: ${fault}`);
+}
+
+describe('the catalogue entries', () => {
+  it('give every country every field, well-formed, its image file on disk', () => {
+    expect(catalogue).toHaveLength(196);
+    expect(catalogue.flatMap(faultsOf)).toEqual([]);
+  });
+
+  it('put each country in the level whose group holds it', () => {
+    for (const level of ['level1', 'level2', 'level3', 'level4', 'level5'] as const) {
+      const inLevel = catalogue.filter((entry) => entry.level === level).map((entry) => entry.name);
+      expect(inLevel).toEqual(countries[level].map((country) => country.name));
+    }
+  });
+
+  it('give each country an ISO 3166-1 code of its own, Scotland its subdivision code', () => {
+    expect(new Set(catalogue.map((entry) => entry.isoCode)).size).toBe(196);
+    const notCountryCodes = catalogue
+      .filter((entry) => !(listed.get(entry.isoCode)?.iso && entry.isoCode.length === 2))
+      .map((entry) => [entry.name, entry.isoCode]);
+    expect(notCountryCodes).toEqual([['Scotland', 'gb-sct']]);
+  });
+
+  it("give each country the code listed for it, not a neighbour's", () => {
+    const wrong = catalogue
+      .filter((entry) => listed.get(entry.isoCode)?.name !== (listedOtherwise[entry.name] ?? entry.name))
+      .map((entry) => `${entry.name}: ${entry.isoCode} is ${listed.get(entry.isoCode)?.name}`);
+    expect(wrong).toEqual([]);
+  });
+
+  it.each<[CountryName, string]>([
+    ['Palestine', 'Palestine.jpg'],
+    ['South Sudan', 'South_Sudan.jpg'],
+    ['Republic of Macedonia', 'Republic_of_Macedonia.jpg'],
+    ['Eswatini (Swaziland)', 'Swaziland.png'],
+    ['Guinea-Bissau', 'Guinea_Bissau.png'],
+    ['The Gambia', 'Gambia.png'],
+    ['United States of America', 'United_States_of_America.png'],
+    ['Democratic Republic of the Congo', 'Democratic_Republic_of_the_Congo.png'],
+    ['The Bahamas', 'The_Bahamas.png'],
+    ['Scotland', 'Scotland.png'],
+    ['Mexico', 'Mexico.png'],
+  ])('gives %s the image file %s', (name, file) => {
+    expect(catalogue.find((entry) => entry.name === name)?.imageFile).toBe(file);
+  });
+
+  it('give every country a file of its own, 193 PNG and 3 JPEG, and the flag folder holds nothing else', () => {
+    const files = catalogue.map((entry) => entry.imageFile);
+    expect(new Set(files).size).toBe(196);
+    expect(files.filter((file) => file.endsWith('.jpg'))).toHaveLength(3);
+    expect(readdirSync(flagDir).sort()).toEqual([...files].sort());
   });
 });
 

@@ -76,10 +76,6 @@ describe('the give-away check', () => {
 });
 
 describe('the flag descriptions', () => {
-  it('describe exactly the catalogue, in its order', () => {
-    expect(Object.keys(flagDescriptions)).toEqual(allCountries.map((c) => c.name));
-  });
-
   it('are short lowercase phrases, each different', () => {
     const values = Object.values(flagDescriptions);
     const misshapen = values.filter(

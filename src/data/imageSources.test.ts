@@ -1,7 +1,7 @@
-import { existsSync, readdirSync, statSync } from 'fs';
+import { statSync } from 'fs';
 import path from 'path';
 
-import { allCountries, type Country, type CountryName } from './countries';
+import { allCountries, catalogue, type Country, type CountryName } from './countries';
 import { imageSources } from './imageSources';
 
 // In the logic project every required image is its path from the repository root.
@@ -15,37 +15,11 @@ describe('imageSources', () => {
     expect(Object.keys(imageSources).sort()).toEqual([...catalogueNames].sort());
   });
 
-  it('gives every catalogue name an image file that exists in the flag folder', () => {
-    const missing = catalogueNames.filter(
-      (name) => path.dirname(imagePath(name)) !== flagDir || !existsSync(imagePath(name)),
-    );
-    expect(missing).toEqual([]);
-  });
-
-  it('never lets two names share a file', () => {
-    expect(new Set(catalogueNames.map(fileOf)).size).toBe(196);
-  });
-
-  it.each<[CountryName, string]>([
-    ['Palestine', 'Palestine.jpg'],
-    ['South Sudan', 'South_Sudan.jpg'],
-    ['Republic of Macedonia', 'Republic_of_Macedonia.jpg'],
-    ['Eswatini (Swaziland)', 'Swaziland.png'],
-    ['Guinea-Bissau', 'Guinea_Bissau.png'],
-    ['The Gambia', 'Gambia.png'],
-    ['United States of America', 'United_States_of_America.png'],
-    ['Democratic Republic of the Congo', 'Democratic_Republic_of_the_Congo.png'],
-    ['The Bahamas', 'The_Bahamas.png'],
-    ['Scotland', 'Scotland.png'],
-    ['Mexico', 'Mexico.png'],
-  ])('%s has the file %s', (name, file) => {
-    expect(fileOf(name)).toBe(file);
-  });
-
-  it('ships 193 PNG and 3 JPEG images', () => {
-    const extensions = catalogueNames.map((name) => path.extname(fileOf(name)));
-    expect(extensions.filter((extension) => extension === '.png')).toHaveLength(193);
-    expect(extensions.filter((extension) => extension === '.jpg')).toHaveLength(3);
+  it('gives every country the image file of its catalogue entry', () => {
+    const stale = catalogue
+      .filter((entry) => imagePath(entry.name) !== `${flagDir}/${entry.imageFile}`)
+      .map((entry) => `${entry.name}: ${imagePath(entry.name)}`);
+    expect(stale).toEqual([]);
   });
 
   it.each<[CountryName, CountryName]>([
@@ -75,10 +49,8 @@ describe('imageSources', () => {
     expect(fileOf(restored.name)).toBe('Palestine.jpg');
   });
 
-  it('has nothing but the set in the flag folder, under 1.5 MB in all', () => {
-    const onDisk = readdirSync(flagDir);
-    expect(onDisk.sort()).toEqual(catalogueNames.map(fileOf).sort());
-    const total = onDisk.reduce((sum, file) => sum + statSync(path.join(flagDir, file)).size, 0);
+  it('ships the flag set in under 1.5 MB', () => {
+    const total = catalogue.reduce((sum, entry) => sum + statSync(path.join(flagDir, entry.imageFile)).size, 0);
     expect(total).toBeLessThan(1.5 * 1024 * 1024);
   });
 });

@@ -1,9 +1,0 @@
-export interface CatalogueCountry {
-  name: string;
-  id: string;
-  continent: string;
-}
-export const catalogueFile: string;
-export function flagFileName(name: string): string;
-export function readCatalogue(): Promise<CatalogueCountry[]>;
-export function readCatalogueNames(): Promise<string[]>;
