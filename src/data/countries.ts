@@ -106,7 +106,7 @@ const sources = [
     continent: AS,
     isoCode: 'kp',
     description:
-      'a wide red band between thin white stripes and blue bands, with a red star on a white disc near the hoist',
+      'a wide red horizontal band between thin white stripes and blue bands, with a red star on a white disc near the hoist',
   },
   {
     name: 'Jamaica',
@@ -227,7 +227,7 @@ const sources = [
     continent: AS,
     isoCode: 'my',
     description:
-      'fourteen red and white stripes with a blue canton holding a yellow crescent and a fourteen-pointed star',
+      'fourteen horizontal stripes, red and white, with a blue canton holding a yellow crescent and a fourteen-pointed star',
   },
   { name: 'Poland', continent: EU, isoCode: 'pl', description: 'two horizontal bands, white over red' },
   {
@@ -339,7 +339,7 @@ const sources = [
     continent: NA,
     isoCode: 'sv',
     description:
-      'three horizontal bands, dark blue, white and dark blue, with a triangle emblem ringed by flags and a wreath',
+      'three horizontal bands, dark blue, white and dark blue, with a triangle emblem framed by flags and a laurel wreath',
   },
   {
     name: 'Peru',
@@ -366,7 +366,8 @@ const sources = [
     name: 'Kenya',
     continent: AF,
     isoCode: 'ke',
-    description: 'black, red and green bands edged white, with a red, black and white shield over two crossed spears',
+    description:
+      'horizontal bands of black, red and green edged white, with a red, black and white shield over two crossed spears',
   },
   {
     name: 'Honduras',
@@ -385,7 +386,7 @@ const sources = [
     continent: NA,
     isoCode: 'ni',
     description:
-      'three horizontal bands, blue, white and blue, with a triangle of volcanoes and a rainbow in a ring of writing',
+      'three horizontal bands, blue, white and blue, with a triangle of volcanoes in a ring of writing, but no flags or wreath',
   },
   {
     name: 'Norway',
@@ -488,7 +489,7 @@ const sources = [
     continent: AF,
     isoCode: 'zw',
     description:
-      'seven stripes, green, yellow, red and black, with a white triangle holding a yellow carved bird on a red star',
+      'seven horizontal stripes, green, yellow, red and black, with a white triangle holding a yellow carved bird on a red star',
   },
   {
     name: 'Jordan',
@@ -509,7 +510,12 @@ const sources = [
     isoCode: 'sd',
     description: 'three horizontal bands, red, white and black, with a green triangle at the hoist',
   },
-  { name: 'Romania', continent: EU, isoCode: 'ro', description: 'three vertical bands, cobalt blue, yellow and red' },
+  {
+    name: 'Romania',
+    continent: EU,
+    isoCode: 'ro',
+    description: 'three vertical bands, bright cobalt blue, yellow and red',
+  },
   {
     name: 'Algeria',
     continent: AF,
@@ -576,7 +582,8 @@ const sources = [
     name: 'Slovakia',
     continent: EU,
     isoCode: 'sk',
-    description: 'three horizontal bands, white, blue and red, with a shield of a white double cross on blue hills',
+    description:
+      'three horizontal bands, white, blue and red, with a red shield holding a white double cross on blue hills',
   },
   { name: 'Yemen', continent: AS, isoCode: 'ye', description: 'three horizontal bands, red, white and black' },
   { name: 'Albania', continent: EU, isoCode: 'al', description: 'a red field with a black double-headed eagle' },
@@ -663,7 +670,8 @@ const sources = [
     continent: AF,
     isoCode: 'ss',
     imageFile: 'South_Sudan.jpg',
-    description: 'black, red and green bands edged white, with a blue triangle at the hoist holding a yellow star',
+    description:
+      'horizontal bands of black, red and green edged white, with a blue triangle at the hoist holding a yellow star',
   },
   {
     name: 'United Arab Emirates',
@@ -729,7 +737,7 @@ const sources = [
     continent: EU,
     isoCode: 'si',
     description:
-      'three horizontal bands, white, blue and red, with a shield of a white mountain and three yellow stars',
+      'three horizontal bands, white, blue and red, with a small blue shield of a white mountain under three yellow stars',
   },
   { name: 'Ivory Coast', continent: AF, isoCode: 'ci', description: 'three vertical bands, orange, white and green' },
   {
@@ -767,7 +775,7 @@ const sources = [
     continent: AF,
     isoCode: 'mz',
     description:
-      'green, black and yellow bands edged white, with a red triangle holding a star, a book, a rifle and a hoe',
+      'horizontal bands of green, black and yellow edged white, with a red triangle holding a star, a book, a rifle and a hoe',
   },
   {
     name: 'Central African Republic',
@@ -788,7 +796,7 @@ const sources = [
     isoCode: 'ag',
     description: 'red sides around a downward triangle of black, blue and white, with a rising golden sun on the black',
   },
-  { name: 'Chad', continent: AF, isoCode: 'td', description: 'three vertical bands, deep indigo blue, yellow and red' },
+  { name: 'Chad', continent: AF, isoCode: 'td', description: 'three vertical bands, dark indigo blue, yellow and red' },
   {
     name: 'Malta',
     continent: EU,
@@ -813,7 +821,7 @@ const sources = [
     continent: AS,
     isoCode: 'uz',
     description:
-      'blue, white and green bands split by thin red lines, with a white crescent and twelve stars on the blue',
+      'horizontal bands of blue, white and green split by thin red lines, with a white crescent and twelve stars on the blue',
   },
   {
     name: 'Montenegro',
@@ -845,7 +853,7 @@ const sources = [
     name: 'Saint Lucia',
     continent: NA,
     isoCode: 'lc',
-    description: 'a light blue field with a black triangle edged white in front of a yellow triangle',
+    description: 'a light blue field with a yellow triangle in front of a taller black triangle edged white',
   },
   {
     name: 'Maldives',
@@ -950,7 +958,7 @@ const sources = [
     isoCode: 'sz',
     imageFile: 'Swaziland.png',
     description:
-      'bands of blue, yellow, a wide crimson, yellow and blue, with a black and white shield over two spears',
+      'horizontal bands of blue, yellow, a wide crimson, yellow and blue, with a black and white shield over two spears',
   },
   {
     name: 'San Marino',
@@ -1117,7 +1125,8 @@ const sources = [
     name: 'Sao Tome and Principe',
     continent: AF,
     isoCode: 'st',
-    description: 'green, yellow and green bands with two black stars on the yellow and a red triangle at the hoist',
+    description:
+      'horizontal bands, green, a wider yellow and green, with two black stars on the yellow and a red triangle at the hoist',
   },
   {
     name: 'Kiribati',

@@ -1,4 +1,4 @@
-import { allCountries } from './countries';
+import { allCountries, type CountryName } from './countries';
 import { flagDescriptions } from './flagDescriptions';
 
 const words = (text: string): string[] =>
@@ -91,4 +91,27 @@ describe('the flag descriptions', () => {
       expect(giveAwaysIn(description)).toEqual([]);
     },
   );
+
+  // Details a listener needs to tell a flag from its look-alike, or to picture it right.
+  it.each<[CountryName, string, string | null]>([
+    ['Saint Lucia', 'a yellow triangle in front of a taller black triangle', 'black triangle edged white in front'],
+    ['El Salvador', 'framed by flags and a laurel wreath', null],
+    ['Nicaragua', 'but no flags or wreath', 'laurel'],
+    ['Slovakia', 'a red shield holding a white double cross on blue hills', null],
+    ['Slovenia', 'a small blue shield of a white mountain under three yellow stars', null],
+    ['Chad', 'dark indigo blue', 'cobalt'],
+    ['Romania', 'bright cobalt blue', 'indigo'],
+    ['North Korea', 'horizontal band', null],
+    ['Malaysia', 'horizontal stripes', null],
+    ['Kenya', 'horizontal bands', null],
+    ['Zimbabwe', 'horizontal stripes', null],
+    ['South Sudan', 'horizontal bands', null],
+    ['Mozambique', 'horizontal bands', null],
+    ['Uzbekistan', 'horizontal bands', null],
+    ['Eswatini (Swaziland)', 'horizontal bands', null],
+    ['Sao Tome and Principe', 'horizontal bands', null],
+  ])('say of %s "%s"', (name, said, unsaid) => {
+    expect(flagDescriptions[name]).toContain(said);
+    if (unsaid) expect(flagDescriptions[name]).not.toContain(unsaid);
+  });
 });
