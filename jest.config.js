@@ -18,7 +18,8 @@ const uiProject = (preset, displayName, testMatch, ignore = []) => ({
   testMatch,
   transformIgnorePatterns,
   transform: { '\\.woff2$': '<rootDir>/jest/assetTransformer.js' },
-  setupFiles: ['<rootDir>/jest.setup.js'],
+  // The native presets' stand-in for React Native's version; the browser form has none.
+  setupFiles: [...(preset === 'jest-expo/web' ? [] : ['<rootDir>/jest/nativeVersion.js']), '<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', ...ignore],
 });
