@@ -20,7 +20,8 @@ const uiProject = (preset, displayName, testMatch, ignore = []) => ({
   transform: { '\\.woff2$': '<rootDir>/jest/assetTransformer.js' },
   // The native presets' stand-in for React Native's version; the browser form has none.
   setupFiles: [...(preset === 'jest-expo/web' ? [] : ['<rootDir>/jest/nativeVersion.js']), '<rootDir>/jest.setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.js'],
+  // The console check runs after the clean-up, which can still print.
+  setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.js', '<rootDir>/jest/failOnConsole.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', ...ignore],
 });
 
@@ -31,6 +32,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/{data,store,quiz}/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+      setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.js'],
       transform: {
         '\\.[jt]sx?$': 'babel-jest',
         '\\.(png|jpe?g|mp3)$': '<rootDir>/jest/assetTransformer.js',
