@@ -18,8 +18,10 @@ const uiProject = (preset, displayName, testMatch, ignore = []) => ({
   testMatch,
   transformIgnorePatterns,
   transform: { '\\.woff2$': '<rootDir>/jest/assetTransformer.js' },
-  setupFiles: ['<rootDir>/jest.setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.js'],
+  // The native presets' stand-in for React Native's version; the browser form has none.
+  setupFiles: [...(preset === 'jest-expo/web' ? [] : ['<rootDir>/jest/nativeVersion.js']), '<rootDir>/jest.setup.js'],
+  // The console check runs after the clean-up, which can still print.
+  setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.js', '<rootDir>/jest/failOnConsole.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', ...ignore],
 });
 
@@ -30,6 +32,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/{data,store,quiz}/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+      setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.js'],
       transform: {
         '\\.[jt]sx?$': 'babel-jest',
         '\\.(png|jpe?g|mp3)$': '<rootDir>/jest/assetTransformer.js',

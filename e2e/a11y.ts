@@ -1,5 +1,5 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+import axe from 'axe-core';
 
 import { allCountries } from '../src/data/countries';
 import { flagsIn } from './helpers';
@@ -30,7 +30,9 @@ export async function settled(page: Page): Promise<void> {
 /** The serious and critical axe-core findings on the page as it stands, one line each. */
 export async function seriousViolations(page: Page): Promise<string[]> {
   await settled(page);
-  const results = await new AxeBuilder({ page }).analyze();
+  // The app draws in one frame, so axe itself, put into the page, sees all of it.
+  await page.evaluate(axe.source);
+  const results = await page.evaluate(() => (window as unknown as { axe: typeof axe }).axe.run(document));
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => {

@@ -9,9 +9,11 @@ beforeEach(() => fakeAnimationTimers());
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 
-function go<Name extends keyof RootStackParamList>(app: App, name: Name, params?: RootStackParamList[Name]) {
+async function go<Name extends keyof RootStackParamList>(app: App, name: Name, params?: RootStackParamList[Name]) {
   act(() => (app.navigation.navigate as (name: Name, params?: RootStackParamList[Name]) => void)(name, params));
   settle();
+  // A lesson reads its stored best score as it opens.
+  await act(async () => {});
 }
 
 const options = (app: App) => app.navigation.getCurrentOptions() as StackNavigationOptions;
@@ -42,8 +44,8 @@ describe('route table', () => {
     ['flagTable', 'Table', 'flagTable', { title: 'Table' }, true],
   ])('%s is titled "%s"', async (_case, title, route, params, backButton) => {
     const app = await renderApp();
-    if (route !== 'level') go(app, 'level', { level: 'level1', title: 'Level 1' });
-    go(app, route, params);
+    if (route !== 'level') await go(app, 'level', { level: 'level1', title: 'Level 1' });
+    await go(app, route, params);
     expect(options(app).title).toBe(title);
     expect(hasBackButton(app)).toBe(backButton);
   });
@@ -52,7 +54,7 @@ describe('route table', () => {
     '%s has the shared header',
     async (route) => {
       const app = await renderApp();
-      if (route !== 'Home') go(app, route);
+      if (route !== 'Home') await go(app, route);
       expect(options(app)).toMatchObject({
         headerShown: true,
         headerTitleAlign: 'center',

@@ -11,6 +11,9 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: jest.fn(),
 }));
 
+// The tile fades in on timers: under fake ones no frame of it lands after a test has done.
+beforeEach(() => jest.useFakeTimers());
+
 const windowOf = (width: number) => ({ width, height: 800, scale: 1, fontScale: 1 });
 
 function drawTile(windowWidth: number) {

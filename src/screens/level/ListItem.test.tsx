@@ -12,6 +12,9 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: jest.fn(() => ({ width: 390, height: 800, scale: 1, fontScale: 1 })),
 }));
 
+// The tile fades in on timers: under fake ones no frame of it lands after a test has done.
+beforeEach(() => jest.useFakeTimers());
+
 const selectCountry = lessonTypes.find((lesson) => lesson.type === 'fourCountry');
 if (!selectCountry) throw new Error('No "Select Country" lesson');
 
