@@ -7,6 +7,7 @@
 //   scores, and adds the level's entry to the history as the app would (under the key its
 //   history code reads, src/components/platform/browserHistory.web.ts); Back or Escape returns
 //   to the drawing of home.
+// - At another width, or on another address, the drawings leave the page with their style rules.
 // - Once the app has read the address it opens on, it is left to the app to open the level too.
 // - Any other tap, and Escape on home, is noted in `window.__firstScreenTap` for the app to carry
 //   out once it has taken over (src/components/platform/firstScreen.web.ts), which it does by
@@ -30,7 +31,13 @@
   };
   const homeTemplate = pick('template[data-first-screen]', location.pathname === '/');
   const level = pick('template[data-first-level]', !!homeTemplate);
-  if (!homeTemplate) return;
+  if (!homeTemplate) {
+    // With nothing drawn, the drawings' style rules would only lie over the app's own
+    // (the styleId of firstScreen.cjs).
+    const style = document.getElementById('first-screen-style');
+    if (style) style.remove();
+    return;
+  }
 
   const homeMarkup = homeTemplate.innerHTML;
   const layer = document.createElement('div');

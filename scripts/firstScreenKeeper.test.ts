@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { keeperScript } from './firstScreen.cjs';
+import { keeperScript, styleId } from './firstScreen.cjs';
 
 type Page = Window & { __firstScreenTap?: unknown };
 
@@ -16,6 +16,7 @@ const level =
 function openPage(address: string, width: number) {
   window.history.replaceState(null, '', address);
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  document.head.innerHTML = `<style id="${styleId}">.r-flex { flex: 1; }</style>`;
   document.body.innerHTML = `${homeAt('390')}${homeAt('wide')}${level}<div id="root"></div>`;
   const script = document.createElement('script');
   script.textContent = keeperScript;
@@ -50,6 +51,8 @@ describe('which drawing the page keeps', () => {
     openPage(address, width);
     expect(layer()?.querySelector('[data-testid="homeTile-Europe"]')?.textContent ?? null).toBe(shown);
     expect(document.querySelectorAll('template')).toHaveLength(0);
+    // The drawings' style rules stay only with a drawing, until the app takes over.
+    expect(document.getElementById(styleId) !== null).toBe(shown !== null);
   });
 
   it('shows the drawing once its fonts are in', async () => {
