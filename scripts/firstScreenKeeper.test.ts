@@ -105,6 +105,39 @@ describe('a tap on a group', () => {
   });
 });
 
+describe('a history entry of a level, met by Back or Forward before the app runs', () => {
+  /** Goes to an entry of the level screen at `address`, as the browser does on Back or Forward. */
+  const arriveAt = (address: string) => {
+    window.history.pushState({ tarnevo: { depth: 2, before: 0 } }, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  };
+  const errors: unknown[] = [];
+  const noteError = (event: ErrorEvent) => {
+    errors.push(event.error);
+    event.preventDefault();
+  };
+  beforeEach(() => {
+    errors.length = 0;
+    window.addEventListener('error', noteError);
+  });
+  afterEach(() => window.removeEventListener('error', noteError));
+
+  it.each<[string, string, string | null]>([
+    ['a drawn group', '/level/Europe', 'Europe & more'],
+    ['an inherited key', '/level/__proto__', null],
+    ['a key every object has', '/level/constructor', null],
+    ['a group without a drawn level', '/level/marked', null],
+    ['a segment that is no URI component', '/level/%E0%A4%A', null],
+  ])('opens the drawing of its level only for %s (%s)', (_case, address, title) => {
+    openPage('/', 390);
+    arriveAt(address);
+    expect(errors).toEqual([]);
+    expect(layer()?.querySelector('h1')?.textContent ?? null).toBe(title);
+    if (title === null)
+      expect(layer()?.querySelector('[data-testid="homeTile-Europe"]')?.textContent).toBe('Europe 390');
+  });
+});
+
 describe('what the app carries out', () => {
   it.each<[string, () => void, unknown]>([
     [
