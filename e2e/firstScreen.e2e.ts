@@ -1,18 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { appStarted, shownText } from './helpers';
-
-/** Holds the app's code back until the returned release is called. */
-async function holdCode(page: Page) {
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
+import { appStarted, holdCode, shownText } from './helpers';
 
 const drawing = (page: Page) => page.locator('[data-first-screen]');
 

@@ -65,6 +65,17 @@ export function starOf(page: Page, country: string): Locator {
   return page.getByRole('checkbox', { name: `Mark ${country}`, exact: true }).filter({ visible: true });
 }
 
+/** Holds the app's code back until the returned release is called. */
+export async function holdCode(page: Page): Promise<() => void> {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 /** Waits until the app has taken over from the page's drawing of the home screen, keys and all. */
 export async function appStarted(page: Page): Promise<void> {
   await page.locator('[data-first-screen]').waitFor({ state: 'detached' });

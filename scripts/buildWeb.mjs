@@ -1,12 +1,13 @@
 // Exports the web build into dist/, preloads its fonts from the page, draws the home screen into
-// the page, makes it installable (manifest and icons) and writes the service worker that keeps it
-// working offline.
+// the page, makes it installable (manifest and icons), gives it its Content-Security-Policy and
+// writes the service worker that keeps it working offline.
 // Run directly (npm run build:web), or imported by the journeys, the soak and the bench.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
+import { writeContentSecurityPolicy } from './contentSecurity.cjs';
 import { renderFirstScreen } from './firstScreen.mjs';
 import { preloadFonts } from './fontPreload.cjs';
 import { writeServiceWorker } from './serviceWorker.cjs';
@@ -30,6 +31,8 @@ export async function buildWeb(outputDir = 'dist', options = {}) {
   const pageSize = await renderFirstScreen(dir);
   if (!options.quiet) console.log(`First screen drawn into the page: ${(pageSize / 1024).toFixed(0)} KB`);
   await writeManifest(dir);
+  // Once the page holds all its inline scripts: the policy allows them by their hashes.
+  await writeContentSecurityPolicy(dir);
   // Last: the worker records every file of the build as it finally is.
   const { count, size } = await writeServiceWorker(dir);
   if (!options.quiet) console.log(`Service worker: ${count} files, ${(size / 1024).toFixed(0)} KB precached`);

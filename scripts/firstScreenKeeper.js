@@ -7,6 +7,7 @@
 //   scores, and adds the level's entry to the history as the app would (under the key its
 //   history code reads, src/components/platform/browserHistory.web.ts); Back or Escape returns
 //   to the drawing of home.
+// - At another width, or on another address, the drawings leave the page with their style rules.
 // - Once the app has read the address it opens on, it is left to the app to open the level too.
 // - Any other tap, and Escape on home, is noted in `window.__firstScreenTap` for the app to carry
 //   out once it has taken over (src/components/platform/firstScreen.web.ts), which it does by
@@ -30,7 +31,13 @@
   };
   const homeTemplate = pick('template[data-first-screen]', location.pathname === '/');
   const level = pick('template[data-first-level]', !!homeTemplate);
-  if (!homeTemplate) return;
+  if (!homeTemplate) {
+    // With nothing drawn, the drawings' style rules would only lie over the app's own
+    // (the styleId of firstScreen.cjs).
+    const style = document.getElementById('first-screen-style');
+    if (style) style.remove();
+    return;
+  }
 
   const homeMarkup = homeTemplate.innerHTML;
   const layer = document.createElement('div');
@@ -56,7 +63,8 @@
   // As long as the browser itself would wait for a font before it draws text in another.
   setTimeout(show, 3000);
 
-  const titles = level ? JSON.parse(level.getAttribute('data-titles')) : {};
+  // Looked up by own key alone: an address such as /level/constructor names no group.
+  const titles = new Map(level ? Object.entries(JSON.parse(level.getAttribute('data-titles'))) : []);
   // No group is larger than the catalogue, so no real best score is either.
   const highestScore = level ? Number(level.getAttribute('data-highest-score')) : 0;
   const escapeText = function (text) {
@@ -85,7 +93,7 @@
 
   let levelShown = null;
   const drawLevel = function (group) {
-    layer.innerHTML = level.innerHTML.replace('<!--title-->', escapeText(titles[group]));
+    layer.innerHTML = level.innerHTML.replace('<!--title-->', escapeText(titles.get(group)));
     const scores = layer.querySelectorAll('[data-best-score]');
     for (let i = 0; i < scores.length; i += 1) {
       scores[i].textContent = 'Best score: ' + storedBest(group, scores[i].getAttribute('data-best-score'));
@@ -118,7 +126,7 @@
     if (!control) return;
     const id = control.getAttribute('data-testid');
     const group = id && id.indexOf('homeTile-') === 0 ? id.slice('homeTile-'.length) : null;
-    const drawn = level && group !== null && Object.prototype.hasOwnProperty.call(titles, group);
+    const drawn = group !== null && titles.has(group);
     if (levelShown === null && drawn && !appChoseScreen()) {
       openLevel(group);
       return;
@@ -126,11 +134,25 @@
     window.__firstScreenTap = id ? { testID: id } : { label: control.getAttribute('aria-label') };
   });
 
+  // The group a level's address names, if the page holds its drawing.
+  const drawnGroupAt = function (pathname) {
+    const found = /^\/level\/([^/]+)$/.exec(pathname);
+    if (!found) return null;
+    let group = null;
+    try {
+      group = decodeURIComponent(found[1]);
+    } catch {
+      // A segment that is no URI component names nothing, as in the app (src/app/addresses.ts).
+      return null;
+    }
+    return titles.has(group) ? group : null;
+  };
+
   window.addEventListener('popstate', function (event) {
     if (taken() || appChoseScreen()) return;
     const state = event.state && event.state[historyKey];
-    const group = /^\/level\/([^/]+)$/.exec(location.pathname);
-    if (state && state.depth === 2 && group && levelShown === null) drawLevel(decodeURIComponent(group[1]));
+    const group = drawnGroupAt(location.pathname);
+    if (state && state.depth === 2 && group !== null && levelShown === null) drawLevel(group);
     else if (state && state.depth < 2 && levelShown !== null) drawHome();
   });
 

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { keeperScript } from './firstScreen.cjs';
+import { keeperScript, styleId } from './firstScreen.cjs';
 
 type Page = Window & { __firstScreenTap?: unknown };
 
@@ -16,6 +16,7 @@ const level =
 function openPage(address: string, width: number) {
   window.history.replaceState(null, '', address);
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  document.head.innerHTML = `<style id="${styleId}">.r-flex { flex: 1; }</style>`;
   document.body.innerHTML = `${homeAt('390')}${homeAt('wide')}${level}<div id="root"></div>`;
   const script = document.createElement('script');
   script.textContent = keeperScript;
@@ -50,6 +51,8 @@ describe('which drawing the page keeps', () => {
     openPage(address, width);
     expect(layer()?.querySelector('[data-testid="homeTile-Europe"]')?.textContent ?? null).toBe(shown);
     expect(document.querySelectorAll('template')).toHaveLength(0);
+    // The drawings' style rules stay only with a drawing, until the app takes over.
+    expect(document.getElementById(styleId) !== null).toBe(shown !== null);
   });
 
   it('shows the drawing once its fonts are in', async () => {
@@ -99,6 +102,39 @@ describe('a tap on a group', () => {
     await back();
     expect(window.location.pathname).toBe('/');
     expect(layer()?.querySelector('[data-testid="homeTile-Europe"]')?.textContent).toBe('Europe 390');
+  });
+});
+
+describe('a history entry of a level, met by Back or Forward before the app runs', () => {
+  /** Goes to an entry of the level screen at `address`, as the browser does on Back or Forward. */
+  const arriveAt = (address: string) => {
+    window.history.pushState({ tarnevo: { depth: 2, before: 0 } }, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  };
+  const errors: unknown[] = [];
+  const noteError = (event: ErrorEvent) => {
+    errors.push(event.error);
+    event.preventDefault();
+  };
+  beforeEach(() => {
+    errors.length = 0;
+    window.addEventListener('error', noteError);
+  });
+  afterEach(() => window.removeEventListener('error', noteError));
+
+  it.each<[string, string, string | null]>([
+    ['a drawn group', '/level/Europe', 'Europe & more'],
+    ['an inherited key', '/level/__proto__', null],
+    ['a key every object has', '/level/constructor', null],
+    ['a group without a drawn level', '/level/marked', null],
+    ['a segment that is no URI component', '/level/%E0%A4%A', null],
+  ])('opens the drawing of its level only for %s (%s)', (_case, address, title) => {
+    openPage('/', 390);
+    arriveAt(address);
+    expect(errors).toEqual([]);
+    expect(layer()?.querySelector('h1')?.textContent ?? null).toBe(title);
+    if (title === null)
+      expect(layer()?.querySelector('[data-testid="homeTile-Europe"]')?.textContent).toBe('Europe 390');
   });
 });
 

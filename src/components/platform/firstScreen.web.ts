@@ -13,6 +13,12 @@ type NotedTap = { testID: string } | { label: string } | { key: 'Escape' };
 const drawing = () =>
   typeof document === 'undefined' ? null : document.querySelector<HTMLElement>('[data-first-screen]');
 
+// The style rules captured with the drawing (the styleId of scripts/firstScreen.cjs). They are
+// react-native-web's as they stood when the drawing was made, and coming after the app's own
+// sheet, their base rules (a view's transparent ground) would win over any of the app's rules
+// that the drawing did not hold.
+const drawingStyle = () => (typeof document === 'undefined' ? null : document.getElementById('first-screen-style'));
+
 function carryOut(tap: NotedTap) {
   if ('key' in tap) {
     window.dispatchEvent(new KeyboardEvent('keydown', { key: tap.key, bubbles: true, cancelable: true }));
@@ -45,6 +51,7 @@ const firstScreen = {
   },
   useFirstScreenHandOver() {
     useLayoutEffect(() => {
+      drawingStyle()?.remove();
       const shown = drawing();
       if (!shown) return;
       shown.remove();
