@@ -157,3 +157,26 @@ test('the settings dialog and the exit alert by keyboard', async ({ page }) => {
   await expect(exit).toHaveCount(0);
   await expectFocusOn(button(page, 'Settings'));
 });
+
+test('a table star is a checkbox: Space marks and unmarks it where it stands, as Enter does', async ({ page }) => {
+  await expectFocusOn(heading(page, 'Tarnevo'));
+  await tabTo(page, button(page, 'Europe'), 12);
+  await page.keyboard.press('Enter');
+  await expectFocusOn(heading(page, 'Europe'));
+  await tabTo(page, shown(page.getByRole('button', { name: /^Table/ })), 5);
+  await page.keyboard.press('Enter');
+  await expectFocusOn(heading(page, 'Table'));
+
+  const star = shown(page.getByRole('checkbox')).first();
+  await tabTo(page, star, 3);
+  const before = await star.boundingBox();
+  await page.keyboard.press('Space');
+  await expect(star).toHaveAttribute('aria-checked', 'true');
+  // The list has not moved under the star.
+  expect(await star.boundingBox()).toEqual(before);
+  await page.keyboard.press('Space');
+  await expect(star).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press('Enter');
+  await expect(star).toHaveAttribute('aria-checked', 'true');
+  expect(await star.boundingBox()).toEqual(before);
+});
