@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 
 import { lessonTypeParam, levelParam, type LessonParams } from '../../app/routes';
 import { focusView } from '../../components/platform/focus';
-import { showToast } from '../../components/toast/showToast';
+import { hideToast, showToast } from '../../components/toast/showToast';
 import { useColumnWidth } from '../../components/column';
 import type { Country } from '../../data/countries';
 import { levelScreenEnum } from '../../data/levelScreenEnum';
@@ -127,6 +127,8 @@ export function QuizScreen<R extends QuestionRun, F extends FlagOf<R>>(props: Qu
     const current = latest();
     const next = current && rules.next(current);
     if (!next) return;
+    // The last answer's toast must not stand over the next question, where it would judge another answer.
+    hideToast();
     if (next.score !== null) raiseBest(next.score);
     commit(next.run);
   };
