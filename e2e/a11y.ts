@@ -27,12 +27,14 @@ export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
 
-/** The serious and critical axe-core findings on the page as it stands, one line each. */
-export async function seriousViolations(page: Page): Promise<string[]> {
+const heldImpacts: readonly (string | null | undefined)[] = ['moderate', 'serious', 'critical'];
+
+/** The moderate, serious and critical axe-core findings on the page as it stands, one line each. */
+export async function axeViolations(page: Page): Promise<string[]> {
   await settled(page);
   const results = await new AxeBuilder({ page }).analyze();
   return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter((violation) => heldImpacts.includes(violation.impact))
     .map((violation) => {
       const where = violation.nodes
         .slice(0, 3)

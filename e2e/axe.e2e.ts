@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { seriousViolations, sortAnswers, startWithMarked } from './a11y';
+import { axeViolations, sortAnswers, startWithMarked } from './a11y';
 import { expect, test } from './fixtures';
 import { shownText } from './helpers';
 
@@ -8,7 +8,7 @@ import { shownText } from './helpers';
 const marked = ['Chile', 'Kenya'];
 
 async function expectClean(page: Page) {
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
 }
 
 async function openLesson(page: Page, group: string, lesson: string) {
