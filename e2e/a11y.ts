@@ -27,14 +27,16 @@ export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
 
-/** The serious and critical axe-core findings on the page as it stands, one line each. */
-export async function seriousViolations(page: Page): Promise<string[]> {
+const heldImpacts: readonly (string | null | undefined)[] = ['moderate', 'serious', 'critical'];
+
+/** The moderate, serious and critical axe-core findings on the page as it stands, one line each. */
+export async function axeViolations(page: Page): Promise<string[]> {
   await settled(page);
   // The app draws in one frame, so axe itself, put into the page, sees all of it.
   await page.evaluate(axe.source);
   const results = await page.evaluate(() => (window as unknown as { axe: typeof axe }).axe.run(document));
   return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter((violation) => heldImpacts.includes(violation.impact))
     .map((violation) => {
       const where = violation.nodes
         .slice(0, 3)

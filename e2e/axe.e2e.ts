@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { seriousViolations, sortAnswers, startWithMarked } from './a11y';
+import { axeViolations, sortAnswers, startWithMarked } from './a11y';
 import { expect, test } from './fixtures';
 import { shownText } from './helpers';
 
@@ -8,7 +8,7 @@ import { shownText } from './helpers';
 const marked = ['Chile', 'Kenya'];
 
 async function expectClean(page: Page) {
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
 }
 
 async function openLesson(page: Page, group: string, lesson: string) {
@@ -49,6 +49,10 @@ for (const [lesson, flags] of [
   test(`"${lesson}": the question, an answered one, the leave alert and the result dialog`, async ({ page }) => {
     await openLesson(page, 'Marked', lesson);
     await expect(shownText(page, '1 / 2')).toBeVisible();
+    // The bar says in words where the run stands, which the counter beside it only shows.
+    const progress = page.getByRole('progressbar', { name: 'Progress' }).filter({ visible: true });
+    await expect(progress).toHaveAttribute('aria-valuenow', '50');
+    await expect(progress).toHaveAttribute('aria-valuetext', 'Question 1 of 2');
     await expectClean(page);
     const first = await sortAnswers(page, flags);
     await first.wrong[0]?.click();
@@ -68,6 +72,7 @@ for (const [lesson, flags] of [
     await expectClean(page);
     await shownText(page, 'Next').click();
     await expect(shownText(page, '2 / 2')).toBeVisible();
+    await expect(progress).toHaveAttribute('aria-valuetext', 'Question 2 of 2');
     await (await sortAnswers(page, flags)).right.click();
     await shownText(page, 'Next').click();
     await expect(page.getByRole('dialog', { name: 'Completed' })).toBeVisible();

@@ -157,3 +157,85 @@ test('the settings dialog and the exit alert by keyboard', async ({ page }) => {
   await expect(exit).toHaveCount(0);
   await expectFocusOn(button(page, 'Settings'));
 });
+
+test('a table star is a checkbox: Space marks and unmarks it where it stands, as Enter does', async ({ page }) => {
+  await expectFocusOn(heading(page, 'Tarnevo'));
+  await tabTo(page, button(page, 'Europe'), 12);
+  await page.keyboard.press('Enter');
+  await expectFocusOn(heading(page, 'Europe'));
+  await tabTo(page, shown(page.getByRole('button', { name: /^Table/ })), 5);
+  await page.keyboard.press('Enter');
+  await expectFocusOn(heading(page, 'Table'));
+
+  const star = shown(page.getByRole('checkbox')).first();
+  await tabTo(page, star, 3);
+  const before = await star.boundingBox();
+  await page.keyboard.press('Space');
+  await expect(star).toHaveAttribute('aria-checked', 'true');
+  // The list has not moved under the star.
+  expect(await star.boundingBox()).toEqual(before);
+  await page.keyboard.press('Space');
+  await expect(star).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press('Enter');
+  await expect(star).toHaveAttribute('aria-checked', 'true');
+  expect(await star.boundingBox()).toEqual(before);
+});
+
+test('"Select Country" by answer keys: 1 to 4 in reading order, Enter for "Next", none under a window', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 720 });
+  await shown(page.getByText('Marked', { exact: true })).click();
+  await shown(page.getByText('Select Country', { exact: true })).click();
+  await expect(shown(page.getByText('1 / 2', { exact: true }))).toBeVisible();
+  const next = button(page, 'Next');
+  const hearts = (count: number) => shown(page.getByLabel(`${count} hearts left`));
+
+  // The keys are named to screen readers, by place alone, in the order the tiles are read.
+  const boxes = await answerTiles(page).evaluateAll((tiles) =>
+    tiles.map((tile) => {
+      const box = tile.getBoundingClientRect();
+      return { key: tile.getAttribute('aria-keyshortcuts'), top: Math.round(box.top), left: Math.round(box.left) };
+    }),
+  );
+  const reading = [...boxes].sort((a, b) => a.top - b.top || a.left - b.left).map((tile) => tile.key);
+  expect(reading).toEqual(['1', '2', '3', '4']);
+  expect(boxes.map((tile) => tile.key)).toEqual(reading);
+  await expect(next).toHaveAttribute('aria-keyshortcuts', 'Enter');
+
+  // Enter does nothing while "Next" is disabled.
+  await page.keyboard.press('Enter');
+  await expect(next).toBeDisabled();
+  const first = await answerPlaces(page, false);
+  await page.keyboard.press(String(first.wrong + 1));
+  await expect(hearts(2)).toBeVisible();
+  await expect(next).toBeDisabled();
+  await page.keyboard.press(String(first.right + 1));
+  await expect(next).toBeEnabled();
+
+  // Under the leave alert no key acts on the quiz: Enter is the alert's own.
+  await page.keyboard.press('Escape');
+  const leave = page.getByRole('alertdialog', { name: 'Leave the screen?' });
+  await expect(leave).toBeVisible();
+  for (const key of ['1', '2', '3', '4']) await page.keyboard.press(key);
+  await page.keyboard.press('Enter');
+  await expect(leave).toHaveCount(0);
+  await expect(shown(page.getByText('1 / 2', { exact: true }))).toBeVisible();
+  await expect(hearts(2)).toBeVisible();
+
+  await page.keyboard.press('Enter');
+  await expect(shown(page.getByText('2 / 2', { exact: true }))).toBeVisible();
+  // The focus is on the first answer, which gives Enter to "Next" once the question is answered.
+  await expectFocusOn(answerTiles(page).first());
+  await page.keyboard.press(String((await answerPlaces(page, false)).right + 1));
+  await expect(next).toBeEnabled();
+  await page.keyboard.press('Enter');
+
+  const completed = page.getByRole('dialog', { name: 'Completed' });
+  await expect(completed).toBeVisible();
+  await expectFocusOn(completed.getByRole('button', { name: 'Back' }));
+  await page.keyboard.press('1');
+  await expect(completed).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expectFocusOn(heading(page, 'Marked'));
+});

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { screenTitle } from '../components/AppText';
 import { useColumnWidth } from '../components/column';
 import { fitFontSize, fittedLineHeight } from '../components/fitText';
 import { focusView } from '../components/platform/focus';
@@ -40,6 +41,7 @@ export function HeaderTitle({ children }: HeaderTitleProps) {
     <Text
       ref={title}
       accessibilityRole="header"
+      {...screenTitle}
       style={[
         styles.title,
         {

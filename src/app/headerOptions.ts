@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { headerLandmarkOptions } from './headerLandmark';
 import { HeaderTitle } from './HeaderTitle';
 
 /** Header options shared by every route; built anew with each top inset. */
@@ -20,6 +21,7 @@ export function sharedHeaderOptions(topInset: number): StackNavigationOptions {
     title: '',
     headerBackTitle: '',
     headerBackButtonDisplayMode: 'minimal',
+    ...headerLandmarkOptions,
   };
 }
 

@@ -22,6 +22,11 @@ export function AppProgressBar({ progress = 50, accessibilityLabel = 'Progress',
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: filled, ...(valueText != null && { text: valueText }) }}
+      // The browser's build drops accessibilityValue and reads the ARIA props alone.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={filled}
+      aria-valuetext={valueText}
     >
       <View testID="progressFill" style={[styles.fill, { width: `${filled}%` }]} />
     </View>

@@ -32,7 +32,9 @@ export function AppText({ type = 'normal', style, children, accessibilityRole, n
   );
 }
 
-// In the browser a header is an h1 unless told its level; the screen's own title is the h1.
+// In the browser a header is an h1 unless told its level, and is read as one of level 2 all the
+// same: the screen's own title says it is the level-one heading, every other header below it.
+export const screenTitle = { 'aria-level': 1 } as object;
 export const belowScreenTitle = { 'aria-level': 2 } as object;
 
 const styles = StyleSheet.create({

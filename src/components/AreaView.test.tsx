@@ -16,3 +16,13 @@ it('keeps its content clear of the side and bottom insets, but not the top one',
   const style = StyleSheet.flatten(area != null && !Array.isArray(area) ? area.props.style : undefined);
   expect(style).toEqual({ flex: 1, marginTop: 8, paddingLeft: 10, paddingRight: 5, paddingBottom: 20 });
 });
+
+it("is the screen's main landmark", () => {
+  render(
+    <AreaView>
+      <AppText>Content</AppText>
+    </AreaView>,
+  );
+  const area = screen.toJSON();
+  expect(area != null && !Array.isArray(area) ? area.props.role : undefined).toBe('main');
+});

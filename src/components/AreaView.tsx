@@ -7,11 +7,15 @@ export interface AreaViewProps {
   children?: ReactNode;
 }
 
-// The top inset is left out: the screen header sits there.
+// The top inset is left out: the screen header sits there. Each screen's content is in one, so it
+// is the screen's main landmark, where a screen reader can jump past the header.
 export function AreaView({ children }: AreaViewProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.area, { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }]}>
+    <View
+      role="main"
+      style={[styles.area, { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }]}
+    >
       {children}
     </View>
   );

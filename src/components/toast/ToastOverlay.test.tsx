@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Dimensions, StyleSheet } from 'react-native';
 
 import { ToastOverlay } from './ToastOverlay';
-import { showToast, toastRef } from './showToast';
+import { hideToast, showToast, toastRef } from './showToast';
 import { animatedStyleAbove } from '../../testing/animatedStyle';
 
 // Jest has no native animation engine: run the same timing on the JS driver.
@@ -130,6 +130,30 @@ describe('the toast cycle', () => {
     expect(screen.queryByText('Wrong!')).not.toBeOnTheScreen();
   });
 
+  it.each([
+    ['during its fade-in', 200],
+    ['while it holds', 600],
+    ['during its fade-out', 1050],
+  ])('hideToast takes the toast away at once %s; the next one fades in from nothing', (_case, shownFor) => {
+    runOneToast();
+    show('Correct!');
+    advance(shownFor);
+    act(() => hideToast());
+    expect(screen.queryByText('Correct!')).not.toBeOnTheScreen();
+    advance(1300);
+    expect(screen.queryByText('Correct!')).not.toBeOnTheScreen();
+    show('Wrong!');
+    expect(opacityOf('Wrong!')).toBe(0);
+    advance(400 + frameSlack);
+    expect(opacityOf('Wrong!')).toBe(1);
+  });
+
+  it('hideToast with no toast on show leaves the first toast its full opacity', () => {
+    act(() => hideToast());
+    show('Correct!');
+    expect(opacityOf('Correct!')).toBe(1);
+  });
+
   it('sits near the bottom of the window and lets every touch through', () => {
     show('Correct!');
     let row = screen.getByText('Correct!').parent;
@@ -177,5 +201,6 @@ describe('taking the overlay down', () => {
     advance(frameSlack);
     expect(jest.getTimerCount()).toBe(0);
     expect(() => showToast('Wrong!')).not.toThrow();
+    expect(() => hideToast()).not.toThrow();
   });
 });

@@ -8,7 +8,7 @@ import { ToastBox, ToastFade } from './ToastBox';
 import { createToastCycle } from './toastCycle';
 
 export interface ToastOverlayProps {
-  /** Receives the overlay's `show`; the root passes `toastRef`. */
+  /** Receives the overlay's `show` and `hide`; the root passes `toastRef`. */
   ref?: Ref<ToastHandle>;
 }
 
@@ -28,6 +28,7 @@ export function ToastOverlay({ ref }: ToastOverlayProps) {
         cycle.start();
         announce(nextText);
       },
+      hide: () => cycle.clear(),
     }),
     [cycle],
   );

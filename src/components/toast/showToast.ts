@@ -9,6 +9,8 @@ export const DURATION = {
 export interface ToastHandle {
   /** Shows the text, replacing any toast on show. */
   show(text: string): void;
+  /** Takes any toast on show away at once. */
+  hide(): void;
 }
 
 /** The app-wide handle of the one toast overlay; empty until the root attaches it. */
@@ -17,4 +19,9 @@ export const toastRef = createRef<ToastHandle>();
 /** Shows a short text in the toast overlay; dropped when no overlay is attached. */
 export function showToast(text: string): void {
   toastRef.current?.show(text);
+}
+
+/** Takes any toast on show away at once, such as the last answer's when the next question comes. */
+export function hideToast(): void {
+  toastRef.current?.hide();
 }

@@ -43,3 +43,44 @@ it.each([
   endFade();
   expect(hidden).toHaveBeenCalledTimes(1);
 });
+
+describe('a clear', () => {
+  it.each<[string, (steps: ReturnType<typeof recordingFader>) => void]>([
+    ['during the fade-in', () => {}],
+    ['while the toast holds', ({ endFade, wait }) => (endFade(), wait(100))],
+    ['during the fade-out', ({ endFade, wait }) => (endFade(), wait(DURATION.LENGTH_SHORT))],
+  ])('%s takes the toast away at once, and nothing of its cycle follows', (_case, reach) => {
+    const steps = recordingFader();
+    const { fader, fades, endFade, wait } = steps;
+    const hidden = jest.fn();
+    const cycle = createToastCycle(fader, hidden, () => false);
+    cycle.start();
+    reach(steps);
+    const before = fades.length;
+    cycle.clear();
+    expect(fades.slice(before)).toEqual([{ to: 0, duration: 0, at: expect.any(Number) }]);
+    endFade();
+    expect(hidden).toHaveBeenCalledTimes(1);
+    // The fade or hide that was under way ends nothing.
+    endFade();
+    wait(2000);
+    expect(fades).toHaveLength(before + 1);
+    expect(hidden).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing when no toast shows, before the first or after one has gone', () => {
+    const { fader, fades, endFade, wait } = recordingFader();
+    const hidden = jest.fn();
+    const cycle = createToastCycle(fader, hidden, () => false);
+    cycle.clear();
+    expect(fades).toEqual([]);
+    cycle.start();
+    endFade();
+    wait(DURATION.LENGTH_SHORT);
+    endFade();
+    expect(hidden).toHaveBeenCalledTimes(1);
+    cycle.clear();
+    expect(fades).toHaveLength(2);
+    expect(hidden).toHaveBeenCalledTimes(1);
+  });
+});

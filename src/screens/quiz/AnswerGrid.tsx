@@ -1,7 +1,8 @@
-import { Fragment, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AnswerOption, AnswerSet } from '../../quiz/answerSet';
+import { AnswerPlaceContext } from './answerPlace';
 import { FirstAnswerContext } from './firstAnswer';
 
 export interface AnswerGridProps {
@@ -17,15 +18,13 @@ export interface AnswerGridProps {
 export function AnswerGrid({ answerSet, renderTile, firstTileRef }: AnswerGridProps) {
   // Keyed by place: a tile stays across questions and fades in only when the grid is built.
   const row = (options: AnswerSet, offset: number) =>
-    options.map((option, index) =>
-      offset + index === 0 ? (
-        <FirstAnswerContext.Provider key={0} value={firstTileRef ?? null}>
+    options.map((option, index) => (
+      <AnswerPlaceContext.Provider key={offset + index} value={offset + index}>
+        <FirstAnswerContext.Provider value={offset + index === 0 ? (firstTileRef ?? null) : null}>
           {renderTile(option)}
         </FirstAnswerContext.Provider>
-      ) : (
-        <Fragment key={offset + index}>{renderTile(option)}</Fragment>
-      ),
-    );
+      </AnswerPlaceContext.Provider>
+    ));
   return (
     <View style={styles.grid}>
       <View style={[styles.row, styles.upper]}>{row(answerSet.slice(0, 2), 0)}</View>

@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { AppPressable } from '../../components/AppPressable';
 import { FadeAnimation } from '../../components/FadeAnimation';
+import { shortcutKeyProps } from '../../components/platform/shortcutKeys';
 import { answerColor, answerLabel, answerOutcome } from './answerColor';
+import { AnswerPlaceContext, answerKey } from './answerPlace';
 import { FirstAnswerContext } from './firstAnswer';
 import { getAnswerStyle } from './getAnswerStyle';
 import type { AnswerOption } from '../../quiz/answerSet';
@@ -30,6 +32,7 @@ export interface AnswerTileProps {
 export function AnswerTile({ width, option, revealCorrect, onPress, accessibilityLabel, children }: AnswerTileProps) {
   const outcome = answerOutcome(option, revealCorrect);
   const focusRef = useContext(FirstAnswerContext);
+  const place = useContext(AnswerPlaceContext);
   return (
     <FadeAnimation duration={500} style={getAnswerStyle(width)}>
       <AppPressable
@@ -42,6 +45,8 @@ export function AnswerTile({ width, option, revealCorrect, onPress, accessibilit
           { backgroundColor: answerColor(option, revealCorrect) },
         ]}
         onPress={onPress}
+        // Named by its place alone, as the answer keys pick it: the key says nothing of the answer.
+        {...(place !== null && shortcutKeyProps(answerKey(place)))}
       >
         {children}
       </AppPressable>

@@ -133,6 +133,17 @@ describe('FourCountry', () => {
       expect(screen.queryByText('Correct!') !== null).toBe(expected.correct > 0);
     });
 
+    it('"Next" takes the last answer\'s toast away at once: it never stands over the next question', async () => {
+      await renderQuiz('fourCountry', selectCountry('level1'));
+      press(correctTile());
+      expect(screen.getByText('Correct!')).toBeOnTheScreen();
+      pressNext();
+      expect(screen.queryByText('Correct!')).not.toBeOnTheScreen();
+      // A wrong answer here shows no toast of its own.
+      press(wrongTiles()[0]);
+      expect(screen.queryByText('Correct!')).not.toBeOnTheScreen();
+    });
+
     it('passes the sound switch to the sounds', async () => {
       await renderQuiz('fourCountry', { ...selectCountry('level1'), enableSound: false });
       press(wrongTiles()[0]);

@@ -7,6 +7,7 @@ import { AreaView } from '../../components/AreaView';
 import { showAlert } from '../../components/platform/alert';
 import { useColumnWidth } from '../../components/column';
 import { useLeavePrompt } from '../../components/platform/leavePrompt';
+import { shortcutKeyProps } from '../../components/platform/shortcutKeys';
 import type { QuizNavigation } from './quizNavigation';
 import { useCloseButton } from './useCloseButton';
 
@@ -112,7 +113,7 @@ export function LessonLayout({
           </View>
         </View>
         <View testID="lesson-next" style={styles.next}>
-          <AppButton text="Next" disabled={isDisableNextButton} onPress={onNext} />
+          <AppButton text="Next" disabled={isDisableNextButton} onPress={onNext} {...shortcutKeyProps('Enter')} />
         </View>
       </ScrollView>
     </AreaView>

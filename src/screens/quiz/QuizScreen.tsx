@@ -3,7 +3,8 @@ import type { View } from 'react-native';
 
 import { lessonTypeParam, levelParam, type LessonParams } from '../../app/routes';
 import { focusView } from '../../components/platform/focus';
-import { showToast } from '../../components/toast/showToast';
+import { useShortcutKeys } from '../../components/platform/shortcutKeys';
+import { hideToast, showToast } from '../../components/toast/showToast';
 import { useColumnWidth } from '../../components/column';
 import type { Country } from '../../data/countries';
 import { levelScreenEnum } from '../../data/levelScreenEnum';
@@ -13,6 +14,7 @@ import type { QuestionRun } from '../../quiz/questionRun';
 import type { QuizRules } from '../../quiz/quizRules';
 import { useAppSelector } from '../../store/hooks';
 import { AnswerGrid } from './AnswerGrid';
+import { answerKey } from './answerPlace';
 import { LessonLayout, type LessonLayoutHandle } from './LessonLayout';
 import { QuestionHeader } from './QuestionHeader';
 import type { QuizNavigation } from './quizNavigation';
@@ -105,12 +107,10 @@ export function QuizScreen<R extends QuestionRun, F extends FlagOf<R>>(props: Qu
 
   const back = useCallback(() => frame.current?.setIsAllowGoBack(true), []);
 
-  if (run === null) return null;
-  const { deck, question } = run;
-
   const onPress = (option: AnswerOption) => {
     const current = latest();
-    const press = current && rules.press(current, deck, option);
+    // Judged against the question drawn here: a tap aimed at one already gone counts for nothing.
+    const press = current && run !== null && rules.press(current, run.deck, option);
     if (!press) return;
     commit(press.run);
     if (press.correct) {
@@ -127,9 +127,25 @@ export function QuizScreen<R extends QuestionRun, F extends FlagOf<R>>(props: Qu
     const current = latest();
     const next = current && rules.next(current);
     if (!next) return;
+    // The last answer's toast must not stand over the next question, where it would judge another answer.
+    hideToast();
     if (next.score !== null) raiseBest(next.score);
     commit(next.run);
   };
+
+  // A desktop player answers by keys as well: 1 to 4 in reading order while the question is
+  // open, Enter for "Next" once it is enabled; none while the question cannot be seen.
+  const keyActions: Record<string, (() => void) | null> = {};
+  if (run !== null && shownDeck !== null) {
+    run.answerSet.forEach((option, place) => {
+      keyActions[answerKey(place)] = run.answering ? () => onPress(option) : null;
+    });
+    keyActions.Enter = run.answering ? null : onNext;
+  }
+  useShortcutKeys(keyActions);
+
+  if (run === null) return null;
+  const { deck, question } = run;
 
   const controls: QuizDialogControls<R, F> = {
     best: level === levelScreenEnum.marked ? undefined : best,

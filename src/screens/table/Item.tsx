@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '../../components/AppIcon';
 import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
+import { checkboxKeyProps } from '../../components/platform/checkboxKeys';
 import { colorsEnum } from '../../components/theme/colorsEnum';
 import type { Country } from '../../data/countries';
 import { imageSources } from '../../data/imageSources';
@@ -33,6 +34,7 @@ function TableRow({ item, markedFlag, onClickMark }: ItemProps) {
           // The browser reads the state only from the ARIA prop.
           aria-checked={marked}
           onPress={() => onClickMark(item)}
+          {...checkboxKeyProps(() => onClickMark(item))}
         >
           <AppIcon name="grade" size={25} color={marked ? colorsEnum.primary : colorsEnum.textGray} />
         </Pressable>
