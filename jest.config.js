@@ -3,7 +3,7 @@
 // src/screens) under the jest-expo presets, on iOS for all of them, on Android for the
 // `*.platforms.test.tsx` whose behaviour differs by platform, and in the browser form for
 // the `*.web.test.*` of the web modules.
-const ignoreExtra = 'immer|@reduxjs|redux|react-redux|redux-persist';
+const ignoreExtra = 'immer|@reduxjs|redux|react-redux';
 const transformIgnorePatterns = [
   `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|${ignoreExtra}))`,
   '/node_modules/react-native-reanimated/plugin/',
