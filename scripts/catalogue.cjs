@@ -20,11 +20,8 @@ function flagFileName(name) {
   return fileNameExceptions[name] ?? `${name.replace(/ /g, '_')}.png`;
 }
 
-/**
- * The catalogue's countries in order, as the app's own module builds them. The module is
- * compiled to plain JavaScript and run here; it must load nothing at run time.
- */
-async function readCatalogue() {
+/** The catalogue module, compiled to plain JavaScript and run here; it must load nothing at run time. */
+async function loadCatalogueModule() {
   const ts = require('typescript');
   const source = await readFile(catalogueFile, 'utf8');
   const { outputText } = ts.transpileModule(source, {
@@ -36,7 +33,12 @@ async function readCatalogue() {
     throw new Error(`${catalogueFile} imports "${name}" at run time; the scripts cannot load it`);
   };
   new Function('exports', 'require', 'module', outputText)(loaded.exports, noImports, loaded);
-  const countries = loaded.exports.allCountries;
+  return loaded.exports;
+}
+
+/** The catalogue's countries in order, as the app's own module builds them. */
+async function readCatalogue() {
+  const countries = (await loadCatalogueModule()).allCountries;
   if (!Array.isArray(countries) || countries.length === 0) {
     throw new Error(`${catalogueFile} exports no allCountries`);
   }
@@ -46,9 +48,16 @@ async function readCatalogue() {
   return countries.map(({ name, id, continent }) => ({ name, id, continent }));
 }
 
+/** How many countries each group cut from the catalogue has, by its level key. */
+async function readGroupSizes() {
+  const groups = (await loadCatalogueModule()).countries;
+  if (typeof groups !== 'object' || groups === null) throw new Error(`${catalogueFile} exports no countries`);
+  return Object.fromEntries(Object.entries(groups).map(([level, list]) => [level, list.length]));
+}
+
 /** The catalogue's names in order; throws if the module does not load or repeats a name. */
 async function readCatalogueNames() {
   return (await readCatalogue()).map((country) => country.name);
 }
 
-module.exports = { catalogueFile, flagFileName, readCatalogue, readCatalogueNames };
+module.exports = { catalogueFile, flagFileName, readCatalogue, readCatalogueNames, readGroupSizes };

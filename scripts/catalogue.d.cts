@@ -7,3 +7,4 @@ export const catalogueFile: string;
 export function flagFileName(name: string): string;
 export function readCatalogue(): Promise<CatalogueCountry[]>;
 export function readCatalogueNames(): Promise<string[]>;
+export function readGroupSizes(): Promise<Record<string, number>>;
