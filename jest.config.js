@@ -17,7 +17,8 @@ const uiProject = (preset, displayName, testMatch, ignore = []) => ({
   preset,
   testMatch,
   transformIgnorePatterns,
-  transform: { '\\.woff2$': '<rootDir>/jest/assetTransformer.js' },
+  // The browser journeys' own modules (the storage-fault injector) serve the web tests too.
+  transform: { '\\.woff2$': '<rootDir>/jest/assetTransformer.js', '\\.mjs$': 'babel-jest' },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', ...ignore],
