@@ -125,10 +125,11 @@ export function createPersistor(store: PersistedStore, storage: KeyValueStorage)
   let storedState: AppState = defaultAppState;
   let version = currentVersion;
   let timer: ReturnType<typeof setTimeout> | null = null;
-  // One storage conversation at a time, so that a write never passes a read that should merge into it.
+  // One storage conversation at a time, so that a write never passes a read that should merge
+  // into it; one that fails leaves the state for the next.
   let queue: Promise<void> = Promise.resolve();
   const inTurn = (work: () => Promise<void>) => {
-    queue = queue.then(work, work);
+    queue = queue.then(work).catch(() => undefined);
     return queue;
   };
 
