@@ -3,7 +3,7 @@
 // src/screens) under the jest-expo presets, on iOS for all of them, on Android for the
 // `*.platforms.test.tsx` whose behaviour differs by platform, and in the browser form for
 // the `*.web.test.*` of the web modules.
-const ignoreExtra = 'immer|@reduxjs|redux|react-redux|redux-persist';
+const ignoreExtra = 'immer|@reduxjs|redux|react-redux';
 const transformIgnorePatterns = [
   `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|${ignoreExtra}))`,
   '/node_modules/react-native-reanimated/plugin/',
@@ -17,7 +17,8 @@ const uiProject = (preset, displayName, testMatch, ignore = []) => ({
   preset,
   testMatch,
   transformIgnorePatterns,
-  transform: { '\\.woff2$': '<rootDir>/jest/assetTransformer.js' },
+  // The browser journeys' own modules (the storage-fault injector) serve the web tests too.
+  transform: { '\\.woff2$': '<rootDir>/jest/assetTransformer.js', '\\.mjs$': 'babel-jest' },
   // The native presets' stand-in for React Native's version; the browser form has none.
   setupFiles: [...(preset === 'jest-expo/web' ? [] : ['<rootDir>/jest/nativeVersion.js']), '<rootDir>/jest.setup.js'],
   // The console check runs after the clean-up, which can still print.

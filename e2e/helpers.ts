@@ -39,20 +39,48 @@ export async function openLesson(page: Page, group: string, lesson: string): Pro
   await appStarted(page);
 }
 
-/** The app state as the browser stores it (redux-persist's record under "root"). */
-export async function storedAppState(page: Page): Promise<{ enableSound: unknown; markedFlag: unknown } | null> {
+/**
+ * The app state as the browser stores it, once the app has written what waits (as it does when
+ * the page is hidden). A record whose old best-score entries are still to be read keeps each
+ * field as JSON text.
+ */
+export async function storedAppState(
+  page: Page,
+): Promise<{ enableSound: unknown; markedFlag: unknown; bestScores: unknown } | null> {
+  await page.evaluate(() => window.dispatchEvent(new Event('pagehide')));
   return page.evaluate(() => {
     const raw = window.localStorage.getItem('persist:root');
     if (!raw) return null;
-    const record = JSON.parse(raw) as Record<string, string | undefined>;
-    const field = (text: string | undefined): unknown => (text === undefined ? undefined : JSON.parse(text));
-    return { enableSound: field(record.enableSound), markedFlag: field(record.markedFlag) };
+    const record = JSON.parse(raw) as Record<string, unknown>;
+    const field = (value: unknown): unknown =>
+      record.version === undefined && typeof value === 'string' ? JSON.parse(value) : value;
+    return {
+      enableSound: field(record.enableSound),
+      markedFlag: field(record.markedFlag),
+      bestScores: field(record.bestScores),
+    };
   });
 }
 
 /** A stored best score, as text, or null. */
 export async function storedBestScore(page: Page, level: string, type: string): Promise<string | null> {
-  return page.evaluate((key) => window.localStorage.getItem(key), `best_score_${level}_${type}`);
+  const scores = (await storedAppState(page))?.bestScores as Record<string, number> | undefined;
+  const score = scores?.[`${level}_${type}`];
+  return score === undefined ? null : String(score);
+}
+
+/** Stores values before the app's first load, as an earlier run (or damage) left them. */
+export async function storeBeforeStart(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** A lesson tile of the level screen on show, by its title. */
+export function lessonTile(page: Page, title: string): Locator {
+  return page.getByRole('button').filter({ has: shownText(page, title) });
 }
 
 /** A text as the player sees it: exact, and only where it is shown (screens below the top are hidden). */

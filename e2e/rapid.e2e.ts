@@ -123,6 +123,10 @@ test('double taps on the star and on the sound switch leave each as it was, stor
   await expect(starOf(page, 'Italy')).toHaveAttribute('aria-checked', 'true');
   await expect
     .poll(async () => storedAppState(page))
-    .toEqual({ enableSound: false, markedFlag: [{ name: 'Italy', id: '123415', continent: 'Europe' }] });
+    .toEqual({
+      enableSound: false,
+      markedFlag: [{ name: 'Italy', id: '123415', continent: 'Europe' }],
+      bestScores: {},
+    });
   expect(await stackDepth(page)).toBe(3);
 });

@@ -3,16 +3,18 @@ import type { Page } from '@playwright/test';
 import { failLocalStorage } from '../scripts/storageFaults.mjs';
 import { countries } from '../src/data/countries';
 import { expect, test } from './fixtures';
-import { flagIn, flagsIn, shownText, starOf, storedAppState } from './helpers';
+import {
+  flagIn,
+  flagsIn,
+  lessonTile,
+  shownText,
+  starOf,
+  storeBeforeStart,
+  storedAppState,
+  storedBestScore,
+} from './helpers';
 
-/** Stores values before the app's first load, as an earlier run (or damage) left them. */
-async function storeBeforeStart(page: Page, entries: Record<string, string>) {
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-  }, entries);
-}
+const cannotSave = "Progress can't be saved on this device";
 
 const flagOnShow = (page: Page) => flagIn(page.getByTestId('flag').filter({ visible: true }));
 const answer = (page: Page, country: string) =>
@@ -30,8 +32,6 @@ async function playOneQuestion(page: Page, group: string) {
   await expect(page.getByText(/^2 \/ \d+$/).filter({ visible: true })).toBeVisible();
 }
 
-const lessonTile = (page: Page, title: string) => page.getByRole('button').filter({ has: shownText(page, title) });
-
 test.describe('storage that fails', () => {
   test('on every call: the app opens, the lessons play and best scores read 0, with nothing shown', async ({
     page,
@@ -47,7 +47,9 @@ test.describe('storage that fails', () => {
     await playOneQuestion(page, 'South America');
   });
 
-  test('when full: marks and the sound switch hold for the run', async ({ page }) => {
+  test('when full: the player is told once that progress cannot be kept, and marks and the sound switch hold for the run', async ({
+    page,
+  }) => {
     await page.addInitScript(failLocalStorage, 'writes' as const);
     await page.goto('/');
     await page.getByLabel('Settings').click();
@@ -56,6 +58,10 @@ test.describe('storage that fails', () => {
     await sound.click();
     await expect(sound).not.toBeChecked();
     await shownText(page, 'Close').click();
+    const notice = shownText(page, cannotSave);
+    await expect(notice).toBeVisible();
+    await page.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(notice).toBeHidden();
 
     await shownText(page, 'Level 1').click();
     await shownText(page, 'Table').click();
@@ -71,6 +77,8 @@ test.describe('storage that fails', () => {
     await page.keyboard.press('Escape');
     await page.getByLabel('Settings').click();
     await expect(page.getByRole('switch')).not.toBeChecked();
+    // Told once: the later failed writes say nothing more.
+    await expect(shownText(page, cannotSave)).toHaveCount(0);
   });
 });
 
@@ -180,5 +188,7 @@ test('damaged best scores show as 0 and the next better score replaces them', as
   await expect(shownText(page, 'Completed')).toBeVisible();
   await shownText(page, 'Back').click();
   await expect(lessonTile(page, 'Test')).toContainText('Best score: 1');
-  expect(await page.evaluate(() => localStorage.getItem('best_score_Oceania_selectCountryWithoutHeath'))).toBe('1');
+  expect(await storedBestScore(page, 'Oceania', 'selectCountryWithoutHeath')).toBe('1');
+  // The entry of the earlier build stays as it was, for that build to read.
+  expect(await page.evaluate(() => localStorage.getItem('best_score_Oceania_selectCountryWithoutHeath'))).toBe('2.5');
 });

@@ -28,10 +28,10 @@ function homeTemplate(width, markup) {
 
 /**
  * One drawing of a level screen, its title left out, with the title of each group it serves and
- * the highest best score a player can have (the catalogue's size).
+ * each group's size, the highest best score it can have.
  */
-function levelTemplate(width, { markup, titles, highestScore }) {
-  const data = `data-titles="${attribute(JSON.stringify(titles))}" data-highest-score="${highestScore}"`;
+function levelTemplate(width, { markup, titles, groupSizes }) {
+  const data = `data-titles="${attribute(JSON.stringify(titles))}" data-group-sizes="${attribute(JSON.stringify(groupSizes))}"`;
   return `<template data-first-level data-width="${width}" ${data}>${markup}</template>`;
 }
 

@@ -8,6 +8,11 @@ export function addFirstScreen(
   drawing: {
     rules: string[];
     shots: { width: DrawnWidth; markup: string }[];
-    levels?: { width: DrawnWidth; markup: string; titles: Record<string, string>; highestScore: number }[];
+    levels?: {
+      width: DrawnWidth;
+      markup: string;
+      titles: Record<string, string>;
+      groupSizes: Record<string, number>;
+    }[];
   },
 ): string;

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { allCountries } from '../src/data/countries.ts';
+import { countries } from '../src/data/countries.ts';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { addFirstScreen, drawnWidth, firstScreenWidths, styleId } from './firstScreen.cjs';
 import { startServer } from './serveWeb.mjs';
@@ -96,7 +96,7 @@ export async function renderFirstScreen(outputDir) {
   const server = await startServer({ root: outputDir });
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
-    const highestScore = allCountries.length;
+    const groupSizes = Object.fromEntries(Object.entries(countries).map(([level, list]) => [level, list.length]));
     const shots = [];
     const levels = [];
     const rules = new Set();
@@ -106,7 +106,7 @@ export async function renderFirstScreen(outputDir) {
       shots.push({ width, markup: home.markup });
       if (level && Object.keys(level.titles).length > 0) {
         level.rules.forEach((rule) => rules.add(rule));
-        levels.push({ width, markup: level.markup, titles: level.titles, highestScore });
+        levels.push({ width, markup: level.markup, titles: level.titles, groupSizes });
       }
     }
     const next = addFirstScreen(html, { rules: [...rules], shots, levels });

@@ -13,7 +13,7 @@ const drawing = {
       width: 390,
       markup: '<h1><!--title--></h1>',
       titles: { Europe: 'Europe', all: 'All "196" & <more>' },
-      highestScore: 196,
+      groupSizes: { Europe: 46, all: 196 },
     },
   ],
 };
@@ -33,11 +33,12 @@ it('puts each drawing in a template before the empty root, and the root stays em
   expect([...order].sort((a, b) => a - b)).toEqual(order);
 });
 
-it("gives each level drawing its groups' titles, escaped for the attribute", () => {
+it("gives each level drawing its groups' titles, escaped for the attribute, and their sizes", () => {
   const html = addFirstScreen(page, drawing);
   expect(html).toContain(
     'data-titles="{&quot;Europe&quot;:&quot;Europe&quot;,&quot;all&quot;:&quot;All \\&quot;196\\&quot; &amp; &lt;more>&quot;}"',
   );
+  expect(html).toContain('data-group-sizes="{&quot;Europe&quot;:46,&quot;all&quot;:196}"');
 });
 
 it('puts the style rules in the head, with the drawings held still', () => {

@@ -65,22 +65,49 @@
 
   // Looked up by own key alone: an address such as /level/constructor names no group.
   const titles = new Map(level ? Object.entries(JSON.parse(level.getAttribute('data-titles'))) : []);
-  // No group is larger than the catalogue, so no real best score is either.
-  const highestScore = level ? Number(level.getAttribute('data-highest-score')) : 0;
+  // No run of a group scores more than it has countries.
+  const groupSizes = new Map(level ? Object.entries(JSON.parse(level.getAttribute('data-group-sizes'))) : []);
   const escapeText = function (text) {
     const box = document.createElement('div');
     box.textContent = text;
     return box.innerHTML;
   };
-  const storedBest = function (group, lesson) {
-    let stored = null;
+  const readStored = function (key) {
     try {
-      stored = window.localStorage.getItem('best_score_' + group + '_' + lesson);
+      return window.localStorage.getItem(key);
     } catch {
-      stored = null;
+      return null;
     }
-    const score = stored && /^\d+$/.test(stored) ? Number(stored) : 0;
-    return score <= highestScore ? score : 0;
+  };
+  // The app state's record keeps the bests (src/store/persistence.ts). A record the app has not
+  // yet migrated (no version, each field JSON text) leaves them in an entry each, as earlier
+  // builds kept them; the app takes the higher of the two.
+  const storedBests = function (group) {
+    let record = null;
+    try {
+      record = JSON.parse(readStored('persist:root'));
+    } catch {
+      record = null;
+    }
+    if (!record || typeof record !== 'object') record = {};
+    let scores = record.bestScores;
+    if (typeof scores === 'string') {
+      try {
+        scores = JSON.parse(scores);
+      } catch {
+        scores = null;
+      }
+    }
+    if (!scores || typeof scores !== 'object') scores = {};
+    const migrated = typeof record.version === 'number' && record.version >= 1;
+    return function (lesson) {
+      let score = scores[group + '_' + lesson];
+      const old = migrated ? null : readStored('best_score_' + group + '_' + lesson);
+      // Such an entry counts when it is a whole number no larger than the catalogue ("all").
+      const oldScore = old && /^\d+$/.test(old) ? Number(old) : -1;
+      if (oldScore <= groupSizes.get('all') && !(typeof score === 'number' && score >= oldScore)) score = oldScore;
+      return Number.isInteger(score) && score >= 0 && score <= groupSizes.get(group) ? score : 0;
+    };
   };
   const taken = function () {
     return !layer.isConnected;
@@ -95,8 +122,9 @@
   const drawLevel = function (group) {
     layer.innerHTML = level.innerHTML.replace('<!--title-->', escapeText(titles.get(group)));
     const scores = layer.querySelectorAll('[data-best-score]');
+    const bestOf = storedBests(group);
     for (let i = 0; i < scores.length; i += 1) {
-      scores[i].textContent = 'Best score: ' + storedBest(group, scores[i].getAttribute('data-best-score'));
+      scores[i].textContent = 'Best score: ' + bestOf(scores[i].getAttribute('data-best-score'));
       scores[i].removeAttribute('data-best-score');
     }
     levelShown = group;

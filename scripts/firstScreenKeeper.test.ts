@@ -7,7 +7,7 @@ const homeAt = (width: string) =>
   `<template data-first-screen data-width="${width}"><div data-testid="homeTile-Europe">Europe ${width}</div>` +
   '<div data-testid="homeTile-marked">Marked</div><div aria-label="Settings">⚙</div></template>';
 const level =
-  '<template data-first-level data-width="390" data-titles="{&quot;Europe&quot;:&quot;Europe &amp; more&quot;}" data-highest-score="196">' +
+  '<template data-first-level data-width="390" data-titles="{&quot;Europe&quot;:&quot;Europe &amp; more&quot;}" data-group-sizes="{&quot;Europe&quot;:46,&quot;all&quot;:196}">' +
   '<h1><!--title--></h1><div data-testid="lessonTile-fourFlag"><div data-best-score="fourFlag">Best score: 0</div></div>' +
   '<div data-testid="lessonTile-fourCountry"><div data-best-score="fourCountry">Best score: 0</div></div>' +
   '<div data-testid="lessonTile-test"><div data-best-score="test">Best score: 0</div></div></template>';
@@ -64,19 +64,48 @@ describe('which drawing the page keeps', () => {
 });
 
 describe('a tap on a group', () => {
-  it("opens the drawing of its level, with its title and the player's stored bests", () => {
-    window.localStorage.setItem('best_score_Europe_fourFlag', '12');
-    window.localStorage.setItem('best_score_Europe_fourCountry', 'twelve');
-    window.localStorage.setItem('best_score_Europe_test', '999');
+  it.each<[string, Record<string, string>, [string, string, string]]>([
+    [
+      'the entries of an earlier build',
+      { best_score_Europe_fourFlag: '12', best_score_Europe_fourCountry: 'twelve', best_score_Europe_test: '999' },
+      ['Best score: 12', 'Best score: 0', 'Best score: 0'],
+    ],
+    [
+      "the app state's record",
+      {
+        'persist:root': JSON.stringify({
+          version: 1,
+          bestScores: { Europe_fourFlag: 12, Europe_fourCountry: 47, Asia_test: 3, Europe_test: 46 },
+        }),
+        best_score_Europe_fourCountry: '30',
+      },
+      ['Best score: 12', 'Best score: 0', 'Best score: 46'],
+    ],
+    [
+      'a record not yet migrated beside the entries: the higher of each',
+      {
+        'persist:root': JSON.stringify({
+          enableSound: 'true',
+          bestScores: JSON.stringify({ Europe_fourFlag: 12, Europe_test: 2 }),
+        }),
+        best_score_Europe_fourFlag: '9',
+        best_score_Europe_fourCountry: '30',
+        best_score_Europe_test: '196',
+      },
+      ['Best score: 12', 'Best score: 30', 'Best score: 0'],
+    ],
+    [
+      'a record that is no JSON',
+      { 'persist:root': '{oops', best_score_Europe_fourFlag: '5' },
+      ['Best score: 5', 'Best score: 0', 'Best score: 0'],
+    ],
+  ])("opens the drawing of its level, with its title and the player's stored bests from %s", (_case, stored, shown) => {
+    Object.entries(stored).forEach(([key, value]) => window.localStorage.setItem(key, value));
     openPage('/', 390);
     tap('[data-testid="homeTile-Europe"]');
     expect(layer()?.querySelector('h1')?.textContent).toBe('Europe & more');
     const best = (lesson: string) => layer()?.querySelector(`[data-testid="lessonTile-${lesson}"]`)?.textContent;
-    expect([best('fourFlag'), best('fourCountry'), best('test')]).toEqual([
-      'Best score: 12',
-      'Best score: 0',
-      'Best score: 0',
-    ]);
+    expect([best('fourFlag'), best('fourCountry'), best('test')]).toEqual(shown);
     expect(layer()?.querySelector('[data-best-score]')).toBeNull();
     expect((window as Page).__firstScreenTap).toBeUndefined();
   });

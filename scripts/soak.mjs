@@ -60,8 +60,28 @@ const damagedStates = [
     enableSound: 'true',
     markedFlag: JSON.stringify(Array.from({ length: 10000 }, (_, i) => ({ id: someId(i), name: 'wrong' }))),
   }),
+  // Records of the current shape, damaged field by field.
+  JSON.stringify({ version: 1, enableSound: 'no', markedFlag: { 0: 'Japan' }, bestScores: [12] }),
+  JSON.stringify({
+    version: 1,
+    enableSound: false,
+    markedFlag: [{ id: '123413', name: 'Japan', continent: 'Asia' }],
+    bestScores: {
+      Europe_fourFlag: 2.5,
+      Asia_fourCountry: 196,
+      Atlantis_fourFlag: 3,
+      level1_flagTable: 4,
+      all_fourFlag: '9',
+    },
+  }),
+  JSON.stringify({ version: 'one', enableSound: true, markedFlag: [], bestScores: { Oceania_fourFlag: -1 } }),
 ];
 const damagedScores = ['abc', '-3', '2.5', '99999999999999999999', ' 12 ', ''];
+const bestKeys = new Set(
+  ['level1', 'level2', 'level3', 'level4', 'level5', 'Asia', 'Africa', 'Europe', 'North America', 'South America']
+    .concat(['Oceania', 'all'])
+    .flatMap((level) => ['fourCountry', 'fourFlag', 'selectCountryWithoutHeath'].map((type) => `${level}_${type}`)),
+);
 const scoreKeys = ['level1', 'Europe', 'South America', 'all'].flatMap((level) =>
   ['fourCountry', 'fourFlag', 'selectCountryWithoutHeath'].map((type) => `best_score_${level}_${type}`),
 );
@@ -160,13 +180,20 @@ async function checkInvariants(page, step, faultMode) {
   if (faultMode === 'none' && typeof seen.stored === 'string') {
     try {
       const record = JSON.parse(seen.stored);
-      const sound = JSON.parse(record.enableSound);
-      const marked = JSON.parse(record.markedFlag);
+      // A record whose old best-score entries are still to be read keeps each field as JSON text.
+      const field = (value) => (record.version === 1 ? value : JSON.parse(value));
+      const sound = field(record.enableSound);
+      const marked = field(record.markedFlag);
+      const bests = field(record.bestScores);
       const ids = marked.map((c) => c.id);
       if (typeof sound !== 'boolean') fail(step, `stored enableSound ${record.enableSound}`);
       if (!Array.isArray(marked) || ids.some((id) => !catalogueIds.has(id)) || new Set(ids).size !== ids.length) {
         fail(step, `stored markedFlag is not sound`);
       }
+      const badBest = Object.entries(bests).find(
+        ([key, score]) => !bestKeys.has(key) || !Number.isInteger(score) || score < 0 || score > catalogue.length,
+      );
+      if (badBest) fail(step, `stored best ${badBest.join(': ')} is not sound`);
     } catch (error) {
       fail(step, `stored state does not decode: ${error}`);
     }

@@ -37,21 +37,29 @@ import { WorkSans_700Bold } from '@expo-google-fonts/work-sans/700Bold';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 
-const reducer = (state = { enableSound: true, markedFlag: [] }) => state;
-const store = configureStore({
-  reducer: persistReducer({ key: 'root', storage: AsyncStorage }, reducer),
-  middleware: (m) => m({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }),
+// The app's persistence in small: the stored record read before the first draw, each change written.
+const reducer = (state = { enableSound: true, markedFlag: [], bestScores: {} }, action) =>
+  action.type === 'RESTORE_STATE' ? action.payload : state;
+const changes = createListenerMiddleware();
+const store = configureStore({ reducer, middleware: (m) => m().prepend(changes.middleware) });
+changes.startListening({
+  predicate: (_action, current, previous) => current !== previous,
+  effect: (_action, api) => AsyncStorage.setItem('persist:root', JSON.stringify(api.getState())).catch(() => undefined),
 });
-const persistor = persistStore(store);
+const restored = AsyncStorage.getItem('persist:root')
+  .then((text) => {
+    const state = text ? JSON.parse(text) : null;
+    if (state && typeof state === 'object') store.dispatch({ type: 'RESTORE_STATE', payload: state });
+  })
+  .catch(() => undefined);
 const Stack = createStackNavigator();
 
 function OneScreen() {
@@ -63,24 +71,26 @@ function OneScreen() {
 }
 
 function App() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    restored.then(() => setReady(true));
+  }, []);
   const [loaded, error] = useFonts({
     'WorkSans-Regular': WorkSans_400Regular,
     'WorkSans-SemiBold': WorkSans_600SemiBold,
     'WorkSans-Bold': WorkSans_700Bold,
     ...MaterialIcons.font,
   });
-  if (!loaded && !error) return null;
+  if ((!loaded && !error) || !ready) return null;
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <SafeAreaProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Home" component={OneScreen} options={{ title: 'Floor' }} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </PersistGate>
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={OneScreen} options={{ title: 'Floor' }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
     </Provider>
   );
 }

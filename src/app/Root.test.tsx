@@ -1,9 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeAnimationTimers } from '../testing/renderApp';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { countryNamed } from '../data/countries';
 import { createAppStore } from '../store/createAppStore';
+import { storageKey, writeDelayMs } from '../store/persistence';
+import { enableSound, markCountry } from '../store/rootReducer';
 import type { KeyValueStorage } from '../store/safeStorage';
+import { memoryStorage } from '../testing/memoryStorage';
+import { fakeAnimationTimers } from '../testing/renderApp';
 import { RootView } from './Root';
+import { cannotSaveText } from './useSaveNotice';
 
 jest.mock('../components/theme/useAppFonts', () => ({ useAppFonts: () => true }));
 
@@ -33,4 +40,49 @@ it('draws nothing until the stored state is restored, then opens Home with it', 
   fireEvent.press(screen.getByLabelText('Settings'));
   await act(async () => jest.runOnlyPendingTimers());
   expect(screen.getByRole('switch').props.value).toBe(false);
+});
+
+it('tells the player once, below the screens, when progress cannot be saved, and plays on', async () => {
+  const storage: KeyValueStorage = {
+    getItem: () => Promise.resolve(null),
+    setItem: () =>
+      Promise.reject(Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' })),
+    removeItem: () => Promise.resolve(),
+  };
+  const { store, persistor } = createAppStore(storage);
+  render(<RootView store={store} persistor={persistor} />);
+  await act(async () => jest.runOnlyPendingTimers());
+  expect(screen.queryByText(cannotSaveText)).toBeNull();
+
+  fireEvent.press(screen.getByLabelText('Settings'));
+  fireEvent(screen.getByRole('switch'), 'valueChange', false);
+  await act(async () => jest.advanceTimersByTime(writeDelayMs));
+  expect(screen.getByText(cannotSaveText)).toBeTruthy();
+  expect(screen.getByRole('switch').props.value).toBe(false);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+  act(() => {
+    store.dispatch(enableSound(true));
+  });
+  await act(async () => jest.advanceTimersByTime(writeDelayMs));
+  expect(screen.queryByText(cannotSaveText)).toBeNull();
+  expect(screen.getByRole('switch').props.value).toBe(true);
+});
+
+it('writes what waits as soon as the app leaves the foreground', async () => {
+  const changes: ((state: AppStateStatus) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    changes.push(handler);
+    return { remove: () => undefined };
+  });
+  const storage = memoryStorage();
+  const { store, persistor } = createAppStore(storage);
+  render(<RootView store={store} persistor={persistor} />);
+  await act(async () => jest.runOnlyPendingTimers());
+  act(() => {
+    store.dispatch(markCountry(countryNamed('Canada')));
+  });
+  expect(storage.data.get(storageKey)).toBeUndefined();
+  await act(async () => changes.forEach((change) => change('background')));
+  expect(JSON.parse(storage.data.get(storageKey) ?? '{}').markedFlag).toEqual([countryNamed('Canada')]);
 });

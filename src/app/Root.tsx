@@ -1,21 +1,22 @@
 import { useState } from 'react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppNotice } from '../components/AppNotice';
 import { AlertHost } from '../components/platform/alert';
 import { initialSafeAreaMetrics } from '../components/platform/safeAreaMetrics';
 import { ToastOverlay } from '../components/toast/ToastOverlay';
 import { toastRef } from '../components/toast/showToast';
 import { AppColumn } from '../components/column';
-import type { AppStore } from '../store/createAppStore';
+import type { AppStore, Persistor } from '../store/createAppStore';
 import { persistor as appPersistor, store as appStore } from '../store/store';
 import { MainStack } from './MainStack';
 import type { RootStackParamList } from './routes';
 import { useStackBackAction } from './stackBackAction';
 import { useAppReady } from './useAppReady';
+import { useSaveNotice, useStorageShared } from './useSaveNotice';
 
 export interface RootViewProps {
   /** The state container the app reads and writes. */
@@ -27,6 +28,8 @@ export interface RootViewProps {
 /** The root composition around a given store, so tests can bring their own. */
 export function RootView({ store, persistor }: RootViewProps) {
   const ready = useAppReady(persistor);
+  useStorageShared(persistor);
+  const [notice, dismissNotice] = useSaveNotice(persistor);
   const [metrics] = useState(initialSafeAreaMetrics);
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const linking = useStackBackAction(navigation);
@@ -41,6 +44,7 @@ export function RootView({ store, persistor }: RootViewProps) {
               <MainStack />
             </NavigationContainer>
             <ToastOverlay ref={toastRef} />
+            <AppNotice text={notice} onDismiss={dismissNotice} />
           </AppColumn>
         </View>
         <AlertHost />

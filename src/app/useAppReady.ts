@@ -1,7 +1,7 @@
 import { useCallback, useDeferredValue, useSyncExternalStore } from 'react';
-import type { Persistor } from 'redux-persist';
 
 import { useAppFonts } from '../components/theme/useAppFonts';
+import type { Persistor } from '../store/createAppStore';
 
 /**
  * True once the fonts are in and the stored state is restored. The whole app draws when it

@@ -1,56 +1,45 @@
-import { allCountries } from '../data/countries';
-import { appStorage, type KeyValueStorage } from './safeStorage';
+import type { LessonTypeKey } from '../data/lessonTypes';
+import type { LevelKey } from '../data/levelScreenEnum';
+import { countedBest } from './bestScores';
+import { clearBestScore, saveBestScore, type AppAction, type AppState } from './rootReducer';
 
-const keyPrefix = 'best_score_';
-// No group is larger than the catalogue, so no real best score is either.
-const highestScore = allCountries.length;
-
-export function scoreKey(level: string, type: string): string {
-  return `${keyPrefix}${level}_${type}`;
-}
-
-/** A stored best as a whole number, NaN for text that is none (or none a run can reach). */
-function readScore(stored: string | null | undefined): number {
-  if (stored === null || stored === undefined || stored === '') return 0;
-  if (!/^\d+$/.test(stored)) return Number.NaN;
-  const score = Number(stored);
-  return score <= highestScore ? score : Number.NaN;
+/** The part of a state container that best scores are kept in. */
+export interface ScoreHolder {
+  getState(): AppState;
+  dispatch(action: AppAction): unknown;
 }
 
 /**
- * The player's best score per group and lesson type, one key-value entry each.
- * Failures are swallowed: a failed read reports NaN, a failed write changes nothing.
+ * The player's best score per group and lesson type, kept in the app state (and stored with
+ * it). The group "marked" and the table keep none; anything else counts as 0 until a run beats it.
  */
 export class ScoreDataStore {
-  constructor(private readonly storage: KeyValueStorage = appStorage) {}
+  constructor(private readonly holder: ScoreHolder) {}
 
-  /** Stores `score` when it beats the stored best; callers need not wait. */
-  async saveNewScore(level: string, type: string, score: number): Promise<void> {
-    const key = scoreKey(level, type);
-    try {
-      const stored = await this.storage.getItem(key);
-      const best = readScore(stored);
-      // Text that is no score counts as nothing stored, so it cannot block every later best.
-      const nothingStored = stored === null || stored === '' || Number.isNaN(best);
-      if (nothingStored || score > best) {
-        await this.storage.setItem(key, String(score));
-      }
-    } catch {
-      // The entry keeps whatever the store holds.
-    }
+  /** Keeps `score` when it beats the best kept; callers need not wait. */
+  saveNewScore(level: LevelKey, type: LessonTypeKey, score: number): Promise<void> {
+    this.holder.dispatch(saveBestScore({ level, type, score }));
+    return Promise.resolve();
   }
 
-  /** Calls back once, later, with the stored best: 0 when none, NaN when it cannot be read. */
-  getScore(level: string, type: string, callback: (score: number) => void): void {
-    this.storage.getItem(scoreKey(level, type)).then(
-      (stored) => callback(readScore(stored)),
-      () => callback(Number.NaN),
-    );
+  /** Calls back once, later, with the best kept: 0 when none. */
+  getScore(level: LevelKey, type: LessonTypeKey, callback: (score: number) => void): void {
+    void Promise.resolve().then(() => callback(countedBest(this.holder.getState().bestScores, level, type)));
   }
 
-  clearScore(level: string, type: string): void {
-    this.storage.removeItem(scoreKey(level, type)).catch(() => undefined);
+  clearScore(level: LevelKey, type: LessonTypeKey): void {
+    this.holder.dispatch(clearBestScore({ level, type }));
   }
 }
 
-export const ScoreData = new ScoreDataStore();
+const byHolder = new WeakMap<ScoreHolder, ScoreDataStore>();
+
+/** The one `ScoreDataStore` of a state container. */
+export function scoreDataOf(holder: ScoreHolder): ScoreDataStore {
+  let scores = byHolder.get(holder);
+  if (!scores) {
+    scores = new ScoreDataStore(holder);
+    byHolder.set(holder, scores);
+  }
+  return scores;
+}

@@ -1,6 +1,21 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from './createAppStore';
+import type { LessonTypeKey } from '../data/lessonTypes';
+import type { LevelKey } from '../data/levelScreenEnum';
+import { countedBest } from './bestScores';
+import type { AppDispatch, AppStore, RootState } from './createAppStore';
+import { scoreDataOf, type ScoreDataStore } from './ScoreData';
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+const useAppStore = useStore.withTypes<AppStore>();
+
+/** The best score of a group and lesson as it counts; redrawn when it changes. */
+export function useBestScoreOf(level: LevelKey, type: LessonTypeKey): number {
+  return useAppSelector((state) => countedBest(state.bestScores, level, type));
+}
+
+/** The best scores of the store the screen draws from. */
+export function useScoreData(): ScoreDataStore {
+  return scoreDataOf(useAppStore());
+}

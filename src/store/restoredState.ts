@@ -1,26 +1,13 @@
+import * as v from 'valibot';
+
 import { findCountryById, isCountryName, type Country } from '../data/countries';
+import { isScore, isScoreKey, type BestScores } from './bestScores';
 import { defaultAppState, type AppState } from './rootReducer';
 
-/**
- * What was read back from storage, checked field by field: a field that does not fit
- * takes its default, so a damaged record never reaches the screens and never costs
- * the fields that are sound.
- */
-export function checkRestoredState(restored: unknown): Partial<AppState> | undefined {
-  if (restored === undefined || restored === null) return undefined;
-  if (typeof restored !== 'object' || Array.isArray(restored)) return { ...defaultAppState };
-  const sound = 'enableSound' in restored ? restored.enableSound : undefined;
-  return {
-    enableSound: typeof sound === 'boolean' ? sound : defaultAppState.enableSound,
-    markedFlag: checkMarked('markedFlag' in restored ? restored.markedFlag : undefined),
-  };
-}
-
-function checkMarked(value: unknown): readonly Country[] {
-  if (!Array.isArray(value)) return defaultAppState.markedFlag;
+/** The marks that name catalogue countries by their id and name, each once, in their order. */
+function knownCountries(entries: unknown[]): readonly Country[] {
   const seen = new Set<string>();
   const marked: Country[] = [];
-  const entries: readonly unknown[] = value;
   for (const entry of entries) {
     if (typeof entry !== 'object' || entry === null || !('id' in entry) || !('name' in entry)) continue;
     const { id, name } = entry;
@@ -31,6 +18,37 @@ function checkMarked(value: unknown): readonly Country[] {
     marked.push(country);
   }
   return marked;
+}
+
+/** The entries whose key is a group and lesson that keep a best and whose value can be a best. */
+function knownScores(entries: Record<string, unknown>): BestScores {
+  const scores: Record<string, number> = {};
+  for (const [key, score] of Object.entries(entries)) {
+    if (isScoreKey(key) && isScore(score)) scores[key] = score;
+  }
+  return scores;
+}
+
+/**
+ * The app state as it is stored, checked field by field: a field that does not fit takes its
+ * default and costs no other field; within the marks and the bests, an entry that does not fit
+ * is left out alone.
+ */
+const storedAppState = v.fallback(
+  v.object({
+    enableSound: v.fallback(v.boolean(), defaultAppState.enableSound),
+    markedFlag: v.fallback(v.pipe(v.array(v.unknown()), v.transform(knownCountries)), defaultAppState.markedFlag),
+    bestScores: v.fallback(
+      v.pipe(v.record(v.string(), v.unknown()), v.transform(knownScores)),
+      defaultAppState.bestScores,
+    ),
+  }),
+  defaultAppState,
+);
+
+/** What was read back from storage, in the stored shape of the current version, as a sound app state. */
+export function checkRestoredState(restored: unknown): AppState {
+  return v.parse(storedAppState, restored);
 }
 
 /** Parses stored text; text that is no JSON reads as nothing. */

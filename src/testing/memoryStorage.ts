@@ -1,4 +1,5 @@
-import type { Country } from '../data/countries';
+import { encodeState, storageKey } from '../store/persistence';
+import { defaultAppState, type AppState } from '../store/rootReducer';
 import type { KeyValueStorage } from '../store/safeStorage';
 
 /** A key-value store in memory, with its entries open to the test. */
@@ -16,13 +17,7 @@ export function memoryStorage(initial: Record<string, string> = {}): KeyValueSto
   };
 }
 
-/** The stored record of an app state as the persistence layer writes it under "persist:root". */
-export function persistedState(state: {
-  enableSound?: boolean;
-  markedFlag?: readonly Country[];
-}): Record<string, string> {
-  const fields = Object.fromEntries(Object.entries(state).map(([key, value]) => [key, JSON.stringify(value)]));
-  return {
-    'persist:root': JSON.stringify({ ...fields, _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-  };
+/** The stored record of an app state, in the shape this build writes; fields left out take their defaults. */
+export function persistedState(state: Partial<AppState>): Record<string, string> {
+  return { [storageKey]: encodeState({ ...defaultAppState, ...state }) };
 }

@@ -1,7 +1,6 @@
 // A quiz screen on the app's stack above stand-ins for the home and level screens, with a store, a toast
-// overlay and score storage of the test's own, and ways to look at the quiz as a player does.
+// overlay and storage of the test's own, and ways to look at the quiz as a player does.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
@@ -15,6 +14,10 @@ import { ToastOverlay } from '../components/toast/ToastOverlay';
 import { toastRef } from '../components/toast/showToast';
 import type { Country } from '../data/countries';
 import { resetRandomSource } from '../quiz/random';
+import { scoreKey } from '../store/bestScores';
+import type { Persistor } from '../store/createAppStore';
+import { storageKey } from '../store/persistence';
+import { parseStored } from '../store/restoredState';
 import { enableSound, markCountry } from '../store/rootReducer';
 import { flagPrefix } from './flagSources';
 import { memoryStorage } from './memoryStorage';
@@ -41,21 +44,20 @@ export interface QuizSetup {
   marked?: readonly Country[];
   /** The sound switch. */
   enableSound?: boolean;
-  /** Best scores already stored, by their storage key. */
+  /** Entries already stored, such as the best scores of an earlier build by their own keys. */
   stored?: Record<string, string>;
 }
 
 /**
- * The hooks of every quiz test: fake timers, a scripted clock and empty score storage. Call it
+ * The hooks of every quiz test: fake timers and a scripted clock (each quiz has storage of its own). Call it
  * inside the file's outer describe, so that the screen is taken down while the fake timers still
  * run: the status bar that an open dialog draws hangs a take-down under real timers.
  */
 export function prepareQuizTests() {
-  beforeEach(async () => {
+  beforeEach(() => {
     jest.clearAllMocks();
     jest.useFakeTimers();
     scriptChance();
-    await AsyncStorage.clear();
   });
   afterEach(() => {
     cleanup();
@@ -72,8 +74,9 @@ export async function flush() {
 
 /** Draws a quiz screen on top of stand-ins for the home and level screens; returns the store and the stack. */
 export async function renderQuiz(route: QuizRoute, setup: QuizSetup = {}) {
-  for (const [key, value] of Object.entries(setup.stored ?? {})) await AsyncStorage.setItem(key, value);
-  const { store } = await act(() => restoredStore(memoryStorage()));
+  const storage = memoryStorage(setup.stored);
+  const { store, persistor } = await act(() => restoredStore(storage));
+  shown = { storage, persistor };
   setup.marked?.forEach((country) => store.dispatch(markCountry(country)));
   if (setup.enableSound !== undefined) store.dispatch(enableSound(setup.enableSound));
 
@@ -201,8 +204,17 @@ export function doubleTap(element: TestElement | undefined) {
   });
 }
 
-/** The stored best score of a group and lesson type, as the key-value store holds it. */
-export const storedBest = (level: string, type: string) => AsyncStorage.getItem(`best_score_${level}_${type}`);
+let shown: { storage: ReturnType<typeof memoryStorage>; persistor: Persistor } | null = null;
+
+/** The best score of a group and lesson type in the app state as the last quiz drawn has stored it, as text; null for none. */
+export async function storedBest(level: string, type: string): Promise<string | null> {
+  if (!shown) throw new Error('No quiz has been drawn');
+  await act(() => shown?.persistor.flush());
+  const record = parseStored(shown.storage.data.get(storageKey));
+  const scores = (record as { bestScores?: Record<string, unknown> } | undefined)?.bestScores ?? {};
+  const score = scores[scoreKey(level, type)];
+  return score === undefined ? null : String(score);
+}
 
 /** Answers the question on show correctly and moves on with "Next". */
 export function answerAndNext() {

@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { LevelParams } from '../../app/routes';
 import { countryNamed } from '../../data/countries';
-import { ScoreData } from '../../store/ScoreData';
+import { saveBestScore } from '../../store/rootReducer';
 import { memoryStorage, persistedState } from '../../testing/memoryStorage';
 import { renderApp, settle, stackRoutes, fakeAnimationTimers } from '../../testing/renderApp';
 
@@ -13,18 +12,20 @@ jest.mock('../quiz/SelectCountryWithoutHeath', () => ({ SelectCountryWithoutHeat
 
 const japan = countryNamed('Japan');
 
-beforeEach(async () => {
+beforeEach(() => {
   fakeAnimationTimers();
-  await AsyncStorage.clear();
   jest.restoreAllMocks();
 });
 
-async function openLevel(params: LevelParams | undefined, state?: Parameters<typeof persistedState>[0]) {
-  const app = await renderApp(memoryStorage(state && persistedState(state)));
+/** Opens the level screen over storage holding `state` and any other `entries`. */
+async function openLevel(
+  params: LevelParams | undefined,
+  state?: Parameters<typeof persistedState>[0],
+  entries: Record<string, string> = {},
+) {
+  const app = await renderApp(memoryStorage({ ...entries, ...(state && persistedState(state)) }));
   act(() => app.navigation.navigate('level', params));
   settle();
-  // The best scores arrive from the store a moment later.
-  await act(async () => {});
   return app;
 }
 
@@ -40,26 +41,20 @@ describe('header and defaults', () => {
     expect(navigation.getCurrentOptions()).toMatchObject({ title });
   });
 
-  it('reads the scores of "level1" when it is given no group', async () => {
-    const getScore = jest.spyOn(ScoreData, 'getScore');
-    await openLevel(undefined);
-    expect(getScore.mock.calls.map(([level, type]) => `${level} ${type}`).sort()).toEqual([
-      'level1 fourCountry',
-      'level1 fourFlag',
-      'level1 selectCountryWithoutHeath',
-    ]);
+  it('shows the scores of "level1" when it is given no group', async () => {
+    await openLevel(undefined, { bestScores: { level1_fourFlag: 6, level2_fourFlag: 8 } });
+    expect(tile('fourFlag').getByText('Best score: 6')).toBeTruthy();
   });
 });
 
 describe('lesson tiles', () => {
-  it('shows the four lessons, each but "Table" with its best score, unreadable ones as 0', async () => {
-    await AsyncStorage.multiSet([
-      ['best_score_Europe_fourCountry', '7'],
-      ['best_score_Europe_fourFlag', '3'],
-      ['best_score_Europe_selectCountryWithoutHeath', 'not a score'],
-      ['best_score_Asia_fourCountry', '11'],
-    ]);
-    await openLevel({ level: 'Europe', title: 'Europe' });
+  it('shows the four lessons, each but "Table" with the best an earlier build stored, unreadable ones as 0', async () => {
+    await openLevel({ level: 'Europe', title: 'Europe' }, undefined, {
+      best_score_Europe_fourCountry: '7',
+      best_score_Europe_fourFlag: '3',
+      best_score_Europe_selectCountryWithoutHeath: 'not a score',
+      best_score_Asia_fourCountry: '11',
+    });
     expect(tile('selectCountryWithoutHeath').getByText('Best score: 0')).toBeTruthy();
     expect(tile('fourCountry').getByText('Best score: 7')).toBeTruthy();
     expect(tile('fourFlag').getByText('Best score: 3')).toBeTruthy();
@@ -67,18 +62,16 @@ describe('lesson tiles', () => {
     expect(tile('flagTable').queryByText(/Best score/)).toBeNull();
   });
 
-  it('reads the scores again, once, each time the player comes back', async () => {
-    const { navigation } = await openLevel({ level: 'Europe', title: 'Europe' });
+  it('shows the best a lesson saved when the player comes back', async () => {
+    const { navigation, store } = await openLevel({ level: 'Europe', title: 'Europe' });
     expect(tile('fourCountry').getByText('Best score: 0')).toBeTruthy();
-    const getScore = jest.spyOn(ScoreData, 'getScore');
-
     fireEvent.press(screen.getByText('Select Country'));
-    await AsyncStorage.setItem('best_score_Europe_fourCountry', '12');
+    act(() => {
+      store.dispatch(saveBestScore({ level: 'Europe', type: 'fourCountry', score: 12 }));
+    });
     act(() => navigation.goBack());
     settle();
-    await act(async () => {});
     expect(tile('fourCountry').getByText('Best score: 12')).toBeTruthy();
-    expect(getScore).toHaveBeenCalledTimes(3);
   });
 
   it.each([
@@ -111,11 +104,9 @@ describe('the marked group', () => {
   });
 
   it('shows the four lessons without any best score once a flag is marked', async () => {
-    const getScore = jest.spyOn(ScoreData, 'getScore');
-    await openLevel(marked, { enableSound: true, markedFlag: [japan] });
+    await openLevel(marked, { markedFlag: [japan], bestScores: { Europe_fourCountry: 4 } });
     ['Test', 'Select Country', 'Select Flag', 'Table'].forEach((title) => expect(screen.getByText(title)).toBeTruthy());
     expect(screen.queryByText(/Best score/)).toBeNull();
-    expect(getScore).not.toHaveBeenCalled();
   });
 
   it('says so again after the last flag is unmarked in its table', async () => {

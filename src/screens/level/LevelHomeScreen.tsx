@@ -48,7 +48,7 @@ export function LevelHomeScreen({ navigation, route }: ScreenProps<'level'>) {
         style={styles.list}
         contentContainerStyle={{ paddingBottom: bottom }}
         renderItem={({ item, index }) => (
-          <ListItem data={{ item, index }} level={level} navigation={navigation} onScreenClicked={() => open(item)} />
+          <ListItem data={{ item, index }} level={level} onScreenClicked={() => open(item)} />
         )}
       />
     </AreaView>

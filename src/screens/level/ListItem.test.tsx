@@ -1,10 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
 import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { AppImage } from '../../components/AppImage';
 import { FadeAnimation } from '../../components/FadeAnimation';
+import { countries } from '../../data/countries';
 import { lessonTypes } from '../../data/lessonTypes';
-import { ScoreData } from '../../store/ScoreData';
+import { defaultAppState, restoreState, rootReducer, saveBestScore } from '../../store/rootReducer';
 import { ListItem, type ListItemProps } from './ListItem';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -18,76 +21,59 @@ beforeEach(() => jest.useFakeTimers());
 const selectCountry = lessonTypes.find((lesson) => lesson.type === 'fourCountry');
 if (!selectCountry) throw new Error('No "Select Country" lesson');
 
-/** A screen's navigation that the test focuses and blurs by hand. */
-function fakeScreen(focusedAtFirst: boolean) {
-  let focused = focusedAtFirst;
-  const listeners: Record<'focus' | 'blur', Set<() => void>> = { focus: new Set(), blur: new Set() };
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event].add(listener);
-      return () => listeners[event].delete(listener);
-    },
-  } as unknown as ListItemProps['navigation'];
-  const emit = (event: 'focus' | 'blur') => {
-    focused = event === 'focus';
-    act(() => listeners[event].forEach((listener) => listener()));
-  };
-  return { navigation, emit };
+/** A store holding `bestScores` as its state's best scores. */
+function storeWith(bestScores: Record<string, number>) {
+  const store = configureStore({ reducer: rootReducer });
+  store.dispatch(restoreState({ ...defaultAppState, bestScores }));
+  return store;
 }
 
-let answer = 0;
-const getScore = jest.spyOn(ScoreData, 'getScore').mockImplementation((_level, _type, callback) => {
-  const score = answer;
-  Promise.resolve().then(() => callback(score));
-});
-
-beforeEach(() => {
-  getScore.mockClear();
-  answer = 0;
-});
-
 const drawTile = (
-  navigation: ListItemProps['navigation'],
+  bestScores: Record<string, number> = {},
   item = selectCountry,
   level: ListItemProps['level'] = 'Asia',
-) => render(<ListItem data={{ item, index: 1 }} level={level} navigation={navigation} onScreenClicked={jest.fn()} />);
+) => {
+  const store = storeWith(bestScores);
+  render(
+    <Provider store={store}>
+      <ListItem data={{ item, index: 1 }} level={level} onScreenClicked={jest.fn()} />
+    </Provider>,
+  );
+  return store;
+};
 
-describe('reading the best score once per focus', () => {
-  it.each<[string, boolean, ('focus' | 'blur')[], number]>([
-    ['shown on a focused screen', true, [], 1],
-    ['shown on a focused screen whose first focus event comes late', true, ['focus'], 1],
-    ['shown before the screen is focused', false, ['focus'], 1],
-    ['back on the screen after a lesson', true, ['blur', 'focus'], 2],
-    ['back twice', true, ['focus', 'blur', 'focus', 'blur', 'focus'], 3],
-    ['covered without coming back', true, ['blur'], 1],
-  ])('%s', (_case, focusedAtFirst, events, reads) => {
-    const { navigation, emit } = fakeScreen(focusedAtFirst);
-    drawTile(navigation);
-    events.forEach(emit);
-    expect(getScore).toHaveBeenCalledTimes(reads);
-    expect(getScore).toHaveBeenLastCalledWith('Asia', 'fourCountry', expect.any(Function));
+describe('the best score', () => {
+  it.each<[string, Record<string, number>, string]>([
+    [
+      'the group and lesson keep one',
+      { Asia_fourCountry: 5, Asia_fourFlag: 9, Europe_fourCountry: 7 },
+      'Best score: 5',
+    ],
+    ['none is kept', { Asia_fourFlag: 9 }, 'Best score: 0'],
+    ['the whole group right', { Asia_fourCountry: countries.Asia.length }, `Best score: ${countries.Asia.length}`],
+    [
+      'one above the group size, which no run can make',
+      { Asia_fourCountry: countries.Asia.length + 1 },
+      'Best score: 0',
+    ],
+  ])('shows it when %s', (_case, bestScores, text) => {
+    drawTile(bestScores);
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it.each([
-    [5, 'Best score: 5'],
-    [Number.NaN, 'Best score: 0'],
-  ])('shows an answer of %d as "%s"', async (score, text) => {
-    answer = score;
-    drawTile(fakeScreen(true).navigation);
-    expect(screen.getByText('Best score: 0')).toBeTruthy();
-    await act(async () => {});
-    expect(screen.getByText(text)).toBeTruthy();
+  it('follows the state as a new best arrives', () => {
+    const store = drawTile({ Asia_fourCountry: 3 });
+    act(() => {
+      store.dispatch(saveBestScore({ level: 'Asia', type: 'fourCountry', score: 11 }));
+    });
+    expect(screen.getByText('Best score: 11')).toBeTruthy();
   });
 
   it.each([
     ['the "Table" tile', lessonTypes[3], 'Asia'],
     ['any tile of the marked group', selectCountry, 'marked'],
-  ] as const)('reads and shows nothing for %s', (_case, item, level) => {
-    const { navigation, emit } = fakeScreen(true);
-    drawTile(navigation, item, level);
-    emit('focus');
-    expect(getScore).not.toHaveBeenCalled();
+  ] as const)('shows nothing for %s', (_case, item, level) => {
+    drawTile({ Asia_fourCountry: 5 }, item, level);
     expect(screen.queryByText(/Best score/)).toBeNull();
   });
 });
@@ -102,7 +88,7 @@ it.each([
   'in a window %i wide the tile is %d by %d, its picture a third by a fifth of its width',
   (windowWidth, width, height) => {
     jest.mocked(useWindowDimensions).mockReturnValue({ width: windowWidth, height: 800, scale: 1, fontScale: 1 });
-    drawTile(fakeScreen(false).navigation);
+    drawTile();
     const tile = StyleSheet.flatten(screen.UNSAFE_getByType(FadeAnimation).props.style);
     const picture = StyleSheet.flatten(screen.UNSAFE_getByType(AppImage).props.style);
     expect(tile.width).toBeCloseTo(width);

@@ -1,8 +1,5 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
 import { AppImage } from '../../components/AppImage';
 import { AppPressable } from '../../components/AppPressable';
 import { AppText } from '../../components/AppText';
@@ -11,7 +8,7 @@ import { useColumnWidth } from '../../components/column';
 import { FadeAnimation } from '../../components/FadeAnimation';
 import type { LessonType } from '../../data/lessonTypes';
 import { levelScreenEnum, type LevelKey } from '../../data/levelScreenEnum';
-import { ScoreData } from '../../store/ScoreData';
+import { useBestScoreOf } from '../../store/hooks';
 
 const narrowColumn = 360;
 const narrowMinHeight = 150;
@@ -29,42 +26,16 @@ export interface ListItemProps {
   data: { item: LessonType; index: number };
   /** The group the lesson works on. */
   level: LevelKey;
-  /** The level screen's navigation, whose focus makes the tile read its best score again. */
-  navigation: Pick<StackNavigationProp<RootStackParamList, 'level'>, 'addListener' | 'isFocused'>;
   /** Run when the tile is tapped. */
   onScreenClicked: () => void;
 }
 
-export function ListItem({ data, level, navigation, onScreenClicked }: ListItemProps) {
+export function ListItem({ data, level, onScreenClicked }: ListItemProps) {
   const { item, index } = data;
   const columnWidth = useColumnWidth();
   const size = lessonTileSize(columnWidth);
-  const [score, setScore] = useState(0);
   const scoreHidden = item.hiddenBestScore === true || level === levelScreenEnum.marked;
-
-  useEffect(() => {
-    if (scoreHidden) return undefined;
-    let active = true;
-    // Read once per focus: the screen's first focus may come before or after this tile listens.
-    let readThisFocus = false;
-    const read = () => {
-      if (readThisFocus) return;
-      readThisFocus = true;
-      ScoreData.getScore(level, item.type, (best) => {
-        if (active) setScore(Number.isNaN(best) ? 0 : best);
-      });
-    };
-    const stopFocus = navigation.addListener('focus', read);
-    const stopBlur = navigation.addListener('blur', () => {
-      readThisFocus = false;
-    });
-    if (navigation.isFocused()) read();
-    return () => {
-      active = false;
-      stopFocus();
-      stopBlur();
-    };
-  }, [navigation, level, item.type, scoreHidden]);
+  const score = useBestScoreOf(level, item.type);
 
   return (
     <FadeAnimation index={index} style={{ width: size.width, height: size.height }}>

@@ -8,7 +8,7 @@ import type { LevelKey } from '../../data/levelScreenEnum';
 import { playCorrectSound, playIncorrectSound } from '../../quiz/answerSounds';
 import { QuestionDeck } from '../../quiz/QuestionDeck';
 import { scriptChance } from '../../testing/scriptedChance';
-import { ScoreData } from '../../store/ScoreData';
+import { ScoreDataStore } from '../../store/ScoreData';
 import {
   answerAndNext,
   answerTiles,
@@ -41,16 +41,13 @@ const southAmerica = countries['South America'];
 
 describe('FourCountry', () => {
   let save: jest.SpyInstance;
-  let read: jest.SpyInstance;
 
   prepareQuizTests();
   beforeEach(() => {
-    save = jest.spyOn(ScoreData, 'saveNewScore');
-    read = jest.spyOn(ScoreData, 'getScore');
+    save = jest.spyOn(ScoreDataStore.prototype, 'saveNewScore');
   });
   afterEach(() => {
     save.mockRestore();
-    read.mockRestore();
   });
 
   /** Presses the three wrong answers of the question on show. */
@@ -85,10 +82,17 @@ describe('FourCountry', () => {
     });
 
     it('works on "level1" and "fourCountry" when the route carries no parameters', async () => {
-      await renderQuiz('fourCountry');
+      await renderQuiz('fourCountry', {
+        stored: {
+          best_score_level1_fourCountry: '7',
+          best_score_level1_fourFlag: '9',
+          best_score_level2_fourCountry: '8',
+        },
+      });
       expect(screen.getByText('Select a Country')).toBeTruthy();
       expect(counterText()).toBe('1 / 40');
-      expect(read).toHaveBeenCalledWith('level1', 'fourCountry', expect.any(Function));
+      loseAllHearts();
+      expect(screen.getByText('Best score: 7')).toBeTruthy();
     });
   });
 
@@ -299,7 +303,7 @@ describe('FourCountry', () => {
     const marked = [countryNamed('Japan'), countryNamed('Bulgaria'), countryNamed('Luxembourg')];
 
     it('reads and saves no best score and shows no best line, neither on failure nor on completion', async () => {
-      await renderQuiz('fourCountry', { ...selectCountry('marked'), marked });
+      const { store } = await renderQuiz('fourCountry', { ...selectCountry('marked'), marked });
       expect(counterText()).toBe('1 / 3');
       answerAndNext();
       loseAllHearts();
@@ -311,8 +315,8 @@ describe('FourCountry', () => {
       answerAndNext();
       expect(screen.getByText('Your score: 1')).toBeTruthy();
       expect(screen.queryByText(/Best score/)).toBeNull();
-      expect(read).not.toHaveBeenCalled();
       expect(save).not.toHaveBeenCalled();
+      expect(store.getState().bestScores).toEqual({});
     });
   });
 
@@ -407,7 +411,6 @@ describe('FourCountry', () => {
       answerTiles().forEach((tile) => expect(colorOf(tile)).toBe(neutralTileColor));
       loseAllHearts();
       expect(screen.getByText('Best score: 4')).toBeTruthy();
-      expect(read).toHaveBeenCalledTimes(1);
     });
 
     it.each(['Failed', 'Completed'])(

@@ -6,7 +6,7 @@ import { neutralTileColor } from '../../components/theme/namedColors';
 import { countries, countryNamed } from '../../data/countries';
 import type { LevelKey } from '../../data/levelScreenEnum';
 import { playCorrectSound, playIncorrectSound } from '../../quiz/answerSounds';
-import { ScoreData } from '../../store/ScoreData';
+import { ScoreDataStore } from '../../store/ScoreData';
 import {
   answerTiles,
   askedCountry,
@@ -42,16 +42,13 @@ function answer(right: boolean) {
 
 describe('SelectCountryWithoutHeath', () => {
   let save: jest.SpyInstance;
-  let read: jest.SpyInstance;
 
   prepareQuizTests();
   beforeEach(() => {
-    save = jest.spyOn(ScoreData, 'saveNewScore');
-    read = jest.spyOn(ScoreData, 'getScore');
+    save = jest.spyOn(ScoreDataStore.prototype, 'saveNewScore');
   });
   afterEach(() => {
     save.mockRestore();
-    read.mockRestore();
   });
 
   it('asks a flag with four names under "Select a Country", whatever title it is given', async () => {
@@ -157,7 +154,10 @@ describe('SelectCountryWithoutHeath', () => {
       [true, 'Correct: 1', 'Wrong: 0'],
       [false, 'Correct: 0', 'Wrong: 1'],
     ])('a group of one: one press (right: %s), then Next completes', async (right, first, second) => {
-      await renderQuiz('selectCountryWithoutHeath', { ...testLesson('marked'), marked: [countryNamed('Israel')] });
+      const { store } = await renderQuiz('selectCountryWithoutHeath', {
+        ...testLesson('marked'),
+        marked: [countryNamed('Israel')],
+      });
       expect(counterText()).toBe('1 / 1');
       press(right ? correctTile() : wrongTiles()[0]);
       expect(screen.queryByText('Completed')).toBeNull();
@@ -165,8 +165,8 @@ describe('SelectCountryWithoutHeath', () => {
       expect(screen.getByText(first)).toBeTruthy();
       expect(screen.getByText(second)).toBeTruthy();
       expect(screen.queryByText(/Best score/)).toBeNull();
-      expect(read).not.toHaveBeenCalled();
       expect(save).not.toHaveBeenCalled();
+      expect(store.getState().bestScores).toEqual({});
     });
 
     it('a run without a right answer saves nothing', async () => {
@@ -238,7 +238,6 @@ describe('SelectCountryWithoutHeath', () => {
       for (let i = 0; i < 12; i += 1) answer(i < 2);
       expect(screen.getByText('Correct: 2')).toBeTruthy();
       expect(screen.getByText('Best score: 9')).toBeTruthy();
-      expect(read).toHaveBeenCalledTimes(1);
     });
 
     it('"Back" leaves to the level screen without asking', async () => {

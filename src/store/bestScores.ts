@@ -1,0 +1,69 @@
+import { allCountries, countries } from '../data/countries';
+import type { LessonTypeKey } from '../data/lessonTypes';
+import type { CatalogueLevelKey, LevelKey } from '../data/levelScreenEnum';
+
+/** The best score of each group and lesson, under `<level>_<lesson>`. */
+export type BestScores = Readonly<Record<string, number>>;
+
+/** The lessons that keep a best score; the table keeps none. */
+export const scoredLessons: readonly LessonTypeKey[] = ['selectCountryWithoutHeath', 'fourCountry', 'fourFlag'];
+
+/** The groups that keep a best score; the marked set keeps none. */
+export const scoredLevels = Object.keys(countries) as CatalogueLevelKey[];
+
+// No group is larger than the catalogue, so no real best score is either.
+const highestScore = allCountries.length;
+
+/** The key of a best score in the state. */
+export function scoreKey(level: string, type: string): string {
+  return `${level}_${type}`;
+}
+
+/** Every key a best score can have, with the group it counts in. */
+export const scoreKeys: readonly { key: string; level: CatalogueLevelKey; type: LessonTypeKey }[] =
+  scoredLevels.flatMap((level) => scoredLessons.map((type) => ({ key: scoreKey(level, type), level, type })));
+
+const groupOfKey = new Map(scoreKeys.map(({ key, level }) => [key, level]));
+
+/** Whether a stored value can be a best score: a whole number no larger than the catalogue. */
+export function isScore(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= highestScore;
+}
+
+/** Whether a key names a group and lesson that keep a best score. */
+export function isScoreKey(key: string): boolean {
+  return groupOfKey.has(key);
+}
+
+/**
+ * The best of a group and lesson as it counts: 0 when none is kept, and 0 too for one above the
+ * group's size, which no run of the group can have made.
+ */
+export function countedBest(scores: BestScores, level: LevelKey, type: LessonTypeKey): number {
+  const key = scoreKey(level, type);
+  const group = groupOfKey.get(key);
+  const stored = scores[key];
+  if (group === undefined || !isScore(stored)) return 0;
+  return stored <= countries[group].length ? stored : 0;
+}
+
+/** The higher best of each key found in either. */
+export function higherBests(a: BestScores, b: BestScores): BestScores {
+  const merged: Record<string, number> = { ...a };
+  for (const [key, score] of Object.entries(b)) {
+    if (!(key in merged) || score > (merged[key] ?? 0)) merged[key] = score;
+  }
+  return merged;
+}
+
+/** The key-value entry that held a best score on its own before the scores joined the app state. */
+export function legacyScoreEntry(level: string, type: string): string {
+  return `best_score_${level}_${type}`;
+}
+
+/** A best score as such an entry held it: decimal digits of a whole number up to 196; anything else is none. */
+export function readLegacyScore(stored: string | null | undefined): number | undefined {
+  if (stored === null || stored === undefined || !/^\d+$/.test(stored)) return undefined;
+  const score = Number(stored);
+  return score <= highestScore ? score : undefined;
+}

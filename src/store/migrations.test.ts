@@ -1,0 +1,116 @@
+import { countryNamed } from '../data/countries';
+import { memoryStorage } from '../testing/memoryStorage';
+import { currentVersion, migrate, migrations, type StoredRecord } from './migrations';
+import { checkRestoredState } from './restoredState';
+import type { AppState } from './rootReducer';
+import type { KeyValueStorage } from './safeStorage';
+
+const canada = countryNamed('Canada');
+const mexico = countryNamed('Mexico');
+
+// What today's build leaves after a player turned the sound off, marked Canada and Mexico and
+// played Oceania's test and Europe's flags, as read from a browser's local storage.
+const todaysRoot: StoredRecord = JSON.parse(
+  '{"enableSound":"false","markedFlag":"[{\\"name\\":\\"Canada\\",\\"id\\":\\"123411\\",\\"continent\\":\\"North America\\"},' +
+    '{\\"name\\":\\"Mexico\\",\\"id\\":\\"123410\\",\\"continent\\":\\"North America\\"}]",' +
+    '"_persist":"{\\"version\\":-1,\\"rehydrated\\":true}"}',
+);
+const todaysEntries = { best_score_Oceania_selectCountryWithoutHeath: '5', best_score_Europe_fourFlag: '12' };
+
+/** Each version's migration: a record of the shape before it (its version included), the entries beside it, the state it restores to. */
+const fromShapeBefore: Record<number, { before: StoredRecord; entries: Record<string, string>; after: AppState }> = {
+  1: {
+    before: todaysRoot,
+    entries: todaysEntries,
+    after: {
+      enableSound: false,
+      markedFlag: [canada, mexico],
+      bestScores: { Oceania_selectCountryWithoutHeath: 5, Europe_fourFlag: 12 },
+    },
+  },
+};
+
+it('has a test from the shape before each version', () => {
+  const versions = Object.keys(migrations).map(Number);
+  expect(versions).toEqual(Array.from({ length: currentVersion }, (_, i) => i + 1));
+  expect(Object.keys(fromShapeBefore).map(Number)).toEqual(versions);
+});
+
+it.each(Object.entries(fromShapeBefore))(
+  'version %s restores a record of the shape before it with nothing lost',
+  async (_version, { before, entries, after }) => {
+    const storage = memoryStorage(entries);
+    const migrated = await migrate(before, storage);
+    expect(migrated.version).toBe(currentVersion);
+    expect(checkRestoredState(migrated.record)).toEqual(after);
+  },
+);
+
+describe('version 1: the best scores join the record', () => {
+  it('keeps the higher of a best in the record and its old entry', async () => {
+    const record = {
+      ...todaysRoot,
+      bestScores: JSON.stringify({ Europe_fourFlag: 10, Oceania_selectCountryWithoutHeath: 8 }),
+    };
+    const migrated = await migrate(record, memoryStorage(todaysEntries));
+    expect(checkRestoredState(migrated.record).bestScores).toEqual({
+      Europe_fourFlag: 12,
+      Oceania_selectCountryWithoutHeath: 8,
+    });
+  });
+
+  it('reads every group and lesson once and leaves the old entries in place', async () => {
+    const storage = memoryStorage(todaysEntries);
+    const getItem = jest.spyOn(storage, 'getItem');
+    const setItem = jest.spyOn(storage, 'setItem');
+    const removeItem = jest.spyOn(storage, 'removeItem');
+    await migrate(todaysRoot, storage);
+    const read = getItem.mock.calls.map(([key]) => key);
+    expect(read).toHaveLength(36);
+    expect(new Set(read).size).toBe(36);
+    expect(read).toContain('best_score_North America_selectCountryWithoutHeath');
+    expect([setItem, removeItem].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
+    expect(Object.fromEntries(storage.data)).toEqual(todaysEntries);
+  });
+
+  it('is deferred when an old entry cannot be read: the run gets the rest, the version stays 0', async () => {
+    const storage = memoryStorage(todaysEntries);
+    const failing: KeyValueStorage = {
+      ...storage,
+      getItem: (key) =>
+        key === 'best_score_Asia_fourFlag' ? Promise.reject(new Error('locked')) : storage.getItem(key),
+    };
+    const migrated = await migrate(todaysRoot, failing);
+    expect(migrated.version).toBe(0);
+    expect(checkRestoredState(migrated.record)).toEqual({
+      enableSound: false,
+      markedFlag: [canada, mexico],
+      bestScores: {},
+    });
+  });
+
+  it('takes a record written while it waited, with the bests of that run', async () => {
+    const waited = {
+      enableSound: JSON.stringify(true),
+      markedFlag: JSON.stringify([mexico]),
+      bestScores: JSON.stringify({ Asia_fourFlag: 4 }),
+    };
+    const migrated = await migrate(
+      waited,
+      memoryStorage({ best_score_Asia_fourFlag: '3', best_score_Asia_fourCountry: '6' }),
+    );
+    expect(checkRestoredState(migrated.record)).toEqual({
+      enableSound: true,
+      markedFlag: [mexico],
+      bestScores: { Asia_fourFlag: 4, Asia_fourCountry: 6 },
+    });
+  });
+});
+
+it('leaves a record of the current version as it is', async () => {
+  const record = { version: currentVersion, enableSound: false, markedFlag: [], bestScores: {} };
+  const storage = memoryStorage({ best_score_Asia_fourFlag: '3' });
+  const getItem = jest.spyOn(storage, 'getItem');
+  expect(await migrate(record, storage)).toEqual({ record, version: currentVersion });
+  expect(getItem).not.toHaveBeenCalled();
+});

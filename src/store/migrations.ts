@@ -1,0 +1,100 @@
+import { higherBests, legacyScoreEntry, readLegacyScore, scoreKeys, type BestScores } from './bestScores';
+import { parseStored } from './restoredState';
+import type { KeyValueStorage } from './safeStorage';
+
+/** The version of the stored shape this build writes. */
+export const currentVersion = 1;
+
+/** A stored record as parsed, before it is checked. */
+export type StoredRecord = Readonly<Record<string, unknown>>;
+
+/**
+ * Turns a record of the shape before version `n` into the shape of version `n`. It may read
+ * storage; when a read it needs fails it throws `MigrationDeferred` with what it could make
+ * without, which serves the run while the stored record stays at the version before, for the
+ * next start to try again.
+ */
+export type Migration = (record: StoredRecord, storage: KeyValueStorage) => Promise<StoredRecord>;
+
+export class MigrationDeferred extends Error {
+  constructor(readonly partial: StoredRecord) {
+    super('A migration could not read what it needs');
+  }
+}
+
+/** The best scores of the entries kept one per group and lesson; rejects when a read fails. */
+async function readLegacyScores(storage: KeyValueStorage): Promise<BestScores> {
+  const read = await Promise.all(
+    scoreKeys.map(async ({ key, level, type }) => {
+      const score = readLegacyScore(await storage.getItem(legacyScoreEntry(level, type)));
+      return [key, score] as const;
+    }),
+  );
+  const scores: Record<string, number> = {};
+  for (const [key, score] of read) if (score !== undefined) scores[key] = score;
+  return scores;
+}
+
+/**
+ * Version 0 held each field as JSON text inside the record, beside a `_persist` entry, and
+ * each best score in an entry of its own (`best_score_<level>_<lesson>`). Version 1 holds the
+ * fields as they are, and the bests in the record as `bestScores`. The old entries stay where
+ * they are, for an older build to go on reading.
+ */
+const toVersion1: Migration = async (record, storage) => {
+  const fields = Object.fromEntries(
+    Object.entries(record)
+      .filter(([key]) => key !== '_persist' && key !== 'version')
+      .map(([key, value]) => [key, parseStored(value)]),
+  );
+  // A record written while this migration waited holds the bests of that run too.
+  const inRecord = fields.bestScores;
+  const kept: BestScores =
+    typeof inRecord === 'object' && inRecord !== null && !Array.isArray(inRecord)
+      ? Object.fromEntries(Object.entries(inRecord).filter(([, score]) => typeof score === 'number'))
+      : {};
+  let legacy: BestScores;
+  try {
+    legacy = await readLegacyScores(storage);
+  } catch {
+    throw new MigrationDeferred({ ...fields, bestScores: kept });
+  }
+  return { ...fields, bestScores: higherBests(kept, legacy) };
+};
+
+/** The migration to each version, by the version it makes. */
+export const migrations: Readonly<Record<number, Migration>> = { 1: toVersion1 };
+
+/** The version a record says it has; a record without one is of version 0. */
+export function versionOf(record: StoredRecord): number {
+  const { version } = record;
+  return typeof version === 'number' && Number.isInteger(version) && version >= 0 ? version : 0;
+}
+
+export interface Migrated {
+  /** The record in the current shape, as far as the migrations could make it. */
+  record: StoredRecord;
+  /** The last version whose migration is done: lower than the current one when one was deferred. */
+  version: number;
+}
+
+/**
+ * Runs the migrations a record still needs, one version at a time. A deferred one hands on what
+ * it could make, so the run still gets the current shape, but the version stays before it.
+ */
+export async function migrate(record: StoredRecord, storage: KeyValueStorage): Promise<Migrated> {
+  let current = record;
+  let done: number | undefined;
+  for (let version = versionOf(record); version < currentVersion; version += 1) {
+    const next = migrations[version + 1];
+    if (!next) throw new Error(`No migration makes version ${version + 1}`);
+    try {
+      current = await next(current, storage);
+    } catch (error) {
+      if (!(error instanceof MigrationDeferred)) throw error;
+      current = error.partial;
+      done ??= version;
+    }
+  }
+  return { record: current, version: done ?? Math.max(currentVersion, versionOf(record)) };
+}

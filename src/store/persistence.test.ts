@@ -1,0 +1,228 @@
+import { countryNamed } from '../data/countries';
+import { memoryStorage, persistedState } from '../testing/memoryStorage';
+import { restoredStore } from '../testing/restoredStore';
+import { encodeState, mergeStates, storageKey, writeDelayMs } from './persistence';
+import { defaultAppState, enableSound, markCountry, saveBestScore, type AppState } from './rootReducer';
+import type { KeyValueStorage } from './safeStorage';
+
+const [canada, mexico, japan] = [countryNamed('Canada'), countryNamed('Mexico'), countryNamed('Japan')];
+const names = (state: AppState) => state.markedFlag.map((country) => country.name);
+const stored = (storage: ReturnType<typeof memoryStorage>) => JSON.parse(storage.data.get(storageKey) ?? 'null');
+
+afterEach(() => jest.useRealTimers());
+
+describe('writing', () => {
+  it('writes the changes of a while together, once', async () => {
+    jest.useFakeTimers();
+    const storage = memoryStorage();
+    const setItem = jest.spyOn(storage, 'setItem');
+    const { store } = await restoredStore(storage);
+    store.dispatch(markCountry(canada));
+    store.dispatch(markCountry(mexico));
+    store.dispatch(enableSound(false));
+    await jest.advanceTimersByTimeAsync(writeDelayMs - 1);
+    expect(setItem).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(stored(storage)).toEqual({
+      version: 1,
+      enableSound: false,
+      markedFlag: [canada, mexico],
+      bestScores: {},
+    });
+  });
+
+  it('writes at once what waits when flushed, as the page is hidden', async () => {
+    jest.useFakeTimers();
+    const storage = memoryStorage();
+    const { store, persistor } = await restoredStore(storage);
+    store.dispatch(saveBestScore({ level: 'Europe', type: 'fourFlag', score: 14 }));
+    await persistor.flush();
+    expect(stored(storage).bestScores).toEqual({ Europe_fourFlag: 14 });
+  });
+
+  it('writes nothing at a first start with nothing to keep', async () => {
+    jest.useFakeTimers();
+    const storage = memoryStorage();
+    const setItem = jest.spyOn(storage, 'setItem');
+    await restoredStore(storage);
+    await jest.advanceTimersByTimeAsync(writeDelayMs * 4);
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it("writes today's record back in the current shape once, and leaves the old entries", async () => {
+    jest.useFakeTimers();
+    const old = {
+      [storageKey]: JSON.stringify({
+        enableSound: 'false',
+        markedFlag: '[]',
+        _persist: '{"version":-1,"rehydrated":true}',
+      }),
+      best_score_Asia_fourFlag: '7',
+    };
+    const storage = memoryStorage(old);
+    const setItem = jest.spyOn(storage, 'setItem');
+    await restoredStore(storage);
+    await jest.advanceTimersByTimeAsync(writeDelayMs * 4);
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(stored(storage)).toEqual({
+      version: 1,
+      enableSound: false,
+      markedFlag: [],
+      bestScores: { Asia_fourFlag: 7 },
+    });
+    expect(storage.data.get('best_score_Asia_fourFlag')).toBe('7');
+  });
+
+  it('says once that a write failed, and keeps the state for the run', async () => {
+    const storage = { ...memoryStorage(), setItem: () => Promise.reject(new Error('QuotaExceededError')) };
+    const { store, persistor } = await restoredStore(storage);
+    const told = jest.fn();
+    persistor.subscribe(told);
+    store.dispatch(markCountry(canada));
+    await persistor.flush();
+    store.dispatch(markCountry(mexico));
+    await persistor.flush();
+    expect(persistor.getState().writeFailed).toBe(true);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(names(store.getState())).toEqual(['Canada', 'Mexico']);
+  });
+});
+
+describe('old best-score entries that cannot be read', () => {
+  /** Storage whose old best-score entries cannot be read while `locked` says so. */
+  function lockedEntries(entries: Record<string, string>) {
+    const storage = memoryStorage(entries);
+    const lock = { locked: true };
+    const failing: KeyValueStorage = {
+      ...storage,
+      getItem: (key) =>
+        lock.locked && key.startsWith('best_score_') ? Promise.reject(new Error('locked')) : storage.getItem(key),
+    };
+    return { storage, failing, lock };
+  }
+
+  it('are tried again at the next start, and never written over', async () => {
+    const { storage, failing, lock } = lockedEntries({
+      [storageKey]: JSON.stringify({ enableSound: 'false', markedFlag: '[]' }),
+      best_score_Asia_fourFlag: '7',
+      best_score_Asia_fourCountry: '3',
+    });
+    const first = await restoredStore(failing);
+    expect(first.store.getState().bestScores).toEqual({});
+    first.store.dispatch(markCountry(japan));
+    first.store.dispatch(saveBestScore({ level: 'Asia', type: 'fourCountry', score: 5 }));
+    await first.persistor.flush();
+    // Written, but not as a record whose old entries are read.
+    expect(stored(storage).version).toBeUndefined();
+    expect(storage.data.get('best_score_Asia_fourFlag')).toBe('7');
+
+    lock.locked = false;
+    const second = await restoredStore(failing);
+    expect(second.store.getState()).toEqual({
+      enableSound: false,
+      markedFlag: [japan],
+      bestScores: { Asia_fourFlag: 7, Asia_fourCountry: 5 },
+    });
+  });
+});
+
+describe('two tabs over one storage', () => {
+  async function twoTabs(initial: Record<string, string> = {}) {
+    const storage = memoryStorage(initial);
+    const one = await restoredStore(storage);
+    const other = await restoredStore(storage);
+    return { storage, one, other };
+  }
+  const storedText = (storage: ReturnType<typeof memoryStorage>) => storage.data.get(storageKey) ?? null;
+
+  it('keep the marks and bests made in both, each merged before it writes', async () => {
+    const { storage, one, other } = await twoTabs();
+    one.store.dispatch(markCountry(canada));
+    one.store.dispatch(saveBestScore({ level: 'Asia', type: 'fourFlag', score: 4 }));
+    other.store.dispatch(markCountry(mexico));
+    other.store.dispatch(saveBestScore({ level: 'Asia', type: 'fourFlag', score: 2 }));
+    other.store.dispatch(saveBestScore({ level: 'Europe', type: 'fourFlag', score: 9 }));
+    await one.persistor.flush();
+    await other.persistor.flush();
+    const restarted = await restoredStore(storage);
+    expect(names(restarted.store.getState())).toEqual(['Canada', 'Mexico']);
+    expect(restarted.store.getState().bestScores).toEqual({ Asia_fourFlag: 4, Europe_fourFlag: 9 });
+    expect(names(other.store.getState())).toEqual(['Canada', 'Mexico']);
+  });
+
+  it('take in what the other stored, and stop writing once they agree', async () => {
+    const { storage, one, other } = await twoTabs();
+    one.store.dispatch(markCountry(canada));
+    await one.persistor.flush();
+    const setItem = jest.spyOn(storage, 'setItem');
+    await other.persistor.takeIn(storedText(storage));
+    await other.persistor.flush();
+    await one.persistor.takeIn(storedText(storage));
+    await one.persistor.flush();
+    expect(names(other.store.getState())).toEqual(['Canada']);
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it('keep a mark removed in one and a switch turned in one', async () => {
+    const { storage, one, other } = await twoTabs(persistedState({ markedFlag: [canada, japan] }));
+    one.store.dispatch(markCountry(canada));
+    one.store.dispatch(enableSound(false));
+    await one.persistor.flush();
+    other.store.dispatch(markCountry(mexico));
+    await other.persistor.flush();
+    await one.persistor.takeIn(storedText(storage));
+    for (const tab of [one, other]) {
+      expect(names(tab.store.getState())).toEqual(['Japan', 'Mexico']);
+      expect(tab.store.getState().enableSound).toBe(false);
+    }
+  });
+
+  it("take in today's record another tab of an older build wrote, old entries and all", async () => {
+    const { storage, one } = await twoTabs();
+    one.store.dispatch(markCountry(canada));
+    storage.data.set(storageKey, JSON.stringify({ enableSound: 'true', markedFlag: JSON.stringify([mexico]) }));
+    storage.data.set('best_score_level1_fourCountry', '11');
+    await one.persistor.takeIn(storedText(storage));
+    expect(names(one.store.getState())).toEqual(['Mexico', 'Canada']);
+    expect(one.store.getState().bestScores).toEqual({ level1_fourCountry: 11 });
+  });
+
+  it('ignore an entry removed elsewhere, and keep their own', async () => {
+    const { one } = await twoTabs(persistedState({ markedFlag: [japan] }));
+    await one.persistor.takeIn(null);
+    expect(names(one.store.getState())).toEqual(['Japan']);
+  });
+});
+
+describe('merging', () => {
+  const state = (marked: string[], extra: Partial<AppState> = {}): AppState => ({
+    ...defaultAppState,
+    markedFlag: marked.map((name) => countryNamed(name as 'Canada')),
+    ...extra,
+  });
+  it.each<[string, string[], string[], string[], string[]]>([
+    ['both add', [], ['Canada'], ['Mexico'], ['Mexico', 'Canada']],
+    ['both add the same', [], ['Canada'], ['Canada'], ['Canada']],
+    ['ours removes', ['Canada', 'Japan'], ['Japan'], ['Canada', 'Japan'], ['Japan']],
+    ['theirs removes', ['Canada', 'Japan'], ['Canada', 'Japan'], ['Japan'], ['Japan']],
+    ['ours removes, theirs adds', ['Canada'], [], ['Canada', 'Mexico'], ['Mexico']],
+    ['both remove', ['Canada'], [], [], []],
+  ])('marks: %s', (_label, base, ours, theirs, merged) => {
+    expect(names(mergeStates(state(base), state(ours), state(theirs)))).toEqual(merged);
+  });
+
+  it('takes the sound switch as changed here, else as theirs', () => {
+    const on = state([]);
+    const off = state([], { enableSound: false });
+    expect(mergeStates(on, off, on).enableSound).toBe(false);
+    expect(mergeStates(on, on, off).enableSound).toBe(false);
+    expect(mergeStates(off, on, off).enableSound).toBe(true);
+  });
+});
+
+it('encodes equal states as equal text, whatever order the bests came in', () => {
+  const a = { ...defaultAppState, bestScores: { b_fourFlag: 1, a_fourFlag: 2 } };
+  const b = { ...defaultAppState, bestScores: { a_fourFlag: 2, b_fourFlag: 1 } };
+  expect(encodeState(a)).toBe(encodeState(b));
+});
