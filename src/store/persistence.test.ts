@@ -1,7 +1,7 @@
 import { countryNamed } from '../data/countries';
 import { memoryStorage, persistedState } from '../testing/memoryStorage';
 import { restoredStore } from '../testing/restoredStore';
-import { encodeState, mergeStates, storageKey, writeDelayMs } from './persistence';
+import { encodeState, mergeStates, storageKey, unreadableKey, writeDelayMs } from './persistence';
 import { defaultAppState, enableSound, markCountry, saveBestScore, type AppState } from './rootReducer';
 import type { KeyValueStorage } from './safeStorage';
 
@@ -124,6 +124,35 @@ describe('old best-score entries that cannot be read', () => {
       markedFlag: [japan],
       bestScores: { Asia_fourFlag: 7, Asia_fourCountry: 5 },
     });
+  });
+});
+
+describe('stored records this build cannot read', () => {
+  it("leave a newer build's record as it is, and play on with what it could read", async () => {
+    jest.useFakeTimers();
+    const newer = JSON.stringify({ version: 9, enableSound: false, markedFlag: [canada], cards: { x: 1 } });
+    const storage = memoryStorage({ [storageKey]: newer });
+    const setItem = jest.spyOn(storage, 'setItem');
+    const { store, persistor } = await restoredStore(storage);
+    expect(names(store.getState())).toEqual(['Canada']);
+    store.dispatch(markCountry(mexico));
+    await persistor.flush();
+    await jest.advanceTimersByTimeAsync(writeDelayMs * 4);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(storage.data.get(storageKey)).toBe(newer);
+  });
+
+  it.each([
+    ['text that is no JSON', '{"enableSound":fals'],
+    ['JSON that is no record', '[1,2,3]'],
+  ])('keep %s aside before a new record replaces it', async (_, text) => {
+    jest.useFakeTimers();
+    const storage = memoryStorage({ [storageKey]: text });
+    const { store, persistor } = await restoredStore(storage);
+    store.dispatch(markCountry(japan));
+    await persistor.flush();
+    expect(storage.data.get(unreadableKey)).toBe(text);
+    expect(names(stored(storage))).toEqual(['Japan']);
   });
 });
 

@@ -1,11 +1,13 @@
 import { higherBests, type BestScores } from './bestScores';
-import { currentVersion, migrate, type StoredRecord } from './migrations';
+import { currentVersion, migrate, versionOf, type StoredRecord } from './migrations';
 import { checkRestoredState, parseStored } from './restoredState';
 import { defaultAppState, restoreState, type AppState } from './rootReducer';
 import type { KeyValueStorage } from './safeStorage';
 
 /** The entry the app state is stored under; today's and older builds use the same. */
 export const storageKey = 'persist:root';
+/** Where a stored record that could not be read at all is kept before a new one replaces it. */
+export const unreadableKey = `${storageKey}.unreadable`;
 /** Changes within this time after the first are written together. */
 export const writeDelayMs = 500;
 // A store that never answers must not keep the app from opening, nor hold up every later write.
@@ -74,16 +76,25 @@ export interface Restored {
   state: AppState;
   /** The version to write it as. */
   version: number;
+  /** Written by a newer build, whose shape this one cannot know: it is read, never written over. */
+  newer: boolean;
+  /** Stored text that is no record at all (not JSON, or no object). */
+  unreadable: boolean;
 }
 
 /** The app state in stored text of any version, migrated and checked field by field. */
 export async function decodeState(text: string | null, storage: KeyValueStorage): Promise<Restored> {
   const parsed = parseStored(text);
+  const isRecord = typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed);
   // Nothing stored, or nothing readable: still a record of version 0, whose bests may lie apart.
-  const record: StoredRecord =
-    typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as StoredRecord) : {};
+  const record: StoredRecord = isRecord ? (parsed as StoredRecord) : {};
   const migrated = await migrate(record, storage);
-  return { state: checkRestoredState(migrated.record), version: migrated.version };
+  return {
+    state: checkRestoredState(migrated.record),
+    version: migrated.version,
+    newer: versionOf(record) > currentVersion,
+    unreadable: text !== null && !isRecord,
+  };
 }
 
 /**
@@ -124,6 +135,8 @@ export function createPersistor(store: PersistedStore, storage: KeyValueStorage)
   let storedText: string | null | undefined;
   let storedState: AppState = defaultAppState;
   let version = currentVersion;
+  // Set while storage holds a newer build's record: this run plays on without writing.
+  let newerStored = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
   // One storage conversation at a time, so that a write never passes a read that should merge
   // into it; one that fails leaves the state for the next.
@@ -141,6 +154,7 @@ export function createPersistor(store: PersistedStore, storage: KeyValueStorage)
     storedText = text;
     storedState = theirs.state;
     version = theirs.version;
+    newerStored = theirs.newer;
     if (!sameState(merged, ours)) store.dispatch(restoreState(merged));
   };
 
@@ -153,6 +167,7 @@ export function createPersistor(store: PersistedStore, storage: KeyValueStorage)
       text = undefined;
     }
     if (text !== undefined && text !== storedText) await mergeStored(text);
+    if (newerStored) return;
     const state = store.getState();
     const out = encodeState(state, version);
     if (out === storedText) return;
@@ -177,9 +192,12 @@ export function createPersistor(store: PersistedStore, storage: KeyValueStorage)
     try {
       const text = await within(storage.getItem(storageKey), readTimeoutMs);
       const restored = await decodeState(text, storage);
+      // Kept aside first: what cannot be read today may still be mended by hand or by a later build.
+      if (restored.unreadable && text !== null) await storage.setItem(unreadableKey, text);
       storedText = text;
       storedState = restored.state;
       version = restored.version;
+      newerStored = restored.newer;
       store.dispatch(restoreState(restored.state));
     } catch {
       // The defaults stand; the first write merges with whatever turns out to be stored.
