@@ -308,6 +308,34 @@ test.describe('"Yes" in the exit alert', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
+  // An earlier visit of the app in the same tab, left in a quiz for the address typed again.
+  const earlierVisit = async (page: Page) => {
+    await homeShown(page);
+    await tapShown(page, shownText(page, 'Oceania'));
+    await tapShown(page, shownText(page, 'Select Country'));
+    await expect(shownText(page, `1 / ${countries.Oceania.length}`)).toBeVisible();
+    leavePrompts(page, 'accept');
+    await page.goto('/');
+  };
+
+  test('goes back past an earlier visit of the app to the page before both', async ({ page }) => {
+    await page.goto('about:blank');
+    await page.goto('/');
+    await earlierVisit(page);
+    await sayYes(page);
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('stays on Home where only an earlier visit of the app is before it', async ({ page, baseURL }) => {
+    await page.evaluate((url) => window.location.replace(url), `${baseURL}/`);
+    await earlierVisit(page);
+    await sayYes(page);
+    await expect(exitAlert(page)).toBeHidden();
+    await homeShown(page);
+    expect(path(page)).toBe('/');
+    await expect(shownText(page, `1 / ${countries.Oceania.length}`)).toHaveCount(0);
+  });
+
   test('stays, saying nothing, where no page is before it', async ({ page, baseURL }) => {
     // Opened in place of the tab's blank page: nothing lies before the app.
     await page.evaluate((url) => window.location.replace(url), `${baseURL}/`);

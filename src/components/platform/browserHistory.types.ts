@@ -23,6 +23,9 @@ export interface BrowserHistoryApi {
   followHistory(handlers: HistoryHandlers): () => void;
   /** Puts the history in step with the stack after the stack changed. */
   syncHistory(): void;
-  /** Goes back past the app's own history entries to the page before it; false where there is none. */
+  /**
+   * Goes back past the app's own history entries, those of earlier visits in the same tab too,
+   * to the page before them; false where there is none.
+   */
   leaveHistory(): boolean;
 }

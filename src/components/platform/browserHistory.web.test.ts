@@ -158,6 +158,36 @@ describe('leaving', () => {
     go.mockRestore();
   });
 
+  describe('where the browser lists the entries of the site below the current one', () => {
+    const listed = (index: number) => {
+      Object.defineProperty(window, 'navigation', { value: { currentEntry: { index } }, configurable: true });
+    };
+    afterEach(() => {
+      delete (window as { navigation?: unknown }).navigation;
+    });
+
+    it("goes back past an earlier visit's entries too", () => {
+      const history = freshHistory();
+      stops.push(history.followHistory(fakeStack(['/', '/level/Asia']).handlers));
+      // The earlier visit left four entries (its own below Home, Home, a level and a lesson).
+      listed(2 + 4);
+      const go = jest.spyOn(window.history, 'go').mockImplementation(() => undefined);
+      expect(history.leaveHistory()).toBe(true);
+      expect(go).toHaveBeenCalledWith(-7);
+      go.mockRestore();
+    });
+
+    it('says so where only the earlier visit lies before it', () => {
+      const history = freshHistory();
+      stops.push(history.followHistory(fakeStack(['/', '/level/Asia']).handlers));
+      listed(window.history.length - 1);
+      const go = jest.spyOn(window.history, 'go').mockImplementation(() => undefined);
+      expect(history.leaveHistory()).toBe(false);
+      expect(go).not.toHaveBeenCalled();
+      go.mockRestore();
+    });
+  });
+
   it('says so where no page lies before it', () => {
     const history = freshHistory();
     const length = jest.spyOn(window.history, 'length', 'get').mockReturnValue(1);

@@ -107,6 +107,16 @@ function start() {
   screensOf = [];
 }
 
+/**
+ * How many entries of this site lie straight below the current one: the app's, and those of an
+ * earlier visit in the same tab (an address typed again). The Navigation API lists them, where
+ * the browser has it; elsewhere only this visit's entries are known.
+ */
+function ownEntriesBelow(): number {
+  const navigation = (window as { navigation?: { currentEntry?: { index: number } | null } }).navigation;
+  return navigation?.currentEntry?.index ?? depth;
+}
+
 let opened: string | null = null;
 
 const browserHistory = {
@@ -127,9 +137,11 @@ const browserHistory = {
   },
   syncHistory: sync,
   leaveHistory() {
-    if (before < 1) return false;
+    const below = ownEntriesBelow();
+    // The current entry's place in the tab's history, less the entries of this site below it.
+    if (before + depth - below < 1) return false;
     handlers = null;
-    window.history.go(-(depth + 1));
+    window.history.go(-(below + 1));
     return true;
   },
 } satisfies BrowserHistoryApi;
