@@ -20,6 +20,7 @@ import {
   flush,
   heartsLeft,
   isEnabled,
+  lastAlert,
   nextButton,
   press,
   pressHandlerOf,
@@ -381,6 +382,31 @@ describe('FourCountry', () => {
       pressNext();
       expect(screen.getByText('Completed')).toBeTruthy();
       expect(save).toHaveBeenCalledTimes(1);
+    });
+
+    it.each(['Failed', 'Completed'])(
+      'once the %s dialog has opened, leaving with it closed asks nothing; "Again" guards the new run',
+      async (header) => {
+        const { routes } = await renderQuiz('fourCountry', selectCountry('South America'));
+        if (header === 'Failed') loseAllHearts();
+        else for (let i = 0; i < southAmerica.length; i += 1) answerAndNext();
+        systemBack();
+        expect(screen.queryByText(header)).toBeNull();
+        press(screen.getByLabelText('Close'));
+        await flush();
+        expect(routes()).toEqual(['Home', 'level']);
+        expect(showAlert).not.toHaveBeenCalled();
+      },
+    );
+
+    it('"Again" after an ended run guards the new one', async () => {
+      const { routes } = await renderQuiz('fourCountry', selectCountry('South America'));
+      loseAllHearts();
+      press(screen.getByText('Again'));
+      await flush();
+      press(screen.getByLabelText('Close'));
+      expect(lastAlert().title).toBe('Leave the screen?');
+      expect(routes()).toEqual(['Home', 'level', 'fourCountry']);
     });
 
     it('"Again" after a failure starts over with three hearts and keeps the best score', async () => {

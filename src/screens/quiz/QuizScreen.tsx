@@ -149,8 +149,8 @@ export function QuizScreen<R extends QuestionRun, F extends FlagOf<R>>(props: Qu
           navigation={navigation}
           isDisableNextButton={run.answering}
           isQuestionHidden={!picturesReady}
-          // Once a result dialog shows, the run has ended: nothing is lost by leaving.
-          runInProgress={!dialogFlags.some((field) => run[field] === true)}
+          // Once a result dialog has opened, the run has ended: nothing is lost by leaving.
+          runInProgress={!run.ended}
           onNext={onNext}
           headerSection={<QuestionHeader deck={deck}>{props.header(run)}</QuestionHeader>}
           questSection={props.question(question)}

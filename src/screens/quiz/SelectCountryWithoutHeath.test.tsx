@@ -225,6 +225,16 @@ describe('SelectCountryWithoutHeath', () => {
       expect(showAlert).not.toHaveBeenCalled();
     });
 
+    it('closed, it has ended the run: the close button leaves without asking', async () => {
+      const { routes } = await completeSouthAmerica(3);
+      systemBack();
+      expect(screen.queryByText('Completed')).toBeNull();
+      press(screen.getByLabelText('Close'));
+      await flush();
+      expect(routes()).toEqual(['Home', 'level']);
+      expect(showAlert).not.toHaveBeenCalled();
+    });
+
     it('"Again" starts a new run at 0 correct and 0 wrong and keeps the best score', async () => {
       await completeSouthAmerica(9, '4');
       expect(screen.getByText('Best score: 9')).toBeTruthy();
