@@ -190,6 +190,19 @@ test('an address typed by hand opens the stack it names; one that names nothing 
   }
 });
 
+test('the lessons of "Marked", opened by their addresses with nothing marked, say so', async ({ page }) => {
+  for (const lesson of lessons) {
+    await page.goto(`/level/marked/${lesson.address}`);
+    await expect(shownText(page, 'There are no marked flags')).toBeVisible();
+    await expect(lesson.shows(page).filter({ visible: true })).toHaveCount(0);
+    // Nothing is in progress: the way back asks nothing, down to the group, which says so too.
+    await page.keyboard.press('Escape');
+    await expect.poll(() => path(page)).toBe('/level/marked');
+    await expect(shownText(page, 'There are no marked flags')).toBeVisible();
+    await expect(leaveAlert(page)).toHaveCount(0);
+  }
+});
+
 test('Back and Forward walk the stack through a whole run, asking before a run is left', async ({ page }) => {
   test.setTimeout(180_000);
   const size = countries.Oceania.length;

@@ -288,6 +288,19 @@ describe('FourCountry', () => {
   describe('the marked group', () => {
     const marked = [countryNamed('Japan'), countryNamed('Bulgaria'), countryNamed('Luxembourg')];
 
+    it.each([selectCountry('marked'), selectFlag('marked')])(
+      'with nothing marked says so, asks nothing, and is left without asking ($params.title)',
+      async (setup) => {
+        const { routes } = await renderQuiz('fourCountry', setup);
+        expect(screen.getByText('There are no marked flags')).toBeTruthy();
+        expect(screen.queryAllByTestId('answer-tile')).toEqual([]);
+        press(screen.getByLabelText('Close'));
+        await flush();
+        expect(routes()).toEqual(['Home', 'level']);
+        expect(showAlert).not.toHaveBeenCalled();
+      },
+    );
+
     it('reads and saves no best score and shows no best line, neither on failure nor on completion', async () => {
       await renderQuiz('fourCountry', { ...selectCountry('marked'), marked });
       expect(counterText()).toBe('1 / 3');

@@ -12,6 +12,7 @@ import { playCorrectSound, playIncorrectSound } from '../../quiz/answerSounds';
 import type { QuestionRun } from '../../quiz/questionRun';
 import type { QuizRules } from '../../quiz/quizRules';
 import { useAppSelector } from '../../store/hooks';
+import { NoMarkedFlags } from '../level/NoMarkedFlags';
 import { AnswerGrid } from './AnswerGrid';
 import { LessonLayout, type LessonLayoutHandle } from './LessonLayout';
 import { QuestionHeader } from './QuestionHeader';
@@ -105,7 +106,8 @@ export function QuizScreen<R extends QuestionRun, F extends FlagOf<R>>(props: Qu
 
   const back = useCallback(() => frame.current?.setIsAllowGoBack(true), []);
 
-  if (run === null) return null;
+  // Only the marked group can be empty: opened by its address with nothing marked.
+  if (run === null) return <NoMarkedFlags />;
   const { deck, question } = run;
 
   const onPress = (option: AnswerOption) => {

@@ -169,6 +169,13 @@ describe('SelectCountryWithoutHeath', () => {
       expect(save).not.toHaveBeenCalled();
     });
 
+    it('on the marked group with nothing marked, says so in place of a question', async () => {
+      await renderQuiz('selectCountryWithoutHeath', testLesson('marked'));
+      expect(screen.getByText('There are no marked flags')).toBeTruthy();
+      expect(screen.queryAllByTestId('answer-tile')).toEqual([]);
+      expect(screen.getByLabelText('Close')).toBeTruthy();
+    });
+
     it('a run without a right answer saves nothing', async () => {
       await renderQuiz('selectCountryWithoutHeath', testLesson('South America'));
       for (let i = 0; i < 12; i += 1) answer(false);
