@@ -197,9 +197,6 @@ test('a "Select Flag" run lost on purpose with three wrong flags, then "Again"',
   await nextButton(page).click();
   await expectCounter(page, 4, size);
 
-  await closeButton(page).click();
-  await expect(leaveAlert(page)).toBeVisible();
-  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
   // A wrong flag on the fourth question opens the dialog again, with the score the run failed with.
   for (const tile of (await sortTiles(page, true)).wrong.slice(0, 1)) await tile.click();
   await expect(dialogText(page, 'Your score: 2')).toBeVisible();

@@ -89,19 +89,12 @@ test('the back action pressed again and again over a dialog and an alert leaves 
   }
   await expect(shownText(page, 'Failed')).toBeVisible();
   for (let press = 0; press < 5; press += 1) await page.keyboard.press('Escape');
-  // Dialog closed, the guard asked and was dismissed, asked again and dismissed: still in the quiz.
+  // The dialog closed, the ended run and the level left without asking, and on Home the exit alert
+  // asked and was dismissed: the stack stops at Home, with nothing over it.
+  await expect(shownText(page, 'All (196)')).toBeVisible();
   await expect(shownText(page, 'Failed')).toBeHidden();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await expect(counter(page)).toHaveText('1 / 40');
-  expect(await stackDepth(page)).toBe(3);
-
-  // Leaving for good, with more presses than screens: the stack stops at Home with its alert.
-  await page.keyboard.press('Escape');
-  await shownText(page, 'Yes').click();
-  for (let press = 0; press < 4; press += 1) await page.keyboard.press('Escape');
-  await expect(shownText(page, 'All (196)')).toBeVisible();
   expect(await stackDepth(page)).toBe(1);
-  await expect(shownText(page, 'Failed')).toBeHidden();
 });
 
 test('double taps on the star and on the sound switch leave each as it was, stored as shown', async ({ page }) => {
