@@ -63,10 +63,10 @@ export function shownText(page: Page, text: string | RegExp): Locator {
 }
 
 /**
- * Taps the middle of one shown control with the mouse, where a player sees it: once it has come
- * to rest and is what lies under that point, so that a screen still on its way in is not tapped.
+ * The middle of one shown control, where a player sees it, once it has come to rest and is what
+ * lies under that point (a screen still on its way in is not there to be tapped).
  */
-export async function tapShown(page: Page, control: Locator): Promise<void> {
+export async function restingPoint(control: Locator): Promise<{ x: number; y: number }> {
   let point = { x: Number.NaN, y: Number.NaN };
   await expect
     .poll(async () => {
@@ -80,7 +80,13 @@ export async function tapShown(page: Page, control: Locator): Promise<void> {
       );
     })
     .toBe(true);
-  await page.mouse.click(point.x, point.y);
+  return point;
+}
+
+/** Taps one shown control with the mouse, at its middle, once it is there to be tapped. */
+export async function tapShown(page: Page, control: Locator): Promise<void> {
+  const { x, y } = await restingPoint(control);
+  await page.mouse.click(x, y);
 }
 
 /** A flag table's star for one country; `aria-checked` tells whether it is marked. */
