@@ -2,7 +2,7 @@ import type { Dialog, Page } from '@playwright/test';
 
 import { countries } from '../src/data/countries';
 import { expect, test } from './fixtures';
-import { appStarted, flagIn, shownText } from './helpers';
+import { appStarted, flagIn, shownText, tapShown } from './helpers';
 
 const path = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
 const leaveAlert = (page: Page) => page.getByRole('alertdialog', { name: 'Leave the screen?' });
@@ -80,6 +80,96 @@ test.describe('each screen has its own address', () => {
   }
 });
 
+// The ways back from a screen to the one below it.
+const backWays: Record<string, (page: Page) => Promise<unknown>> = {
+  "the browser's Back": (page) => page.goBack(),
+  Escape: (page) => page.keyboard.press('Escape'),
+  'the header button': (page) =>
+    tapShown(
+      page,
+      page
+        .getByRole('link', { name: 'Go back' })
+        .or(page.getByRole('button', { name: 'Close', exact: true }))
+        .filter({ visible: true }),
+    ),
+};
+
+/** A screen, by the tiles that open it from Home, its address and what shows only on it. */
+interface Opened {
+  taps: string[];
+  address: string;
+  shown: (page: Page) => Promise<unknown>;
+}
+
+const levelOf = (group: string): Opened => ({
+  taps: [group],
+  address: `/level/${group}`,
+  shown: (page) => levelShown(page, group),
+});
+function lessonOf(tile: string): Opened {
+  const lesson = lessons.find((candidate) => candidate.tile === tile);
+  if (!lesson) throw new Error(`No lesson "${tile}"`);
+  return {
+    taps: ['North America', lesson.tile],
+    address: `/level/North America/${lesson.address}`,
+    shown: (page) => expect(lesson.shows(page).filter({ visible: true }).first()).toBeVisible(),
+  };
+}
+
+// A screen left by `backs` steps back, then another opened from where that left the stack.
+const backThenOpen: { left: Opened; backs: number; opened: Opened }[] = [
+  ...lessons.flatMap((left) =>
+    lessons.map((opened) => ({ left: lessonOf(left.tile), backs: 1, opened: lessonOf(opened.tile) })),
+  ),
+  { left: levelOf('North America'), backs: 1, opened: levelOf('Oceania') },
+  { left: levelOf('North America'), backs: 1, opened: levelOf('North America') },
+  { left: lessonOf('Table'), backs: 2, opened: levelOf('Oceania') },
+  { left: lessonOf('Select Flag'), backs: 2, opened: lessonOf('Select Country') },
+];
+
+test.describe('a screen opened after a back step has its own address', () => {
+  backThenOpen.forEach(({ left, backs, opened }, index) => {
+    const wayName = Object.keys(backWays)[index % 3] ?? "the browser's Back";
+    const back = async (page: Page) => {
+      const quiz = /\/(fourCountry|fourFlag|test)$/.test(path(page));
+      await backWays[wayName]?.(page);
+      // A quiz asks before it is left.
+      if (quiz) {
+        await expect(leaveAlert(page)).toBeVisible();
+        await tapShown(page, shownText(page, 'Yes'));
+      }
+    };
+    const title = `${left.address} left by ${backs} × ${wayName}, then ${opened.address}`;
+    test(title, async ({ page }) => {
+      leavePrompts(page, 'accept');
+      await page.goto('/');
+      await homeShown(page);
+      for (const tap of left.taps) await tapShown(page, shownText(page, tap).first());
+      await left.shown(page);
+      expect(path(page)).toBe(left.address);
+
+      for (let step = 0; step < backs; step += 1) {
+        const below = step + 1 < left.taps.length ? `/level/North America` : '/';
+        await back(page);
+        await expect.poll(() => path(page)).toBe(below);
+      }
+      for (const tap of opened.taps.slice(left.taps.length - backs)) await tapShown(page, shownText(page, tap).first());
+      await opened.shown(page);
+      expect(path(page)).toBe(opened.address);
+
+      // A reload opens the screen on show, and nothing that was left lies ahead.
+      await page.reload();
+      await opened.shown(page);
+      expect(path(page)).toBe(opened.address);
+      await page.goForward();
+      await opened.shown(page);
+      expect(path(page)).toBe(opened.address);
+      await back(page);
+      await expect.poll(() => path(page)).toBe(opened.taps.length > 1 ? '/level/North America' : '/');
+    });
+  });
+});
+
 test('an address typed by hand opens the stack it names; one that names nothing opens Home', async ({ page }) => {
   await page.goto('/level/South%20America/test');
   await expect(page.getByText('0 correct', { exact: true }).filter({ visible: true })).toBeVisible();
@@ -97,6 +187,19 @@ test('an address typed by hand opens the stack it names; one that names nothing 
     await page.keyboard.press('Escape');
     await expect(exitAlert(page)).toBeVisible();
     await page.keyboard.press('Escape');
+  }
+});
+
+test('the lessons of "Marked", opened by their addresses with nothing marked, say so', async ({ page }) => {
+  for (const lesson of lessons) {
+    await page.goto(`/level/marked/${lesson.address}`);
+    await expect(shownText(page, 'There are no marked flags')).toBeVisible();
+    await expect(lesson.shows(page).filter({ visible: true })).toHaveCount(0);
+    // Nothing is in progress: the way back asks nothing, down to the group, which says so too.
+    await page.keyboard.press('Escape');
+    await expect.poll(() => path(page)).toBe('/level/marked');
+    await expect(shownText(page, 'There are no marked flags')).toBeVisible();
+    await expect(leaveAlert(page)).toHaveCount(0);
   }
 });
 
@@ -216,6 +319,34 @@ test.describe('"Yes" in the exit alert', () => {
     await page.keyboard.press('Escape');
     await sayYes(page);
     await expect(page).toHaveURL('about:blank');
+  });
+
+  // An earlier visit of the app in the same tab, left in a quiz for the address typed again.
+  const earlierVisit = async (page: Page) => {
+    await homeShown(page);
+    await tapShown(page, shownText(page, 'Oceania'));
+    await tapShown(page, shownText(page, 'Select Country'));
+    await expect(shownText(page, `1 / ${countries.Oceania.length}`)).toBeVisible();
+    leavePrompts(page, 'accept');
+    await page.goto('/');
+  };
+
+  test('goes back past an earlier visit of the app to the page before both', async ({ page }) => {
+    await page.goto('about:blank');
+    await page.goto('/');
+    await earlierVisit(page);
+    await sayYes(page);
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('stays on Home where only an earlier visit of the app is before it', async ({ page, baseURL }) => {
+    await page.evaluate((url) => window.location.replace(url), `${baseURL}/`);
+    await earlierVisit(page);
+    await sayYes(page);
+    await expect(exitAlert(page)).toBeHidden();
+    await homeShown(page);
+    expect(path(page)).toBe('/');
+    await expect(shownText(page, `1 / ${countries.Oceania.length}`)).toHaveCount(0);
   });
 
   test('stays, saying nothing, where no page is before it', async ({ page, baseURL }) => {

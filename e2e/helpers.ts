@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { catalogue } from '../src/data/countries';
+import { expect } from './fixtures';
 
 // The web export names a flag /assets/.../flags/<File>.<hash>.<ext>: the file tells its country.
 const countryByFileStem = new Map(
@@ -86,6 +87,33 @@ export function lessonTile(page: Page, title: string): Locator {
 /** A text as the player sees it: exact, and only where it is shown (screens below the top are hidden). */
 export function shownText(page: Page, text: string | RegExp): Locator {
   return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+/**
+ * The middle of one shown control, where a player sees it, once it has come to rest and is what
+ * lies under that point (a screen still on its way in is not there to be tapped).
+ */
+export async function restingPoint(control: Locator): Promise<{ x: number; y: number }> {
+  let point = { x: Number.NaN, y: Number.NaN };
+  await expect
+    .poll(async () => {
+      const box = await control.boundingBox();
+      if (!box) return false;
+      const seen = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const resting = seen.x === point.x && seen.y === point.y;
+      point = seen;
+      return (
+        resting && control.evaluate((element, at) => element.contains(document.elementFromPoint(at.x, at.y)), seen)
+      );
+    })
+    .toBe(true);
+  return point;
+}
+
+/** Taps one shown control with the mouse, at its middle, once it is there to be tapped. */
+export async function tapShown(page: Page, control: Locator): Promise<void> {
+  const { x, y } = await restingPoint(control);
+  await page.mouse.click(x, y);
 }
 
 /** A flag table's star for one country; `aria-checked` tells whether it is marked. */

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { countries } from '../src/data/countries';
 import { expect, test } from './fixtures';
-import { flagIn, openLesson, storedBestScore } from './helpers';
+import { flagIn, openLesson, starOf, storedBestScore, tapShown } from './helpers';
 
 const primary = 'rgb(23, 157, 227)';
 const red = 'rgb(241, 80, 133)';
@@ -197,9 +197,6 @@ test('a "Select Flag" run lost on purpose with three wrong flags, then "Again"',
   await nextButton(page).click();
   await expectCounter(page, 4, size);
 
-  await closeButton(page).click();
-  await expect(leaveAlert(page)).toBeVisible();
-  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
   // A wrong flag on the fourth question opens the dialog again, with the score the run failed with.
   for (const tile of (await sortTiles(page, true)).wrong.slice(0, 1)) await tile.click();
   await expect(dialogText(page, 'Your score: 2')).toBeVisible();
@@ -313,6 +310,41 @@ test.describe('the leave guard', () => {
     await page.keyboard.press('Escape');
     await expect(shown(page.getByText('Oceania', { exact: true }))).toBeVisible();
   });
+});
+
+test.describe('once a run has ended, leaving asks nothing, also with its dialog closed', () => {
+  // Runs on "Marked" with one flag: one question ends them.
+  const endings = [
+    { lesson: 'Select Country', flags: false, lost: true, leave: (page: Page) => tapShown(page, closeButton(page)) },
+    { lesson: 'Test', flags: false, lost: false, leave: (page: Page) => page.keyboard.press('Escape') },
+    { lesson: 'Select Flag', flags: true, lost: false, leave: (page: Page) => page.goBack() },
+    { lesson: 'Select Flag', flags: true, lost: true, leave: (page: Page) => tapShown(page, closeButton(page)) },
+  ];
+  for (const { lesson, flags, lost, leave } of endings) {
+    test(`"${lesson}" ${lost ? 'lost' : 'completed'}`, async ({ page }) => {
+      await openLesson(page, 'Level 1', 'Table');
+      await tapShown(page, starOf(page, 'Japan'));
+      await expect(starOf(page, 'Japan')).toHaveAttribute('aria-checked', 'true');
+      await page.keyboard.press('Escape');
+      await page.keyboard.press('Escape');
+      await openLesson(page, 'Marked', lesson);
+
+      const question = await sortTiles(page, flags);
+      if (lost) {
+        for (const tile of question.wrong) await tapShown(page, tile);
+      } else {
+        await tapShown(page, question.right);
+        await tapShown(page, nextButton(page));
+      }
+      await expect(dialogText(page, lost ? 'Failed' : 'Completed')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(dialogText(page, lost ? 'Failed' : 'Completed')).toHaveCount(0);
+
+      await leave(page);
+      await expectLevelScreen(page);
+      await expect(leaveAlert(page)).toHaveCount(0);
+    });
+  }
 });
 
 test("the browser's Back button meets the guard, and an open dialog takes it first", async ({ page }) => {

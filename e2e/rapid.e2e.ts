@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { countries } from '../src/data/countries';
 import { expect, test } from './fixtures';
-import { flagsIn, shownText, starOf, storedAppState } from './helpers';
+import { appStarted, flagsIn, restingPoint, shownText, starOf, storedAppState, tapShown } from './helpers';
 
 const shown = (locator: Locator) => locator.filter({ visible: true });
 const tiles = (page: Page) => shown(page.getByTestId('answer-tile'));
@@ -89,19 +89,12 @@ test('the back action pressed again and again over a dialog and an alert leaves 
   }
   await expect(shownText(page, 'Failed')).toBeVisible();
   for (let press = 0; press < 5; press += 1) await page.keyboard.press('Escape');
-  // Dialog closed, the guard asked and was dismissed, asked again and dismissed: still in the quiz.
+  // The dialog closed, the ended run and the level left without asking, and on Home the exit alert
+  // asked and was dismissed: the stack stops at Home, with nothing over it.
+  await expect(shownText(page, 'All (196)')).toBeVisible();
   await expect(shownText(page, 'Failed')).toBeHidden();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await expect(counter(page)).toHaveText('1 / 40');
-  expect(await stackDepth(page)).toBe(3);
-
-  // Leaving for good, with more presses than screens: the stack stops at Home with its alert.
-  await page.keyboard.press('Escape');
-  await shownText(page, 'Yes').click();
-  for (let press = 0; press < 4; press += 1) await page.keyboard.press('Escape');
-  await expect(shownText(page, 'All (196)')).toBeVisible();
   expect(await stackDepth(page)).toBe(1);
-  await expect(shownText(page, 'Failed')).toBeHidden();
 });
 
 test('double taps on the star and on the sound switch leave each as it was, stored as shown', async ({ page }) => {
@@ -129,4 +122,63 @@ test('double taps on the star and on the sound switch leave each as it was, stor
       bestScores: {},
     });
   expect(await stackDepth(page)).toBe(3);
+});
+
+test.describe('a double tap on a tile opens one screen', () => {
+  const hearts = (page: Page) => shown(page.getByLabel(/hearts? left$/));
+  const stars = (page: Page) => shown(page.getByRole('checkbox', { name: /^Mark / }));
+  // The tile tapped twice, from which screen, and what shows once the one screen it opens is in.
+  const tiles = [
+    {
+      from: [],
+      tile: 'Level 2',
+      opened: async (page: Page) => {
+        await expect(shownText(page, 'Select Flag')).toBeVisible();
+        await expect(hearts(page)).toHaveCount(0);
+      },
+    },
+    ...['Select Country', 'Select Flag', 'Test'].map((tile) => ({
+      from: ['Oceania'],
+      tile,
+      opened: async (page: Page) => {
+        await expect(counter(page)).toHaveText('1 / 14');
+        await expect(nextButton(page)).toBeDisabled();
+        if (tile !== 'Test') await expect(hearts(page)).toHaveAttribute('aria-label', '3 hearts left');
+        else await expect(shownText(page, '0 wrong')).toBeVisible();
+      },
+    })),
+    {
+      from: ['Oceania'],
+      tile: 'Table',
+      opened: async (page: Page) => {
+        await expect(stars(page).first()).toBeVisible();
+        await expect(stars(page).and(page.locator('[aria-checked="true"]'))).toHaveCount(0);
+      },
+    },
+  ];
+
+  for (const { from, tile, opened } of tiles) {
+    for (const gap of [0, 50, 120, 250]) {
+      test(`"${tile}" tapped twice ${gap} ms apart`, async ({ page }) => {
+        // The page's clock drives the time between the taps.
+        await page.clock.install();
+        await page.goto('/');
+        await appStarted(page);
+        for (const group of from) await tapShown(page, shownText(page, group));
+        const at = await restingPoint(shownText(page, tile));
+        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+        await page.mouse.click(at.x, at.y);
+        await page.clock.runFor(gap);
+        await page.mouse.click(at.x, at.y);
+        await page.clock.runFor(2000);
+        await page.clock.resume();
+        await opened(page);
+        expect(await stackDepth(page)).toBe(from.length + 2);
+        if (from.length > 0) return;
+        // Come in, the level screen takes the next tap.
+        await tapShown(page, shownText(page, 'Select Country'));
+        await expect(hearts(page)).toHaveAttribute('aria-label', '3 hearts left');
+      });
+    }
+  }
 });

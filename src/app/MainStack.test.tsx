@@ -92,3 +92,14 @@ it('never holds more than Home, one level screen and one lesson', async () => {
   settle();
   expect(stackRoutes(app.navigation)).toEqual(['Home', 'level', 'flagTable']);
 });
+
+it('hands the screens names and keys alone, so that the stack can be kept and restored', async () => {
+  const app = await renderApp();
+  fireEvent.press(screen.getByText('Europe'));
+  settle();
+  fireEvent.press(screen.getByText('Select Flag'));
+  settle();
+  const values = (app.navigation.getRootState()?.routes ?? []).flatMap((route) => Object.values(route.params ?? {}));
+  expect(values.length).toBeGreaterThan(0);
+  expect(values.filter((value) => typeof value !== 'string')).toEqual([]);
+});

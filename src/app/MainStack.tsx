@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import { LevelHomeScreen } from '../screens/level/LevelHomeScreen';
 import { fourCountryTitle, routeOptions, sharedHeaderOptions } from './headerOptions';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
+import { ScreenEntrance, type ScreenEntranceProps } from './ScreenEntrance';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -33,11 +34,25 @@ export interface MainStackProps {
 
 export function MainStack({ components = screenComponents, screenOptions }: MainStackProps) {
   const { top } = useSafeAreaInsets();
+  // The screens drawn with the stack's first drawing are those the app opens on.
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+  }, []);
+  const stackShown = useCallback(() => shown.current, []);
   return (
     <>
       {/* Edge to edge: the bar is transparent and the header extends beneath it. */}
       <StatusBar style="dark" />
-      <Stack.Navigator initialRouteName="Home" screenOptions={{ ...sharedHeaderOptions(top), ...screenOptions }}>
+      <Stack.Navigator
+        initialRouteName="Home"
+        screenOptions={{ ...sharedHeaderOptions(top), ...screenOptions }}
+        screenLayout={({ navigation, children }) => (
+          <EnteringScreen navigation={navigation} stackShown={stackShown}>
+            {children}
+          </EnteringScreen>
+        )}
+      >
         <Stack.Screen name="Home" component={components.Home} options={routeOptions.Home} />
         <Stack.Screen name="level" component={components.level} options={routeOptions.level} />
         <Stack.Screen
@@ -54,4 +69,10 @@ export function MainStack({ components = screenComponents, screenOptions }: Main
       </Stack.Navigator>
     </>
   );
+}
+
+/** A screen of the stack, pushed if the stack was drawn before it. */
+function EnteringScreen({ stackShown, ...props }: Omit<ScreenEntranceProps, 'pushed'> & { stackShown: () => boolean }) {
+  const [pushed] = useState(stackShown);
+  return <ScreenEntrance pushed={pushed} {...props} />;
 }

@@ -29,6 +29,8 @@ it('hands the screens the parameters a tap would', () => {
   const [, level, lesson] = stackRoutesOf('/level/South%20America/fourFlag');
   expect(level?.params).toMatchObject({ level: 'South America', name: 'South America', title: 'South America' });
   expect(lesson?.params).toEqual({ level: 'South America', type: 'fourFlag', title: 'Select Flag' });
+  // Names and keys alone: the level's picture stays in the menu table.
+  expect(Object.values(level?.params ?? {}).filter((value) => typeof value !== 'string')).toEqual([]);
 });
 
 // Every screen a tap can reach has an address that opens the same stack again.

@@ -3,7 +3,7 @@ import { getPathFromState, getStateFromPath, type InitialState, type PathConfigM
 import { lessonTypes, type LessonRoute, type LessonTypeKey } from '../data/lessonTypes';
 import { isLevelKey, type LevelKey } from '../data/levelScreenEnum';
 import { mainMenuList } from '../data/mainMenuList';
-import { lessonTypeParam, levelParam, type RootStackParamList, type RouteName } from './routes';
+import { lessonTypeParam, levelParam, levelParamsOf, type RootStackParamList, type RouteName } from './routes';
 
 // Every screen has an address: "/" is home, "/level/<level key>" a group, and each lesson lies
 // below its group, e.g. "/level/North%20America/fourFlag". The address holds the `level` and
@@ -75,7 +75,7 @@ export function stackRoutesOf(address: string): StackRoute[] {
   const { level, lesson: segment } = named.params;
   const entry = mainMenuList.find((item) => item.name === level);
   if (typeof level !== 'string' || !isLevelKey(level) || !entry) return [home];
-  const levelRoute: StackRoute = { name: 'level', params: { ...entry, level } };
+  const levelRoute: StackRoute = { name: 'level', params: levelParamsOf(entry) };
   if (named.name === 'level') return [home, levelRoute];
   const lesson = lessonTypes.find((item) => item.screenName === named.name && lessonSegments[item.type] === segment);
   if (!lesson) return [home];

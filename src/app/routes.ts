@@ -11,8 +11,16 @@ export interface LessonParams {
   title?: string;
 }
 
-/** The level screen gets the whole menu entry besides its level key. */
-export type LevelParams = Partial<MenuEntry> & { level?: LevelKey; title?: string };
+/**
+ * The level screen gets the menu entry's names besides its level key. Parameters are text alone,
+ * so that the stack's state can be kept and restored: its picture stays in the menu table.
+ */
+export type LevelParams = Partial<Omit<MenuEntry, 'image'>> & { level?: LevelKey; title?: string };
+
+/** What a tap on a menu entry hands the level screen. */
+export function levelParamsOf(entry: MenuEntry): LevelParams {
+  return { title: entry.title, name: entry.name, screenName: entry.screenName, level: entry.name };
+}
 
 export type RootStackParamList = {
   Home: undefined;

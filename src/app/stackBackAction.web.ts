@@ -44,7 +44,9 @@ const stackBackAction = {
       stop.current = followHistory({
         current: () => {
           const state = navigation.getRootState();
-          return state ? stackAddresses(state) : ['/'];
+          if (!state) return [{ address: '/', key: 'Home' }];
+          const addresses = stackAddresses(state);
+          return addresses.map((address, index) => ({ address, key: state.routes[index]?.key ?? address }));
         },
         back: () => void pressBack(),
         forward: (address) => {

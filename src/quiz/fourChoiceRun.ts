@@ -45,7 +45,7 @@ function press(run: FourChoiceRun, shownDeck: QuestionDeck, option: AnswerOption
   const firstFailure = failed && run.failedScore === null;
   const failedScore = firstFailure ? run.deck.answeredCount : run.failedScore;
   return {
-    run: { ...run, answerSet, hearts, failedShown: failed, failedScore },
+    run: { ...run, answerSet, hearts, failedShown: failed, failedScore, ended: run.ended || failed },
     correct: false,
     score: firstFailure ? failedScore : null,
   };
@@ -55,7 +55,7 @@ function next(run: FourChoiceRun): QuizNext<FourChoiceRun> | null {
   if (run.answering || run.question === null || run.completedShown || run.failedShown) return null;
   if (!run.deck.isLastQuestion) return { run: drawNext(run), completed: false, score: null };
   const score = run.failedScore === null ? completionScore(run) : null;
-  return { run: { ...run, completedShown: true }, completed: true, score };
+  return { run: { ...run, completedShown: true, ended: true }, completed: true, score };
 }
 
 /** "Select Country" and "Select Flag": a question stays until it is answered right; three hearts a run. */

@@ -43,7 +43,7 @@ function press(run: OneTryRun, shownDeck: QuestionDeck, option: AnswerOption): Q
 function next(run: OneTryRun): QuizNext<OneTryRun> | null {
   if (run.answering || run.question === null || run.completedShown) return null;
   if (!run.deck.isLastQuestion) return { run: draw(run), completed: false, score: null };
-  return { run: { ...run, completedShown: true }, completed: true, score: run.right };
+  return { run: { ...run, completedShown: true, ended: true }, completed: true, score: run.right };
 }
 
 /** "Test": the flag is shown, four names are offered, one try per question; the score is the right answers. */

@@ -22,12 +22,24 @@ export interface QuestionRun {
    * are ready by the time it is asked; null on the last question and before the first draw.
    */
   readonly upcoming: DrawnWithDeck | null;
+  /**
+   * The run has settled its score: a result dialog has opened. It stays ended with the dialog
+   * closed, until "Again"; nothing is lost by leaving it.
+   */
+  readonly ended: boolean;
 }
 
 /** A run that has not drawn yet, or null for a group without a country. */
 export function startQuestions(group: readonly Country[]): QuestionRun | null {
   if (group.length === 0) return null;
-  return { deck: QuestionDeck.create(group), question: null, answerSet: [], answering: true, upcoming: null };
+  return {
+    deck: QuestionDeck.create(group),
+    question: null,
+    answerSet: [],
+    answering: true,
+    upcoming: null,
+    ended: false,
+  };
 }
 
 /** The run with the next question on show and answering open again. */
@@ -39,7 +51,15 @@ export function drawNext<R extends QuestionRun>(run: R): R {
 
 /** The run with its deck restarted: nothing on show until the next draw. */
 export function restartQuestions<R extends QuestionRun>(run: R): R {
-  return { ...run, deck: run.deck.restartDeck(), question: null, answerSet: [], answering: true, upcoming: null };
+  return {
+    ...run,
+    deck: run.deck.restartDeck(),
+    question: null,
+    answerSet: [],
+    answering: true,
+    upcoming: null,
+    ended: false,
+  };
 }
 
 /**

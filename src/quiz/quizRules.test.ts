@@ -68,6 +68,20 @@ describe.each([
     expect(once && rules.press(once.run, once.run.deck, wrong(run))).toBeNull();
   });
 
+  it('end a run at Next on the last question, for good until "Again"', () => {
+    let run = started(rules);
+    for (let n = 1; n <= group.length; n += 1) {
+      expect(run.ended).toBe(false);
+      const answered = rules.press(run, run.deck, right(run));
+      run = (answered && rules.next(answered.run)?.run) ?? run;
+    }
+    expect(run.ended).toBe(true);
+    // The dialog closed by the back action.
+    run = { ...run, completedShown: false } as QuestionRun;
+    expect(run.ended).toBe(true);
+    expect(rules.again(run).ended).toBe(false);
+  });
+
   it('again: nothing on show, the deck forgotten', () => {
     const run = rules.again(started(rules));
     expect([run.question, run.upcoming, run.answering]).toEqual([null, null, true]);
@@ -122,7 +136,12 @@ describe('the four-choice rules', () => {
   ])('%s', (_name, options, steps, hearts, failedShown) => {
     const outcome = pressAll(fourChoiceRules, start(), options);
     expect(outcome.steps).toEqual(steps);
-    expect([outcome.run.hearts, outcome.run.failedShown]).toEqual([hearts, failedShown]);
+    // A failed run has ended: its score is settled.
+    expect([outcome.run.hearts, outcome.run.failedShown, outcome.run.ended]).toEqual([
+      hearts,
+      failedShown,
+      failedShown,
+    ]);
   });
 
   it('completes with the whole group as its score, hearts lost or not', () => {

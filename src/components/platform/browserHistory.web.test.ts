@@ -13,19 +13,27 @@ function freshHistory(): BrowserHistoryApi {
 /** A stack of addresses the handlers report, with the app's back action refusable. */
 function fakeStack(addresses: string[]) {
   const stack = [...addresses];
+  // Each screen opened is a new one, though its address may be that of one left before.
+  let opened = 0;
+  const keys = stack.map(() => `screen-${(opened += 1)}`);
   let refuse = false;
+  const open = (address: string) => {
+    stack.push(address);
+    keys.push(`screen-${(opened += 1)}`);
+  };
   const handlers: HistoryHandlers = {
-    current: () => stack,
+    current: () => stack.map((address, index) => ({ address, key: keys[index] ?? address })),
     back: jest.fn(() => {
-      if (!refuse && stack.length > 1) stack.pop();
+      if (refuse || stack.length <= 1) return;
+      stack.pop();
+      keys.pop();
     }),
-    forward: jest.fn((address: string) => {
-      stack.push(address);
-    }),
+    forward: jest.fn(open),
   };
   return {
     stack,
     handlers,
+    open,
     refuseBack: () => (refuse = true),
   };
 }
@@ -58,12 +66,12 @@ beforeEach(() => {
 it('keeps an entry of its own below Home, and one entry per screen above it', () => {
   const history = freshHistory();
   const start = window.history.length;
-  const { stack, handlers } = fakeStack(['/']);
+  const { handlers, open } = fakeStack(['/']);
   stops.push(history.followHistory(handlers));
   expect(window.history.length).toBe(start + 1);
   expect(entryDepth()).toBe(1);
 
-  stack.push('/level/Europe');
+  open('/level/Europe');
   history.syncHistory();
   expect(window.location.pathname).toBe('/level/Europe');
   expect(entryDepth()).toBe(2);
@@ -102,6 +110,30 @@ it('takes the entry again when the app refuses to go back (a dialog, or the leav
   expect(entryDepth()).toBe(3);
 });
 
+it.each([
+  ['a lesson left for another of its group', ['/', '/level/Asia', '/level/Asia/table'], 1, ['/level/Asia/fourCountry']],
+  ['a lesson left and opened again', ['/', '/level/Asia', '/level/Asia/test'], 1, ['/level/Asia/test']],
+  ['a group left for another', ['/', '/level/Asia'], 1, ['/level/Europe']],
+  ['a lesson left down to Home, then a group', ['/', '/level/Asia', '/level/Asia/table'], 2, ['/level/Europe']],
+])('gives a screen opened after a Back an entry of its own: %s', async (_case, shown, backs, opened) => {
+  const history = freshHistory();
+  const { stack, handlers, open } = fakeStack(shown);
+  stops.push(history.followHistory(handlers));
+  const length = window.history.length;
+  for (let back = 0; back < backs; back += 1) {
+    const arrived = moves();
+    window.history.back();
+    await arrived;
+  }
+  opened.forEach(open);
+  history.syncHistory();
+  expect(window.location.pathname).toBe(opened.at(-1));
+  expect(entryDepth()).toBe(stack.length);
+  // The entries ahead are gone: nothing left behind opens on Forward.
+  expect(window.history.length).toBe(length - backs + opened.length);
+  expect(handlers.forward).not.toHaveBeenCalled();
+});
+
 it('finds its entries again after a reload, and adds none', () => {
   const first = freshHistory();
   const { handlers } = fakeStack(['/', '/level/Asia']);
@@ -124,6 +156,36 @@ describe('leaving', () => {
     expect(history.leaveHistory()).toBe(true);
     expect(go).toHaveBeenCalledWith(-3);
     go.mockRestore();
+  });
+
+  describe('where the browser lists the entries of the site below the current one', () => {
+    const listed = (index: number) => {
+      Object.defineProperty(window, 'navigation', { value: { currentEntry: { index } }, configurable: true });
+    };
+    afterEach(() => {
+      delete (window as { navigation?: unknown }).navigation;
+    });
+
+    it("goes back past an earlier visit's entries too", () => {
+      const history = freshHistory();
+      stops.push(history.followHistory(fakeStack(['/', '/level/Asia']).handlers));
+      // The earlier visit left four entries (its own below Home, Home, a level and a lesson).
+      listed(2 + 4);
+      const go = jest.spyOn(window.history, 'go').mockImplementation(() => undefined);
+      expect(history.leaveHistory()).toBe(true);
+      expect(go).toHaveBeenCalledWith(-7);
+      go.mockRestore();
+    });
+
+    it('says so where only the earlier visit lies before it', () => {
+      const history = freshHistory();
+      stops.push(history.followHistory(fakeStack(['/', '/level/Asia']).handlers));
+      listed(window.history.length - 1);
+      const go = jest.spyOn(window.history, 'go').mockImplementation(() => undefined);
+      expect(history.leaveHistory()).toBe(false);
+      expect(go).not.toHaveBeenCalled();
+      go.mockRestore();
+    });
   });
 
   it('says so where no page lies before it', () => {

@@ -1,4 +1,4 @@
-import type { BrowserHistoryApi, HistoryHandlers } from './browserHistory.types';
+import type { BrowserHistoryApi, HistoryHandlers, ShownScreen } from './browserHistory.types';
 
 /**
  * The browser's history holds one entry per screen of the stack, above one entry of the app's
@@ -7,7 +7,8 @@ import type { BrowserHistoryApi, HistoryHandlers } from './browserHistory.types'
  *
  * Back and Forward are not carried out by the browser alone: a Back becomes the app's back
  * action (which a dialog or the quiz's leave guard may refuse; the entry is then taken again),
- * a Forward opens the screen of its entry.
+ * a Forward opens the screen of its entry. A screen opened after a Back gets an entry of its
+ * own, in place of those ahead.
  */
 interface Entry {
   depth: number;
@@ -22,6 +23,9 @@ let depth = 0;
 let before = 0;
 // Entries above the current one that are the app's own and still in the history.
 let ahead = 0;
+// The screen each of the app's entries stands for, by depth, those ahead included; a Back
+// leaves them ahead, and only the same screens, still in the stack, take them again.
+let screensOf: (string | undefined)[] = [];
 // Moves of our own still to arrive as popstate events.
 let ownMoves = 0;
 
@@ -42,23 +46,30 @@ function go(delta: number) {
   window.history.go(delta);
 }
 
+/** The stack above the current entry is the one a Back left there: the Back was refused. */
+function aheadAgain(screens: readonly ShownScreen[]) {
+  if (screens.length - depth > ahead) return false;
+  return screens.slice(depth).every((screen, offset) => screensOf[depth + 1 + offset] === screen.key);
+}
+
 function sync() {
   if (!handlers) return;
-  const addresses = handlers.current();
-  const size = addresses.length;
-  if (size > depth && size - depth <= ahead) {
-    // A Back the app refused: its entries are still ahead.
+  const screens = handlers.current();
+  const size = screens.length;
+  if (size > depth && aheadAgain(screens)) {
     go(size - depth);
   } else if (size > depth) {
     for (let next = depth + 1; next <= size; next += 1)
-      window.history.pushState(stateOf(next), '', addresses[next - 1]);
+      window.history.pushState(stateOf(next), '', screens[next - 1]?.address);
     depth = size;
     ahead = 0;
+    screensOf.length = size + 1;
   } else if (size < depth) {
     go(size - depth);
-  } else if (window.location.pathname !== addresses[size - 1] && ownMoves === 0) {
-    window.history.replaceState(stateOf(depth), '', addresses[size - 1]);
+  } else if (window.location.pathname !== screens[size - 1]?.address && ownMoves === 0) {
+    window.history.replaceState(stateOf(depth), '', screens[size - 1]?.address);
   }
+  screens.forEach((screen, index) => (screensOf[index + 1] = screen.key));
 }
 
 function onPopState(event: PopStateEvent) {
@@ -93,6 +104,17 @@ function start() {
   }
   ahead = 0;
   ownMoves = 0;
+  screensOf = [];
+}
+
+/**
+ * How many entries of this site lie straight below the current one: the app's, and those of an
+ * earlier visit in the same tab (an address typed again). The Navigation API lists them, where
+ * the browser has it; elsewhere only this visit's entries are known.
+ */
+function ownEntriesBelow(): number {
+  const navigation = (window as { navigation?: { currentEntry?: { index: number } | null } }).navigation;
+  return navigation?.currentEntry?.index ?? depth;
 }
 
 let opened: string | null = null;
@@ -115,9 +137,11 @@ const browserHistory = {
   },
   syncHistory: sync,
   leaveHistory() {
-    if (before < 1) return false;
+    const below = ownEntriesBelow();
+    // The current entry's place in the tab's history, less the entries of this site below it.
+    if (before + depth - below < 1) return false;
     handlers = null;
-    window.history.go(-(depth + 1));
+    window.history.go(-(below + 1));
     return true;
   },
 } satisfies BrowserHistoryApi;

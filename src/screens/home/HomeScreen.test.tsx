@@ -24,12 +24,12 @@ describe('home menu', () => {
     titles.forEach((title) => expect(screen.getByText(title)).toBeTruthy());
   });
 
-  it('opens the level screen with the whole entry and its level key', async () => {
+  it("opens the level screen with the entry's names and its level key, its picture left in the menu", async () => {
     const { navigation } = await renderApp();
     fireEvent.press(screen.getByText('Europe'));
     const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('level');
-    expect(route?.params).toEqual({ ...mainMenuList[8], level: 'Europe' });
+    expect(route?.params).toEqual({ title: 'Europe', name: 'Europe', screenName: 'level', level: 'Europe' });
   });
 
   it('opens one level screen for a double tap', async () => {

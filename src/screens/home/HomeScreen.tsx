@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import { levelParamsOf, type ScreenProps } from '../../app/routes';
 import { AreaView } from '../../components/AreaView';
 import { useBackListener } from '../../components/platform/useBackListener';
 import { useFirstScreenHandOver } from '../../components/platform/firstScreen';
@@ -31,7 +31,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const open = (entry: MenuEntry) => {
     // A second tap while the level screen is on its way in must not push it again.
     if (!navigation.isFocused()) return;
-    navigation.navigate(entry.screenName, { ...entry, level: entry.name });
+    navigation.navigate(entry.screenName, levelParamsOf(entry));
   };
 
   return (

@@ -1,14 +1,14 @@
 import { useLayoutEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { levelParam, titleParam, type ScreenProps } from '../../app/routes';
-import { AppText } from '../../components/AppText';
 import { AreaView } from '../../components/AreaView';
 import { lessonTypes, type LessonType } from '../../data/lessonTypes';
 import { levelScreenEnum } from '../../data/levelScreenEnum';
 import { useAppSelector } from '../../store/hooks';
 import { ListItem } from './ListItem';
+import { NoMarkedFlags } from './NoMarkedFlags';
 
 const lessonKey = (lesson: LessonType) => lesson.type;
 
@@ -28,15 +28,7 @@ export function LevelHomeScreen({ navigation, route }: ScreenProps<'level'>) {
     navigation.navigate(lesson.screenName, { level, type: lesson.type, title: lesson.title });
   };
 
-  if (level === levelScreenEnum.marked && nothingMarked) {
-    return (
-      <AreaView>
-        <View style={styles.empty}>
-          <AppText>There are no marked flags</AppText>
-        </View>
-      </AreaView>
-    );
-  }
+  if (level === levelScreenEnum.marked && nothingMarked) return <NoMarkedFlags />;
 
   return (
     <AreaView>
@@ -56,6 +48,5 @@ export function LevelHomeScreen({ navigation, route }: ScreenProps<'level'>) {
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1, marginHorizontal: 6 },
 });

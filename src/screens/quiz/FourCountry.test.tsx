@@ -20,6 +20,7 @@ import {
   flush,
   heartsLeft,
   isEnabled,
+  lastAlert,
   nextButton,
   press,
   pressHandlerOf,
@@ -302,6 +303,19 @@ describe('FourCountry', () => {
   describe('the marked group', () => {
     const marked = [countryNamed('Japan'), countryNamed('Bulgaria'), countryNamed('Luxembourg')];
 
+    it.each([selectCountry('marked'), selectFlag('marked')])(
+      'with nothing marked says so, asks nothing, and is left without asking ($params.title)',
+      async (setup) => {
+        const { routes } = await renderQuiz('fourCountry', setup);
+        expect(screen.getByText('There are no marked flags')).toBeTruthy();
+        expect(screen.queryAllByTestId('answer-tile')).toEqual([]);
+        press(screen.getByLabelText('Close'));
+        await flush();
+        expect(routes()).toEqual(['Home', 'level']);
+        expect(showAlert).not.toHaveBeenCalled();
+      },
+    );
+
     it('reads and saves no best score and shows no best line, neither on failure nor on completion', async () => {
       const { store } = await renderQuiz('fourCountry', { ...selectCountry('marked'), marked });
       expect(counterText()).toBe('1 / 3');
@@ -396,6 +410,31 @@ describe('FourCountry', () => {
       pressNext();
       expect(screen.getByText('Completed')).toBeTruthy();
       expect(save).toHaveBeenCalledTimes(1);
+    });
+
+    it.each(['Failed', 'Completed'])(
+      'once the %s dialog has opened, leaving with it closed asks nothing; "Again" guards the new run',
+      async (header) => {
+        const { routes } = await renderQuiz('fourCountry', selectCountry('South America'));
+        if (header === 'Failed') loseAllHearts();
+        else for (let i = 0; i < southAmerica.length; i += 1) answerAndNext();
+        systemBack();
+        expect(screen.queryByText(header)).toBeNull();
+        press(screen.getByLabelText('Close'));
+        await flush();
+        expect(routes()).toEqual(['Home', 'level']);
+        expect(showAlert).not.toHaveBeenCalled();
+      },
+    );
+
+    it('"Again" after an ended run guards the new one', async () => {
+      const { routes } = await renderQuiz('fourCountry', selectCountry('South America'));
+      loseAllHearts();
+      press(screen.getByText('Again'));
+      await flush();
+      press(screen.getByLabelText('Close'));
+      expect(lastAlert().title).toBe('Leave the screen?');
+      expect(routes()).toEqual(['Home', 'level', 'fourCountry']);
     });
 
     it('"Again" after a failure starts over with three hearts and keeps the best score', async () => {

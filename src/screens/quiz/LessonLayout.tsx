@@ -31,7 +31,7 @@ export interface LessonLayoutProps {
   isDisableNextButton: boolean;
   /** While true the question and its answers are laid out but not seen: their pictures are not ready. */
   isQuestionHidden?: boolean;
-  /** False once the run has ended in its score dialog: nothing is lost by leaving then. */
+  /** False once the run has ended in its score dialog, closed or not: leaving asks nothing then. */
   runInProgress?: boolean;
   /** Receives the handle through which the holder leaves without the confirmation. */
   ref?: Ref<LessonLayoutHandle>;
@@ -71,6 +71,8 @@ export function LessonLayout({
   );
 
   useEffect(() => {
+    // A run that has ended is left without asking.
+    if (!runInProgress) return undefined;
     const unsubscribe = navigation.addListener('beforeRemove', (event) => {
       event.preventDefault();
       showAlert(
@@ -88,7 +90,7 @@ export function LessonLayout({
       unsubscribe();
       removeGuard.current = null;
     };
-  }, [navigation, leave]);
+  }, [navigation, leave, runInProgress]);
 
   useImperativeHandle(ref, () => ({ setIsAllowGoBack: () => leave() }), [leave]);
 

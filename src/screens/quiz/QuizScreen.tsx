@@ -13,6 +13,7 @@ import { playCorrectSound, playIncorrectSound } from '../../quiz/answerSounds';
 import type { QuestionRun } from '../../quiz/questionRun';
 import type { QuizRules } from '../../quiz/quizRules';
 import { useAppSelector } from '../../store/hooks';
+import { NoMarkedFlags } from '../level/NoMarkedFlags';
 import { AnswerGrid } from './AnswerGrid';
 import { answerKey } from './answerPlace';
 import { LessonLayout, type LessonLayoutHandle } from './LessonLayout';
@@ -144,7 +145,8 @@ export function QuizScreen<R extends QuestionRun, F extends FlagOf<R>>(props: Qu
   }
   useShortcutKeys(keyActions);
 
-  if (run === null) return null;
+  // Only the marked group can be empty: opened by its address with nothing marked.
+  if (run === null) return <NoMarkedFlags />;
   const { deck, question } = run;
 
   const controls: QuizDialogControls<R, F> = {
@@ -165,8 +167,8 @@ export function QuizScreen<R extends QuestionRun, F extends FlagOf<R>>(props: Qu
           navigation={navigation}
           isDisableNextButton={run.answering}
           isQuestionHidden={!picturesReady}
-          // Once a result dialog shows, the run has ended: nothing is lost by leaving.
-          runInProgress={!dialogFlags.some((field) => run[field] === true)}
+          // Once a result dialog has opened, the run has ended: nothing is lost by leaving.
+          runInProgress={!run.ended}
           onNext={onNext}
           headerSection={<QuestionHeader deck={deck}>{props.header(run)}</QuestionHeader>}
           questSection={props.question(question)}

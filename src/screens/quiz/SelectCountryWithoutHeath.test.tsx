@@ -169,6 +169,13 @@ describe('SelectCountryWithoutHeath', () => {
       expect(store.getState().bestScores).toEqual({});
     });
 
+    it('on the marked group with nothing marked, says so in place of a question', async () => {
+      await renderQuiz('selectCountryWithoutHeath', testLesson('marked'));
+      expect(screen.getByText('There are no marked flags')).toBeTruthy();
+      expect(screen.queryAllByTestId('answer-tile')).toEqual([]);
+      expect(screen.getByLabelText('Close')).toBeTruthy();
+    });
+
     it('a run without a right answer saves nothing', async () => {
       await renderQuiz('selectCountryWithoutHeath', testLesson('South America'));
       for (let i = 0; i < 12; i += 1) answer(false);
@@ -222,6 +229,16 @@ describe('SelectCountryWithoutHeath', () => {
       pressNext();
       expect(screen.getByText('Completed')).toBeTruthy();
       expect(save).toHaveBeenCalledTimes(1);
+      expect(showAlert).not.toHaveBeenCalled();
+    });
+
+    it('closed, it has ended the run: the close button leaves without asking', async () => {
+      const { routes } = await completeSouthAmerica(3);
+      systemBack();
+      expect(screen.queryByText('Completed')).toBeNull();
+      press(screen.getByLabelText('Close'));
+      await flush();
+      expect(routes()).toEqual(['Home', 'level']);
       expect(showAlert).not.toHaveBeenCalled();
     });
 

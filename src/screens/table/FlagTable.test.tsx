@@ -40,6 +40,12 @@ describe('rows', () => {
     expect(rows()).toHaveLength(15);
   });
 
+  it('opened on the marked group with nothing marked, says so in place of rows', async () => {
+    await openTable({ level: 'marked' });
+    expect(screen.getByText('There are no marked flags')).toBeTruthy();
+    expect(screen.queryAllByLabelText(/^Mark /)).toEqual([]);
+  });
+
   it('lists the marked group in the order of marking', async () => {
     await openTable({ level: 'marked' }, [france, japan, cuba]);
     expect(rows()).toEqual(['France *', 'Japan *', 'Cuba *']);

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { countries, type Country } from '../../data/countries';
 import { levelScreenEnum } from '../../data/levelScreenEnum';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { markCountry } from '../../store/rootReducer';
+import { NoMarkedFlags } from '../level/NoMarkedFlags';
 import { Item } from './Item';
 
 const countryKey = (country: Country) => country.id;
@@ -24,7 +25,12 @@ export function FlagTable({ route }: ScreenProps<'flagTable'>) {
     [markedFlag, onClickMark],
   );
 
+  // Opened with nothing marked (by its address), the marked group's table says so; emptied by
+  // unmarking its last row, it stays an empty list.
+  const [openedEmpty] = useState(() => level === levelScreenEnum.marked && markedFlag.length === 0);
+
   const rows = level === levelScreenEnum.marked ? markedFlag : countries[level];
+  if (openedEmpty) return <NoMarkedFlags />;
   return (
     <AreaView>
       <FlatList
