@@ -180,11 +180,13 @@ async function checkInvariants(page, step, faultMode) {
   if (faultMode === 'none' && typeof seen.stored === 'string') {
     try {
       const record = JSON.parse(seen.stored);
-      // A record whose old best-score entries are still to be read keeps each field as JSON text.
-      const field = (value) => (record.version === 1 ? value : JSON.parse(value));
-      const sound = field(record.enableSound);
-      const marked = field(record.markedFlag);
-      const bests = field(record.bestScores);
+      // A record whose old best-score entries are still to be read keeps each field as JSON text;
+      // one written by an older build has no bests at all.
+      const field = (value, missing) =>
+        record.version === 1 ? value : value === undefined ? missing : JSON.parse(value);
+      const sound = field(record.enableSound, false);
+      const marked = field(record.markedFlag, []);
+      const bests = field(record.bestScores, {});
       const ids = marked.map((c) => c.id);
       if (typeof sound !== 'boolean') fail(step, `stored enableSound ${record.enableSound}`);
       if (!Array.isArray(marked) || ids.some((id) => !catalogueIds.has(id)) || new Set(ids).size !== ids.length) {
