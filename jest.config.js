@@ -34,7 +34,9 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
       setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.js'],
       transform: {
-        '\\.[jt]sx?$': 'babel-jest',
+        // Told it is Jest, babel-preset-expo makes `import.meta.url` the module's own file, as
+        // Node does for the scripts.
+        '\\.[jt]sx?$': ['babel-jest', { caller: { bundler: 'jest' } }],
         '\\.(png|jpe?g|mp3)$': '<rootDir>/jest/assetTransformer.js',
       },
       moduleNameMapper: {
