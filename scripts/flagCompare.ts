@@ -11,7 +11,7 @@ import { parseArgs } from 'node:util';
 import sharp, { type OverlayOptions } from 'sharp';
 
 import { type CatalogueEntry, catalogue } from '../src/data/countries.ts';
-import { compareFlags, type FlagComparison, type FlagGrid } from './flagDiff.cjs';
+import { compareFlags, type FlagComparison, type FlagGrid } from './flagDiff.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imageDir = path.join(root, 'src/assets/images/flags');
