@@ -31,7 +31,8 @@ module.exports = {
       displayName: 'logic',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/{data,store,quiz}/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+      // The native projects' check runs on node's own test runner (npm run test:native).
+      testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/scripts/nativeConfig\\.test\\.ts$'],
       setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.js'],
       transform: {
         // Told it is Jest, babel-preset-expo makes `import.meta.url` the module's own file, as
