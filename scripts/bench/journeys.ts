@@ -4,6 +4,7 @@ import { expect } from '@playwright/test';
 import { type CDPSession, chromium, type Locator, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../chromium.ts';
+import type { Runs } from './startup.ts';
 
 declare global {
   interface Window {
@@ -124,12 +125,7 @@ export async function measureQuiz({
   runs,
   cpuSlowdown = 4,
   fileToName,
-}: {
-  url: string;
-  runs: number;
-  cpuSlowdown?: number;
-  fileToName: FileToName;
-}): Promise<{ answers: number[]; nexts: number[] }> {
+}: Runs & { fileToName: FileToName }): Promise<{ answers: number[]; nexts: number[] }> {
   const answers: number[] = [];
   const nexts: number[] = [];
   for (let run = 0; run < runs; run += 1) {
@@ -177,15 +173,7 @@ export interface TableFigures {
   rowsDrawn: number;
 }
 
-export async function measureTable({
-  url,
-  runs,
-  cpuSlowdown = 4,
-}: {
-  url: string;
-  runs: number;
-  cpuSlowdown?: number;
-}): Promise<TableFigures[]> {
+export async function measureTable({ url, runs, cpuSlowdown = 4 }: Runs): Promise<TableFigures[]> {
   const results: TableFigures[] = [];
   for (let run = 0; run < runs; run += 1) {
     const { browser, page } = await openBrowser(cpuSlowdown);

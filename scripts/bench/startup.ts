@@ -127,6 +127,13 @@ async function repeatStart(context: BrowserContext, page: Page, options: StartOp
  * Start-up figures over `runs` fresh browsers. `network`: the conditions of the page's requests
  * (none: the loopback's own speed); `repeat`: also a second start, served by the service worker.
  */
+/** Where the build is served, how many runs to measure and how many times to slow the CPU (4). */
+export interface Runs {
+  url: string;
+  runs: number;
+  cpuSlowdown?: number;
+}
+
 export interface StartupFigures {
   start: number;
   repeatStart: number;
@@ -146,11 +153,8 @@ export async function measureStartup({
   cpuSlowdown = 4,
   repeat = false,
   network = null,
-}: {
-  url: string;
+}: Runs & {
   ready: string;
-  runs: number;
-  cpuSlowdown?: number;
   repeat?: boolean;
   network?: NetworkConditions | null;
 }): Promise<StartupFigures[]> {
@@ -207,15 +211,7 @@ export async function measureStartup({
  * soon as it shows (on the page's drawing of Home, or on the app's own), the level screen being
  * the page's drawing of it or the app's own.
  */
-export async function measureTapToLevel({
-  url,
-  runs,
-  cpuSlowdown = 4,
-}: {
-  url: string;
-  runs: number;
-  cpuSlowdown?: number;
-}): Promise<number[]> {
+export async function measureTapToLevel({ url, runs, cpuSlowdown = 4 }: Runs): Promise<number[]> {
   const executablePath = findChromium();
   const levelShown = `() => [...document.querySelectorAll('#root div, [data-first-screen] div')].some(
     (d) => d.childElementCount === 0 && d.textContent === 'Select Flag' && d.getBoundingClientRect().width > 0 &&
