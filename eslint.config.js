@@ -22,6 +22,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.jest } },
   },
   {
+    // The scripts run on Node; what they hand to the browser to run uses the browser's globals, as elsewhere.
+    files: ['scripts/**/*.ts', 'scripts/**/*.mjs'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
     files: ['scripts/**/*.cjs'],
     languageOptions: { globals: { ...globals.node }, sourceType: 'commonjs' },
   },

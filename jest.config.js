@@ -32,10 +32,13 @@ module.exports = {
       displayName: 'logic',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/{data,store,quiz}/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+      // The native projects' check runs on node's own test runner (npm run test:native).
+      testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/scripts/nativeConfig\\.test\\.ts$'],
       setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.js'],
       transform: {
-        '\\.[jt]sx?$': 'babel-jest',
+        // Told it is Jest, babel-preset-expo makes `import.meta.url` the module's own file, as
+        // Node does for the scripts.
+        '\\.[jt]sx?$': ['babel-jest', { caller: { bundler: 'jest' } }],
         '\\.(png|jpe?g|mp3)$': '<rootDir>/jest/assetTransformer.js',
       },
       moduleNameMapper: {

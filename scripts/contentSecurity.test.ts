@@ -3,8 +3,8 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { addContentSecurityPolicy } from './contentSecurity.cjs';
-import { addFirstScreen } from './firstScreen.cjs';
+import { addContentSecurityPolicy } from './contentSecurity.ts';
+import { addFirstScreen } from './firstScreen.ts';
 
 // The page as Expo exports it, with its code script, and then with the drawings and their scripts.
 const exported = readFileSync(

@@ -2,7 +2,7 @@
 // Arguments after the script go to Playwright (a file, --grep, ...). SKIP_BUILD=1 reuses dist/.
 import { spawn } from 'node:child_process';
 
-import { buildWeb } from './buildWeb.mjs';
+import { buildWeb } from './buildWeb.ts';
 import { startServer } from './serveWeb.mjs';
 
 function run(command, args, env = process.env) {

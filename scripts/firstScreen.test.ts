@@ -1,4 +1,4 @@
-import { addFirstScreen } from './firstScreen.cjs';
+import { addFirstScreen } from './firstScreen.ts';
 
 const code = '/_expo/static/js/web/index-33e5f12f228f67be0dcffb4246842301.js';
 const page = `<html>\n  <head>\n    <title>Tarnevo</title>\n  </head>\n  <body>\n    <div id="root"></div>\n  <script src="${code}" defer></script>\n</body>\n</html>`;

@@ -1,4 +1,4 @@
-// Runs in the page, inlined before the app's code (scripts/firstScreen.cjs). The page holds
+// Runs in the page, inlined before the app's code (scripts/firstScreen.ts). The page holds
 // drawings of the home screen and of a level screen as templates, one per window width.
 //
 // - On the home address the drawing of home for this width is put in a layer over the page,
@@ -33,7 +33,7 @@
   const level = pick('template[data-first-level]', !!homeTemplate);
   if (!homeTemplate) {
     // With nothing drawn, the drawings' style rules would only lie over the app's own
-    // (the styleId of firstScreen.cjs).
+    // (the styleId of firstScreen.ts).
     const style = document.getElementById('first-screen-style');
     if (style) style.remove();
     return;

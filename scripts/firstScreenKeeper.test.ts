@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { keeperScript, styleId } from './firstScreen.cjs';
+import { keeperScript, styleId } from './firstScreen.ts';
 
 type Page = Window & { __firstScreenTap?: unknown };
 

@@ -1,4 +1,4 @@
-import { compareFlags, deltaE2000, type FlagGrid } from './flagDiff.cjs';
+import { compareFlags, deltaE2000, type FlagGrid } from './flagDiff.ts';
 
 const width = 24;
 const height = 18;

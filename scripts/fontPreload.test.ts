@@ -2,7 +2,7 @@ import { mkdtempSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { addFontPreloads, preloadFonts } from './fontPreload.cjs';
+import { addFontPreloads, preloadFonts } from './fontPreload.ts';
 
 const page = '<html>\n  <head>\n    <title>Tarnevo</title>\n  </head>\n  <body><div id="root"></div></body>\n</html>';
 

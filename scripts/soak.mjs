@@ -10,8 +10,8 @@ import { parseArgs } from 'node:util';
 import { chromium, errors } from 'playwright-core';
 
 import { catalogue } from '../src/data/countries.ts';
-import { chromiumArgs, findChromium } from './chromium.mjs';
-import { buildWeb } from './buildWeb.mjs';
+import { chromiumArgs, findChromium } from './chromium.ts';
+import { buildWeb } from './buildWeb.ts';
 import { publishNewerBuild } from './serviceWorker.cjs';
 import { startServer } from './serveWeb.mjs';
 import { failLocalStorage } from './storageFaults.mjs';

@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { addHeadTags, longHex, paletteColour, readPalette, webManifest, writeManifest } from './webManifest.cjs';
+import { addHeadTags, longHex, paletteColour, readPalette, webManifest, writeManifest } from './webManifest.ts';
 
 const page = '<html>\n  <head>\n    <title>Tarnevo</title>\n  </head>\n  <body></body>\n</html>';
 

@@ -1,4 +1,4 @@
-// Written by scripts/textWidths.mjs from the font files: do not edit by hand.
+// Written by `npm run fonts` (scripts/fonts.ts) from the cut fonts: do not edit by hand.
 /** The characters the widths are given for, in order: printable ASCII. */
 export const measuredCharacters = " !\"#$%&'()*+,-./0123456789:;<=>?@ABCDEFGHIJKLMNOPQRSTUVWXYZ[\\]^_`abcdefghijklmnopqrstuvwxyz{|}~";
 

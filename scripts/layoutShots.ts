@@ -1,10 +1,10 @@
 // Screenshots of home, a level, each quiz and the table at several window sizes.
-// Usage: node scripts/layoutShots.mjs OUT_DIR [WxH[@scale] ...]; reads the build in dist/.
+// Usage: npx tsx scripts/layoutShots.ts OUT_DIR [WxH[@scale] ...]; reads the build in dist/.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from './chromium.mjs';
+import { chromiumArgs, findChromium } from './chromium.ts';
 import { startServer } from './serveWeb.mjs';
 
 const [outDir = 'shots', ...given] = process.argv.slice(2);
@@ -13,7 +13,7 @@ mkdirSync(outDir, { recursive: true });
 
 const server = await startServer({ root: 'dist' });
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-const screens = [
+const screens: [name: string, clicks: string[]][] = [
   ['home', []],
   ['level', ['Level 1']],
   ['test', ['Level 1', 'Test']],
@@ -23,6 +23,7 @@ const screens = [
 ];
 for (const size of sizes) {
   const [, w, h, scale = '1'] = /^(\d+)x(\d+)(?:@(\d+))?$/.exec(size) ?? [];
+  if (!w || !h) throw new Error(`Not a size: ${size} (WxH or WxH@scale)`);
   for (const [name, clicks] of screens) {
     const page = await browser.newPage({
       viewport: { width: Number(w), height: Number(h) },

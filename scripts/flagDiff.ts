@@ -2,9 +2,33 @@
 // Colours are compared in CIELAB with the CIEDE2000 difference, which weighs hue and lightness
 // as the eye does; the two sets pick different shades within a flag's official range, and a plain
 // RGB distance would call a darker blue as different as a new band.
-// CommonJS, so that scripts/flagCompare.mjs and its Jest test load the same code.
+import { convertRgbToLab65, differenceCiede2000, formatHex } from 'culori';
 
-const defaults = {
+export type Lab = [number, number, number];
+
+/** A flag drawn on a small grid: width x height cells of three RGB bytes each. */
+export interface FlagGrid {
+  width: number;
+  height: number;
+  data: Uint8Array;
+}
+
+export interface FlagLimits {
+  cellDelta: number;
+  cellReach: number;
+  maxLayoutShare: number;
+  paletteWeight: number;
+  maxColourDelta: number;
+}
+
+export interface FlagComparison {
+  layoutShare: number;
+  meanDelta: number;
+  colour: { delta: number; side: 'ours' | 'theirs'; hex: string; share: number; against: string };
+  differs: boolean;
+}
+
+export const defaults: FlagLimits = {
   // Cells this close show the same colour, whatever their classes.
   cellDelta: 20,
   // How many cells a border may lie further on in one drawing (both are stretched to the grid).
@@ -17,87 +41,64 @@ const defaults = {
   maxColourDelta: 15,
 };
 
-function linear(channel) {
-  const c = channel / 255;
-  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-}
+type Rgb = [number, number, number];
 
-function labPart(t) {
-  return t > 216 / 24389 ? Math.cbrt(t) : ((24389 / 27) * t + 16) / 116;
-}
+const rgbColour = ([r, g, b]: Rgb) => ({ mode: 'rgb' as const, r: r / 255, g: g / 255, b: b / 255 });
 
 /** CIELAB (D65) of an sRGB colour given as 0-255 channels. */
-function rgbToLab(r, g, b) {
-  const [R, G, B] = [linear(r), linear(g), linear(b)];
-  const x = labPart((0.4124564 * R + 0.3575761 * G + 0.1804375 * B) / 0.95047);
-  const y = labPart(0.2126729 * R + 0.7151522 * G + 0.072175 * B);
-  const z = labPart((0.0193339 * R + 0.119192 * G + 0.9503041 * B) / 1.08883);
-  return [116 * y - 16, 500 * (x - y), 200 * (y - z)];
+export function rgbToLab(r: number, g: number, b: number): Lab {
+  const { l, a, b: bLab } = convertRgbToLab65(rgbColour([r, g, b]));
+  return [l, a, bLab];
 }
 
-const degrees = 180 / Math.PI;
-
-function hue(b, a) {
-  if (a === 0 && b === 0) return 0;
-  const h = Math.atan2(b, a) * degrees;
-  return h < 0 ? h + 360 : h;
-}
-
-const cos = (d) => Math.cos(d / degrees);
-const sin = (d) => Math.sin(d / degrees);
+const ciede2000 = differenceCiede2000();
 
 /** The CIEDE2000 colour difference of two CIELAB colours. */
-function deltaE2000([L1, a1, b1], [L2, a2, b2]) {
-  const meanC = (Math.hypot(a1, b1) + Math.hypot(a2, b2)) / 2;
-  const g = 0.5 * (1 - Math.sqrt(meanC ** 7 / (meanC ** 7 + 25 ** 7)));
-  const a1p = (1 + g) * a1;
-  const a2p = (1 + g) * a2;
-  const C1 = Math.hypot(a1p, b1);
-  const C2 = Math.hypot(a2p, b2);
-  const h1 = hue(b1, a1p);
-  const h2 = hue(b2, a2p);
-  const chromatic = C1 * C2 !== 0;
-
-  let dh = 0;
-  if (chromatic) {
-    dh = h2 - h1;
-    if (dh > 180) dh -= 360;
-    else if (dh < -180) dh += 360;
-  }
-  const dL = L2 - L1;
-  const dC = C2 - C1;
-  const dH = 2 * Math.sqrt(C1 * C2) * sin(dh / 2);
-
-  const L = (L1 + L2) / 2;
-  const C = (C1 + C2) / 2;
-  let h = h1 + h2;
-  if (chromatic) {
-    if (Math.abs(h1 - h2) > 180) h += h < 360 ? 360 : -360;
-    h /= 2;
-  }
-  const T = 1 - 0.17 * cos(h - 30) + 0.24 * cos(2 * h) + 0.32 * cos(3 * h + 6) - 0.2 * cos(4 * h - 63);
-  const rotation = 30 * Math.exp(-(((h - 275) / 25) ** 2));
-  const RC = 2 * Math.sqrt(C ** 7 / (C ** 7 + 25 ** 7));
-  const SL = 1 + (0.015 * (L - 50) ** 2) / Math.sqrt(20 + (L - 50) ** 2);
-  const SC = 1 + 0.045 * C;
-  const SH = 1 + 0.015 * C * T;
-  const RT = -sin(2 * rotation) * RC;
-  const l = dL / SL;
-  const c = dC / SC;
-  const k = dH / SH;
-  return Math.sqrt(l * l + c * c + k * k + RT * c * k);
+export function deltaE2000([l1, a1, b1]: Lab, [l2, a2, b2]: Lab): number {
+  return ciede2000({ mode: 'lab65', l: l1, a: a1, b: b1 }, { mode: 'lab65', l: l2, a: a2, b: b2 });
 }
 
-function hex([r, g, b]) {
-  return `#${[r, g, b].map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`;
+const hex = (rgb: Rgb) => formatHex(rgbColour(rgb));
+
+interface Cell {
+  rgb: Rgb;
+  lab: Lab;
 }
 
-function cellsOf(image) {
-  const { width, height, data } = image;
+/** The main colours of a flag, largest first, and the colour of each cell (an index into them). */
+interface Palette {
+  colours: { hex: string; lab: Lab; share: number }[];
+  colourOf: number[];
+}
+
+interface Drawing {
+  cells: Cell[];
+  palette: Palette;
+}
+
+interface Grid {
+  width: number;
+  height: number;
+}
+
+/** One cell of one drawing against the other about the same place. */
+interface Look {
+  fits: boolean;
+  closest: { delta: number; colour: number };
+}
+
+/** The entry at `index`, which the grid's arithmetic keeps in range. */
+function at<T>(items: readonly T[], index: number): T {
+  const item = items[index];
+  if (item === undefined) throw new Error(`no entry ${index} of ${items.length}`);
+  return item;
+}
+
+function cellsOf({ width, height, data }: FlagGrid): Cell[] {
   if (data.length !== width * height * 3) throw new Error(`expected ${width}x${height} RGB cells`);
-  const cells = [];
+  const cells: Cell[] = [];
   for (let i = 0; i < data.length; i += 3) {
-    const rgb = [data[i], data[i + 1], data[i + 2]];
+    const rgb: Rgb = [data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0];
     cells.push({ rgb, lab: rgbToLab(...rgb) });
   }
   return cells;
@@ -108,8 +109,8 @@ function cellsOf(image) {
  * of each cell. A cell joins the first colour within `radius`; the edge cells that mix two colours
  * form small groups of their own.
  */
-function dominantPalette(cells, radius = 12) {
-  const groups = [];
+function dominantPalette(cells: Cell[], radius = 12): Palette {
+  const groups: { lab: Lab; count: number; sum: Rgb }[] = [];
   const groupOf = cells.map((cell) => {
     let group = groups.find((g) => deltaE2000(g.lab, cell.lab) < radius);
     if (!group) {
@@ -117,27 +118,30 @@ function dominantPalette(cells, radius = 12) {
       groups.push(group);
     }
     group.count += 1;
-    group.sum = group.sum.map((v, i) => v + cell.rgb[i]);
+    const [r, g, b] = group.sum;
+    group.sum = [r + cell.rgb[0], g + cell.rgb[1], b + cell.rgb[2]];
     return group;
   });
   const order = [...groups].sort((x, y) => y.count - x.count);
-  const colours = order.map((g) => {
-    const rgb = g.sum.map((v) => v / g.count);
-    return { hex: hex(rgb), lab: rgbToLab(...rgb), share: g.count / cells.length };
+  const colours = order.map((group) => {
+    const [r, g, b] = group.sum.map((v) => v / group.count) as Rgb;
+    return { hex: hex([r, g, b]), lab: rgbToLab(r, g, b), share: group.count / cells.length };
   });
   return { colours, colourOf: groupOf.map((g) => order.indexOf(g)) };
 }
 
 // For each colour of `from`, the colour of `to` that covers most of the same cells.
-function counterparts(from, to) {
-  const overlap = from.palette.colours.map(() => new Array(to.palette.colours.length).fill(0));
+function counterparts(from: Drawing, to: Drawing): number[] {
+  const overlap = from.palette.colours.map(() => new Array<number>(to.palette.colours.length).fill(0));
   from.palette.colourOf.forEach((colour, cell) => {
-    overlap[colour][to.palette.colourOf[cell]] += 1;
+    const counts = at(overlap, colour);
+    const other = at(to.palette.colourOf, cell);
+    counts[other] = at(counts, other) + 1;
   });
   return overlap.map((counts) => counts.indexOf(Math.max(...counts)));
 }
 
-function* around(x, y, grid, reach) {
+function* around(x: number, y: number, grid: Grid, reach: number) {
   for (let j = Math.max(0, y - reach); j <= Math.min(grid.height - 1, y + reach); j += 1) {
     for (let i = Math.max(0, x - reach); i <= Math.min(grid.width - 1, x + reach); i += 1) {
       yield j * grid.width + i;
@@ -148,38 +152,41 @@ function* around(x, y, grid, reach) {
 // One cell of `from` against the cells about the same place in `to` (a border that lies a cell
 // further on is the same layout): whether its counterpart colour is there, or a colour close to
 // its own, and the closest colour there with its distance.
-function look(from, to, match, x, y, grid, limits) {
+function look(from: Drawing, to: Drawing, match: number[], x: number, y: number, grid: Grid, limits: FlagLimits): Look {
   const index = y * grid.width + x;
-  const own = from.cells[index].lab;
-  const wanted = match[from.palette.colourOf[index]];
+  const own = at(from.cells, index).lab;
+  const wanted = at(match, at(from.palette.colourOf, index));
   let fits = false;
   let closest = { delta: Infinity, colour: -1 };
   for (const other of around(x, y, grid, limits.cellReach)) {
-    const delta = deltaE2000(own, to.cells[other].lab);
-    if (delta < closest.delta) closest = { delta, colour: to.palette.colourOf[other] };
-    if (delta <= limits.cellDelta || to.palette.colourOf[other] === wanted) fits = true;
+    const delta = deltaE2000(own, at(to.cells, other).lab);
+    const colour = at(to.palette.colourOf, other);
+    if (delta < closest.delta) closest = { delta, colour };
+    if (delta <= limits.cellDelta || colour === wanted) fits = true;
   }
   return { fits, closest };
 }
 
-function median(values) {
+function median(values: number[]) {
   const sorted = [...values].sort((p, q) => p - q);
-  return sorted[Math.floor(sorted.length / 2)];
+  return at(sorted, Math.floor(sorted.length / 2));
 }
 
 // Whether the cell and its four neighbours all show the same colour: the cells along a border
 // mix two colours and would count as colours of their own.
-function inside(drawing, x, y, grid) {
+function inside(drawing: Drawing, x: number, y: number, grid: Grid) {
   const { colourOf } = drawing.palette;
   const own = colourOf[y * grid.width + x];
   if (x === 0 || y === 0 || x === grid.width - 1 || y === grid.height - 1) return false;
   return [-1, 1, -grid.width, grid.width].every((step) => colourOf[y * grid.width + x + step] === own);
 }
 
+type Worst = Omit<FlagComparison['colour'], 'side'>;
+
 // The main colour of `from` furthest from what `to` shows in its place: the median, over the
 // cells inside its areas, of the distance to the closest colour about the same place in `to`.
-function worstColour(from, to, looks, grid, minShare) {
-  let worst = null;
+function worstColour(from: Drawing, to: Drawing, looks: Look[], grid: Grid, minShare: number): Worst | null {
+  let worst: Worst | null = null;
   from.palette.colours.forEach((colour, index) => {
     if (colour.share < minShare) return;
     const own = looks.filter(
@@ -189,16 +196,16 @@ function worstColour(from, to, looks, grid, minShare) {
     if (own.length < 5) return;
     const delta = median(own.map((found) => found.closest.delta));
     if (worst && delta <= worst.delta) return;
-    const seen = new Array(to.palette.colours.length).fill(0);
-    for (const found of own) seen[found.closest.colour] += 1;
-    const against = to.palette.colours[seen.indexOf(Math.max(...seen))];
+    const seen = new Array<number>(to.palette.colours.length).fill(0);
+    for (const found of own) seen[found.closest.colour] = at(seen, found.closest.colour) + 1;
+    const against = at(to.palette.colours, seen.indexOf(Math.max(...seen)));
     worst = { delta, hex: colour.hex, share: colour.share, against: against.hex };
   });
   return worst;
 }
 
 /**
- * Compares two flags drawn on the same grid ({ width, height, data: RGB bytes }).
+ * Compares two flags drawn on the same grid.
  * - layoutShare: the share of cells where the two drawings show different colours, once each
  *   colour is matched with the colour covering most of its cells in the other; a moved band, an
  *   emblem of another size.
@@ -207,26 +214,25 @@ function worstColour(from, to, looks, grid, minShare) {
  * - meanDelta: the mean difference of the cells, for a feel of the whole.
  * - differs: whether either measure is beyond its limit.
  */
-function compareFlags(ours, theirs, options = {}) {
+export function compareFlags(ours: FlagGrid, theirs: FlagGrid, options: Partial<FlagLimits> = {}): FlagComparison {
   const limits = { ...defaults, ...options };
   const grid = { width: ours.width, height: ours.height };
   if (grid.width !== theirs.width || grid.height !== theirs.height) {
     throw new Error('the two flags must be drawn on the same grid');
   }
-  const a = { cells: cellsOf(ours) };
-  const b = { cells: cellsOf(theirs) };
-  a.palette = dominantPalette(a.cells);
-  b.palette = dominantPalette(b.cells);
+  const drawing = (cells: Cell[]): Drawing => ({ cells, palette: dominantPalette(cells) });
+  const a = drawing(cellsOf(ours));
+  const b = drawing(cellsOf(theirs));
   const forth = counterparts(a, b);
   const back = counterparts(b, a);
 
   let total = 0;
   let changed = 0;
-  const ourLooks = [];
-  const theirLooks = [];
+  const ourLooks: Look[] = [];
+  const theirLooks: Look[] = [];
   for (let y = 0; y < grid.height; y += 1) {
     for (let x = 0; x < grid.width; x += 1) {
-      total += deltaE2000(a.cells[y * grid.width + x].lab, b.cells[y * grid.width + x].lab);
+      total += deltaE2000(at(a.cells, y * grid.width + x).lab, at(b.cells, y * grid.width + x).lab);
       const ourLook = look(a, b, forth, x, y, grid, limits);
       const theirLook = look(b, a, back, x, y, grid, limits);
       if (!ourLook.fits || !theirLook.fits) changed += 1;
@@ -237,8 +243,8 @@ function compareFlags(ours, theirs, options = {}) {
 
   const ourWorst = worstColour(a, b, ourLooks, grid, limits.paletteWeight);
   const theirWorst = worstColour(b, a, theirLooks, grid, limits.paletteWeight);
-  const none = { delta: 0, hex: '', share: 0, against: '' };
-  const colour =
+  const none: Worst = { delta: 0, hex: '', share: 0, against: '' };
+  const colour: FlagComparison['colour'] =
     theirWorst && (!ourWorst || theirWorst.delta > ourWorst.delta)
       ? { side: 'theirs', ...theirWorst }
       : { side: 'ours', ...(ourWorst ?? none) };
@@ -250,5 +256,3 @@ function compareFlags(ours, theirs, options = {}) {
     differs: layoutShare > limits.maxLayoutShare || colour.delta > limits.maxColourDelta,
   };
 }
-
-module.exports = { compareFlags, deltaE2000, rgbToLab, defaults };

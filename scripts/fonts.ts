@@ -1,18 +1,22 @@
 // Cuts the app's fonts to what it draws: the three Work Sans faces to printable ASCII,
 // the Material Icons font to the glyphs the app names. TTF for the phone, WOFF2 for the web.
-// Fails when any text of the app needs a character the cut faces lack.
+// Fails when any text of the app needs a character the cut faces lack. Then writes the advance
+// width of each of those characters in the cut faces, so that a text's width can be worked out
+// before it is laid out, alike on the phone and in the browser.
 import { promises as fs } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
+import * as hb from 'harfbuzzjs';
 import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'src/assets/fonts');
 
 // Every glyph the app draws by name.
-export const iconNames = ['settings', 'close', 'favorite', 'grade'];
+const iconNames = ['settings', 'close', 'favorite', 'grade'];
 
 const asciiText = Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCharCode(0x20 + i)).join('');
 
@@ -20,9 +24,14 @@ const faces = [
   ['WorkSans-Regular', '@expo-google-fonts/work-sans/400Regular/WorkSans_400Regular.ttf'],
   ['WorkSans-SemiBold', '@expo-google-fonts/work-sans/600SemiBold/WorkSans_600SemiBold.ttf'],
   ['WorkSans-Bold', '@expo-google-fonts/work-sans/700Bold/WorkSans_700Bold.ttf'],
-];
+] as const;
 
-async function sourceFiles(dir) {
+const formats = [
+  ['truetype', 'ttf'],
+  ['woff2', 'woff2'],
+] as const;
+
+async function sourceFiles(dir: string): Promise<string[]> {
   const entries = await fs.readdir(dir, { withFileTypes: true });
   const files = await Promise.all(
     entries.map((entry) => {
@@ -37,7 +46,7 @@ async function sourceFiles(dir) {
 /** Fails on any character of the app's code (its texts and country names) outside the cut faces. */
 async function checkCoverage() {
   const allowed = new Set([...asciiText, '\n', '\r', '\t']);
-  const problems = [];
+  const problems: string[] = [];
   for (const file of await sourceFiles(path.join(root, 'src'))) {
     // Comments are never drawn; blank them out, keeping the line count.
     const text = (await fs.readFile(file, 'utf8'))
@@ -46,9 +55,8 @@ async function checkCoverage() {
     [...text].forEach((char, index) => {
       if (!allowed.has(char)) {
         const line = text.slice(0, index).split('\n').length;
-        problems.push(
-          `${path.relative(root, file)}:${line}: ${JSON.stringify(char)} (U+${char.codePointAt(0).toString(16).toUpperCase()})`,
-        );
+        const code = (char.codePointAt(0) ?? 0).toString(16).toUpperCase();
+        problems.push(`${path.relative(root, file)}:${line}: ${JSON.stringify(char)} (U+${code})`);
       }
     });
   }
@@ -59,42 +67,47 @@ async function checkCoverage() {
   }
 }
 
-async function cutWorkSans() {
+/** Cuts the Work Sans faces; returns each face's cut TrueType font by name. */
+async function cutWorkSans(): Promise<Map<string, Buffer>> {
+  const truetype = new Map<string, Buffer>();
   for (const [face, source] of faces) {
     const font = await fs.readFile(require.resolve(source));
-    for (const [format, ext] of [
-      ['truetype', 'ttf'],
-      ['woff2', 'woff2'],
-    ]) {
+    for (const [format, ext] of formats) {
       const cut = await subsetFont(font, asciiText, { targetFormat: format });
       await fs.writeFile(path.join(out, `${face}.${ext}`), cut);
       console.log(`${face}.${ext}: ${cut.length} bytes (from ${font.length})`);
+      if (format === 'truetype') truetype.set(face, cut);
     }
   }
+  return truetype;
 }
 
 async function cutIcons() {
-  const glyphMap = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json');
-  const font = await fs.readFile(
-    require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-  );
-  const missing = iconNames.filter((name) => glyphMap[name] === undefined);
+  const vendor = '@expo/vector-icons/build/vendor/react-native-vector-icons';
+  const glyphMap = JSON.parse(
+    await fs.readFile(require.resolve(`${vendor}/glyphmaps/MaterialIcons.json`), 'utf8'),
+  ) as Record<string, number>;
+  const font = await fs.readFile(require.resolve(`${vendor}/Fonts/MaterialIcons.ttf`));
+  const codes: Record<string, number> = {};
+  for (const name of iconNames) {
+    const code = glyphMap[name];
+    if (code !== undefined) codes[name] = code;
+  }
+  const missing = iconNames.filter((name) => codes[name] === undefined);
   if (missing.length) {
     console.error(`Material Icons has no glyph named ${missing.join(', ')}`);
     process.exit(1);
   }
-  const codes = Object.fromEntries(iconNames.map((name) => [name, glyphMap[name]]));
-  const text = iconNames.map((name) => String.fromCodePoint(glyphMap[name])).join('');
-  for (const [format, ext] of [
-    ['truetype', 'ttf'],
-    ['woff2', 'woff2'],
-  ]) {
+  const text = Object.values(codes)
+    .map((code) => String.fromCodePoint(code))
+    .join('');
+  for (const [format, ext] of formats) {
     const cut = await subsetFont(font, text, { targetFormat: format });
     await fs.writeFile(path.join(out, `MaterialIcons.${ext}`), cut);
     console.log(`MaterialIcons.${ext}: ${cut.length} bytes (from ${font.length})`);
   }
   const module = [
-    '// Generated by `npm run fonts` (scripts/fonts.mjs): do not edit.',
+    '// Generated by `npm run fonts` (scripts/fonts.ts): do not edit.',
     '/** The Material Icons glyphs the app draws, by name, with their code points in the cut font. */',
     `export const appIconGlyphs = ${JSON.stringify(codes, null, 2).replace(/"(\w+)":/g, '$1:')} as const;`,
     '',
@@ -104,7 +117,32 @@ async function cutIcons() {
   await fs.writeFile(path.join(root, 'src/components/theme/appIconGlyphs.ts'), module);
 }
 
+/** The advance width of each printable ASCII character, in thousandths of the font size, rounded up. */
+function advanceWidths(name: string, truetype: Buffer): number[] {
+  const font = new hb.Font(new hb.Face(new hb.Blob(truetype)));
+  const { upem } = font.face;
+  return [...asciiText].map((char) => {
+    const glyph = font.nominalGlyph(char.codePointAt(0) ?? 0);
+    if (glyph === undefined) throw new Error(`${name} lacks ${JSON.stringify(char)}`);
+    return Math.ceil((font.glyphHAdvance(glyph) / upem) * 1000);
+  });
+}
+
+async function writeTextWidths(truetype: Map<string, Buffer>) {
+  const lines = [
+    '// Written by `npm run fonts` (scripts/fonts.ts) from the cut fonts: do not edit by hand.',
+    `/** The characters the widths are given for, in order: printable ASCII. */`,
+    `export const measuredCharacters = ${JSON.stringify(asciiText)};`,
+    '',
+    '/** Advance widths per face, in thousandths of the font size, one per measured character. */',
+    'export const advanceWidths: Record<string, readonly number[]> = {',
+  ];
+  for (const [name, font] of truetype) lines.push(`  '${name}': [${advanceWidths(name, font).join(', ')}],`);
+  lines.push('};', '');
+  await fs.writeFile(path.join(root, 'src/components/textWidths.ts'), lines.join('\n'));
+}
+
 await checkCoverage();
 await fs.mkdir(out, { recursive: true });
-await cutWorkSans();
+await writeTextWidths(await cutWorkSans());
 await cutIcons();

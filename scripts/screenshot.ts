@@ -1,10 +1,10 @@
 // Screenshots of the exported web build at phone size, for looking at what the player sees.
-// Usage: node scripts/screenshot.mjs OUT.png [click text ...]
+// Usage: npx tsx scripts/screenshot.ts OUT.png [click text ...]
 import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from './chromium.mjs';
+import { chromiumArgs, findChromium } from './chromium.ts';
 import { startServer } from './serveWeb.mjs';
 
 const {

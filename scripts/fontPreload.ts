@@ -1,10 +1,10 @@
 // The app waits for its fonts before it draws; in the browser their fetch would only start once
 // the whole bundle has run. Preload links in the page let them come in beside the bundle.
-const { promises: fs } = require('node:fs');
-const path = require('node:path');
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
 
 /** The page with one preload link per font address, put at the end of its head; once only. */
-function addFontPreloads(html, hrefs) {
+export function addFontPreloads(html: string, hrefs: string[]): string {
   const end = html.indexOf('</head>');
   if (end < 0) throw new Error('The page has no </head> to put the font preloads in');
   const links = hrefs
@@ -14,7 +14,7 @@ function addFontPreloads(html, hrefs) {
   return `${html.slice(0, end)}  ${links.join('\n    ')}\n  ${html.slice(end)}`;
 }
 
-async function filesUnder(dir) {
+async function filesUnder(dir: string): Promise<string[]> {
   const entries = await fs.readdir(dir, { withFileTypes: true });
   const nested = await Promise.all(
     entries.map((entry) =>
@@ -25,7 +25,7 @@ async function filesUnder(dir) {
 }
 
 /** Adds preloads of every WOFF2 font of an exported web build to its page; returns their addresses. */
-async function preloadFonts(outputDir) {
+export async function preloadFonts(outputDir: string): Promise<string[]> {
   const fonts = (await filesUnder(path.join(outputDir, 'assets'))).filter((file) => file.endsWith('.woff2')).sort();
   if (fonts.length === 0) throw new Error(`No WOFF2 font in ${outputDir}/assets`);
   const hrefs = fonts.map(
@@ -35,5 +35,3 @@ async function preloadFonts(outputDir) {
   await fs.writeFile(page, addFontPreloads(await fs.readFile(page, 'utf8'), hrefs));
   return hrefs;
 }
-
-module.exports = { addFontPreloads, preloadFonts };

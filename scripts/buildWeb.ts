@@ -7,13 +7,23 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { writeContentSecurityPolicy } from './contentSecurity.cjs';
-import { renderFirstScreen } from './firstScreen.mjs';
-import { preloadFonts } from './fontPreload.cjs';
+import { writeContentSecurityPolicy } from './contentSecurity.ts';
+import { renderFirstScreen } from './drawFirstScreen.ts';
+import { preloadFonts } from './fontPreload.ts';
 import { writeServiceWorker } from './serviceWorker.cjs';
-import { writeManifest } from './webManifest.cjs';
+import { writeManifest } from './webManifest.ts';
 
-export function exportWeb(outputDir = 'dist', { cwd = process.cwd(), quiet = false } = {}) {
+export interface BuildOptions {
+  /** The project to export (the app's own by default). */
+  cwd?: string;
+  /** Only errors on the console. */
+  quiet?: boolean;
+}
+
+export function exportWeb(
+  outputDir = 'dist',
+  { cwd = process.cwd(), quiet = false }: BuildOptions = {},
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
       cwd,
@@ -24,7 +34,7 @@ export function exportWeb(outputDir = 'dist', { cwd = process.cwd(), quiet = fal
   });
 }
 
-export async function buildWeb(outputDir = 'dist', options = {}) {
+export async function buildWeb(outputDir = 'dist', options: BuildOptions = {}): Promise<void> {
   await exportWeb(outputDir, options);
   const dir = path.resolve(options.cwd ?? process.cwd(), outputDir);
   await preloadFonts(dir);

@@ -4,7 +4,7 @@ import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-const metroConfig = (projectRoot) => `
+const metroConfig = (projectRoot: string) => `
 const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [${JSON.stringify(projectRoot)}];
@@ -12,7 +12,7 @@ config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(projectRoot, 'nod
 module.exports = config;
 `;
 
-const appJson = (name) =>
+const appJson = (name: string) =>
   JSON.stringify({ expo: { name, slug: name, version: '1.0.0', web: { output: 'single', bundler: 'metro' } } });
 
 const blankApp = `
@@ -97,7 +97,7 @@ function App() {
 registerRootComponent(App);
 `;
 
-async function writeApp(dir, name, source, projectRoot) {
+async function writeApp(dir: string, name: string, source: string, projectRoot: string) {
   await fs.mkdir(dir, { recursive: true });
   await fs.writeFile(path.join(dir, 'package.json'), JSON.stringify({ name, private: true, main: 'index.js' }));
   await fs.writeFile(path.join(dir, 'app.json'), appJson(name));
@@ -111,7 +111,7 @@ async function writeApp(dir, name, source, projectRoot) {
 }
 
 /** Writes both floors into a fresh temporary folder and returns their directories. */
-export async function writeFloors(projectRoot) {
+export async function writeFloors(projectRoot: string): Promise<{ root: string; blank: string; floor: string }> {
   const root = await fs.mkdtemp(path.join(os.tmpdir(), 'tarnevo-bench-'));
   const blank = path.join(root, 'blank');
   const floor = path.join(root, 'stack-floor');

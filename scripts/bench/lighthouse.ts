@@ -1,9 +1,28 @@
 // Lighthouse (mobile, its default simulated throttling) on one served build.
 import { spawn } from 'node:child_process';
 
-import { chromiumArgs, findChromium } from '../chromium.mjs';
+import { chromiumArgs, findChromium } from '../chromium.ts';
 
-export function runLighthouse(url) {
+/** The parts of Lighthouse's JSON report read here. */
+interface Report {
+  categories: Record<'performance' | 'accessibility' | 'best-practices', { score: number }>;
+  audits: Record<string, { id: string; score: number | null; scoreDisplayMode: string; numericValue?: number }>;
+}
+
+export interface LighthouseFigures {
+  performance: number;
+  accessibility: number;
+  bestPractices: number;
+  fcp: number;
+  tbt: number;
+  lcp: number;
+  speedIndex: number;
+  cls: number;
+  /** The pass-or-fail audits the page fails. */
+  failing: string[];
+}
+
+export function runLighthouse(url: string): Promise<LighthouseFigures> {
   const flags = ['--headless=new', ...chromiumArgs];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const args = [
@@ -19,20 +38,21 @@ export function runLighthouse(url) {
     const child = spawn('npx', args, { env: { ...process.env, CHROME_PATH: findChromium() } });
     let out = '';
     let err = '';
-    child.stdout.on('data', (d) => (out += d));
-    child.stderr.on('data', (d) => (err += d));
+    child.stdout.on('data', (d: Buffer) => (out += d));
+    child.stderr.on('data', (d: Buffer) => (err += d));
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`lighthouse exited ${code}: ${err.slice(-500)}`));
-      const report = JSON.parse(out);
+      const report = JSON.parse(out) as Report;
+      const value = (audit: string) => report.audits[audit]?.numericValue ?? NaN;
       resolve({
         performance: report.categories.performance.score,
         accessibility: report.categories.accessibility.score,
         bestPractices: report.categories['best-practices'].score,
-        fcp: report.audits['first-contentful-paint'].numericValue,
-        tbt: report.audits['total-blocking-time'].numericValue,
-        lcp: report.audits['largest-contentful-paint'].numericValue,
-        speedIndex: report.audits['speed-index'].numericValue,
-        cls: report.audits['cumulative-layout-shift'].numericValue,
+        fcp: value('first-contentful-paint'),
+        tbt: value('total-blocking-time'),
+        lcp: value('largest-contentful-paint'),
+        speedIndex: value('speed-index'),
+        cls: value('cumulative-layout-shift'),
         failing: Object.values(report.audits)
           .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode === 'binary')
           .map((a) => a.id),

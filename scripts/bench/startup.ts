@@ -1,10 +1,18 @@
 // Start-up figures of one build: time to the ready mark, code, fonts, bytes, flags fetched.
-import { chromium } from 'playwright-core';
+import { type BrowserContext, chromium, type Page } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from '../chromium.mjs';
+import { chromiumArgs, findChromium } from '../chromium.ts';
+
+declare global {
+  interface Window {
+    __benchReady: number | null;
+    __benchPaint: number;
+    __benchShift: number;
+  }
+}
 
 /** Runs `ready` in every frame from the first one and records when it first holds. */
-const readyWatcher = (readySource) => `
+const readyWatcher = (readySource: string) => `
 (() => {
   const ready = ${readySource};
   window.__benchReady = null;
@@ -43,17 +51,31 @@ export const appReady = `() => {
 
 export const floorReady = `() => !!document.querySelector('[data-testid="floor-text"]')`;
 
-const isFont = (name) => /\.(ttf|otf|woff2?)(\?|$)/.test(name);
-const isScript = (name) => /\.js(\?|$)/.test(name);
+const isFont = (name: string) => /\.(ttf|otf|woff2?)(\?|$)/.test(name);
+const isScript = (name: string) => /\.js(\?|$)/.test(name);
 
 /** A phone's mobile network as Lighthouse's mobile runs take it: 150 ms round trips, 1.6 Mbit/s down. */
-export const phoneNetwork = {
+export interface NetworkConditions {
+  latency: number;
+  downloadThroughput: number;
+  uploadThroughput: number;
+}
+
+export const phoneNetwork: NetworkConditions = {
   latency: 150,
   downloadThroughput: (1638.4 * 1024) / 8,
   uploadThroughput: (675 * 1024) / 8,
 };
 
-async function startPage(context, { url, ready, cpuSlowdown, network }) {
+interface StartOptions {
+  url: string;
+  /** The source of a function that holds once the page counts as started. */
+  ready: string;
+  cpuSlowdown: number;
+  network: NetworkConditions | null;
+}
+
+async function startPage(context: BrowserContext, { url, ready, cpuSlowdown, network }: StartOptions): Promise<Page> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -73,7 +95,7 @@ async function startPage(context, { url, ready, cpuSlowdown, network }) {
  * The start of a page the service worker serves: after a first start whose worker has installed,
  * a second page in the same browser. NaN where the build has no worker.
  */
-async function repeatStart(context, page, options) {
+async function repeatStart(context: BrowserContext, page: Page, options: StartOptions): Promise<number> {
   const installed = await page
     .evaluate(() =>
       navigator.serviceWorker
@@ -81,13 +103,13 @@ async function repeatStart(context, page, options) {
             navigator.serviceWorker.ready.then(async (registration) => {
               const worker = registration.active;
               if (worker && worker.state !== 'activated') {
-                await new Promise((resolve) =>
+                await new Promise<void>((resolve) =>
                   worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
                 );
               }
               return true;
             }),
-            new Promise((resolve) => setTimeout(() => resolve(false), 20_000)),
+            new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 20_000)),
           ])
         : false,
     )
@@ -96,7 +118,7 @@ async function repeatStart(context, page, options) {
   await page.close();
   const again = await startPage(context, options);
   const served = await again.evaluate(() => navigator.serviceWorker.controller !== null);
-  const start = await again.evaluate(() => window.__benchReady);
+  const start = await again.evaluate(() => window.__benchReady ?? NaN);
   await again.close();
   return served ? start : NaN;
 }
@@ -105,9 +127,39 @@ async function repeatStart(context, page, options) {
  * Start-up figures over `runs` fresh browsers. `network`: the conditions of the page's requests
  * (none: the loopback's own speed); `repeat`: also a second start, served by the service worker.
  */
-export async function measureStartup({ url, ready, runs, cpuSlowdown = 4, repeat = false, network = null }) {
+/** Where the build is served, how many runs to measure and how many times to slow the CPU (4). */
+export interface Runs {
+  url: string;
+  runs: number;
+  cpuSlowdown?: number;
+}
+
+export interface StartupFigures {
+  start: number;
+  repeatStart: number;
+  fcp: number;
+  shift: number;
+  codeRaw: number;
+  codeCompressed: number;
+  fonts: number;
+  firstLoadBytes: number;
+  flagsFetched: number;
+}
+
+export async function measureStartup({
+  url,
+  ready,
+  runs,
+  cpuSlowdown = 4,
+  repeat = false,
+  network = null,
+}: Runs & {
+  ready: string;
+  repeat?: boolean;
+  network?: NetworkConditions | null;
+}): Promise<StartupFigures[]> {
   const executablePath = findChromium();
-  const results = [];
+  const results: StartupFigures[] = [];
   for (let run = 0; run < runs; run += 1) {
     // A new browser each run: a fresh profile, nothing cached.
     const browser = await chromium.launch({ executablePath, args: chromiumArgs });
@@ -116,9 +168,9 @@ export async function measureStartup({ url, ready, runs, cpuSlowdown = 4, repeat
     // Layout shifts until a little after the ready mark, when the app has taken over.
     await page.waitForTimeout(500);
     const figures = await page.evaluate(() => {
-      const readyAt = window.__benchReady;
-      const nav = performance.getEntriesByType('navigation')[0];
-      const resources = performance.getEntriesByType('resource').map((r) => ({
+      const readyAt = window.__benchReady ?? NaN;
+      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+      const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((r) => ({
         name: r.name,
         encoded: r.encodedBodySize,
         decoded: r.decodedBodySize,
@@ -159,12 +211,12 @@ export async function measureStartup({ url, ready, runs, cpuSlowdown = 4, repeat
  * soon as it shows (on the page's drawing of Home, or on the app's own), the level screen being
  * the page's drawing of it or the app's own.
  */
-export async function measureTapToLevel({ url, runs, cpuSlowdown = 4 }) {
+export async function measureTapToLevel({ url, runs, cpuSlowdown = 4 }: Runs): Promise<number[]> {
   const executablePath = findChromium();
   const levelShown = `() => [...document.querySelectorAll('#root div, [data-first-screen] div')].some(
     (d) => d.childElementCount === 0 && d.textContent === 'Select Flag' && d.getBoundingClientRect().width > 0 &&
       d.checkVisibility({ visibilityProperty: true }))`;
-  const results = [];
+  const results: number[] = [];
   for (let run = 0; run < runs; run += 1) {
     const browser = await chromium.launch({ executablePath, args: chromiumArgs });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
@@ -176,7 +228,7 @@ export async function measureTapToLevel({ url, runs, cpuSlowdown = 4 }) {
     // Playwright taps as soon as the tile shows and holds still; it tries again if the tile goes.
     await page.getByText('Europe', { exact: true }).first().click({ timeout: 120_000 });
     await page.waitForFunction(() => window.__benchReady !== null, null, { timeout: 120_000, polling: 100 });
-    results.push(await page.evaluate(() => window.__benchReady));
+    results.push(await page.evaluate(() => window.__benchReady ?? NaN));
     await browser.close();
   }
   return results;

@@ -1,11 +1,39 @@
 // The web app manifest and the page tags that make the built site installable.
-const { promises: fs } = require('node:fs');
-const path = require('node:path');
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const paletteFile = path.join(__dirname, '..', 'src', 'components', 'theme', 'colorsEnum.ts');
+export interface Palette {
+  primary: string;
+  white: string;
+}
+
+export interface ManifestIcon {
+  src: string;
+  sizes: string;
+  type: string;
+  purpose: 'any' | 'maskable';
+}
+
+export interface WebManifest {
+  id: string;
+  name: string;
+  short_name: string;
+  description: string;
+  lang: string;
+  start_url: string;
+  scope: string;
+  display: string;
+  orientation: string;
+  theme_color: string;
+  background_color: string;
+  icons: ManifestIcon[];
+}
+
+const paletteFile = fileURLToPath(new URL('../src/components/theme/colorsEnum.ts', import.meta.url));
 
 /** "#FFF" to "#FFFFFF": install screens and splash generators read the long form. */
-function longHex(colour) {
+export function longHex(colour: string): string {
   const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(colour);
   const value = short ? `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}` : colour;
   if (!/^#[0-9a-f]{6}$/i.test(value)) throw new Error(`Not a hex colour: ${colour}`);
@@ -13,27 +41,27 @@ function longHex(colour) {
 }
 
 /** One palette member's colour, read from the app's palette source so the two cannot drift apart. */
-function paletteColour(source, member) {
+export function paletteColour(source: string, member: string): string {
   const found = new RegExp(`\\b${member}:\\s*'([^']+)'`).exec(source);
   if (!found) throw new Error(`The palette has no member "${member}"`);
-  return longHex(found[1]);
+  return longHex(found[1] ?? '');
 }
 
-async function readPalette(file = paletteFile) {
+export async function readPalette(file = paletteFile): Promise<Palette> {
   const source = await fs.readFile(file, 'utf8');
   // `while` is the palette's name for white.
   return { primary: paletteColour(source, 'primary'), white: paletteColour(source, 'while') };
 }
 
-const icons = {
+export const icons = {
   any192: '/icons/icon-192.png',
   any512: '/icons/icon-512.png',
   maskable512: '/icons/maskable-512.png',
   appleTouch: '/icons/apple-touch-icon.png',
   favicon: '/favicon.png',
-};
+} as const;
 
-function webManifest({ primary, white }) {
+export function webManifest({ primary, white }: Palette): WebManifest {
   return {
     id: '/',
     name: 'Tarnevo',
@@ -54,9 +82,9 @@ function webManifest({ primary, white }) {
   };
 }
 
-const manifestFile = 'manifest.webmanifest';
+export const manifestFile = 'manifest.webmanifest';
 
-function manifestTags({ primary }) {
+export function manifestTags({ primary }: Palette): string[] {
   return [
     `<link rel="manifest" href="/${manifestFile}">`,
     `<meta name="theme-color" content="${primary}">`,
@@ -66,7 +94,7 @@ function manifestTags({ primary }) {
 }
 
 /** The page with the given tags at the end of its head; a tag already there is not added again. */
-function addHeadTags(html, tags) {
+export function addHeadTags(html: string, tags: string[]): string {
   const end = html.indexOf('</head>');
   if (end < 0) throw new Error('The page has no </head> to put the tags in');
   const missing = tags.filter((tag) => !html.includes(tag));
@@ -75,21 +103,9 @@ function addHeadTags(html, tags) {
 }
 
 /** Writes the manifest into an exported build and links it, with the theme colour and icons, from its page. */
-async function writeManifest(outputDir, palette) {
+export async function writeManifest(outputDir: string, palette?: Palette): Promise<void> {
   const colours = palette ?? (await readPalette());
   await fs.writeFile(path.join(outputDir, manifestFile), `${JSON.stringify(webManifest(colours), null, 2)}\n`);
   const page = path.join(outputDir, 'index.html');
   await fs.writeFile(page, addHeadTags(await fs.readFile(page, 'utf8'), manifestTags(colours)));
 }
-
-module.exports = {
-  addHeadTags,
-  icons,
-  longHex,
-  manifestFile,
-  manifestTags,
-  paletteColour,
-  readPalette,
-  webManifest,
-  writeManifest,
-};

@@ -3,16 +3,24 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 
 import { countries } from '../src/data/countries.ts';
-import { chromiumArgs, findChromium } from './chromium.mjs';
-import { addFirstScreen, drawnWidth, firstScreenWidths, styleId } from './firstScreen.cjs';
+import { chromiumArgs, findChromium } from './chromium.ts';
+import {
+  addFirstScreen,
+  type DrawnWidth,
+  drawnWidth,
+  firstScreenWidths,
+  type HomeDrawing,
+  type LevelDrawing,
+  styleId,
+} from './firstScreen.ts';
 import { startServer } from './serveWeb.mjs';
 
 // A screen as it first draws for anyone: its title, at least `tiles` tiles with their flags and
 // pictures, the fonts in, every rise and fade over.
-const screenDrawn = ({ tileTestId, tiles: wanted }) => {
+const screenDrawn = ({ tileTestId, tiles: wanted }: { tileTestId: string; tiles: number }) => {
   const root = document.getElementById('root');
   const images = [...(root?.querySelectorAll('img') ?? [])];
   const tiles = root?.querySelectorAll(`[data-testid^="${tileTestId}"]`).length ?? 0;
@@ -27,21 +35,28 @@ const screenDrawn = ({ tileTestId, tiles: wanted }) => {
 
 const homeTiles = 13;
 
+interface Drawing {
+  rules: string[];
+  markup: string;
+  title: string | null;
+}
+
 /** The page's style rules (but its own reset) and the root's markup, without what is not shown. */
-function readDrawing() {
-  const rules = [];
+function readDrawing(): Drawing {
+  const rules: string[] = [];
   for (const sheet of document.styleSheets) {
-    if (sheet.ownerNode?.id === 'expo-reset') continue;
+    if (sheet.ownerNode instanceof Element && sheet.ownerNode.id === 'expo-reset') continue;
     for (const rule of sheet.cssRules) rules.push(rule.cssText);
   }
   const root = document.getElementById('root');
-  const copy = root.cloneNode(true);
+  if (!root) throw new Error('The page has no root element');
+  const copy = root.cloneNode(true) as HTMLElement;
   // Screens under the top one are laid out but not shown: their drawing would only weigh.
   const hidden = [...root.querySelectorAll('*')].map((element) => getComputedStyle(element).display === 'none');
   [...copy.querySelectorAll('*')].forEach((element, index) => hidden[index] && element.remove());
   // A level's best scores are the player's: the page fills them in from what is stored.
   for (const tile of copy.querySelectorAll('[data-testid^="lessonTile-"]')) {
-    const lesson = tile.getAttribute('data-testid').slice('lessonTile-'.length);
+    const lesson = (tile.getAttribute('data-testid') ?? '').slice('lessonTile-'.length);
     const line = [...tile.querySelectorAll('*')].find(
       (element) => element.childElementCount === 0 && element.textContent === 'Best score: 0',
     );
@@ -51,7 +66,7 @@ function readDrawing() {
   return { rules, markup: copy.innerHTML, title: title?.textContent ?? null };
 }
 
-async function drawAt(browser, url, width) {
+async function drawAt(browser: Browser, url: string, width: DrawnWidth) {
   const context = await browser.newContext({
     viewport: { width: drawnWidth(width), height: 844 },
     deviceScaleFactor: 1,
@@ -59,7 +74,7 @@ async function drawAt(browser, url, width) {
   // No service worker: the drawing is of the page alone, and nothing is kept between widths.
   await context.route('**/sw.js', (route) => route.abort());
   const page = await context.newPage();
-  const draw = async (address, tileTestId, tiles) => {
+  const draw = async (address: string, tileTestId: string, tiles: number) => {
     await page.goto(new URL(address, url).href);
     await page.waitForFunction(screenDrawn, { tileTestId, tiles }, { timeout: 60_000, polling: 50 });
     return page.evaluate(readDrawing);
@@ -67,13 +82,13 @@ async function drawAt(browser, url, width) {
   const home = await draw('/', 'homeTile-', homeTiles);
   const tiles = await page.evaluate(() =>
     [...document.querySelectorAll('#root [data-testid^="homeTile-"]')].map((tile) =>
-      tile.getAttribute('data-testid').slice('homeTile-'.length),
+      (tile.getAttribute('data-testid') ?? '').slice('homeTile-'.length),
     ),
   );
   if (tiles.length !== homeTiles) throw new Error(`Home drew ${tiles.length} tiles, not ${homeTiles}`);
   // One drawing serves every group whose level screen differs from it by the title alone.
-  let level = null;
-  const titles = {};
+  let level: { rules: string[]; markup: string } | null = null;
+  const titles: Record<string, string> = {};
   for (const group of tiles) {
     // A group without tiles (nothing marked) draws its title and a line of text.
     const drawing = await draw(`/level/${encodeURIComponent(group)}`, 'lessonTile-', 0);
@@ -89,7 +104,7 @@ async function drawAt(browser, url, width) {
 }
 
 /** Puts the drawings into `outputDir`/index.html at each width; returns the page's new size. */
-export async function renderFirstScreen(outputDir) {
+export async function renderFirstScreen(outputDir: string): Promise<number> {
   const page = path.join(outputDir, 'index.html');
   const html = await fs.readFile(page, 'utf8');
   if (html.includes(`id="${styleId}"`)) return html.length;
@@ -97,9 +112,9 @@ export async function renderFirstScreen(outputDir) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     const groupSizes = Object.fromEntries(Object.entries(countries).map(([level, list]) => [level, list.length]));
-    const shots = [];
-    const levels = [];
-    const rules = new Set();
+    const shots: HomeDrawing[] = [];
+    const levels: LevelDrawing[] = [];
+    const rules = new Set<string>();
     for (const width of firstScreenWidths) {
       const { home, level } = await drawAt(browser, server.url, width);
       home.rules.forEach((rule) => rules.add(rule));

@@ -1,19 +1,26 @@
 // The benchmark: the app beside two floors of the same stack, in headless Chromium at phone
 // size with the CPU slowed 4 times.
-// Usage: npm run bench -- [--runs 7] [--quiz-runs 2] [--skip-lighthouse] [--skip-journeys]
+// Usage: npm run bench -- [--runs 7] [--quiz-runs 2] [--skip-lighthouse] [--skip-journeys] [--help]
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { catalogue } from '../../src/data/countries.ts';
-import { buildWeb, exportWeb } from '../buildWeb.mjs';
-import { startServer } from '../serveWeb.mjs';
-import { writeFloors } from './floors.mjs';
-import { measureMemory, measureQuiz, measureTable } from './journeys.mjs';
-import { runLighthouse } from './lighthouse.mjs';
-import { percentile, summarize } from './stats.mjs';
-import { appReady, floorReady, measureStartup, measureTapToLevel, phoneNetwork } from './startup.mjs';
+import { buildWeb, exportWeb } from '../buildWeb.ts';
+import { type StaticServer, startServer } from '../serveWeb.mjs';
+import { writeFloors } from './floors.ts';
+import { type MemoryFigures, measureMemory, measureQuiz, measureTable, type TableFigures } from './journeys.ts';
+import { type LighthouseFigures, runLighthouse } from './lighthouse.ts';
+import { percentile, summarize } from './stats.ts';
+import {
+  appReady,
+  floorReady,
+  measureStartup,
+  measureTapToLevel,
+  phoneNetwork,
+  type StartupFigures,
+} from './startup.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const { values: args } = parseArgs({
@@ -23,9 +30,18 @@ const { values: args } = parseArgs({
     'skip-lighthouse': { type: 'boolean', default: false },
     // Start-up and Lighthouse only, without the quiz, table and memory journeys.
     'skip-journeys': { type: 'boolean', default: false },
+    help: { type: 'boolean', short: 'h', default: false },
   },
 });
-const count = (name) => {
+if (args.help) {
+  console.log(`Usage: npm run bench -- [options]
+  --runs N            runs of each start-up, table and Lighthouse measurement (7)
+  --quiz-runs N       whole "Test" runs of "all" for the answer and next latency (2)
+  --skip-lighthouse   no Lighthouse runs
+  --skip-journeys     start-up and Lighthouse alone, without the quiz, table and memory journeys`);
+  process.exit(0);
+}
+const count = (name: 'runs' | 'quiz-runs') => {
   const value = Number(args[name]);
   if (!Number.isInteger(value) || value < 1)
     throw new Error(`--${name} wants a whole number of at least 1, got ${args[name]}`);
@@ -36,18 +52,26 @@ const quizRuns = count('quiz-runs');
 const withLighthouse = !args['skip-lighthouse'];
 const withJourneys = !args['skip-journeys'];
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value) => `${value.toFixed(0)} ms`;
-const score = (value) => value.toFixed(2);
-const plain = (value) => String(Math.round(value));
-const shift = (value) => value.toFixed(4);
-const median = (values) => summarize(values.filter((v) => !Number.isNaN(v))).median;
-const ratioOf = (later, first) => (median(later) / median(first)).toFixed(2);
-const over = (later, first) => `${((later / first - 1) * 100).toFixed(1)}% over one run`;
+type Format = (value: number) => string;
+const kb: Format = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms: Format = (value) => `${value.toFixed(0)} ms`;
+const score: Format = (value) => value.toFixed(2);
+const plain: Format = (value) => String(Math.round(value));
+const shift: Format = (value) => value.toFixed(4);
+const median = (values: number[]) => summarize(values.filter((v) => !Number.isNaN(v))).median;
+const ratioOf = (later: number[], first: number[]) => (median(later) / median(first)).toFixed(2);
+const over = (later: number, first: number) => `${((later / first - 1) * 100).toFixed(1)}% over one run`;
 
-function row(label, values, format, floors = {}) {
+/** One figure's values, and the same figure of each floor. */
+interface Floors {
+  blank?: number[];
+  floor?: number[];
+}
+type Row = [label: string, median: string, spread: string, blank: string, floor: string];
+
+function row(label: string, values: number[], format: Format, floors: Floors = {}): Row {
   const s = summarize(values);
-  const ratio = (other) => {
+  const ratio = (other?: number[]) => {
     if (!other) return '';
     const o = summarize(other).median;
     return o ? (s.median / o).toFixed(2) : 'n/a';
@@ -56,11 +80,11 @@ function row(label, values, format, floors = {}) {
   return [label, format(s.median), spread, ratio(floors.blank), ratio(floors.floor)];
 }
 
-function printTable(rows) {
-  const header = ['figure', 'median', 'spread (min to max)', 'x blank', 'x stack floor'];
+function printTable(rows: Row[]) {
+  const header: Row = ['figure', 'median', 'spread (min to max)', 'x blank', 'x stack floor'];
   const all = [header, ...rows];
   const widths = header.map((_, i) => Math.max(...all.map((r) => String(r[i]).length)));
-  for (const r of all) console.log(r.map((cell, i) => String(cell).padEnd(widths[i])).join('  '));
+  for (const r of all) console.log(r.map((cell, i) => String(cell).padEnd(widths[i] ?? 0)).join('  '));
 }
 
 console.log(`Building the app and the two floors (runs ${runs}, quiz runs ${quizRuns})...`);
@@ -71,21 +95,23 @@ await Promise.all([
   exportWeb('dist', { cwd: floors.blank, quiet: true }),
   exportWeb('dist', { cwd: floors.floor, quiet: true }),
 ]);
-const servers = {
+type Target = 'app' | 'blank' | 'floor';
+const servers: Record<Target, StaticServer> = {
   app: await startServer({ root: path.join(root, 'dist'), gzip: true }),
   blank: await startServer({ root: path.join(floors.blank, 'dist'), gzip: true }),
   floor: await startServer({ root: path.join(floors.floor, 'dist'), gzip: true }),
 };
 
 const byStem = new Map(catalogue.map(({ name, imageFile }) => [imageFile.replace(/\.(png|jpg)$/, ''), name]));
-const fileToName = (stem) => byStem.get(stem) ?? '';
+const fileToName = (stem: string) => byStem.get(stem) ?? '';
 
-const startup = {};
-for (const [target, ready] of [
+const startup: Partial<Record<Target | 'phone', StartupFigures[]>> = {};
+const starts: [Target, string][] = [
   ['app', appReady],
   ['blank', floorReady],
   ['floor', floorReady],
-]) {
+];
+for (const [target, ready] of starts) {
   console.log(`start-up: ${target}`);
   startup[target] = await measureStartup({ url: servers[target].url, ready, runs, repeat: target === 'app' });
 }
@@ -100,21 +126,27 @@ startup.phone = await measureStartup({
 });
 console.log('tap on a home tile to its level: app');
 const tapToLevel = await measureTapToLevel({ url: servers.app.url, runs });
-const pickAll = (target, key) => startup[target].map((r) => r[key]);
-const floorsOf = (key) => ({ blank: pickAll('blank', key), floor: pickAll('floor', key) });
+const pickAll = (target: Target | 'phone', key: keyof StartupFigures) => (startup[target] ?? []).map((r) => r[key]);
+const floorsOf = (key: keyof StartupFigures): Floors => ({
+  blank: pickAll('blank', key),
+  floor: pickAll('floor', key),
+});
 
-const lighthouse = {};
+const lighthouse: Partial<Record<Target, LighthouseFigures[]>> = {};
 if (withLighthouse) {
-  for (const target of ['app', 'blank', 'floor']) {
+  for (const target of ['app', 'blank', 'floor'] as const) {
     console.log(`lighthouse: ${target}`);
-    lighthouse[target] = [];
-    for (let i = 0; i < runs; i += 1) lighthouse[target].push(await runLighthouse(servers[target].url));
+    const reports: LighthouseFigures[] = [];
+    for (let i = 0; i < runs; i += 1) reports.push(await runLighthouse(servers[target].url));
+    lighthouse[target] = reports;
   }
 }
-const lh = (target, key) => (lighthouse[target] ?? []).map((r) => r[key]);
-const lhFloors = (key) => ({ blank: lh('blank', key), floor: lh('floor', key) });
+type LighthouseFigure = Exclude<keyof LighthouseFigures, 'failing'>;
+const lh = (target: Target, key: LighthouseFigure) => (lighthouse[target] ?? []).map((r) => r[key]);
+const lhFloors = (key: LighthouseFigure): Floors => ({ blank: lh('blank', key), floor: lh('floor', key) });
 
-let journeys = null;
+let journeys: { quiz: { answers: number[]; nexts: number[] }; table: TableFigures[]; memory: MemoryFigures } | null =
+  null;
 if (withJourneys) {
   console.log('quiz: answer and next over whole "Test" runs of "all"');
   const quiz = await measureQuiz({ url: servers.app.url, runs: quizRuns, fileToName });
@@ -129,7 +161,7 @@ for (const server of Object.values(servers)) await server.close();
 await rm(floors.root, { recursive: true, force: true });
 
 console.log('');
-const rows = [
+const rows: Row[] = [
   row(
     'start (to the last home tile with its flag; floors: their text)',
     pickAll('app', 'start'),
@@ -217,7 +249,7 @@ if (journeys) {
   );
 }
 printTable(rows);
-const budgets = [
+const budgets: [budget: string, held: boolean][] = [
   [
     'repeat start <= 0.6 x first start, on a phone network',
     median(pickAll('phone', 'repeatStart')) <= 0.6 * median(pickAll('phone', 'start')),
@@ -235,6 +267,6 @@ if (withLighthouse) {
 console.log('\nBudgets:');
 for (const [budget, held] of budgets) console.log(`  ${held ? 'holds ' : 'FAILS '} ${budget}`);
 if (withLighthouse) {
-  const failing = [...new Set(lighthouse.app.flatMap((r) => r.failing))];
+  const failing = [...new Set((lighthouse.app ?? []).flatMap((r) => r.failing))];
   if (failing.length) console.log(`\nLighthouse audits the app fails: ${failing.join(', ')}`);
 }

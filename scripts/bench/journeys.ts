@@ -1,15 +1,23 @@
 // Figures measured while playing: answer and next latency over a whole "Test" run of "all",
 // the "all" table, and the JavaScript heap after one and after ten runs.
 import { expect } from '@playwright/test';
-import { chromium } from 'playwright-core';
+import { type CDPSession, chromium, type Locator, type Page } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from '../chromium.mjs';
+import { chromiumArgs, findChromium } from '../chromium.ts';
+import type { Runs } from './startup.ts';
+
+declare global {
+  interface Window {
+    __benchArmed?: boolean;
+    __benchRowChanges?: () => Promise<number>;
+  }
+}
 
 // In the page: the time from the next pointer-down to the first frame in which `done` holds.
-const armWatcher = (doneSource) => {
-  const done = new Function(`return (${doneSource})();`);
-  return new Promise((resolve) => {
-    let downAt = null;
+const armWatcher = (doneSource: string) => {
+  const done = new Function(`return (${doneSource})();`) as () => boolean;
+  return new Promise<number>((resolve) => {
+    let downAt = 0;
     const onDown = () => {
       downAt = performance.now();
       document.removeEventListener('pointerdown', onDown, true);
@@ -31,7 +39,7 @@ const armWatcher = (doneSource) => {
   });
 };
 
-async function timedClick(page, locator, doneSource) {
+async function timedClick(page: Page, locator: Locator, doneSource: string): Promise<number> {
   await page.evaluate(() => (window.__benchArmed = false));
   const measured = page.evaluate(armWatcher, doneSource);
   await page.waitForFunction(() => window.__benchArmed === true);
@@ -42,9 +50,10 @@ async function timedClick(page, locator, doneSource) {
 const questionFlagSrc = () => document.querySelector('[data-testid="question-area"] img')?.getAttribute('src') ?? '';
 
 /** The country a flag address shows (the file is named for it). */
-const fileStem = (src) => decodeURIComponent(src.split('/').pop() ?? '').replace(/\.[0-9a-f]{8,}\.(png|jpg)$/i, '');
+const fileStem = (src: string) =>
+  decodeURIComponent(src.split('/').pop() ?? '').replace(/\.[0-9a-f]{8,}\.(png|jpg)$/i, '');
 
-async function openBrowser(cpuSlowdown) {
+async function openBrowser(cpuSlowdown: number) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
@@ -56,15 +65,21 @@ async function openBrowser(cpuSlowdown) {
 // The home tile of the whole catalogue, "All (N)".
 const allTile = /^All \(\d+\)$/;
 
-async function openLesson(page, group, lesson) {
+async function openLesson(page: Page, group: RegExp, lesson: string) {
   await page.getByText(group, { exact: true }).click();
   await page.getByText(lesson, { exact: true }).first().click();
 }
 
 /** Plays one whole "Test" run, answering from the flag; returns the answer and next latencies. */
-async function playTestRun(page, { fileToName, measure }) {
-  const answers = [];
-  const nexts = [];
+/** The catalogue name of the country whose flag file has this name (without its extension). */
+type FileToName = (stem: string) => string;
+
+async function playTestRun(
+  page: Page,
+  { fileToName, measure }: { fileToName: FileToName; measure: boolean },
+): Promise<{ answers: number[]; nexts: number[] }> {
+  const answers: number[] = [];
+  const nexts: number[] = [];
   const tiles = page.getByTestId('answer-tile');
   const next = page.getByText('Next', { exact: true });
   for (;;) {
@@ -82,7 +97,7 @@ async function playTestRun(page, { fileToName, measure }) {
       .getByText(/^\d+ \/ \d+$/)
       .first()
       .textContent();
-    const [n, m] = counter.split(' / ').map(Number);
+    const [n, m] = (counter ?? '').split(' / ').map(Number);
     if (n === m) {
       await next.click();
       return { answers, nexts };
@@ -100,14 +115,19 @@ async function playTestRun(page, { fileToName, measure }) {
  * Opens the app and waits until it has taken over from the page's drawings, so that what is
  * timed is the app's own screens, not a tap the page holds until the app is up.
  */
-async function openApp(page, url) {
+async function openApp(page: Page, url: string) {
   await page.goto(url);
   await page.locator('[data-first-screen]').waitFor({ state: 'detached', timeout: 60_000 });
 }
 
-export async function measureQuiz({ url, runs, cpuSlowdown = 4, fileToName }) {
-  const answers = [];
-  const nexts = [];
+export async function measureQuiz({
+  url,
+  runs,
+  cpuSlowdown = 4,
+  fileToName,
+}: Runs & { fileToName: FileToName }): Promise<{ answers: number[]; nexts: number[] }> {
+  const answers: number[] = [];
+  const nexts: number[] = [];
   for (let run = 0; run < runs; run += 1) {
     const { browser, page } = await openBrowser(cpuSlowdown);
     await openApp(page, url);
@@ -123,20 +143,20 @@ export async function measureQuiz({ url, runs, cpuSlowdown = 4, fileToName }) {
 // In the page: from now on, note every row of the table whose elements change. A row is the
 // nearest element above a change that holds exactly one star.
 const watchRowChanges = () => {
-  const changed = new Set();
+  const changed = new Set<string | null>();
   const observer = new MutationObserver((records) => {
     for (const record of records) {
-      let node = record.target.nodeType === 1 ? record.target : record.target.parentElement;
+      let node = record.target instanceof Element ? record.target : record.target.parentElement;
       while (node != null && node.querySelectorAll('[aria-label^="Mark "]').length === 0) node = node.parentElement;
       if (node == null) continue;
       const stars = node.querySelectorAll('[aria-label^="Mark "]');
-      changed.add(stars.length === 1 ? stars[0].getAttribute('aria-label') : 'the list');
+      changed.add(stars.length === 1 ? (stars[0]?.getAttribute('aria-label') ?? null) : 'the list');
     }
   });
   observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
   // Counted a frame after the tap, once the redraw has reached the page.
   window.__benchRowChanges = () =>
-    new Promise((resolve) =>
+    new Promise<number>((resolve) =>
       requestAnimationFrame(() =>
         requestAnimationFrame(() => {
           observer.disconnect();
@@ -146,8 +166,15 @@ const watchRowChanges = () => {
     );
 };
 
-export async function measureTable({ url, runs, cpuSlowdown = 4 }) {
-  const results = [];
+export interface TableFigures {
+  open: number;
+  scroll: number;
+  rowsBefore: number;
+  rowsDrawn: number;
+}
+
+export async function measureTable({ url, runs, cpuSlowdown = 4 }: Runs): Promise<TableFigures[]> {
+  const results: TableFigures[] = [];
   for (let run = 0; run < runs; run += 1) {
     const { browser, page } = await openBrowser(cpuSlowdown);
     await openApp(page, url);
@@ -166,7 +193,7 @@ export async function measureTable({ url, runs, cpuSlowdown = 4 }) {
     await page.evaluate(watchRowChanges);
     await page.getByLabel('Mark Comoros').click();
     await expect(page.getByLabel('Mark Comoros')).toHaveAttribute('aria-checked', 'true');
-    const rowsDrawn = await page.evaluate(() => window.__benchRowChanges());
+    const rowsDrawn = await page.evaluate(() => window.__benchRowChanges?.() ?? NaN);
     results.push({ open, scroll, rowsBefore, rowsDrawn });
     await browser.close();
   }
@@ -174,13 +201,18 @@ export async function measureTable({ url, runs, cpuSlowdown = 4 }) {
 }
 
 /** Bytes of the heap by kind of node, from a heap snapshot: compiled code apart from the rest. */
-async function heapByKind(cdp) {
-  const chunks = [];
-  const onChunk = (event) => chunks.push(event.chunk);
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+}
+
+async function heapByKind(cdp: CDPSession): Promise<{ code: number; other: number }> {
+  const chunks: string[] = [];
+  const onChunk = (event: { chunk: string }) => chunks.push(event.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const snapshot = JSON.parse(chunks.join(''));
+  const snapshot = JSON.parse(chunks.join('')) as HeapSnapshot;
   const fields = snapshot.snapshot.meta.node_fields;
   const kinds = snapshot.snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
@@ -188,14 +220,30 @@ async function heapByKind(cdp) {
   let code = 0;
   let total = 0;
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-    const size = snapshot.nodes[i + sizeAt];
+    const size = snapshot.nodes[i + sizeAt] ?? 0;
     total += size;
-    if (kinds[snapshot.nodes[i + typeAt]] === 'code') code += size;
+    if (kinds[snapshot.nodes[i + typeAt] ?? -1] === 'code') code += size;
   }
   return { code, other: total - code };
 }
 
-export async function measureMemory({ url, runs = 10, fileToName }) {
+export interface MemoryFigures {
+  afterOne: number;
+  afterTen: number;
+  heaps: number[];
+  kindsAfterOne: { code: number; other: number };
+  kindsAfterTen: { code: number; other: number };
+}
+
+export async function measureMemory({
+  url,
+  runs = 10,
+  fileToName,
+}: {
+  url: string;
+  runs?: number;
+  fileToName: FileToName;
+}): Promise<MemoryFigures> {
   const { browser, page, cdp } = await openBrowser(1);
   await cdp.send('HeapProfiler.enable');
   const heap = async () => {
@@ -205,8 +253,8 @@ export async function measureMemory({ url, runs = 10, fileToName }) {
   };
   await openApp(page, url);
   await openLesson(page, allTile, 'Test');
-  const heaps = [];
-  const kinds = [];
+  const heaps: number[] = [];
+  const kinds: { code: number; other: number }[] = [];
   for (let run = 0; run < runs; run += 1) {
     await playTestRun(page, { fileToName, measure: false });
     await page.getByText('Completed', { exact: true }).waitFor();
@@ -216,11 +264,10 @@ export async function measureMemory({ url, runs = 10, fileToName }) {
     if (run < runs - 1) await page.getByText('Again', { exact: true }).click();
   }
   await browser.close();
-  return {
-    afterOne: heaps[0],
-    afterTen: heaps[heaps.length - 1],
-    heaps,
-    kindsAfterOne: kinds[0],
-    kindsAfterTen: kinds[kinds.length - 1],
-  };
+  const [afterOne, kindsAfterOne] = [heaps[0], kinds[0]];
+  const [afterTen, kindsAfterTen] = [heaps.at(-1), kinds.at(-1)];
+  if (afterOne === undefined || afterTen === undefined || !kindsAfterOne || !kindsAfterTen) {
+    throw new Error('The memory journey needs at least one run');
+  }
+  return { afterOne, afterTen, heaps, kindsAfterOne, kindsAfterTen };
 }

@@ -1,7 +1,7 @@
 // What the stores would get: generates the native projects from app.json with
 // `expo prebuild` into a temporary copy of the app and reads the Android manifest,
-// resources and the iOS Info.plist. Run with `npm run test:native` (node's test runner;
-// no Android SDK or Xcode needed). The manifest seen here is the app's own: library
+// resources and the iOS Info.plist. Run with `npm run test:native` (node's test runner, with
+// tsx; no Android SDK or Xcode needed; Jest leaves it alone). The manifest seen here is the app's own: library
 // manifests join it in the Gradle build, which is why blocked permissions must stay
 // marked for removal rather than merely be absent.
 import { execFile } from 'node:child_process';
@@ -13,11 +13,21 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
+
+import type { AndroidConfig as Android } from 'expo/config-plugins';
 import sharp from 'sharp';
 
+type ResourceItem = Android.Resources.ResourceItemXML;
+
 const require = createRequire(import.meta.url);
-const { AndroidConfig, XML } = require('expo/config-plugins');
-const plist = createRequire(require.resolve('@expo/config-plugins'))('@expo/plist').default;
+// CommonJS whose names Node cannot see from an import.
+const { AndroidConfig } = require('expo/config-plugins') as typeof import('expo/config-plugins');
+// The plist reader config-plugins itself uses, which the app does not depend on by name.
+const plist = (
+  createRequire(require.resolve('@expo/config-plugins'))('@expo/plist') as {
+    default: { parse(xml: string): Record<string, unknown> };
+  }
+).default;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appName = 'Tarnevo';
@@ -38,9 +48,9 @@ const blockedPermissions = [
   'FOREGROUND_SERVICE_MEDIA_PLAYBACK',
 ].map((name) => android + name);
 
-let project;
+let project = '';
 
-async function prebuild(platform) {
+async function prebuild(platform: 'android' | 'ios') {
   await promisify(execFile)('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
     cwd: project,
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
@@ -83,19 +93,21 @@ after(() => {
 describe('Android', () => {
   const main = () => path.join(project, 'android/app/src/main');
   const manifest = () => AndroidConfig.Manifest.readAndroidManifestAsync(path.join(main(), 'AndroidManifest.xml'));
-  const resources = async (file) => (await XML.readXMLAsync({ path: path.join(main(), 'res/values', file) })).resources;
-  const named = (items, name) => items?.find((item) => item.$.name === name);
+  const resources = async (file: string) =>
+    (await AndroidConfig.Resources.readResourcesXMLAsync({ path: path.join(main(), 'res/values', file) })).resources;
+  const named = (items: ResourceItem[] | undefined, name: string) => items?.find((item) => item.$.name === name);
+  const application = async () => AndroidConfig.Manifest.getMainApplicationOrThrow(await manifest());
 
   it('shows the app name under the icon', async () => {
     const { string } = await resources('strings.xml');
     assert.equal(named(string, 'app_name')?._, appName);
-    assert.equal((await manifest()).manifest.application[0].$['android:label'], '@string/app_name');
+    assert.equal((await application()).$['android:label'], '@string/app_name');
   });
 
   it('has launcher icons at every density and an adaptive icon on its colour', async () => {
-    const application = (await manifest()).manifest.application[0].$;
-    assert.equal(application['android:icon'], '@mipmap/ic_launcher');
-    assert.equal(application['android:roundIcon'], '@mipmap/ic_launcher_round');
+    const { $: attributes } = await application();
+    assert.equal(attributes['android:icon'], '@mipmap/ic_launcher');
+    assert.equal(attributes['android:roundIcon'], '@mipmap/ic_launcher_round');
     for (const density of densities) {
       const files = readdirSync(path.join(main(), `res/mipmap-${density}`));
       for (const icon of ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground']) {
@@ -114,7 +126,7 @@ describe('Android', () => {
   it('opens on the splash screen with the app drawing', async () => {
     const activity = AndroidConfig.Manifest.getMainActivityOrThrow(await manifest());
     assert.equal(activity.$['android:theme'], '@style/Theme.App.SplashScreen');
-    const splash = named((await resources('styles.xml')).style, 'Theme.App.SplashScreen');
+    const splash = (await resources('styles.xml')).style?.find((style) => style.$.name === 'Theme.App.SplashScreen');
     assert.equal(named(splash?.item, 'windowSplashScreenAnimatedIcon')?._, '@drawable/splashscreen_logo');
     assert.equal(named(splash?.item, 'windowSplashScreenBackground')?._, '@color/splashscreen_background');
     for (const density of densities) {
@@ -131,8 +143,7 @@ describe('Android', () => {
   });
 
   it('declares no service (no media playback in the background)', async () => {
-    const application = (await manifest()).manifest.application[0];
-    assert.deepEqual(application.service ?? [], []);
+    assert.deepEqual((await application()).service ?? [], []);
   });
 
   it('locks the screen to portrait and keeps to the light theme', async () => {
@@ -160,7 +171,9 @@ describe('iOS', () => {
 
   it('has a 1024 px app icon without an alpha channel', async () => {
     const set = path.join(app(), 'Images.xcassets/AppIcon.appiconset');
-    const { images } = JSON.parse(readFileSync(path.join(set, 'Contents.json'), 'utf8'));
+    const { images } = JSON.parse(readFileSync(path.join(set, 'Contents.json'), 'utf8')) as {
+      images: { size: string; filename?: string }[];
+    };
     const large = images.find((image) => image.size === '1024x1024');
     assert.ok(large?.filename, 'a 1024x1024 entry with a file');
     const { width, height, hasAlpha } = await sharp(path.join(set, large.filename)).metadata();
@@ -179,12 +192,12 @@ describe('iOS', () => {
   it('asks for no microphone and plays no audio in the background', () => {
     const plistKeys = info();
     assert.equal(plistKeys.NSMicrophoneUsageDescription, undefined);
-    assert.ok(!(plistKeys.UIBackgroundModes ?? []).includes('audio'));
+    assert.ok(!((plistKeys.UIBackgroundModes ?? []) as string[]).includes('audio'));
   });
 
   it('locks the screen to portrait and keeps to the light appearance', () => {
     const plistKeys = info();
-    const orientations = plistKeys.UISupportedInterfaceOrientations;
+    const orientations = plistKeys.UISupportedInterfaceOrientations as string[];
     assert.ok(orientations.includes('UIInterfaceOrientationPortrait'));
     assert.ok(orientations.every((orientation) => orientation.startsWith('UIInterfaceOrientationPortrait')));
     assert.equal(plistKeys['UISupportedInterfaceOrientations~ipad'], undefined);

@@ -15,7 +15,16 @@ const ground = '#179DE3';
 // Each image frames the drawing's motif (everything but its ground) anew: `diagonal` is
 // the share of the image side that the diagonal of the motif's bounding box takes, so the
 // motif stays inside a circle of that diameter, the shape of every safe zone here.
-const outputs = [
+/** One image: its file, its side in pixels, the motif's share of it, and whether it has the ground (with rounded corners). */
+interface Output {
+  file: string;
+  size: number;
+  diagonal: number;
+  ground: boolean;
+  corner?: number;
+}
+
+const outputs: Output[] = [
   // The store icon: full bleed and opaque; iOS rounds the corners itself.
   { file: 'src/assets/icon/icon.png', size: 1024, diagonal: 0.72, ground: true },
   // Android's adaptive foreground on a 108 dp canvas: launchers show the central 72 dp
@@ -33,25 +42,34 @@ const outputs = [
   { file: 'public/favicon.png', size: 48, diagonal: 0.86, ground: true, corner: 0.18 },
 ];
 
-function splitDrawing(svg) {
-  const open = svg.match(/<svg\b[^>]*>/);
+function splitDrawing(svg: string) {
+  const open = /<svg\b[^>]*>/.exec(svg);
   const viewBox = open?.[0].match(/viewBox="0 0 (\d+) (\d+)"/);
   const grounds = svg.match(/<rect\b[^>]*\bid="ground"[^>]*\/>/g) ?? [];
+  const [groundRect = ''] = grounds;
   if (!open || !viewBox || viewBox[1] !== viewBox[2] || grounds.length !== 1) {
     throw new Error(`${source}: needs a square viewBox from 0 0 and one <rect id="ground" .../>`);
   }
   const inner = svg.slice(open.index + open[0].length, svg.lastIndexOf('</svg>'));
-  return { side: Number(viewBox[1]), motif: inner.replace(grounds[0], '') };
+  return { side: Number(viewBox[1]), motif: inner.replace(groundRect, '') };
 }
 
 // The motif's bounding box in drawing units, from a render at one pixel per unit.
-async function motifBox(motif, side) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="0 0 ${side} ${side}">${motif}</svg>`;
-  const { info } = await sharp(Buffer.from(svg)).trim({ threshold: 1 }).toBuffer({ resolveWithObject: true });
-  return { x: -info.trimOffsetLeft, y: -info.trimOffsetTop, width: info.width, height: info.height };
+/** A box in drawing units. */
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
 }
 
-function framed(motif, box, { size, diagonal, ground: withGround, corner = 0 }) {
+async function motifBox(motif: string, side: number): Promise<Box> {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="0 0 ${side} ${side}">${motif}</svg>`;
+  const { info } = await sharp(Buffer.from(svg)).trim({ threshold: 1 }).toBuffer({ resolveWithObject: true });
+  return { x: -(info.trimOffsetLeft ?? 0), y: -(info.trimOffsetTop ?? 0), width: info.width, height: info.height };
+}
+
+function framed(motif: string, box: Box, { size, diagonal, ground: withGround, corner = 0 }: Output) {
   const view = Math.hypot(box.width, box.height) / diagonal;
   const x = box.x + box.width / 2 - view / 2;
   const y = box.y + box.height / 2 - view / 2;
@@ -61,7 +79,7 @@ function framed(motif, box, { size, diagonal, ground: withGround, corner = 0 }) 
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="${x} ${y} ${view} ${view}">${fill}${motif}</svg>`;
 }
 
-async function render(svg, { file, ground: withGround, corner = 0 }) {
+async function render(svg: string, { file, ground: withGround, corner = 0 }: Output) {
   let image = sharp(Buffer.from(svg)).png({ compressionLevel: 9, effort: 10 });
   // Store icons may not carry an alpha channel at all, not even an opaque one.
   if (withGround && corner === 0) image = image.flatten({ background: ground }).removeAlpha();

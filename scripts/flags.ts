@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import sharp from 'sharp';
 
-import { catalogue } from '../src/data/countries.ts';
+import { type CatalogueEntry, catalogue } from '../src/data/countries.ts';
 
 const { values: options } = parseArgs({ options: { 'module-only': { type: 'boolean', default: false } } });
 
@@ -27,13 +27,20 @@ const sizeLimit = 1.5 * 1024 * 1024;
 const pngOptions = { palette: true, quality: 100, effort: 10, compressionLevel: 9 };
 const jpegOptions = { quality: 82, mozjpeg: true };
 
-function fail(message) {
+function fail(message: string): never {
   console.error(`flags: ${message}`);
   process.exit(1);
 }
 
-function planFlags(entries) {
-  const problems = [];
+/** One flag to render: the country, the drawing it is rendered from and the image file it goes to. */
+interface PlannedFlag {
+  name: string;
+  svg: string;
+  file: string;
+}
+
+function planFlags(entries: readonly CatalogueEntry[]): PlannedFlag[] {
+  const problems: string[] = [];
   const flags = entries.map(({ name, isoCode, imageFile }) => {
     const override = path.join(overrideDir, `${isoCode}.svg`);
     const svg = existsSync(override) ? override : path.join(svgDir, `${isoCode}.svg`);
@@ -54,19 +61,21 @@ function planFlags(entries) {
 // The SVGs carry only a viewBox. Giving the root element the target size in
 // pixels, stretched exactly, makes librsvg draw the flag edge to edge: scaling by
 // density alone leaves a half-transparent row where the height is not whole.
-function sizedSvg(source, name) {
+function sizedSvg(source: string, name: string) {
   const rootTag = /<svg\b[^>]*>/.exec(source);
   const viewBox = rootTag && /\sviewBox="([^"]+)"/.exec(rootTag[0]);
-  const box = viewBox
+  const box = viewBox?.[1]
     ? viewBox[1]
         .trim()
         .split(/[\s,]+/)
         .map(Number)
     : [];
-  if (box.length !== 4 || !(box[2] > 0 && box[3] > 0)) fail(`no usable viewBox in the SVG of "${name}"`);
-  const scale = longSide / Math.max(box[2], box[3]);
-  const width = Math.round(box[2] * scale);
-  const height = Math.round(box[3] * scale);
+  const [, , boxWidth = 0, boxHeight = 0] = box;
+  if (!rootTag || box.length !== 4 || !(boxWidth > 0 && boxHeight > 0))
+    fail(`no usable viewBox in the SVG of "${name}"`);
+  const scale = longSide / Math.max(boxWidth, boxHeight);
+  const width = Math.round(boxWidth * scale);
+  const height = Math.round(boxHeight * scale);
   const tag = rootTag[0]
     .replace(/\s(?:width|height|preserveAspectRatio)="[^"]*"/g, '')
     .replace(/^<svg\b/, `<svg width="${width}" height="${height}" preserveAspectRatio="none"`);
@@ -75,18 +84,18 @@ function sizedSvg(source, name) {
 
 // librsvg drops a shape whose transform scales by a few millionths, as the star
 // of South Sudan does: move such a translate-and-scale into the points.
-function bakePolygonTransforms(source) {
+function bakePolygonTransforms(source: string) {
   return source.replace(
     /points="([^"]+)"\s+transform="translate\(\s*([-\d.e]+)[\s,]+([-\d.e]+)\s*\)\s*scale\(\s*([-\d.e]+)\s*\)"/g,
-    (_match, points, tx, ty, factor) => {
+    (_match, points: string, tx: string, ty: string, factor: string) => {
       const numbers = points
         .trim()
         .split(/[\s,]+/)
         .map(Number);
       const moved = [];
       for (let i = 0; i + 1 < numbers.length; i += 2) {
-        const x = Number(tx) + numbers[i] * Number(factor);
-        const y = Number(ty) + numbers[i + 1] * Number(factor);
+        const x = Number(tx) + (numbers[i] ?? 0) * Number(factor);
+        const y = Number(ty) + (numbers[i + 1] ?? 0) * Number(factor);
         moved.push(`${x.toFixed(6)},${y.toFixed(6)}`);
       }
       return `points="${moved.join(' ')}"`;
@@ -94,14 +103,14 @@ function bakePolygonTransforms(source) {
   );
 }
 
-async function render({ name, svg, file }) {
+async function render({ name, svg, file }: PlannedFlag): Promise<number> {
   const sized = sizedSvg(bakePolygonTransforms(await readFile(svg, 'utf8')), name);
   // bb and gu declare huge viewBoxes; the pixel limit would refuse them.
   const image = sharp(Buffer.from(sized.svg), { limitInputPixels: false });
   // Where two shapes meet, antialiasing leaves a seam that is not quite opaque.
   // Only a flag with truly empty pixels (Nepal) keeps its alpha channel.
   const { channels } = await image.clone().stats();
-  const keepsAlpha = channels.length === 4 && channels[3].min === 0;
+  const keepsAlpha = channels.length === 4 && channels[3]?.min === 0;
   const opaque = keepsAlpha ? image : image.removeAlpha();
   const target = path.join(outDir, file);
   const info = file.endsWith('.jpg')
@@ -113,14 +122,14 @@ async function render({ name, svg, file }) {
   return info.size;
 }
 
-function moduleSource(flags) {
+function moduleSource(flags: PlannedFlag[]) {
   const entries = flags
     .map(({ name, file }) => {
       const key = /^[A-Za-z]+$/.test(name) ? name : `'${name}'`;
       return `  ${key}: require('../assets/images/flags/${file}'),`;
     })
     .join('\n');
-  return `// Generated by \`npm run flags\` (scripts/flags.mjs): do not edit.
+  return `// Generated by \`npm run flags\` (scripts/flags.ts): do not edit.
 import type { ImageSourcePropType } from 'react-native';
 
 import type { CountryName } from './countries';
@@ -151,7 +160,9 @@ async function main() {
     try {
       total += await render(flag);
     } catch (error) {
-      fail(`rendering "${flag.name}" from ${flag.svg} failed: ${error.message}`);
+      fail(
+        `rendering "${flag.name}" from ${flag.svg} failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
     }
   }
   await writeFile(moduleFile, moduleSource(flags));

@@ -3,40 +3,57 @@
 // takes the drawing away as it draws its own screens in the same frame
 // (src/components/platform/firstScreen.web.ts).
 
-const { readFileSync } = require('node:fs');
-const path = require('node:path');
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+/** A window width the screens are drawn at; "wide" serves every window at least as wide as the column. */
+export type DrawnWidth = number | 'wide';
 
 /**
  * The widths the screens are drawn at: their tiles are sized by the window's width, up to the
  * column's 480 px; "wide" serves every window at least that wide.
  */
-const firstScreenWidths = [360, 375, 390, 393, 412, 414, 430, 'wide'];
+export const firstScreenWidths: DrawnWidth[] = [360, 375, 390, 393, 412, 414, 430, 'wide'];
 /** The window width a drawing is made at. */
-const drawnWidth = (width) => (width === 'wide' ? 1280 : width);
+export const drawnWidth = (width: DrawnWidth): number => (width === 'wide' ? 1280 : width);
 
-const styleId = 'first-screen-style';
+export const styleId = 'first-screen-style';
 
 /** The page's own script that keeps the drawing that fits and answers taps on it (firstScreenKeeper.js). */
-const keeperScript = readFileSync(path.join(__dirname, 'firstScreenKeeper.js'), 'utf8');
+export const keeperScript = readFileSync(fileURLToPath(new URL('firstScreenKeeper.js', import.meta.url)), 'utf8');
 
-const attribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-
-/** One drawing of home, for the page to put over itself until the app takes over. */
-function homeTemplate(width, markup) {
-  return `<template data-first-screen data-width="${width}">${markup}</template>`;
+/** One drawing of home at one width. */
+export interface HomeDrawing {
+  width: DrawnWidth;
+  markup: string;
 }
 
 /**
  * One drawing of a level screen, its title left out, with the title of each group it serves and
  * each group's size, the highest best score it can have.
  */
-function levelTemplate(width, { markup, titles, groupSizes }) {
+export interface LevelDrawing {
+  width: DrawnWidth;
+  markup: string;
+  titles: Record<string, string>;
+  /** Each group's size, the highest best score it can have. */
+  groupSizes: Record<string, number>;
+}
+
+const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** One drawing of home, for the page to put over itself until the app takes over. */
+function homeTemplate({ width, markup }: HomeDrawing) {
+  return `<template data-first-screen data-width="${width}">${markup}</template>`;
+}
+
+function levelTemplate({ width, markup, titles, groupSizes }: LevelDrawing) {
   const data = `data-titles="${attribute(JSON.stringify(titles))}" data-group-sizes="${attribute(JSON.stringify(groupSizes))}"`;
   return `<template data-first-level data-width="${width}" ${data}>${markup}</template>`;
 }
 
 /** The style rules the drawings need, with every animation stopped: the drawing is the end state. */
-function firstScreenStyle(rules) {
+function firstScreenStyle(rules: string[]) {
   return `<style id="${styleId}">${rules.join('\n')}\n[data-first-screen] * { animation: none !important; }</style>`;
 }
 
@@ -47,10 +64,10 @@ function firstScreenStyle(rules) {
  * back (a tab in the background). It is not preloaded: a preload competes with the fonts the
  * drawing's text waits for (Lighthouse's first paint went from 0.6 s to 2.8 s with it).
  */
-function runCodeAfterFirstFrame(html) {
+function runCodeAfterFirstFrame(html: string) {
   const found = /<script src="([^"]+)" defer><\/script>/.exec(html);
   if (!found) throw new Error('The page has no deferred code script');
-  const src = found[1];
+  const [script, src = ''] = found;
   const loader = `<script>(function () {
   var started = false;
   function start() {
@@ -63,22 +80,21 @@ function runCodeAfterFirstFrame(html) {
   requestAnimationFrame(function () { setTimeout(start, 0); });
   setTimeout(start, 100);
 })();</script>`;
-  return html.replace(found[0], loader);
+  return html.replace(script, loader);
 }
 
 /** The page with the drawings before its root element and their styles at the end of its head. */
-function addFirstScreen(html, { rules, shots, levels = [] }) {
+export function addFirstScreen(
+  html: string,
+  { rules, shots, levels = [] }: { rules: string[]; shots: HomeDrawing[]; levels?: LevelDrawing[] },
+): string {
   if (html.includes(`id="${styleId}"`)) throw new Error('The page already holds a first screen');
   const rootTag = '<div id="root"></div>';
   const headEnd = html.indexOf('</head>');
   if (headEnd < 0 || !html.includes(rootTag)) throw new Error('The page has no </head> or no empty root element');
-  const layers =
-    shots.map((shot) => homeTemplate(shot.width, shot.markup)).join('') +
-    levels.map((level) => levelTemplate(level.width, level)).join('');
+  const layers = shots.map(homeTemplate).join('') + levels.map(levelTemplate).join('');
   const withStyle = `${html.slice(0, headEnd)}  ${firstScreenStyle(rules)}\n  ${html.slice(headEnd)}`;
   return runCodeAfterFirstFrame(
     withStyle.replace(rootTag, `${layers}<script>${keeperScript}</script>\n    ${rootTag}`),
   );
 }
-
-module.exports = { addFirstScreen, drawnWidth, firstScreenWidths, keeperScript, styleId };

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-export function findChromium() {
+export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
     for (const name of names) {
@@ -21,7 +21,7 @@ export function findChromium() {
 }
 
 // Flags that keep a headless Chromium quiet on a machine without network.
-export const chromiumArgs = [
+export const chromiumArgs: string[] = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

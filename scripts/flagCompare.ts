@@ -8,10 +8,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import sharp from 'sharp';
+import sharp, { type OverlayOptions } from 'sharp';
 
-import { catalogue } from '../src/data/countries.ts';
-import { compareFlags } from './flagDiff.cjs';
+import { type CatalogueEntry, catalogue } from '../src/data/countries.ts';
+import { compareFlags, type FlagComparison, type FlagGrid } from './flagDiff.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imageDir = path.join(root, 'src/assets/images/flags');
@@ -22,27 +22,27 @@ const notesHeading = '## Checked differences';
 // flag-icons draws 4:3; both drawings are stretched to it.
 const grid = { width: 48, height: 36 };
 
-function fail(message) {
+function fail(message: string): never {
   console.error(`flags:compare: ${message}`);
   process.exit(2);
 }
 
 // The "- Name: reason" lines of the notes' section on checked differences.
-function readExplained(names) {
+function readExplained(names: string[]): Map<string, string> {
   const text = readFileSync(notesFile, 'utf8');
   const start = text.indexOf(`\n${notesHeading}`);
   if (start < 0) fail(`${notesFile} has no "${notesHeading}" section`);
   const section = text.slice(start + notesHeading.length + 1).split(/\n## /)[0];
-  const explained = new Map();
-  for (const match of section.matchAll(/^- ([^:\n]+): (.+)$/gm)) {
-    const name = match[1].trim();
+  const explained = new Map<string, string>();
+  for (const [, found = '', reason = ''] of (section ?? '').matchAll(/^- ([^:\n]+): (.+)$/gm)) {
+    const name = found.trim();
     if (!names.includes(name)) fail(`the notes explain "${name}", which is not in the catalogue`);
-    explained.set(name, match[2].trim());
+    explained.set(name, reason.trim());
   }
   return explained;
 }
 
-async function cells(input) {
+async function cells(input: string | Buffer): Promise<FlagGrid> {
   const { data, info } = await sharp(input, { limitInputPixels: false })
     .flatten({ background: '#ffffff' })
     .resize(grid.width, grid.height, { fit: 'fill', kernel: 'mitchell' })
@@ -52,42 +52,54 @@ async function cells(input) {
   return { width: info.width, height: info.height, data };
 }
 
-const entryNamed = new Map(catalogue.map((entry) => [entry.name, entry]));
+const entryNamed = new Map<string, CatalogueEntry>(catalogue.map((entry) => [entry.name, entry]));
 
-function ourFile(name) {
-  return path.join(imageDir, entryNamed.get(name).imageFile);
+function entry(name: string) {
+  const found = entryNamed.get(name);
+  if (!found) fail(`not in the catalogue: ${name}`);
+  return found;
 }
 
-function theirFile(name) {
-  return path.join(theirDir, `${entryNamed.get(name).isoCode}.svg`);
+function ourFile(name: string) {
+  return path.join(imageDir, entry(name).imageFile);
 }
 
-async function compare(name) {
+function theirFile(name: string) {
+  return path.join(theirDir, `${entry(name).isoCode}.svg`);
+}
+
+interface Result extends FlagComparison {
+  name: string;
+}
+
+async function compare(name: string): Promise<Result> {
   const ours = ourFile(name);
   const theirs = theirFile(name);
   try {
     return { name, ...compareFlags(await cells(ours), await cells(readFileSync(theirs))) };
   } catch (error) {
-    fail(`comparing "${name}" (${ours} with ${theirs}) failed: ${error.message}`);
+    fail(
+      `comparing "${name}" (${ours} with ${theirs}) failed: ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
 }
 
-function line({ name, layoutShare, meanDelta, colour }) {
+function line({ name, layoutShare, meanDelta, colour }: Result) {
   return (
-    `  ${`${name} (${entryNamed.get(name).isoCode})`.padEnd(32)} layout ${(layoutShare * 100).toFixed(1).padStart(4)}%` +
+    `  ${`${name} (${entry(name).isoCode})`.padEnd(32)} layout ${(layoutShare * 100).toFixed(1).padStart(4)}%` +
     `  colour ${colour.delta.toFixed(1).padStart(4)} (${colour.side} ${colour.hex}, ` +
     `${(colour.share * 100).toFixed(0)}%, against ${colour.against})  mean ${meanDelta.toFixed(1)}`
   );
 }
 
 // Ours (true proportions) beside theirs, one pair a row, the name in between.
-async function drawSheet(results, file) {
+async function drawSheet(results: Result[], file: string) {
   const cell = { width: 160, height: 120 };
   const label = 200;
   const rowHeight = cell.height + 10;
   const width = cell.width * 2 + label + 30;
   const height = Math.max(1, results.length) * rowHeight + 10;
-  const layers = [];
+  const layers: OverlayOptions[] = [];
   for (const [row, { name }] of results.entries()) {
     const top = 10 + row * rowHeight;
     const ours = await sharp(ourFile(name))
@@ -116,14 +128,16 @@ async function drawSheet(results, file) {
 }
 
 async function main() {
-  let parsed;
-  try {
-    parsed = parseArgs({
+  const parse = () =>
+    parseArgs({
       allowPositionals: true,
       options: { sheet: { type: 'string' }, all: { type: 'boolean', default: false } },
     });
+  let parsed: ReturnType<typeof parse>;
+  try {
+    parsed = parse();
   } catch (error) {
-    fail(error.message);
+    fail(error instanceof Error ? error.message : String(error));
   }
   const { values, positionals: chosen } = parsed;
   const sheet = values.sheet ?? null;
@@ -135,7 +149,7 @@ async function main() {
   const unknown = chosen.filter((name) => !entryNamed.has(name));
   if (unknown.length > 0) fail(`not in the catalogue: ${unknown.join(', ')}`);
   const names = chosen.length > 0 ? chosen : catalogueNames;
-  const results = [];
+  const results: Result[] = [];
   for (const name of names) results.push(await compare(name));
 
   const differing = results.filter((result) => result.differs);
@@ -145,9 +159,9 @@ async function main() {
     (name) => names.includes(name) && !differing.some((result) => result.name === name),
   );
 
-  const theirVersion = JSON.parse(
+  const { version: theirVersion } = JSON.parse(
     readFileSync(path.join(root, 'node_modules/flag-icons/package.json'), 'utf8'),
-  ).version;
+  ) as { version: string };
   console.log(
     `flags:compare: ${names.length} flags against flag-icons ${theirVersion} on a ${grid.width}x${grid.height} grid; ` +
       `${differing.length} differ, ${checked.length} of them explained in scripts/flags.md`,
