@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,7 +38,10 @@ export function MainStack({ components = screenComponents, screenOptions }: Main
     <>
       {/* Edge to edge: the bar is transparent and the header extends beneath it. */}
       <StatusBar style="dark" />
-      <Stack.Navigator initialRouteName="Home" screenOptions={{ ...sharedHeaderOptions(top), ...screenOptions }}>
+      <Stack.Navigator
+        initialRouteName="Home"
+        screenOptions={{ ...sharedHeaderOptions(top), cardStyle: styles.card, ...screenOptions }}
+      >
         <Stack.Screen name="Home" component={components.Home} options={routeOptions.Home} />
         <Stack.Screen name="level" component={components.level} options={routeOptions.level} />
         <Stack.Screen
@@ -55,3 +59,9 @@ export function MainStack({ components = screenComponents, screenOptions }: Main
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  // In the browser the stack lets a card grow with its content when it fills the page, for the page
+  // to scroll; the app's column clips instead, so the card keeps the window's height and its lists scroll.
+  card: { flex: 1, overflow: 'hidden' },
+});
