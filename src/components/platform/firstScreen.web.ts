@@ -45,6 +45,9 @@ const firstScreen = {
   },
   useFirstScreenHandOver() {
     useLayoutEffect(() => {
+      // The drawings' style rules (scripts/firstScreen.cjs) come after the app's own in the page and,
+      // left there, would override them: they go with the drawing, or at once when none is shown.
+      document.getElementById('first-screen-style')?.remove();
       const shown = drawing();
       if (!shown) return;
       shown.remove();
