@@ -7,9 +7,10 @@ import { useColumnWidth } from '../components/column';
 import { fitFontSize, fittedLineHeight } from '../components/fitText';
 import { focusView } from '../components/platform/focus';
 
-// Room kept at each side for the header's buttons, which are 60 wide, and the header's height.
+// Room kept at each side for the header's buttons, which are 60 wide, and the header's height of
+// 60 less a margin above and below, so that a title on two lines stays clear of the window's top.
 const sideRoom = 68;
-const titleHeight = 56;
+const titleHeight = 44;
 
 export interface HeaderTitleProps {
   children: string;

@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -46,7 +47,7 @@ export function MainStack({ components = screenComponents, screenOptions }: Main
       <StatusBar style="dark" />
       <Stack.Navigator
         initialRouteName="Home"
-        screenOptions={{ ...sharedHeaderOptions(top), ...screenOptions }}
+        screenOptions={{ ...sharedHeaderOptions(top), cardStyle: styles.card, ...screenOptions }}
         screenLayout={({ navigation, children }) => (
           <EnteringScreen navigation={navigation} stackShown={stackShown}>
             {children}
@@ -76,3 +77,9 @@ function EnteringScreen({ stackShown, ...props }: Omit<ScreenEntranceProps, 'pus
   const [pushed] = useState(stackShown);
   return <ScreenEntrance pushed={pushed} {...props} />;
 }
+
+const styles = StyleSheet.create({
+  // In the browser the stack lets a card grow with its content when it fills the page, for the page
+  // to scroll; the app's column clips instead, so the card keeps the window's height and its lists scroll.
+  card: { flex: 1, overflow: 'hidden' },
+});

@@ -1,11 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, StatusBar, StyleSheet, type ViewStyle } from 'react-native';
+import { Modal, StatusBar, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { AppButton } from './AppButton';
 import { AppModal, type AppModalProps } from './AppModal';
 import { AppText } from './AppText';
+import { lineCount } from './fitText';
 import { addBackListener, pressBack } from './platform/backAction';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
+
+const windowOf = (width: number) => ({ width, height: 800, scale: 1, fontScale: 1 });
+beforeEach(() => jest.mocked(useWindowDimensions).mockReturnValue(windowOf(390)));
 
 // Glyphs draw at once, as they do once the app's fonts are loaded.
 
@@ -169,6 +178,23 @@ describe('dialog layout', () => {
       fontSize: 24,
       textAlign: 'center',
     });
+  });
+
+  // The card is the column less 48, and holds its title inside a padding of 16, on two lines at most.
+  it.each<[string, number, string, 'keeps' | 'shrinks']>([
+    ['a phone', 390, 'Completed', 'keeps'],
+    ['a phone at 200% zoom', 195, 'Completed', 'shrinks'],
+    ['a phone at 200% zoom', 195, 'Settings', 'keeps'],
+    ['a phone at 200% zoom', 195, 'Leave the screen for good?', 'shrinks'],
+  ])('on %s, %i wide, "%s" %s its size of 24 and breaks no word', (_case, width, title, fit) => {
+    jest.mocked(useWindowDimensions).mockReturnValue(windowOf(width));
+    renderDialog({ headerText: title });
+    const { fontSize, lineHeight } = StyleSheet.flatten(screen.getByText(title).props.style);
+    if (fit === 'keeps') expect(fontSize).toBe(24);
+    else expect(fontSize).toBeLessThan(24);
+    const lines = lineCount(title, 'WorkSans-Bold', Number(fontSize), width - 48 - 32);
+    expect(lines).not.toBeNull();
+    expect((lines ?? 0) * Number(lineHeight)).toBeLessThanOrEqual(2 * 30);
   });
 
   it('lays containerStyle over the card and contentStyle over the body', () => {

@@ -5,12 +5,17 @@ import { AppButton } from './AppButton';
 import type { AppIconName } from './AppIcon';
 import { AppText } from './AppText';
 import { DialogWindow } from './DialogWindow';
+import { fitFontSize, fittedLineHeight } from './fitText';
 import { modalRequestClose } from './platform/backAction';
 import { useBackListener } from './platform/useBackListener';
 import { backdropColor, cardColor } from './theme/namedColors';
+import { textVariants } from './theme/textVariants';
 import { useColumnWidth } from './column';
 
 const doNothing = () => {};
+
+const cardPadding = 16;
+const titleSize = textVariants.largeBold.fontSize ?? 24;
 
 export interface AppModalProps {
   /** Whether the dialog is shown. */
@@ -58,6 +63,14 @@ export function AppModal({
 }: AppModalProps) {
   // The dialog is drawn over the whole window: as wide as the column, less its margins.
   const cardWidth = useColumnWidth() - 48;
+  // On a narrow column the title shrinks rather than break a word; up to two lines.
+  const fittedTitle = fitFontSize(headerText, {
+    face: 'WorkSans-Bold',
+    width: cardWidth - 2 * cardPadding,
+    height: 2 * titleSize * fittedLineHeight,
+    maxSize: titleSize,
+    minSize: 12,
+  });
   const close = () => setShow(false);
   const titleId = useId();
   const hasSecondary = secondaryText != null && secondaryText !== '';
@@ -82,7 +95,12 @@ export function AppModal({
         windowStyle={styles.window}
         cardStyle={[styles.card, { width: cardWidth }, containerStyle]}
       >
-        <AppText type="largeBold" accessibilityRole="header" nativeID={titleId} style={styles.title}>
+        <AppText
+          type="largeBold"
+          accessibilityRole="header"
+          nativeID={titleId}
+          style={[styles.title, { fontSize: fittedTitle, lineHeight: Math.ceil(fittedTitle * fittedLineHeight) }]}
+        >
           {headerText}
         </AppText>
         <View style={[styles.content, contentStyle]}>{children}</View>
@@ -119,7 +137,7 @@ const styles = StyleSheet.create({
     margin: 24,
     alignSelf: 'center',
     minHeight: 200,
-    padding: 16,
+    padding: cardPadding,
   },
   title: { width: '100%', textAlign: 'center' },
   content: { flexGrow: 1, flexShrink: 1, alignItems: 'center', justifyContent: 'center', marginVertical: 16 },

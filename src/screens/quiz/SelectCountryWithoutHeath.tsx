@@ -58,5 +58,6 @@ function CompletedDialog({ run, controls: { best, again, back, setShown } }: Qui
 }
 
 const styles = StyleSheet.create({
-  dialog: { height: 250 },
+  // At least: on a narrow column its lines wrap, and the card grows to hold them above the buttons.
+  dialog: { minHeight: 250 },
 });

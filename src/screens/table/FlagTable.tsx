@@ -4,12 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { levelParam, type ScreenProps } from '../../app/routes';
 import { AreaView } from '../../components/AreaView';
+import { useColumnWidth } from '../../components/column';
 import { countries, type Country } from '../../data/countries';
 import { levelScreenEnum } from '../../data/levelScreenEnum';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { markCountry } from '../../store/rootReducer';
 import { NoMarkedFlags } from '../level/NoMarkedFlags';
-import { Item } from './Item';
+import { Item, tableRowLayout } from './Item';
 
 const countryKey = (country: Country) => country.id;
 
@@ -18,6 +19,7 @@ export function FlagTable({ route }: ScreenProps<'flagTable'>) {
   const markedFlag = useAppSelector((state) => state.markedFlag);
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
+  const { sideMargin } = tableRowLayout(useColumnWidth());
 
   const onClickMark = useCallback((country: Country) => dispatch(markCountry(country)), [dispatch]);
   const renderItem: ListRenderItem<Country> = useCallback(
@@ -39,7 +41,7 @@ export function FlagTable({ route }: ScreenProps<'flagTable'>) {
         renderItem={renderItem}
         keyExtractor={countryKey}
         initialNumToRender={15}
-        style={styles.list}
+        style={[styles.list, { marginHorizontal: sideMargin }]}
         contentContainerStyle={{ paddingBottom: bottom }}
       />
     </AreaView>
@@ -47,5 +49,5 @@ export function FlagTable({ route }: ScreenProps<'flagTable'>) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, marginHorizontal: 16 },
+  list: { flex: 1 },
 });

@@ -1,12 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppIcon } from '../../components/AppIcon';
+import { lineCount } from '../../components/fitText';
 import { colorsEnum } from '../../components/theme/colorsEnum';
-import { countryNamed, type Country } from '../../data/countries';
+import { allCountries, countryNamed, type Country } from '../../data/countries';
 import { imageSources } from '../../data/imageSources';
-import { Item, type ItemProps } from './Item';
+import { Item, tableRowLayout, type ItemProps } from './Item';
 import { drawingsOf, forgetTextDrawings } from '../../testing/textDrawings';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
+
+const windowOf = (width: number) => ({ width, height: 800, scale: 1, fontScale: 1 });
+beforeEach(() => jest.mocked(useWindowDimensions).mockReturnValue(windowOf(390)));
 
 // Every drawing of a row draws its name once: count them by the name.
 
@@ -75,5 +84,25 @@ describe('redrawing', () => {
     const { rerender } = render(<Item {...first} />);
     rerender(<Item {...first} {...change} />);
     expect(drawingsOf('Japan')).toBe(drawings);
+  });
+});
+
+// A phone at 200% zoom, a narrow phone, a phone and the widest column.
+describe.each([195, 240, 299, 300, 360, 480])('in a column %i wide', (width) => {
+  it('draws every name whole beside its flag and star, on at most three lines', () => {
+    jest.mocked(useWindowDimensions).mockReturnValue(windowOf(width));
+    const { sideMargin } = tableRowLayout(width);
+    const unfit: string[] = [];
+    for (const country of allCountries) {
+      const { unmount } = render(<Item item={country} markedFlag={[]} onClickMark={jest.fn()} />);
+      const flag = StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
+      const star = screen.UNSAFE_getByType(AppIcon).props.size as number;
+      const room = width - 2 * sideMargin - Number(flag.width) - 2 * Number(flag.marginHorizontal) - star;
+      const size = Number(StyleSheet.flatten(screen.getByText(country.name).props.style).fontSize);
+      const lines = lineCount(country.name, 'WorkSans-Regular', size, room);
+      if (lines === null || lines > 3) unfit.push(`${country.name} at ${size}`);
+      unmount();
+    }
+    expect(unfit).toEqual([]);
   });
 });

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '../../components/AppIcon';
 import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
+import { useColumnWidth } from '../../components/column';
+import { fitFontSize, fittedLineHeight } from '../../components/fitText';
 import { checkboxKeyProps } from '../../components/platform/checkboxKeys';
 import { colorsEnum } from '../../components/theme/colorsEnum';
 import type { Country } from '../../data/countries';
@@ -18,15 +20,40 @@ export interface ItemProps {
   onClickMark: (country: Country) => void;
 }
 
+const starSize = 25;
+const nameSize = 16;
+// Below this column width the flag and the room around it shrink, so that every name fits whole.
+const narrowColumn = 300;
+
+/** The table's sizes in a column `columnWidth` wide: the list's side margins, the flag, and the room left for a name. */
+export function tableRowLayout(columnWidth: number) {
+  const narrow = columnWidth < narrowColumn;
+  const sideMargin = narrow ? 8 : 16;
+  const flag = narrow
+    ? { width: 48, height: 34, marginHorizontal: 8 }
+    : { width: 70, height: 50, marginHorizontal: 16 };
+  const nameWidth = columnWidth - 2 * sideMargin - flag.width - 2 * flag.marginHorizontal - starSize;
+  return { sideMargin, flag, nameWidth };
+}
+
 function TableRow({ item, markedFlag, onClickMark }: ItemProps) {
   const marked = markedFlag.some((entry) => entry.id === item.id);
+  const { flag, nameWidth } = tableRowLayout(useColumnWidth());
+  // A name wraps at its spaces, up to three lines, and shrinks only where a word would not fit.
+  const size = fitFontSize(item.name, {
+    face: 'WorkSans-Regular',
+    width: nameWidth,
+    height: 3 * nameSize * fittedLineHeight,
+    maxSize: nameSize,
+    minSize: 10,
+  });
   return (
     <View testID="table-row" style={styles.row}>
-      <AppText type="medium" style={styles.name}>
+      <AppText type="medium" style={[styles.name, { fontSize: size, lineHeight: Math.ceil(size * fittedLineHeight) }]}>
         {item.name}
       </AppText>
       <View style={styles.end}>
-        <AppImage source={imageSources[item.name]} resizeMode="contain" style={styles.flag} />
+        <AppImage source={imageSources[item.name]} resizeMode="contain" style={[styles.flag, flag]} />
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={`Mark ${item.name}`}
@@ -36,7 +63,7 @@ function TableRow({ item, markedFlag, onClickMark }: ItemProps) {
           onPress={() => onClickMark(item)}
           {...checkboxKeyProps(() => onClickMark(item))}
         >
-          <AppIcon name="grade" size={25} color={marked ? colorsEnum.primary : colorsEnum.textGray} />
+          <AppIcon name="grade" size={starSize} color={marked ? colorsEnum.primary : colorsEnum.textGray} />
         </Pressable>
       </View>
     </View>
@@ -50,5 +77,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   name: { flexShrink: 1 },
   end: { flexDirection: 'row', alignItems: 'center' },
-  flag: { width: 70, height: 50, marginHorizontal: 16, borderRadius: 4 },
+  flag: { borderRadius: 4 },
 });
