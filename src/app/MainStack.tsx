@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FourCountry } from '../screens/quiz/FourCountry';
-import { SelectCountryWithoutHeath } from '../screens/quiz/SelectCountryWithoutHeath';
+import { FourCountry } from '../screens/quiz/SelectQuiz';
+import { SelectCountryWithoutHeath } from '../screens/quiz/TestQuiz';
 import { FlagTable } from '../screens/table/FlagTable';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { LevelHomeScreen } from '../screens/level/LevelHomeScreen';

@@ -8,7 +8,7 @@ import { useBackListener } from '../../components/platform/useBackListener';
 import { useFirstScreenHandOver } from '../../components/platform/firstScreen';
 import { mainMenuList, type MenuEntry } from '../../data/mainMenuList';
 import { showExitAlert } from './exitAlert';
-import { ListItem } from './ListItem';
+import { ListItem } from './GroupTile';
 import { SettingsButton } from './SettingsButton';
 import { SettingsDialog } from './SettingsDialog';
 

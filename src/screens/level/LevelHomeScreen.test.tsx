@@ -7,8 +7,8 @@ import { memoryStorage, persistedState } from '../../testing/memoryStorage';
 import { renderApp, settle, stackRoutes, fakeAnimationTimers } from '../../testing/renderApp';
 
 // The lessons draw nothing here, so that leaving one meets no guard.
-jest.mock('../quiz/FourCountry', () => ({ FourCountry: () => null }));
-jest.mock('../quiz/SelectCountryWithoutHeath', () => ({ SelectCountryWithoutHeath: () => null }));
+jest.mock('../quiz/SelectQuiz', () => ({ FourCountry: () => null }));
+jest.mock('../quiz/TestQuiz', () => ({ SelectCountryWithoutHeath: () => null }));
 
 const japan = countryNamed('Japan');
 

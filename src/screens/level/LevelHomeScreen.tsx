@@ -7,7 +7,7 @@ import { AreaView } from '../../components/AreaView';
 import { lessonTypes, type LessonType } from '../../data/lessonTypes';
 import { levelScreenEnum } from '../../data/levelScreenEnum';
 import { useAppSelector } from '../../store/hooks';
-import { ListItem } from './ListItem';
+import { ListItem } from './LessonTile';
 import { NoMarkedFlags } from './NoMarkedFlags';
 
 const lessonKey = (lesson: LessonType) => lesson.type;

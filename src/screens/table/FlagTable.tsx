@@ -9,7 +9,7 @@ import { levelScreenEnum } from '../../data/levelScreenEnum';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { markCountry } from '../../store/rootReducer';
 import { NoMarkedFlags } from '../level/NoMarkedFlags';
-import { Item } from './Item';
+import { Item } from './FlagRow';
 
 const countryKey = (country: Country) => country.id;
 

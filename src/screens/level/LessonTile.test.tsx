@@ -8,7 +8,7 @@ import { FadeAnimation } from '../../components/FadeAnimation';
 import { countries } from '../../data/countries';
 import { lessonTypes } from '../../data/lessonTypes';
 import { defaultAppState, restoreState, rootReducer, saveBestScore } from '../../store/rootReducer';
-import { ListItem, type ListItemProps } from './ListItem';
+import { ListItem, type ListItemProps } from './LessonTile';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,

@@ -5,7 +5,7 @@ import { AppIcon } from '../../components/AppIcon';
 import { colorsEnum } from '../../components/theme/colorsEnum';
 import { countryNamed, type Country } from '../../data/countries';
 import { imageSources } from '../../data/imageSources';
-import { Item, type ItemProps } from './Item';
+import { Item, type ItemProps } from './FlagRow';
 import { drawingsOf, forgetTextDrawings } from '../../testing/textDrawings';
 
 // Every drawing of a row draws its name once: count them by the name.

@@ -6,7 +6,7 @@ import { AppText } from '../../components/AppText';
 import { oneTryRules, type OneTryRun } from '../../quiz/oneTryRun';
 import { BestScoreLine } from './BestScoreLine';
 import { FlagImage } from './FlagImage';
-import { ListItem } from './ListItem';
+import { ListItem } from './NameTile';
 import { QuizScreen, type QuizDialogProps } from './QuizScreen';
 import { TallyBadges } from './TallyBadges';
 import { questionFlag } from './usePicturesReady';
