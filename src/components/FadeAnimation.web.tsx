@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { FadeAnimationApi } from './FadeAnimation.types';
-import { firstScreenShown } from './platform/firstScreen';
+import { firstScreenShown } from '../services/firstScreen';
 import { useReducedMotion } from './platform/reducedMotion';
 
 // The browser has no native animation driver: the rise and the fade run as CSS animations,

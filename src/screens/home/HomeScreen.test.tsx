@@ -3,12 +3,12 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { showAlert, type AlertButton } from '../../components/platform/alert';
 import { pressBack } from '../../components/platform/backAction';
-import { exitApp } from '../../components/platform/exit';
+import { exitApp } from '../../services/exit';
 import { mainMenuList } from '../../data/mainMenuList';
 import { memoryStorage, persistedState } from '../../testing/memoryStorage';
 import { renderApp, stackRoutes, fakeAnimationTimers } from '../../testing/renderApp';
 
-jest.mock('../../components/platform/exit', () => ({ exitApp: jest.fn() }));
+jest.mock('../../services/exit', () => ({ exitApp: jest.fn() }));
 const showAlertMock = jest.mocked(showAlert);
 
 beforeEach(() => {

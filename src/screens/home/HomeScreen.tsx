@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { levelParamsOf, type ScreenProps } from '../../app/routes';
 import { AreaView } from '../../components/AreaView';
 import { useBackListener } from '../../components/platform/useBackListener';
-import { useFirstScreenHandOver } from '../../components/platform/firstScreen';
+import { useFirstScreenHandOver } from '../../services/firstScreen';
 import { mainMenuList, type MenuEntry } from '../../data/mainMenuList';
 import { showExitAlert } from './exitAlert';
 import { ListItem } from './GroupTile';
