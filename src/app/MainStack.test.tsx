@@ -31,16 +31,10 @@ describe('route table', () => {
   it.each<[string, string, keyof RootStackParamList, RootStackParamList[keyof RootStackParamList], boolean]>([
     ['level without parameters', 'Level 1', 'level', undefined, true],
     ['level with its title', 'Asia', 'level', { level: 'Asia', title: 'Asia' }, true],
-    ['fourCountry without parameters', 'Select a Country', 'fourCountry', undefined, false],
-    ['fourCountry with an empty title', 'Select a Country', 'fourCountry', { title: '' }, false],
-    ['fourCountry with its lesson title', 'Select Flag', 'fourCountry', { title: 'Select Flag' }, false],
-    [
-      'selectCountryWithoutHeath whatever its title',
-      'Select a Country',
-      'selectCountryWithoutHeath',
-      { title: 'Test' },
-      false,
-    ],
+    ['selectQuiz without parameters', 'Select a Country', 'selectQuiz', undefined, false],
+    ['selectQuiz with an empty title', 'Select a Country', 'selectQuiz', { title: '' }, false],
+    ['selectQuiz with its lesson title', 'Select Flag', 'selectQuiz', { title: 'Select Flag' }, false],
+    ['testQuiz whatever its title', 'Select a Country', 'testQuiz', { title: 'Test' }, false],
     ['flagTable', 'Table', 'flagTable', { title: 'Table' }, true],
   ])('%s is titled "%s"', async (_case, title, route, params, backButton) => {
     const app = await renderApp();
@@ -50,7 +44,7 @@ describe('route table', () => {
     expect(hasBackButton(app)).toBe(backButton);
   });
 
-  it.each(['Home', 'level', 'fourCountry', 'selectCountryWithoutHeath', 'flagTable'] as const)(
+  it.each(['Home', 'level', 'selectQuiz', 'testQuiz', 'flagTable'] as const)(
     '%s has the shared header',
     async (route) => {
       const app = await renderApp();

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FourCountry } from '../screens/quiz/SelectQuiz';
-import { SelectCountryWithoutHeath } from '../screens/quiz/TestQuiz';
+import { SelectQuiz } from '../screens/quiz/SelectQuiz';
+import { TestQuiz } from '../screens/quiz/TestQuiz';
 import { FlagTable } from '../screens/table/FlagTable';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { LevelHomeScreen } from '../screens/level/LevelHomeScreen';
-import { fourCountryTitle, routeOptions, sharedHeaderOptions } from './headerOptions';
+import { selectQuizTitle, routeOptions, sharedHeaderOptions } from './headerOptions';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 import { ScreenEntrance, type ScreenEntranceProps } from './ScreenEntrance';
 
@@ -20,8 +20,8 @@ export type ScreenComponents = { [Name in RouteName]: ComponentType<ScreenProps<
 export const screenComponents: ScreenComponents = {
   Home: HomeScreen,
   level: LevelHomeScreen,
-  fourCountry: FourCountry,
-  selectCountryWithoutHeath: SelectCountryWithoutHeath,
+  selectQuiz: SelectQuiz,
+  testQuiz: TestQuiz,
   flagTable: FlagTable,
 };
 
@@ -56,15 +56,11 @@ export function MainStack({ components = screenComponents, screenOptions }: Main
         <Stack.Screen name="Home" component={components.Home} options={routeOptions.Home} />
         <Stack.Screen name="level" component={components.level} options={routeOptions.level} />
         <Stack.Screen
-          name="fourCountry"
-          component={components.fourCountry}
-          options={({ route }) => ({ ...routeOptions.fourCountry, title: fourCountryTitle(route.params?.title) })}
+          name="selectQuiz"
+          component={components.selectQuiz}
+          options={({ route }) => ({ ...routeOptions.selectQuiz, title: selectQuizTitle(route.params?.title) })}
         />
-        <Stack.Screen
-          name="selectCountryWithoutHeath"
-          component={components.selectCountryWithoutHeath}
-          options={routeOptions.selectCountryWithoutHeath}
-        />
+        <Stack.Screen name="testQuiz" component={components.testQuiz} options={routeOptions.testQuiz} />
         <Stack.Screen name="flagTable" component={components.flagTable} options={routeOptions.flagTable} />
       </Stack.Navigator>
     </>

@@ -25,7 +25,7 @@ describe('a double tap on a tile opens one screen', () => {
 
       fireEvent.press(screen.getByText('Select Country'));
       settle();
-      expect(stackRoutes(app.navigation)).toEqual(['Home', 'level', 'fourCountry']);
+      expect(stackRoutes(app.navigation)).toEqual(['Home', 'level', 'selectQuiz']);
     },
   );
 

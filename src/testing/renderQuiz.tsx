@@ -24,7 +24,7 @@ import { memoryStorage } from './memoryStorage';
 import { restoredStore } from './restoredStore';
 import { scriptChance } from './scriptedChance';
 
-type QuizRoute = 'fourCountry' | 'selectCountryWithoutHeath';
+type QuizRoute = 'selectQuiz' | 'testQuiz';
 
 function HomeStandIn() {
   return <Text>Home screen</Text>;

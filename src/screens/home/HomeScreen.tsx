@@ -8,7 +8,7 @@ import { useBackListener } from '../../components/platform/useBackListener';
 import { useFirstScreenHandOver } from '../../services/firstScreen';
 import { mainMenuList, type MenuEntry } from '../../data/mainMenuList';
 import { showExitAlert } from './exitAlert';
-import { ListItem } from './GroupTile';
+import { GroupTile } from './GroupTile';
 import { SettingsButton } from './SettingsButton';
 import { SettingsDialog } from './SettingsDialog';
 
@@ -38,7 +38,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
     <AreaView>
       <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll} contentContainerStyle={styles.tiles}>
         {mainMenuList.map((entry, index) => (
-          <ListItem key={entry.name} data={{ item: entry, index }} onScreenClicked={() => open(entry)} />
+          <GroupTile key={entry.name} data={{ item: entry, index }} onScreenClicked={() => open(entry)} />
         ))}
       </ScrollView>
       <SettingsDialog show={settingsShown} setShow={setSettingsShown} />

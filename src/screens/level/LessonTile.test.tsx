@@ -8,7 +8,7 @@ import { FadeAnimation } from '../../components/FadeAnimation';
 import { countries } from '../../data/countries';
 import { lessonTypes } from '../../data/lessonTypes';
 import { defaultAppState, restoreState, rootReducer, saveBestScore } from '../../store/rootReducer';
-import { ListItem, type ListItemProps } from './LessonTile';
+import { LessonTile, type LessonTileProps } from './LessonTile';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -31,12 +31,12 @@ function storeWith(bestScores: Record<string, number>) {
 const drawTile = (
   bestScores: Record<string, number> = {},
   item = selectCountry,
-  level: ListItemProps['level'] = 'Asia',
+  level: LessonTileProps['level'] = 'Asia',
 ) => {
   const store = storeWith(bestScores);
   render(
     <Provider store={store}>
-      <ListItem data={{ item, index: 1 }} level={level} onScreenClicked={jest.fn()} />
+      <LessonTile data={{ item, index: 1 }} level={level} onScreenClicked={jest.fn()} />
     </Provider>,
   );
   return store;

@@ -7,8 +7,8 @@ import { memoryStorage, persistedState } from '../../testing/memoryStorage';
 import { renderApp, settle, stackRoutes, fakeAnimationTimers } from '../../testing/renderApp';
 
 // The lessons draw nothing here, so that leaving one meets no guard.
-jest.mock('../quiz/SelectQuiz', () => ({ FourCountry: () => null }));
-jest.mock('../quiz/TestQuiz', () => ({ SelectCountryWithoutHeath: () => null }));
+jest.mock('../quiz/SelectQuiz', () => ({ SelectQuiz: () => null }));
+jest.mock('../quiz/TestQuiz', () => ({ TestQuiz: () => null }));
 
 const japan = countryNamed('Japan');
 
@@ -75,9 +75,9 @@ describe('lesson tiles', () => {
   });
 
   it.each([
-    ['Test', 'selectCountryWithoutHeath', 'selectCountryWithoutHeath'],
-    ['Select Country', 'fourCountry', 'fourCountry'],
-    ['Select Flag', 'fourCountry', 'fourFlag'],
+    ['Test', 'testQuiz', 'selectCountryWithoutHeath'],
+    ['Select Country', 'selectQuiz', 'fourCountry'],
+    ['Select Flag', 'selectQuiz', 'fourFlag'],
     ['Table', 'flagTable', 'flagTable'],
   ])('"%s" opens %s with the group, its type and its title', async (title, route, type) => {
     const { navigation } = await openLevel({ level: 'Oceania', title: 'Oceania' });
@@ -90,7 +90,7 @@ describe('lesson tiles', () => {
     const test = screen.getByText('Test');
     fireEvent.press(test);
     fireEvent.press(test);
-    expect(stackRoutes(navigation)).toEqual(['Home', 'level', 'selectCountryWithoutHeath']);
+    expect(stackRoutes(navigation)).toEqual(['Home', 'level', 'testQuiz']);
   });
 });
 

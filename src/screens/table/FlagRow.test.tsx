@@ -5,7 +5,7 @@ import { AppIcon } from '../../components/AppIcon';
 import { colorsEnum } from '../../components/theme/colorsEnum';
 import { countryNamed, type Country } from '../../data/countries';
 import { imageSources } from '../../data/imageSources';
-import { Item, type ItemProps } from './FlagRow';
+import { FlagRow, type FlagRowProps } from './FlagRow';
 import { drawingsOf, forgetTextDrawings } from '../../testing/textDrawings';
 
 // Every drawing of a row draws its name once: count them by the name.
@@ -30,7 +30,7 @@ describe('the star', () => {
     // A set restored from storage holds copies, not the catalogue's records.
     ['primary for a marked copy of the country', [{ ...japan }], true],
   ])('is %s', (_case, markedFlag, marked) => {
-    render(<Item item={japan} markedFlag={markedFlag} onClickMark={jest.fn()} />);
+    render(<FlagRow item={japan} markedFlag={markedFlag} onClickMark={jest.fn()} />);
     expect(starColor()).toBe(marked ? colorsEnum.primary : colorsEnum.textGray);
     expect(screen.getByRole('checkbox', { name: 'Mark Japan' })).toHaveProp('accessibilityState', {
       checked: marked,
@@ -40,7 +40,7 @@ describe('the star', () => {
 
   it("marks the row's country, whole; the name and the flag do nothing", () => {
     const onClickMark = jest.fn();
-    render(<Item item={japan} markedFlag={[]} onClickMark={onClickMark} />);
+    render(<FlagRow item={japan} markedFlag={[]} onClickMark={onClickMark} />);
     fireEvent.press(screen.getByText('Japan'));
     expect(onClickMark).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Mark Japan'));
@@ -49,7 +49,7 @@ describe('the star', () => {
 });
 
 it('shows the flag 70 by 50, whole, with rounded corners', () => {
-  render(<Item item={japan} markedFlag={[]} onClickMark={jest.fn()} />);
+  render(<FlagRow item={japan} markedFlag={[]} onClickMark={jest.fn()} />);
   const flag = screen.UNSAFE_getByType(Image);
   expect(flag.props.source).toBe(imageSources.Japan);
   expect(flag.props.resizeMode).toBe('contain');
@@ -64,16 +64,16 @@ it('shows the flag 70 by 50, whole, with rounded corners', () => {
 describe('redrawing', () => {
   const marked: readonly Country[] = [cuba];
   const mark = jest.fn();
-  const first: ItemProps = { item: japan, markedFlag: marked, onClickMark: mark };
+  const first: FlagRowProps = { item: japan, markedFlag: marked, onClickMark: mark };
 
-  it.each<[string, number, Partial<ItemProps>]>([
+  it.each<[string, number, Partial<FlagRowProps>]>([
     ['the same options', 1, {}],
     ['an equal copy of the marked set', 2, { markedFlag: [...marked] }],
     ['another mark action', 2, { onClickMark: jest.fn() }],
     ['an equal copy of the country', 2, { item: { ...japan } }],
   ])('given %s, the row is drawn %i time(s) in all', (_case, drawings, change) => {
-    const { rerender } = render(<Item {...first} />);
-    rerender(<Item {...first} {...change} />);
+    const { rerender } = render(<FlagRow {...first} />);
+    rerender(<FlagRow {...first} {...change} />);
     expect(drawingsOf('Japan')).toBe(drawings);
   });
 });

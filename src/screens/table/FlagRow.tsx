@@ -9,7 +9,7 @@ import { colorsEnum } from '../../components/theme/colorsEnum';
 import type { Country } from '../../data/countries';
 import { imageSources } from '../../data/imageSources';
 
-export interface ItemProps {
+export interface FlagRowProps {
   /** The row's country. */
   item: Country;
   /** The marked set, whose ids decide the star's colour. */
@@ -18,7 +18,7 @@ export interface ItemProps {
   onClickMark: (country: Country) => void;
 }
 
-function TableRow({ item, markedFlag, onClickMark }: ItemProps) {
+function TableRow({ item, markedFlag, onClickMark }: FlagRowProps) {
   const marked = markedFlag.some((entry) => entry.id === item.id);
   return (
     <View testID="table-row" style={styles.row}>
@@ -44,7 +44,7 @@ function TableRow({ item, markedFlag, onClickMark }: ItemProps) {
 }
 
 /** One row of the table; drawn again only when one of its props is another object. */
-export const Item = memo(TableRow);
+export const FlagRow = memo(TableRow);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },

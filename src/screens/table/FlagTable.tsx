@@ -9,7 +9,7 @@ import { levelScreenEnum } from '../../data/levelScreenEnum';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { markCountry } from '../../store/rootReducer';
 import { NoMarkedFlags } from '../level/NoMarkedFlags';
-import { Item } from './FlagRow';
+import { FlagRow } from './FlagRow';
 
 const countryKey = (country: Country) => country.id;
 
@@ -21,7 +21,7 @@ export function FlagTable({ route }: ScreenProps<'flagTable'>) {
 
   const onClickMark = useCallback((country: Country) => dispatch(markCountry(country)), [dispatch]);
   const renderItem: ListRenderItem<Country> = useCallback(
-    ({ item }) => <Item item={item} markedFlag={markedFlag} onClickMark={onClickMark} />,
+    ({ item }) => <FlagRow item={item} markedFlag={markedFlag} onClickMark={onClickMark} />,
     [markedFlag, onClickMark],
   );
 
