@@ -60,12 +60,12 @@ describe('AppText variants', () => {
 
 describe('AppText under the colour schemes', () => {
   it.each([
-    ['light', colorsEnum.while],
-    [null, colorsEnum.while],
+    ['light', colorsEnum.white],
+    [null, colorsEnum.white],
     ['dark', '#1a1a1a'],
   ] as const)('under %s draws a white caption in %s', (scheme, expected) => {
     setScheme(scheme);
-    render(<AppText style={{ color: colorsEnum.while }}>Hello</AppText>);
+    render(<AppText style={{ color: colorsEnum.white }}>Hello</AppText>);
     expect(styleOf('Hello').color).toBe(expected);
   });
 
