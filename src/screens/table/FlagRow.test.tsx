@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { AppIcon } from '../../components/AppIcon';
 import { colorsEnum } from '../../components/theme/colorsEnum';
-import { countryNamed, type Country } from '../../data/countries';
+import { countryNamed } from '../../data/countries';
 import { imageSources } from '../../data/imageSources';
 import { FlagRow, type FlagRowProps } from './FlagRow';
 import { drawingsOf, forgetTextDrawings } from '../../testing/textDrawings';
@@ -11,7 +11,6 @@ import { drawingsOf, forgetTextDrawings } from '../../testing/textDrawings';
 // Every drawing of a row draws its name once: count them by the name.
 
 const japan = countryNamed('Japan');
-const cuba = countryNamed('Cuba');
 
 // The icon font reports itself loaded a moment after the first icon is drawn.
 beforeAll(async () => {
@@ -24,13 +23,11 @@ beforeEach(() => forgetTextDrawings());
 const starColor = () => screen.UNSAFE_getByType(AppIcon).props.color;
 
 describe('the star', () => {
-  it.each<[string, readonly Country[], boolean]>([
-    ['grey for a country not marked', [cuba], false],
-    ['primary for a marked country', [cuba, japan], true],
-    // A set restored from storage holds copies, not the catalogue's records.
-    ['primary for a marked copy of the country', [{ ...japan }], true],
-  ])('is %s', (_case, markedFlag, marked) => {
-    render(<FlagRow item={japan} markedFlag={markedFlag} onClickMark={jest.fn()} />);
+  it.each<[string, boolean]>([
+    ['grey for a country not marked', false],
+    ['primary for a marked country', true],
+  ])('is %s', (_case, marked) => {
+    render(<FlagRow item={japan} marked={marked} onClickMark={jest.fn()} />);
     expect(starColor()).toBe(marked ? colorsEnum.primary : colorsEnum.textGray);
     expect(screen.getByRole('checkbox', { name: 'Mark Japan' })).toHaveProp('accessibilityState', {
       checked: marked,
@@ -40,7 +37,7 @@ describe('the star', () => {
 
   it("marks the row's country, whole; the name and the flag do nothing", () => {
     const onClickMark = jest.fn();
-    render(<FlagRow item={japan} markedFlag={[]} onClickMark={onClickMark} />);
+    render(<FlagRow item={japan} marked={false} onClickMark={onClickMark} />);
     fireEvent.press(screen.getByText('Japan'));
     expect(onClickMark).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Mark Japan'));
@@ -49,7 +46,7 @@ describe('the star', () => {
 });
 
 it('shows the flag 70 by 50, whole, with rounded corners', () => {
-  render(<FlagRow item={japan} markedFlag={[]} onClickMark={jest.fn()} />);
+  render(<FlagRow item={japan} marked={false} onClickMark={jest.fn()} />);
   const flag = screen.UNSAFE_getByType(Image);
   expect(flag.props.source).toBe(imageSources.Japan);
   expect(flag.props.resizeMode).toBe('contain');
@@ -62,13 +59,12 @@ it('shows the flag 70 by 50, whole, with rounded corners', () => {
 });
 
 describe('redrawing', () => {
-  const marked: readonly Country[] = [cuba];
   const mark = jest.fn();
-  const first: FlagRowProps = { item: japan, markedFlag: marked, onClickMark: mark };
+  const first: FlagRowProps = { item: japan, marked: false, onClickMark: mark };
 
   it.each<[string, number, Partial<FlagRowProps>]>([
     ['the same options', 1, {}],
-    ['an equal copy of the marked set', 2, { markedFlag: [...marked] }],
+    ['a mark', 2, { marked: true }],
     ['another mark action', 2, { onClickMark: jest.fn() }],
     ['an equal copy of the country', 2, { item: { ...japan } }],
   ])('given %s, the row is drawn %i time(s) in all', (_case, drawings, change) => {

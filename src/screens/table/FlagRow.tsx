@@ -12,14 +12,13 @@ import { imageSources } from '../../data/imageSources';
 export interface FlagRowProps {
   /** The row's country. */
   item: Country;
-  /** The marked set, whose ids decide the star's colour. */
-  markedFlag: readonly Country[];
+  /** Whether the country is marked, which colours the star. */
+  marked: boolean;
   /** Marks or unmarks a country. */
   onClickMark: (country: Country) => void;
 }
 
-function TableRow({ item, markedFlag, onClickMark }: FlagRowProps) {
-  const marked = markedFlag.some((entry) => entry.id === item.id);
+function TableRow({ item, marked, onClickMark }: FlagRowProps) {
   return (
     <View testID="table-row" style={styles.row}>
       <AppText type="medium" style={styles.name}>
@@ -43,7 +42,7 @@ function TableRow({ item, markedFlag, onClickMark }: FlagRowProps) {
   );
 }
 
-/** One row of the table; drawn again only when one of its props is another object. */
+/** One row of the table; re-rendered only when one of its props changes, so a mark re-renders its own row alone. */
 export const FlagRow = memo(TableRow);
 
 const styles = StyleSheet.create({

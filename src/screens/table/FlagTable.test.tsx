@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { LessonParams } from '../../app/routes';
 import { countries, countryNamed, type Country } from '../../data/countries';
+import { markCountry } from '../../store/rootReducer';
 import { memoryStorage, persistedState } from '../../testing/memoryStorage';
 import { renderApp, settle, fakeAnimationTimers } from '../../testing/renderApp';
 import { drawingsOf, forgetTextDrawings } from '../../testing/textDrawings';
@@ -74,6 +75,14 @@ describe('marking', () => {
     expect(screen.queryByText('There are no marked flags')).toBeNull();
   });
 
+  it("stars a row by its country's id: an equal copy of the country marked counts", async () => {
+    const { store } = await openTable({ level: 'level1' });
+    act(() => {
+      store.dispatch(markCountry({ ...japan }));
+    });
+    expect(rows().filter((row) => row.endsWith(' *'))).toEqual(['Japan *']);
+  });
+
   it('shows the same star in a level and in its continent', async () => {
     const { navigation } = await openTable({ level: 'level1' });
     fireEvent.press(star('Japan'));
@@ -85,12 +94,16 @@ describe('marking', () => {
 });
 
 describe('redrawing', () => {
-  it('redraws every drawn row once after a mark', async () => {
+  it('redraws the marked row alone after a mark, and after an unmark', async () => {
     await openTable({ level: 'level1' });
-    forgetTextDrawings();
-    fireEvent.press(star('Japan'));
-    const drawn = countries.level1.slice(0, 15).map((country) => drawingsOf(country.name));
-    expect(drawn).toEqual(new Array(15).fill(1));
+    const shown = countries.level1.slice(0, 15).map((country) => country.name);
+    const drawnAfter = (name: string) => {
+      forgetTextDrawings();
+      fireEvent.press(star(name));
+      return shown.filter((row) => drawingsOf(row) > 0);
+    };
+    expect(drawnAfter('Japan')).toEqual(['Japan']);
+    expect(drawnAfter('Japan')).toEqual(['Japan']);
   });
 
   it('redraws no row when the screen is drawn again with the same rows', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,10 +19,13 @@ export function FlagTable({ route }: ScreenProps<'flagTable'>) {
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
 
+  // By id: a set restored from storage holds copies, not the catalogue's records.
+  const markedIds = useMemo(() => new Set(markedFlag.map((country) => country.id)), [markedFlag]);
+
   const onClickMark = useCallback((country: Country) => dispatch(markCountry(country)), [dispatch]);
   const renderItem: ListRenderItem<Country> = useCallback(
-    ({ item }) => <FlagRow item={item} markedFlag={markedFlag} onClickMark={onClickMark} />,
-    [markedFlag, onClickMark],
+    ({ item }) => <FlagRow item={item} marked={markedIds.has(item.id)} onClickMark={onClickMark} />,
+    [markedIds, onClickMark],
   );
 
   // Opened with nothing marked (by its address), the marked group's table says so; emptied by
@@ -35,7 +38,7 @@ export function FlagTable({ route }: ScreenProps<'flagTable'>) {
     <AreaView>
       <FlatList
         data={rows}
-        extraData={markedFlag}
+        extraData={markedIds}
         renderItem={renderItem}
         keyExtractor={countryKey}
         initialNumToRender={15}
