@@ -21,8 +21,7 @@ function paletteColour(source, member) {
 
 async function readPalette(file = paletteFile) {
   const source = await fs.readFile(file, 'utf8');
-  // `while` is the palette's name for white.
-  return { primary: paletteColour(source, 'primary'), white: paletteColour(source, 'while') };
+  return { primary: paletteColour(source, 'primary'), white: paletteColour(source, 'white') };
 }
 
 const icons = {
