@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { renderApp, settle, stackRoutes, fakeAnimationTimers } from '../testing/renderApp';
+import { renderApp, settle, stackRoutes, fakeAnimationTimers } from '../testing/renderWithProviders';
 import type { RootStackParamList } from './routes';
 
 beforeEach(() => fakeAnimationTimers());

@@ -8,7 +8,7 @@ import { storageKey, writeDelayMs } from '../store/persistence';
 import { enableSound, markCountry } from '../store/rootReducer';
 import type { KeyValueStorage } from '../store/safeStorage';
 import { memoryStorage } from '../testing/memoryStorage';
-import { fakeAnimationTimers } from '../testing/renderApp';
+import { fakeAnimationTimers } from '../testing/renderWithProviders';
 import { RootView } from './Root';
 import { cannotSaveText } from './useSaveNotice';
 

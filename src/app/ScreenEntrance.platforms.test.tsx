@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { renderApp, settle, stackRoutes, fakeAnimationTimers } from '../testing/renderApp';
+import { renderApp, settle, stackRoutes, fakeAnimationTimers } from '../testing/renderWithProviders';
 import { doubleTapMs, ScreenEntrance, type ScreenEntranceProps } from './ScreenEntrance';
 
 beforeEach(() => fakeAnimationTimers());

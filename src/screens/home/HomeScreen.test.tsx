@@ -6,7 +6,7 @@ import { pressBack } from '../../components/platform/backAction';
 import { exitApp } from '../../services/exit';
 import { mainMenuList } from '../../data/mainMenuList';
 import { memoryStorage, persistedState } from '../../testing/memoryStorage';
-import { renderApp, stackRoutes, fakeAnimationTimers } from '../../testing/renderApp';
+import { renderApp, stackRoutes, fakeAnimationTimers } from '../../testing/renderWithProviders';
 
 jest.mock('../../services/exit', () => ({ exitApp: jest.fn() }));
 const showAlertMock = jest.mocked(showAlert);

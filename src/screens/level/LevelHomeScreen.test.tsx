@@ -4,7 +4,7 @@ import type { LevelParams } from '../../app/routes';
 import { countryNamed } from '../../data/countries';
 import { saveBestScore } from '../../store/rootReducer';
 import { memoryStorage, persistedState } from '../../testing/memoryStorage';
-import { renderApp, settle, stackRoutes, fakeAnimationTimers } from '../../testing/renderApp';
+import { renderApp, settle, stackRoutes, fakeAnimationTimers } from '../../testing/renderWithProviders';
 
 // The lessons draw nothing here, so that leaving one meets no guard.
 jest.mock('../quiz/SelectQuiz', () => ({ SelectQuiz: () => null }));

@@ -4,7 +4,7 @@ import type { LessonParams } from '../../app/routes';
 import { countries, countryNamed, type Country } from '../../data/countries';
 import { markCountry } from '../../store/rootReducer';
 import { memoryStorage, persistedState } from '../../testing/memoryStorage';
-import { renderApp, settle, fakeAnimationTimers } from '../../testing/renderApp';
+import { renderApp, settle, fakeAnimationTimers } from '../../testing/renderWithProviders';
 import { drawingsOf, forgetTextDrawings } from '../../testing/textDrawings';
 
 // Every drawing of a row draws its name once: count them by the name.
