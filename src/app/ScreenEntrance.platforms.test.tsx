@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { renderApp, settle, stackRoutes, fakeAnimationTimers } from '../testing/renderWithProviders';
+import { renderWithProviders, settle, stackRoutes, fakeAnimationTimers } from '../testing/renderWithProviders';
+import { MainStack } from './MainStack';
 import { doubleTapMs, ScreenEntrance, type ScreenEntranceProps } from './ScreenEntrance';
 
 beforeEach(() => fakeAnimationTimers());
@@ -15,7 +16,7 @@ describe('a double tap on a tile opens one screen', () => {
   it.each([0, 50, 120, 250])(
     'the second tap, %i ms after the first, lands on the level screen on its way in and presses nothing',
     async (gap) => {
-      const app = await renderApp();
+      const app = await renderWithProviders(<MainStack />);
       // Level 2 lies where the level screen's "Select Country" comes in.
       fireEvent.press(screen.getByText('Level 2'));
       wait(gap);
@@ -30,7 +31,7 @@ describe('a double tap on a tile opens one screen', () => {
   );
 
   it('the second tap on a lesson tile presses nothing on the lesson coming in', async () => {
-    const app = await renderApp();
+    const app = await renderWithProviders(<MainStack />);
     fireEvent.press(screen.getByText('Asia'));
     settle();
     fireEvent.press(screen.getByText('Table'));
@@ -42,7 +43,7 @@ describe('a double tap on a tile opens one screen', () => {
   });
 
   it('a screen uncovered again waits a double tap before it takes a press', async () => {
-    const app = await renderApp();
+    const app = await renderWithProviders(<MainStack />);
     fireEvent.press(screen.getByText('Asia'));
     settle();
     act(() => app.navigation.goBack());

@@ -4,7 +4,8 @@ import type { LevelParams } from '../../app/routes';
 import { countryNamed } from '../../data/countries';
 import { saveBestScore } from '../../store/rootReducer';
 import { memoryStorage, persistedState } from '../../testing/memoryStorage';
-import { renderApp, settle, stackRoutes, fakeAnimationTimers } from '../../testing/renderWithProviders';
+import { MainStack } from '../../app/MainStack';
+import { renderWithProviders, settle, stackRoutes, fakeAnimationTimers } from '../../testing/renderWithProviders';
 
 // The lessons draw nothing here, so that leaving one meets no guard.
 jest.mock('../quiz/SelectQuiz', () => ({ SelectQuiz: () => null }));
@@ -23,7 +24,9 @@ async function openLevel(
   state?: Parameters<typeof persistedState>[0],
   entries: Record<string, string> = {},
 ) {
-  const app = await renderApp(memoryStorage({ ...entries, ...(state && persistedState(state)) }));
+  const app = await renderWithProviders(<MainStack />, {
+    storage: memoryStorage({ ...entries, ...(state && persistedState(state)) }),
+  });
   act(() => app.navigation.navigate('level', params));
   settle();
   return app;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { MainStack } from '../../app/MainStack';
 import type { LessonParams } from '../../app/routes';
 import { countries, countryNamed, type Country } from '../../data/countries';
 import { markCountry } from '../../store/rootReducer';
-import { memoryStorage, persistedState } from '../../testing/memoryStorage';
-import { renderApp, settle, fakeAnimationTimers } from '../../testing/renderWithProviders';
+import { renderWithProviders, settle, fakeAnimationTimers } from '../../testing/renderWithProviders';
 import { drawingsOf, forgetTextDrawings } from '../../testing/textDrawings';
 
 // Every drawing of a row draws its name once: count them by the name.
@@ -14,7 +14,7 @@ const [japan, cuba, france] = [countryNamed('Japan'), countryNamed('Cuba'), coun
 beforeEach(() => fakeAnimationTimers());
 
 async function openTable(params: LessonParams | undefined, markedFlag: readonly Country[] = []) {
-  const app = await renderApp(memoryStorage(persistedState({ enableSound: true, markedFlag })));
+  const app = await renderWithProviders(<MainStack />, { preloadedState: { markedFlag } });
   act(() => app.navigation.navigate('level', { level: params?.level, title: 'Group' }));
   act(() => app.navigation.navigate('flagTable', params));
   settle();
