@@ -6,7 +6,7 @@ import { colorsEnum } from '../../components/theme/colorsEnum';
 import { countryNamed } from '../../data/countries';
 import { imageSources } from '../../data/imageSources';
 import { FlagRow, type FlagRowProps } from './FlagRow';
-import { drawingsOf, forgetTextDrawings } from '../../testing/textDrawings';
+import { drawingsOf, forgetTextDrawings } from '../../testing/textRenders';
 
 // Every drawing of a row draws its name once: count them by the name.
 

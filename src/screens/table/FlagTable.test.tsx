@@ -5,7 +5,7 @@ import type { LessonParams } from '../../app/routes';
 import { countries, countryNamed, type Country } from '../../data/countries';
 import { markCountry } from '../../store/rootReducer';
 import { renderWithProviders, settle, fakeAnimationTimers } from '../../testing/renderWithProviders';
-import { drawingsOf, forgetTextDrawings } from '../../testing/textDrawings';
+import { drawingsOf, forgetTextDrawings } from '../../testing/textRenders';
 
 // Every drawing of a row draws its name once: count them by the name.
 
