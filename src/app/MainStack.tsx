@@ -14,7 +14,7 @@ import { ScreenEntrance, type ScreenEntranceProps } from './ScreenEntrance';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** Which component draws each route. */
+/** Which component renders each route. */
 export type ScreenComponents = { [Name in RouteName]: ComponentType<ScreenProps<Name>> };
 
 export const screenComponents: ScreenComponents = {
@@ -34,7 +34,7 @@ export interface MainStackProps {
 
 export function MainStack({ components = screenComponents, screenOptions }: MainStackProps) {
   const { top } = useSafeAreaInsets();
-  // The screens drawn with the stack's first drawing are those the app opens on.
+  // The screens rendered with the stack's first render are those the app opens on.
   const shown = useRef(false);
   useEffect(() => {
     shown.current = true;
@@ -67,7 +67,7 @@ export function MainStack({ components = screenComponents, screenOptions }: Main
   );
 }
 
-/** A screen of the stack, pushed if the stack was drawn before it. */
+/** A screen of the stack, pushed if the stack was mounted before it. */
 function EnteringScreen({ stackShown, ...props }: Omit<ScreenEntranceProps, 'pushed'> & { stackShown: () => boolean }) {
   const [pushed] = useState(stackShown);
   return <ScreenEntrance pushed={pushed} {...props} />;

@@ -27,7 +27,7 @@ function heldStorage() {
   return { storage, answer: (value: string | null) => answer(value) };
 }
 
-it('draws nothing until the stored state is restored, then opens Home with it', async () => {
+it('renders nothing until the stored state is restored, then opens Home with it', async () => {
   const held = heldStorage();
   const { store, persistor } = createAppStore(held.storage);
   render(<RootView store={store} persistor={persistor} />);

@@ -73,7 +73,7 @@ describe('ScreenEntrance', () => {
     return { navigation, emit };
   }
 
-  function draw(pushed: boolean) {
+  function renderEntrance(pushed: boolean) {
     const onPress = jest.fn();
     const { navigation, emit } = fakeNavigation();
     render(
@@ -88,13 +88,13 @@ describe('ScreenEntrance', () => {
   }
 
   it('takes presses at once on a screen the app opens on', () => {
-    const { onPress, tap } = draw(false);
+    const { onPress, tap } = renderEntrance(false);
     tap();
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('refuses presses while the transition runs, however long it takes, and a double tap after it', () => {
-    const { onPress, emit, tap } = draw(true);
+    const { onPress, emit, tap } = renderEntrance(true);
     emit('transitionStart');
     wait(doubleTapMs * 3);
     tap();
@@ -109,7 +109,7 @@ describe('ScreenEntrance', () => {
   });
 
   it('refuses presses for a double tap after a transition that ends at once', () => {
-    const { onPress, emit, tap } = draw(true);
+    const { onPress, emit, tap } = renderEntrance(true);
     emit('transitionEnd');
     wait(doubleTapMs - 1);
     tap();

@@ -75,7 +75,7 @@ describe('AppText under the colour schemes', () => {
     expect(styleOf('Hello').color).toBeUndefined();
   });
 
-  it('asks the scheme again at the next drawing', () => {
+  it('asks the scheme again at the next render', () => {
     const scheme = setScheme('light');
     render(<AppText style={{ color: colorsEnum.primary }}>Hello</AppText>);
     expect(styleOf('Hello').color).toBe(colorsEnum.primary);

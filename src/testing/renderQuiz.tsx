@@ -46,7 +46,7 @@ export interface QuizSetup {
 /**
  * The hooks of every quiz test: fake timers and a scripted clock (each quiz has storage of its own). Call it
  * inside the file's outer describe, so that the screen is taken down while the fake timers still
- * run: the status bar that an open dialog draws hangs a take-down under real timers.
+ * run: the status bar that an open dialog renders hangs an unmount under real timers.
  */
 export function prepareQuizTests() {
   beforeEach(() => {
@@ -163,7 +163,7 @@ export function lastAlert() {
   };
 }
 
-/** The press action a tile was drawn with, to replay a tap that arrives after the screen has moved on. */
+/** The press action a tile was rendered with, to replay a tap that arrives after the screen has moved on. */
 export function pressHandlerOf(tile: TestElement | undefined): () => void {
   for (let node: TestElement | null = present(tile); node != null; node = node.parent) {
     const onPress = node.props.onPress as ((event?: unknown) => void) | undefined;
@@ -172,7 +172,7 @@ export function pressHandlerOf(tile: TestElement | undefined): () => void {
   throw new Error('The tile takes no press');
 }
 
-/** Two taps that land before the screen is drawn again. */
+/** Two taps that land before the screen re-renders. */
 export function doubleTap(element: TestElement | undefined) {
   const shown = present(element);
   act(() => {
@@ -183,7 +183,7 @@ export function doubleTap(element: TestElement | undefined) {
 
 let shown: Rendered | null = null;
 
-/** The best score of a group and lesson type in the app state as the last quiz drawn has stored it, as text; null for none. */
+/** The best score of a group and lesson type in the app state as the last quiz rendered has stored it, as text; null for none. */
 export async function storedBest(level: string, type: string): Promise<string | null> {
   if (!shown) throw new Error('No quiz has been rendered');
   const { persistor, storage } = shown;

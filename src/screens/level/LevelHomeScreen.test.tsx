@@ -7,7 +7,7 @@ import { memoryStorage, persistedState } from '../../testing/memoryStorage';
 import { MainStack } from '../../app/MainStack';
 import { renderWithProviders, settle, stackRoutes, fakeAnimationTimers } from '../../testing/renderWithProviders';
 
-// The lessons draw nothing here, so that leaving one meets no guard.
+// The lessons render nothing here, so that leaving one meets no guard.
 jest.mock('../quiz/SelectQuiz', () => ({ SelectQuiz: () => null }));
 jest.mock('../quiz/TestQuiz', () => ({ TestQuiz: () => null }));
 

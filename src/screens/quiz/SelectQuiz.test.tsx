@@ -226,7 +226,7 @@ describe('SelectQuiz', () => {
       press(correctTile());
       expect(screen.queryByText('Completed')).toBeNull();
       pressNext();
-      // As drawn, each line ends with a blank.
+      // As rendered, each line ends with a blank.
       const asDrawn = { normalizer: (text: string) => text };
       expect(screen.getByText('Your score: 12 ', asDrawn)).toBeTruthy();
       expect(screen.getByText('Best score: 12 ', asDrawn)).toBeTruthy();

@@ -141,7 +141,7 @@ describe('TestQuiz', () => {
       }
       expect([...asked].sort()).toEqual(oceania.map((country) => country.name).sort());
       expect(screen.getByText('Completed')).toBeTruthy();
-      // The lines as drawn, blanks included: "Correct: 7 ", "Wrong: 7 ", "Best score: 7".
+      // The lines as rendered, blanks included: "Correct: 7 ", "Wrong: 7 ", "Best score: 7".
       const asDrawn = { normalizer: (text: string) => text };
       expect(screen.getByText('Correct: 7 ', asDrawn)).toBeTruthy();
       expect(screen.getByText('Wrong: 7 ', asDrawn)).toBeTruthy();

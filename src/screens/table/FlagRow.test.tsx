@@ -6,19 +6,19 @@ import { colorsEnum } from '../../components/theme/colorsEnum';
 import { countryNamed } from '../../data/countries';
 import { imageSources } from '../../data/imageSources';
 import { FlagRow, type FlagRowProps } from './FlagRow';
-import { drawingsOf, forgetTextDrawings } from '../../testing/textRenders';
+import { rendersOf, forgetTextRenders } from '../../testing/textRenders';
 
-// Every drawing of a row draws its name once: count them by the name.
+// Every render of a row renders its name once: count them by the name.
 
 const japan = countryNamed('Japan');
 
-// The icon font reports itself loaded a moment after the first icon is drawn.
+// The icon font reports itself loaded a moment after the first icon is rendered.
 beforeAll(async () => {
   render(<AppIcon name="grade" />);
   await act(async () => {});
 });
 
-beforeEach(() => forgetTextDrawings());
+beforeEach(() => forgetTextRenders());
 
 const starColor = () => screen.UNSAFE_getByType(AppIcon).props.color;
 
@@ -58,7 +58,7 @@ it('shows the flag 70 by 50, whole, with rounded corners', () => {
   });
 });
 
-describe('redrawing', () => {
+describe('re-rendering', () => {
   const mark = jest.fn();
   const first: FlagRowProps = { item: japan, marked: false, onClickMark: mark };
 
@@ -67,9 +67,9 @@ describe('redrawing', () => {
     ['a mark', 2, { marked: true }],
     ['another mark action', 2, { onClickMark: jest.fn() }],
     ['an equal copy of the country', 2, { item: { ...japan } }],
-  ])('given %s, the row is drawn %i time(s) in all', (_case, drawings, change) => {
+  ])('given %s, the row is rendered %i time(s) in all', (_case, renders, change) => {
     const { rerender } = render(<FlagRow {...first} />);
     rerender(<FlagRow {...first} {...change} />);
-    expect(drawingsOf('Japan')).toBe(drawings);
+    expect(rendersOf('Japan')).toBe(renders);
   });
 });

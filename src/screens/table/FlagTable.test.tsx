@@ -5,9 +5,9 @@ import type { LessonParams } from '../../app/routes';
 import { countries, countryNamed, type Country } from '../../data/countries';
 import { markCountry } from '../../store/rootReducer';
 import { renderWithProviders, settle, fakeAnimationTimers } from '../../testing/renderWithProviders';
-import { drawingsOf, forgetTextDrawings } from '../../testing/textRenders';
+import { rendersOf, forgetTextRenders } from '../../testing/textRenders';
 
-// Every drawing of a row draws its name once: count them by the name.
+// Every render of a row renders its name once: count them by the name.
 
 const [japan, cuba, france] = [countryNamed('Japan'), countryNamed('Cuba'), countryNamed('France')];
 
@@ -21,7 +21,7 @@ async function openTable(params: LessonParams | undefined, markedFlag: readonly 
   return app;
 }
 
-/** The rows drawn, top first, as "name *" for a marked one. */
+/** The rows rendered, top first, as "name *" for a marked one. */
 const rows = () =>
   screen.getAllByLabelText(/^Mark /).map((star) => {
     const name = String(star.props.accessibilityLabel).slice('Mark '.length);
@@ -36,7 +36,7 @@ describe('rows', () => {
     expect(rows()).toEqual(countries.level1.slice(0, 15).map((country) => country.name));
   });
 
-  it('draws 15 of the 196 rows of "all" at first', async () => {
+  it('renders 15 of the 196 rows of "all" at first', async () => {
     await openTable({ level: 'all' });
     expect(rows()).toHaveLength(15);
   });
@@ -93,23 +93,23 @@ describe('marking', () => {
   });
 });
 
-describe('redrawing', () => {
-  it('redraws the marked row alone after a mark, and after an unmark', async () => {
+describe('re-rendering', () => {
+  it('re-renders the marked row alone after a mark, and after an unmark', async () => {
     await openTable({ level: 'level1' });
     const shown = countries.level1.slice(0, 15).map((country) => country.name);
-    const drawnAfter = (name: string) => {
-      forgetTextDrawings();
+    const renderedAfter = (name: string) => {
+      forgetTextRenders();
       fireEvent.press(star(name));
-      return shown.filter((row) => drawingsOf(row) > 0);
+      return shown.filter((row) => rendersOf(row) > 0);
     };
-    expect(drawnAfter('Japan')).toEqual(['Japan']);
-    expect(drawnAfter('Japan')).toEqual(['Japan']);
+    expect(renderedAfter('Japan')).toEqual(['Japan']);
+    expect(renderedAfter('Japan')).toEqual(['Japan']);
   });
 
-  it('redraws no row when the screen is drawn again with the same rows', async () => {
+  it('re-renders no row when the screen re-renders with the same rows', async () => {
     const { navigation } = await openTable({ level: 'level1' });
-    forgetTextDrawings();
+    forgetTextRenders();
     act(() => navigation.setParams({ level: 'level1', title: 'Another title' }));
-    expect(drawingsOf(countries.level1[0]?.name ?? '')).toBe(0);
+    expect(rendersOf(countries.level1[0]?.name ?? '')).toBe(0);
   });
 });
