@@ -2,9 +2,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-// The layers: the data, the store and the quiz rules know nothing of the screens, the widget kit
-// or the app, and run without React Native (its types are fine); the kit knows nothing of the
-// store or the screens.
+// The layers: the data, the store and the quiz rules know nothing of the screens, the widget kit,
+// the app services or the app, and run without React Native (its types are fine); the kit knows
+// nothing of the store or the screens; the app services (history, lifecycle, the first screen,
+// the service worker) serve the kit, the screens and the app, and know nothing of any of them
+// nor of the store.
 const runsWithoutReactNative = {
   regex: '^react-native(/|$)',
   allowTypeImports: true,
@@ -38,9 +40,18 @@ module.exports = defineConfig([
         {
           patterns: [
             runsWithoutReactNative,
-            upperLayer(['screens', 'components', 'app'], 'The data, the store and the quiz rules'),
+            upperLayer(['screens', 'components', 'services', 'app'], 'The data, the store and the quiz rules'),
           ],
         },
+      ],
+    },
+  },
+  {
+    files: ['src/services/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [upperLayer(['store', 'screens', 'components', 'app'], 'The app services')] },
       ],
     },
   },

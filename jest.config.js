@@ -1,8 +1,8 @@
 // Three kinds of test, chosen by folder and by name: pure logic (src/data, src/store,
-// src/quiz, scripts) in plain Jest on node; screens and widgets (src/app, src/components,
-// src/screens) under the jest-expo presets, on iOS for all of them, on Android for the
-// `*.platforms.test.tsx` whose behaviour differs by platform, and in the browser form for
-// the `*.web.test.*` of the web modules.
+// src/quiz, scripts) in plain Jest on node; screens, widgets and services (src/app,
+// src/components, src/services, src/screens) under the jest-expo presets, on iOS for all of
+// them, on Android for the `*.platforms.test.tsx` whose behaviour differs by platform, and in
+// the browser form for the `*.web.test.*` of the web modules.
 const ignoreExtra = 'immer|@reduxjs|redux|react-redux';
 const transformIgnorePatterns = [
   `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|${ignoreExtra}))`,
@@ -10,7 +10,7 @@ const transformIgnorePatterns = [
   '/node_modules/@react-native/babel-preset/',
 ];
 
-const uiFolders = '<rootDir>/src/{app,components,screens}/**';
+const uiFolders = '<rootDir>/src/{app,components,services,screens}/**';
 
 const uiProject = (preset, displayName, testMatch, ignore = []) => ({
   displayName,

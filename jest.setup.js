@@ -23,7 +23,7 @@ jest.mock('./src/quiz/answerSounds', () => ({ playCorrectSound: jest.fn(), playI
 jest.mock('./src/data/imageSources', () => jest.requireActual('./src/testing/flagSources'));
 // The system alert is looked at through its calls; its own tests take the real one.
 jest.mock('./src/components/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-// The kit's text draws as it is, counted, for the tests of what a change draws again.
+// The kit's text renders as it is, counted, for the tests of what a change re-renders.
 jest.mock('./src/components/AppText', () => {
   const actual = jest.requireActual('./src/components/AppText');
   return { ...actual, AppText: jest.fn(actual.AppText) };

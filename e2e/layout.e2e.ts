@@ -143,7 +143,7 @@ for (const [label, size] of Object.entries(sizes)) {
       await expect.poll(() => boxProblems(page, 'lessonTile-', false)).toEqual([]);
       await expectReachable(page, 'lessonTile-');
       await shownText(page, 'Table').click();
-      // The list draws its rows as they near the window: scroll on until the group's last one comes.
+      // The list renders its rows as they near the window: scroll on until the group's last one comes.
       const rows = page.getByTestId('table-row').filter({ visible: true });
       const lastRow = rows.filter({
         hasText: countries.level1.at(-1)?.name ?? '',

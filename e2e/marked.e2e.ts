@@ -13,7 +13,7 @@ const marks = [
 
 const countryNames = new Set<string>(allCountries.map((country) => country.name));
 
-/** The rows of the table on show, top first, as drawn so far. */
+/** The rows of the table on show, top first, as rendered so far. */
 async function tableRows(page: Page): Promise<string[]> {
   const labels = await page
     .getByRole('checkbox', { name: /^Mark / })
@@ -22,7 +22,7 @@ async function tableRows(page: Page): Promise<string[]> {
   return labels.map((label) => label.slice('Mark '.length));
 }
 
-/** Scrolls the table until a country's row is drawn and in view. */
+/** Scrolls the table until a country's row is rendered and in view. */
 async function scrollToRow(page: Page, country: string) {
   const star = starOf(page, country);
   for (let tries = 0; tries < 60 && (await star.count()) === 0; tries += 1) {

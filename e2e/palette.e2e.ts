@@ -71,12 +71,12 @@ async function playAndLook(page: Page) {
   await expectColours(page, shown(page.getByRole('button', { name: `${asked}, the right answer` })), {
     ground: colorsEnum.primary,
   });
-  await expectColours(page, shownText(page, '0 correct'), { ground: primaryInkColor, ink: colorsEnum.while });
-  await expectColours(page, shownText(page, '1 wrong'), { ground: redInkColor, ink: colorsEnum.while });
+  await expectColours(page, shownText(page, '0 correct'), { ground: primaryInkColor, ink: colorsEnum.white });
+  await expectColours(page, shownText(page, '1 wrong'), { ground: redInkColor, ink: colorsEnum.white });
   await expect(right).toHaveCount(0);
 
   await expect(next).toBeEnabled();
-  await expectColours(page, next, { ground: primaryInkColor, ink: colorsEnum.while });
+  await expectColours(page, next, { ground: primaryInkColor, ink: colorsEnum.white });
 }
 
 test("the widgets show their colours after a start from the page's drawing of home", async ({ page }) => {

@@ -1,7 +1,7 @@
 // The home screen as it first draws, and a level screen, put into the page at build time, so
 // that the first paint does not wait for the code, nor does the first tap on a group. The app
 // takes the drawing away as it draws its own screens in the same frame
-// (src/components/platform/firstScreen.web.ts).
+// (src/services/firstScreen.web.ts).
 
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';

@@ -5,12 +5,12 @@
 //   hidden until its fonts are in, so no text moves as they arrive.
 // - A tap on a group's tile opens the drawing of its level at once, with the stored best
 //   scores, and adds the level's entry to the history as the app would (under the key its
-//   history code reads, src/components/platform/browserHistory.web.ts); Back or Escape returns
+//   history code reads, src/services/browserHistory.web.ts); Back or Escape returns
 //   to the drawing of home.
 // - At another width, or on another address, the drawings leave the page with their style rules.
 // - Once the app has read the address it opens on, it is left to the app to open the level too.
 // - Any other tap, and Escape on home, is noted in `window.__firstScreenTap` for the app to carry
-//   out once it has taken over (src/components/platform/firstScreen.web.ts), which it does by
+//   out once it has taken over (src/services/firstScreen.web.ts), which it does by
 //   taking the drawing away.
 (function () {
   const historyKey = 'tarnevo';
@@ -113,7 +113,7 @@
     return !layer.isConnected;
   };
   // Once the app has read the address it opens on (noteScreenChosen in
-  // src/components/platform/firstScreen.web.ts), a level opened here would not be its screen.
+  // src/services/firstScreen.web.ts), a level opened here would not be its screen.
   const appChoseScreen = function () {
     return window.__appAddressRead === true;
   };

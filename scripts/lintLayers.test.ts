@@ -37,15 +37,27 @@ it.each<[string, string, string]>([
   ['src/quiz/probe.ts', "import { allCountries as probe } from '../data/countries';", 'allowed'],
   ['src/store/probe.ts', "import { createAudioPlayer as probe } from 'expo-audio';", 'allowed'],
   ['src/quiz/probe.ts', "import { getRandomNumber as probe } from './random';", 'allowed'],
+  ['src/store/probe.ts', "import { onLeaveForeground as probe } from '../services/appLifecycle';", 'forbidden'],
+  // The app services
+  ['src/services/probe.ts', "import { store as probe } from '../store/store';", 'forbidden'],
+  ['src/services/probe.ts', "import { HomeScreen as probe } from '../screens/home/HomeScreen';", 'forbidden'],
+  ['src/services/probe.ts', "import { AppText as probe } from '../components/AppText';", 'forbidden'],
+  ['src/services/probe.web.ts', "import { showAlert as probe } from '../components/platform/alert';", 'forbidden'],
+  ['src/services/probe.ts', "import { addressOf as probe } from '../app/addresses';", 'forbidden'],
+  ['src/services/probe.ts', "import { AppState as probe } from 'react-native';", 'allowed'],
+  ['src/services/probe.web.ts', "import { leaveHistory as probe } from './browserHistory';", 'allowed'],
+  ['src/services/probe.ts', "import { lessonTypes as probe } from '../data/lessonTypes';", 'allowed'],
   // The widget kit
   ['src/components/probe.tsx', "import { store as probe } from '../store/store';", 'forbidden'],
   ['src/components/toast/probe.ts', "import { useAppSelector as probe } from '../../store/hooks';", 'forbidden'],
   ['src/components/probe.tsx', "import { HomeScreen as probe } from '../screens/home/HomeScreen';", 'forbidden'],
   ['src/components/probe.tsx', "import { View as probe } from 'react-native';", 'allowed'],
   ['src/components/probe.tsx', "import { allCountries as probe } from '../data/countries';", 'allowed'],
+  ['src/components/probe.web.tsx', "import { firstScreenShown as probe } from '../services/firstScreen';", 'allowed'],
   // Above the layers
   ['src/screens/probe.tsx', "import { store as probe } from '../store/store';", 'allowed'],
   ['src/app/probe.tsx', "import { View as probe } from 'react-native';", 'allowed'],
+  ['src/screens/probe.tsx', "import { useLeavePrompt as probe } from '../services/leavePrompt';", 'allowed'],
 ])('%s: %s is %s', async (file, line, verdict) => {
   const messages = await restrictedImports(file, line);
   expect(messages.length > 0 ? 'forbidden' : 'allowed').toBe(verdict);

@@ -49,8 +49,7 @@ export function paletteColour(source: string, member: string): string {
 
 export async function readPalette(file = paletteFile): Promise<Palette> {
   const source = await fs.readFile(file, 'utf8');
-  // `while` is the palette's name for white.
-  return { primary: paletteColour(source, 'primary'), white: paletteColour(source, 'while') };
+  return { primary: paletteColour(source, 'primary'), white: paletteColour(source, 'white') };
 }
 
 export const icons = {

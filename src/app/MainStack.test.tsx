@@ -2,12 +2,19 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { renderApp, settle, stackRoutes, fakeAnimationTimers } from '../testing/renderApp';
+import {
+  renderWithProviders,
+  settle,
+  stackRoutes,
+  fakeAnimationTimers,
+  type Rendered,
+} from '../testing/renderWithProviders';
+import { MainStack } from './MainStack';
 import type { RootStackParamList } from './routes';
 
 beforeEach(() => fakeAnimationTimers());
 
-type App = Awaited<ReturnType<typeof renderApp>>;
+type App = Rendered;
 
 async function go<Name extends keyof RootStackParamList>(app: App, name: Name, params?: RootStackParamList[Name]) {
   act(() => (app.navigation.navigate as (name: Name, params?: RootStackParamList[Name]) => void)(name, params));
@@ -21,7 +28,7 @@ const hasBackButton = (app: App) => options(app).headerLeft === undefined;
 
 describe('route table', () => {
   it('opens on Home alone, titled "Tarnevo", with the settings button and no back button', async () => {
-    const app = await renderApp();
+    const app = await renderWithProviders(<MainStack />);
     expect(stackRoutes(app.navigation)).toEqual(['Home']);
     expect(options(app).title).toBe('Tarnevo');
     expect(screen.getByLabelText('Settings')).toBeTruthy();
@@ -31,29 +38,23 @@ describe('route table', () => {
   it.each<[string, string, keyof RootStackParamList, RootStackParamList[keyof RootStackParamList], boolean]>([
     ['level without parameters', 'Level 1', 'level', undefined, true],
     ['level with its title', 'Asia', 'level', { level: 'Asia', title: 'Asia' }, true],
-    ['fourCountry without parameters', 'Select a Country', 'fourCountry', undefined, false],
-    ['fourCountry with an empty title', 'Select a Country', 'fourCountry', { title: '' }, false],
-    ['fourCountry with its lesson title', 'Select Flag', 'fourCountry', { title: 'Select Flag' }, false],
-    [
-      'selectCountryWithoutHeath whatever its title',
-      'Select a Country',
-      'selectCountryWithoutHeath',
-      { title: 'Test' },
-      false,
-    ],
+    ['selectQuiz without parameters', 'Select a Country', 'selectQuiz', undefined, false],
+    ['selectQuiz with an empty title', 'Select a Country', 'selectQuiz', { title: '' }, false],
+    ['selectQuiz with its lesson title', 'Select Flag', 'selectQuiz', { title: 'Select Flag' }, false],
+    ['testQuiz whatever its title', 'Select a Country', 'testQuiz', { title: 'Test' }, false],
     ['flagTable', 'Table', 'flagTable', { title: 'Table' }, true],
   ])('%s is titled "%s"', async (_case, title, route, params, backButton) => {
-    const app = await renderApp();
+    const app = await renderWithProviders(<MainStack />);
     if (route !== 'level') await go(app, 'level', { level: 'level1', title: 'Level 1' });
     await go(app, route, params);
     expect(options(app).title).toBe(title);
     expect(hasBackButton(app)).toBe(backButton);
   });
 
-  it.each(['Home', 'level', 'fourCountry', 'selectCountryWithoutHeath', 'flagTable'] as const)(
+  it.each(['Home', 'level', 'selectQuiz', 'testQuiz', 'flagTable'] as const)(
     '%s has the shared header',
     async (route) => {
-      const app = await renderApp();
+      const app = await renderWithProviders(<MainStack />);
       if (route !== 'Home') await go(app, route);
       expect(options(app)).toMatchObject({
         headerShown: true,
@@ -74,18 +75,20 @@ describe('route table', () => {
 
 it('lets the header grow with the top inset', async () => {
   const insets = (top: number) => ({ top, bottom: 0, left: 0, right: 0 });
-  const app = await renderApp(undefined, ({ children }) => (
-    <SafeAreaInsetsContext.Provider value={insets(24)}>{children}</SafeAreaInsetsContext.Provider>
-  ));
+  const app = await renderWithProviders(<MainStack />, {
+    around: ({ children }) => (
+      <SafeAreaInsetsContext.Provider value={insets(24)}>{children}</SafeAreaInsetsContext.Provider>
+    ),
+  });
   expect(options(app).headerStyle).toMatchObject({ height: 84 });
-  app.setWrapper(({ children }) => (
+  app.setAround(({ children }) => (
     <SafeAreaInsetsContext.Provider value={insets(47)}>{children}</SafeAreaInsetsContext.Provider>
   ));
   expect(options(app).headerStyle).toMatchObject({ height: 107 });
 });
 
 it('never holds more than Home, one level screen and one lesson', async () => {
-  const app = await renderApp();
+  const app = await renderWithProviders(<MainStack />);
   fireEvent.press(screen.getByText('Europe'));
   settle();
   fireEvent.press(screen.getByText('Table'));
@@ -94,7 +97,7 @@ it('never holds more than Home, one level screen and one lesson', async () => {
 });
 
 it('hands the screens names and keys alone, so that the stack can be kept and restored', async () => {
-  const app = await renderApp();
+  const app = await renderWithProviders(<MainStack />);
   fireEvent.press(screen.getByText('Europe'));
   settle();
   fireEvent.press(screen.getByText('Select Flag'));

@@ -4,25 +4,25 @@ import { StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FourCountry } from '../screens/quiz/FourCountry';
-import { SelectCountryWithoutHeath } from '../screens/quiz/SelectCountryWithoutHeath';
+import { SelectQuiz } from '../screens/quiz/SelectQuiz';
+import { TestQuiz } from '../screens/quiz/TestQuiz';
 import { FlagTable } from '../screens/table/FlagTable';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { LevelHomeScreen } from '../screens/level/LevelHomeScreen';
-import { fourCountryTitle, routeOptions, sharedHeaderOptions } from './headerOptions';
+import { selectQuizTitle, routeOptions, sharedHeaderOptions } from './headerOptions';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 import { ScreenEntrance, type ScreenEntranceProps } from './ScreenEntrance';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** Which component draws each route. */
+/** Which component renders each route. */
 export type ScreenComponents = { [Name in RouteName]: ComponentType<ScreenProps<Name>> };
 
 export const screenComponents: ScreenComponents = {
   Home: HomeScreen,
   level: LevelHomeScreen,
-  fourCountry: FourCountry,
-  selectCountryWithoutHeath: SelectCountryWithoutHeath,
+  selectQuiz: SelectQuiz,
+  testQuiz: TestQuiz,
   flagTable: FlagTable,
 };
 
@@ -35,7 +35,7 @@ export interface MainStackProps {
 
 export function MainStack({ components = screenComponents, screenOptions }: MainStackProps) {
   const { top } = useSafeAreaInsets();
-  // The screens drawn with the stack's first drawing are those the app opens on.
+  // The screens rendered with the stack's first render are those the app opens on.
   const shown = useRef(false);
   useEffect(() => {
     shown.current = true;
@@ -57,22 +57,18 @@ export function MainStack({ components = screenComponents, screenOptions }: Main
         <Stack.Screen name="Home" component={components.Home} options={routeOptions.Home} />
         <Stack.Screen name="level" component={components.level} options={routeOptions.level} />
         <Stack.Screen
-          name="fourCountry"
-          component={components.fourCountry}
-          options={({ route }) => ({ ...routeOptions.fourCountry, title: fourCountryTitle(route.params?.title) })}
+          name="selectQuiz"
+          component={components.selectQuiz}
+          options={({ route }) => ({ ...routeOptions.selectQuiz, title: selectQuizTitle(route.params?.title) })}
         />
-        <Stack.Screen
-          name="selectCountryWithoutHeath"
-          component={components.selectCountryWithoutHeath}
-          options={routeOptions.selectCountryWithoutHeath}
-        />
+        <Stack.Screen name="testQuiz" component={components.testQuiz} options={routeOptions.testQuiz} />
         <Stack.Screen name="flagTable" component={components.flagTable} options={routeOptions.flagTable} />
       </Stack.Navigator>
     </>
   );
 }
 
-/** A screen of the stack, pushed if the stack was drawn before it. */
+/** A screen of the stack, pushed if the stack was mounted before it. */
 function EnteringScreen({ stackShown, ...props }: Omit<ScreenEntranceProps, 'pushed'> & { stackShown: () => boolean }) {
   const [pushed] = useState(stackShown);
   return <ScreenEntrance pushed={pushed} {...props} />;

@@ -8,7 +8,7 @@ import { storageKey, writeDelayMs } from '../store/persistence';
 import { enableSound, markCountry } from '../store/rootReducer';
 import type { KeyValueStorage } from '../store/safeStorage';
 import { memoryStorage } from '../testing/memoryStorage';
-import { fakeAnimationTimers } from '../testing/renderApp';
+import { fakeAnimationTimers } from '../testing/renderWithProviders';
 import { RootView } from './Root';
 import { cannotSaveText } from './useSaveNotice';
 
@@ -27,7 +27,7 @@ function heldStorage() {
   return { storage, answer: (value: string | null) => answer(value) };
 }
 
-it('draws nothing until the stored state is restored, then opens Home with it', async () => {
+it('renders nothing until the stored state is restored, then opens Home with it', async () => {
   const held = heldStorage();
   const { store, persistor } = createAppStore(held.storage);
   render(<RootView store={store} persistor={persistor} />);

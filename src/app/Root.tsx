@@ -21,7 +21,7 @@ import { useSaveNotice, useStorageShared } from './useSaveNotice';
 export interface RootViewProps {
   /** The state container the app reads and writes. */
   store: AppStore;
-  /** Its persistence controller; nothing is drawn until it has restored the stored state. */
+  /** Its persistence controller; nothing is rendered until it has restored the stored state. */
   persistor: Persistor;
 }
 

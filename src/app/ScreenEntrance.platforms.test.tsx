@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { renderApp, settle, stackRoutes, fakeAnimationTimers } from '../testing/renderApp';
+import { renderWithProviders, settle, stackRoutes, fakeAnimationTimers } from '../testing/renderWithProviders';
+import { MainStack } from './MainStack';
 import { doubleTapMs, ScreenEntrance, type ScreenEntranceProps } from './ScreenEntrance';
 
 beforeEach(() => fakeAnimationTimers());
@@ -15,7 +16,7 @@ describe('a double tap on a tile opens one screen', () => {
   it.each([0, 50, 120, 250])(
     'the second tap, %i ms after the first, lands on the level screen on its way in and presses nothing',
     async (gap) => {
-      const app = await renderApp();
+      const app = await renderWithProviders(<MainStack />);
       // Level 2 lies where the level screen's "Select Country" comes in.
       fireEvent.press(screen.getByText('Level 2'));
       wait(gap);
@@ -25,12 +26,12 @@ describe('a double tap on a tile opens one screen', () => {
 
       fireEvent.press(screen.getByText('Select Country'));
       settle();
-      expect(stackRoutes(app.navigation)).toEqual(['Home', 'level', 'fourCountry']);
+      expect(stackRoutes(app.navigation)).toEqual(['Home', 'level', 'selectQuiz']);
     },
   );
 
   it('the second tap on a lesson tile presses nothing on the lesson coming in', async () => {
-    const app = await renderApp();
+    const app = await renderWithProviders(<MainStack />);
     fireEvent.press(screen.getByText('Asia'));
     settle();
     fireEvent.press(screen.getByText('Table'));
@@ -42,7 +43,7 @@ describe('a double tap on a tile opens one screen', () => {
   });
 
   it('a screen uncovered again waits a double tap before it takes a press', async () => {
-    const app = await renderApp();
+    const app = await renderWithProviders(<MainStack />);
     fireEvent.press(screen.getByText('Asia'));
     settle();
     act(() => app.navigation.goBack());
@@ -72,7 +73,7 @@ describe('ScreenEntrance', () => {
     return { navigation, emit };
   }
 
-  function draw(pushed: boolean) {
+  function renderEntrance(pushed: boolean) {
     const onPress = jest.fn();
     const { navigation, emit } = fakeNavigation();
     render(
@@ -87,13 +88,13 @@ describe('ScreenEntrance', () => {
   }
 
   it('takes presses at once on a screen the app opens on', () => {
-    const { onPress, tap } = draw(false);
+    const { onPress, tap } = renderEntrance(false);
     tap();
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('refuses presses while the transition runs, however long it takes, and a double tap after it', () => {
-    const { onPress, emit, tap } = draw(true);
+    const { onPress, emit, tap } = renderEntrance(true);
     emit('transitionStart');
     wait(doubleTapMs * 3);
     tap();
@@ -108,7 +109,7 @@ describe('ScreenEntrance', () => {
   });
 
   it('refuses presses for a double tap after a transition that ends at once', () => {
-    const { onPress, emit, tap } = draw(true);
+    const { onPress, emit, tap } = renderEntrance(true);
     emit('transitionEnd');
     wait(doubleTapMs - 1);
     tap();

@@ -36,7 +36,7 @@ export function ScreenEntrance({ navigation, pushed, children }: ScreenEntranceP
     const stopTransition = navigation.addListener('transitionEnd', (event) => {
       if (!event.data.closing) setComingIn(false);
     });
-    // The focus a screen has when it is drawn is no return to it.
+    // The focus a screen has when it mounts is no return to it.
     let covered = !navigation.isFocused();
     const stopBlur = navigation.addListener('blur', () => {
       covered = true;

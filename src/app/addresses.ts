@@ -30,8 +30,8 @@ export const addressConfig: { screens: PathConfigMap<RootStackParamList> } = {
   screens: {
     Home: '',
     level: 'level/:level',
-    fourCountry: lessonPath('fourCountry'),
-    selectCountryWithoutHeath: lessonPath('selectCountryWithoutHeath'),
+    selectQuiz: lessonPath('selectQuiz'),
+    testQuiz: lessonPath('testQuiz'),
     flagTable: lessonPath('flagTable'),
   },
 };

@@ -30,12 +30,12 @@ const noBackButton = { headerLeft: () => null } satisfies StackNavigationOptions
 export const routeOptions = {
   Home: { title: 'Tarnevo' },
   level: {},
-  fourCountry: noBackButton,
-  selectCountryWithoutHeath: { ...noBackButton, title: 'Select a Country' },
+  selectQuiz: noBackButton,
+  testQuiz: { ...noBackButton, title: 'Select a Country' },
   flagTable: { title: 'Table' },
 } satisfies Record<string, StackNavigationOptions>;
 
-/** The four-choice quiz is titled by its lesson. */
-export function fourCountryTitle(title: string | undefined): string {
+/** The "Select Country" and "Select Flag" quiz is titled by its lesson. */
+export function selectQuizTitle(title: string | undefined): string {
   return title ? title : 'Select a Country';
 }

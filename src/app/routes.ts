@@ -25,8 +25,8 @@ export function levelParamsOf(entry: MenuEntry): LevelParams {
 export type RootStackParamList = {
   Home: undefined;
   level: LevelParams | undefined;
-  fourCountry: LessonParams | undefined;
-  selectCountryWithoutHeath: LessonParams | undefined;
+  selectQuiz: LessonParams | undefined;
+  testQuiz: LessonParams | undefined;
   flagTable: LessonParams | undefined;
 };
 

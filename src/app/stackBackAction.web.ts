@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { pressBack } from '../components/platform/backAction';
-import { followHistory, startAddress, syncHistory } from '../components/platform/browserHistory';
-import { noteScreenChosen } from '../components/platform/firstScreen';
+import { followHistory, startAddress, syncHistory } from '../services/browserHistory';
+import { noteScreenChosen } from '../services/firstScreen';
 import { useBackListener } from '../components/platform/useBackListener';
 import { stackAddresses, stackRoutesOf, stackStateOf } from './addresses';
 import type { StackBackActionApi } from './stackBackAction.types';

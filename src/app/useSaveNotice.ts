@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { onLeaveForeground, onStoredElsewhere } from '../components/platform/appLifecycle';
+import { onLeaveForeground, onStoredElsewhere } from '../services/appLifecycle';
 import type { Persistor } from '../store/createAppStore';
 import { storageKey } from '../store/persistence';
 

@@ -29,7 +29,7 @@ describe('AppButton looks', () => {
     [undefined, false, primaryInkColor, '#FFF', 3, 'none'],
     ['primary', false, primaryInkColor, '#FFF', 3, 'none'],
     ['secondary', false, colorsEnum.gray01, primaryInkColor, 0, 'none'],
-    ['link', false, colorsEnum.while, primaryInkColor, 0, 'underline'],
+    ['link', false, colorsEnum.white, primaryInkColor, 0, 'underline'],
     ['fancy', false, primaryInkColor, '#FFF', 3, 'none'],
     ['primary', true, colorsEnum.buttonDisableBg, colorsEnum.buttonDisableText, 0, 'none'],
     ['secondary', true, colorsEnum.buttonDisableBg, colorsEnum.buttonDisableText, 0, 'none'],
@@ -97,7 +97,7 @@ describe('AppButton presses', () => {
 
   it.each<[ButtonType, string]>([
     ['primary', 'lightgrey'],
-    ['link', colorsEnum.while],
+    ['link', colorsEnum.white],
   ])('gives the %s look the ripple %s', (type, color) => {
     render(<AppButton type={type} text="Next" />);
     expect(screen.UNSAFE_getByType(AppPressable).props.android_ripple).toMatchObject({ color });

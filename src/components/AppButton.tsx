@@ -28,7 +28,7 @@ export const buttonLooks: { disabled: ButtonColours } & Record<ButtonType, Butto
   },
   primary: {
     background: primaryInkColor,
-    caption: colorsEnum.while,
+    caption: colorsEnum.white,
     elevation: 3,
     ripple: rippleColor,
     underline: false,
@@ -41,10 +41,10 @@ export const buttonLooks: { disabled: ButtonColours } & Record<ButtonType, Butto
     underline: false,
   },
   link: {
-    background: colorsEnum.while,
+    background: colorsEnum.white,
     caption: primaryInkColor,
     elevation: 0,
-    ripple: colorsEnum.while,
+    ripple: colorsEnum.white,
     underline: true,
   },
 };

@@ -8,7 +8,7 @@ function uriOf(source: ImageSourcePropType | undefined): string | undefined {
 }
 
 /**
- * In the browser a plain image scaled by the browser itself: react-native-web's image draws a
+ * In the browser a plain image scaled by the browser itself: react-native-web's image renders a
  * background and a stretched hidden copy, twice the elements, and a copy of the wrong proportions.
  */
 const appImage = {

@@ -144,7 +144,7 @@ describe('what closes the dialog', () => {
 describe('dialog layout', () => {
   const buttons = () => screen.UNSAFE_getAllByType(AppButton).map((button) => button.props);
 
-  it('draws nothing and takes no back action while hidden', () => {
+  it('renders nothing and takes no back action while hidden', () => {
     renderDialog({ show: false });
     expect(screen.queryByText('Completed')).not.toBeOnTheScreen();
     expect(back()).toBe(false);

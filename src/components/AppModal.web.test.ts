@@ -38,7 +38,7 @@ function endFadeIn() {
 describe('the dialog in the browser', () => {
   it.each([
     ['the Escape key', () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
-    // What the browser's Back becomes (platform/browserHistory).
+    // What the browser's Back becomes (services/browserHistory).
     ["the browser's Back button", () => void pressBack()],
   ])('closes once on %s, running neither action', (_way, backAction) => {
     const { setShow, onPrimary, onSecondary } = showDialog();

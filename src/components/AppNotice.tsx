@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colorsEnum.gray01,
-    backgroundColor: colorsEnum.while,
+    backgroundColor: colorsEnum.white,
   },
   text: { flex: 1 },
   dismiss: { width: 88 },

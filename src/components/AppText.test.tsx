@@ -60,12 +60,12 @@ describe('AppText variants', () => {
 
 describe('AppText under the colour schemes', () => {
   it.each([
-    ['light', colorsEnum.while],
-    [null, colorsEnum.while],
+    ['light', colorsEnum.white],
+    [null, colorsEnum.white],
     ['dark', '#1a1a1a'],
   ] as const)('under %s draws a white caption in %s', (scheme, expected) => {
     setScheme(scheme);
-    render(<AppText style={{ color: colorsEnum.while }}>Hello</AppText>);
+    render(<AppText style={{ color: colorsEnum.white }}>Hello</AppText>);
     expect(styleOf('Hello').color).toBe(expected);
   });
 
@@ -75,7 +75,7 @@ describe('AppText under the colour schemes', () => {
     expect(styleOf('Hello').color).toBeUndefined();
   });
 
-  it('asks the scheme again at the next drawing', () => {
+  it('asks the scheme again at the next render', () => {
     const scheme = setScheme('light');
     render(<AppText style={{ color: colorsEnum.primary }}>Hello</AppText>);
     expect(styleOf('Hello').color).toBe(colorsEnum.primary);

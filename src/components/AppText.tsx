@@ -18,7 +18,7 @@ export interface AppTextProps {
 }
 
 export function AppText({ type = 'normal', style, children, accessibilityRole, nativeID }: AppTextProps) {
-  // Asked at each drawing rather than watched: a text follows a scheme change when next drawn.
+  // Asked at each render rather than watched: a text follows a scheme change when next rendered.
   const isDark = Appearance.getColorScheme() === 'dark';
   return (
     <Text

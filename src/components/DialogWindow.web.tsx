@@ -118,11 +118,11 @@ function OpenWindow({
 const dialogWindow = {
   DialogWindow(props) {
     const reduced = useReducedMotion();
-    // Kept drawn after it is hidden until its fade has ended.
-    const [drawn, setDrawn] = useState(props.visible);
-    const closed = useCallback(() => setDrawn(false), []);
-    if (props.visible && !drawn) setDrawn(true);
-    if (!drawn) return null;
+    // Kept mounted after it is hidden until its fade has ended.
+    const [mounted, setMounted] = useState(props.visible);
+    const closed = useCallback(() => setMounted(false), []);
+    if (props.visible && !mounted) setMounted(true);
+    if (!mounted) return null;
     return <OpenWindow {...props} reduced={reduced} onClosed={closed} />;
   },
 } satisfies DialogWindowApi;

@@ -49,7 +49,7 @@ it('lays the caller style over its base look', () => {
   expect(motion().style).toMatchObject({ width: 120, height: 80, padding: 8 });
 });
 
-it('carries on when redrawn with new content instead of starting over', () => {
+it('carries on when re-rendered with new content instead of starting over', () => {
   render(tile('Tile'));
   advance(300);
   const before = motion();

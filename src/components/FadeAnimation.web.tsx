@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { FadeAnimationApi } from './FadeAnimation.types';
-import { firstScreenShown } from './platform/firstScreen';
+import { firstScreenShown } from '../services/firstScreen';
 import { useReducedMotion } from './platform/reducedMotion';
 
 // The browser has no native animation driver: the rise and the fade run as CSS animations,
@@ -13,11 +13,11 @@ const fade = { from: { opacity: 0 }, to: { opacity: 1 } };
 
 const fadeAnimation = {
   FadeAnimation({ duration = 500, style, children }) {
-    // Runs once per view, with the duration it was first shown with; a redraw does not restart it.
+    // Runs once per view, with the duration it was first shown with; a re-render does not restart it.
     const [firstDuration] = useState(duration);
     // With less motion asked for, the tile is simply there; taking the animation away ends it at once.
     const reduced = useReducedMotion();
-    // Drawn in place of the page's drawing of the same screen: already risen, nothing may move.
+    // Rendered in place of the page's drawing of the same screen: already risen, nothing may move.
     const [risen] = useState(firstScreenShown);
     const still = reduced || risen;
     const timing = { animationDuration: `${firstDuration}ms, ${firstDuration}ms` } as ViewStyle;

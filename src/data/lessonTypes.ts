@@ -2,10 +2,11 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { imageSources } from './imageSources';
 
+// "Heath" is an old misspelling of "heart", kept because best scores are stored under these keys.
 export type LessonTypeKey = 'selectCountryWithoutHeath' | 'fourCountry' | 'fourFlag' | 'flagTable';
 
-/** The route a lesson runs on; "fourFlag" runs on the four-choice quiz in the other direction. */
-export type LessonRoute = 'selectCountryWithoutHeath' | 'fourCountry' | 'flagTable';
+/** The route a lesson runs on: "Select Country" and "Select Flag" share the select quiz, in opposite directions. */
+export type LessonRoute = 'testQuiz' | 'selectQuiz' | 'flagTable';
 
 export interface LessonType {
   /** The tile's caption and the title handed to the lesson. */
@@ -20,14 +21,9 @@ export interface LessonType {
 }
 
 export const lessonTypes: readonly LessonType[] = [
-  {
-    title: 'Test',
-    type: 'selectCountryWithoutHeath',
-    image: imageSources['Singapore'],
-    screenName: 'selectCountryWithoutHeath',
-  },
-  { title: 'Select Country', type: 'fourCountry', image: imageSources['United Kingdom'], screenName: 'fourCountry' },
-  { title: 'Select Flag', type: 'fourFlag', image: imageSources['France'], screenName: 'fourCountry' },
+  { title: 'Test', type: 'selectCountryWithoutHeath', image: imageSources['Singapore'], screenName: 'testQuiz' },
+  { title: 'Select Country', type: 'fourCountry', image: imageSources['United Kingdom'], screenName: 'selectQuiz' },
+  { title: 'Select Flag', type: 'fourFlag', image: imageSources['France'], screenName: 'selectQuiz' },
   { title: 'Table', type: 'flagTable', image: imageSources['Brazil'], screenName: 'flagTable', hiddenBestScore: true },
 ];
 

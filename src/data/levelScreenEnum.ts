@@ -23,8 +23,8 @@ export type CatalogueLevelKey = Exclude<LevelKey, 'marked'>;
 /** Route names other than Home; each member's value is its own name. */
 export const screenEnum = {
   level: 'level',
-  fourCountry: 'fourCountry',
-  selectCountryWithoutHeath: 'selectCountryWithoutHeath',
+  selectQuiz: 'selectQuiz',
+  testQuiz: 'testQuiz',
   flagTable: 'flagTable',
 } as const;
 

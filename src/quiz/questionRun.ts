@@ -65,7 +65,7 @@ export function restartQuestions<R extends QuestionRun>(run: R): R {
 /**
  * The option a press lands on, as the run holds it now, or null when the press is not taken:
  * answering is closed, the press was aimed at another question (`shownDeck` is the deck the
- * pressed tile was drawn for), or the option has been pressed already.
+ * pressed tile was rendered for), or the option has been pressed already.
  */
 export function takePress(run: QuestionRun, shownDeck: QuestionDeck, option: AnswerOption): AnswerOption | null {
   if (!run.answering || run.question === null || run.deck !== shownDeck) return null;

@@ -10,12 +10,12 @@ export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 const useAppStore = useStore.withTypes<AppStore>();
 
-/** The best score of a group and lesson as it counts; redrawn when it changes. */
+/** The best score of a group and lesson as it counts; re-rendered when it changes. */
 export function useBestScoreOf(level: LevelKey, type: LessonTypeKey): number {
   return useAppSelector((state) => countedBest(state.bestScores, level, type));
 }
 
-/** The best scores of the store the screen draws from. */
+/** The best scores of the store the screen renders from. */
 export function useScoreData(): ScoreDataStore {
   return scoreDataOf(useAppStore());
 }

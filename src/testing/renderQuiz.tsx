@@ -1,30 +1,25 @@
-// A quiz screen on the app's stack above stand-ins for the home and level screens, with a store, a toast
-// overlay and storage of the test's own, and ways to look at the quiz as a player does.
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+// A quiz screen on the app's stack above stand-ins for the home and level screens, rendered
+// inside the app's providers, and ways to look at the quiz as a player does.
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MainStack, screenComponents } from '../app/MainStack';
-import type { LessonParams, RootStackParamList } from '../app/routes';
+import type { LessonParams } from '../app/routes';
 import { showAlert, type AlertButton } from '../components/platform/alert';
 import { pressBack } from '../components/platform/backAction';
-import { ToastOverlay } from '../components/toast/ToastOverlay';
-import { toastRef } from '../components/toast/showToast';
 import type { Country } from '../data/countries';
 import { resetRandomSource } from '../quiz/random';
 import { scoreKey } from '../store/bestScores';
-import type { Persistor } from '../store/createAppStore';
 import { storageKey } from '../store/persistence';
 import { parseStored } from '../store/restoredState';
-import { enableSound, markCountry } from '../store/rootReducer';
 import { flagPrefix } from './flagSources';
 import { memoryStorage } from './memoryStorage';
-import { restoredStore } from './restoredStore';
+import { renderWithProviders, stackRoutes, type Rendered } from './renderWithProviders';
 import { scriptChance } from './scriptedChance';
 
-type QuizRoute = 'fourCountry' | 'selectCountryWithoutHeath';
+export { flush } from './renderWithProviders';
+
+type QuizRoute = 'selectQuiz' | 'testQuiz';
 
 function HomeStandIn() {
   return <Text>Home screen</Text>;
@@ -51,7 +46,7 @@ export interface QuizSetup {
 /**
  * The hooks of every quiz test: fake timers and a scripted clock (each quiz has storage of its own). Call it
  * inside the file's outer describe, so that the screen is taken down while the fake timers still
- * run: the status bar that an open dialog draws hangs a take-down under real timers.
+ * run: the status bar that an open dialog renders hangs an unmount under real timers.
  */
 export function prepareQuizTests() {
   beforeEach(() => {
@@ -65,41 +60,23 @@ export function prepareQuizTests() {
   });
 }
 
-/** Lets storage reads and writes land. */
-export async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
-/** Draws a quiz screen on top of stand-ins for the home and level screens; returns the store and the stack. */
+/** Renders a quiz screen on top of stand-ins for the home and level screens; returns the store and the stack. */
 export async function renderQuiz(route: QuizRoute, setup: QuizSetup = {}) {
-  const storage = memoryStorage(setup.stored);
-  const { store, persistor } = await act(() => restoredStore(storage));
-  shown = { storage, persistor };
-  setup.marked?.forEach((country) => store.dispatch(markCountry(country)));
-  if (setup.enableSound !== undefined) store.dispatch(enableSound(setup.enableSound));
-
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{
-            index: 2,
-            routes: [{ name: 'Home' }, { name: 'level' }, { name: route, params: setup.params }],
-          }}
-        >
-          <MainStack components={components} screenOptions={{ animation: 'none' }} />
-        </NavigationContainer>
-        <ToastOverlay ref={toastRef} />
-      </SafeAreaProvider>
-    </Provider>,
+  const rendered = await renderWithProviders(
+    <MainStack components={components} screenOptions={{ animation: 'none' }} />,
+    {
+      storage: memoryStorage(setup.stored),
+      preloadedState: {
+        ...(setup.marked && { markedFlag: setup.marked }),
+        ...(setup.enableSound !== undefined && { enableSound: setup.enableSound }),
+      },
+      initialState: { index: 2, routes: [{ name: 'Home' }, { name: 'level' }, { name: route, params: setup.params }] },
+      toast: true,
+    },
   );
-  await flush();
-  const routes = () => navigation.getRootState()?.routes.map((entry) => entry.name) ?? [];
-  return { store, navigation, routes };
+  shown = rendered;
+  const routes = () => stackRoutes(rendered.navigation);
+  return { ...rendered, routes };
 }
 
 type TestElement = ReturnType<typeof screen.getByTestId>;
@@ -186,7 +163,7 @@ export function lastAlert() {
   };
 }
 
-/** The press action a tile was drawn with, to replay a tap that arrives after the screen has moved on. */
+/** The press action a tile was rendered with, to replay a tap that arrives after the screen has moved on. */
 export function pressHandlerOf(tile: TestElement | undefined): () => void {
   for (let node: TestElement | null = present(tile); node != null; node = node.parent) {
     const onPress = node.props.onPress as ((event?: unknown) => void) | undefined;
@@ -195,7 +172,7 @@ export function pressHandlerOf(tile: TestElement | undefined): () => void {
   throw new Error('The tile takes no press');
 }
 
-/** Two taps that land before the screen is drawn again. */
+/** Two taps that land before the screen re-renders. */
 export function doubleTap(element: TestElement | undefined) {
   const shown = present(element);
   act(() => {
@@ -204,13 +181,14 @@ export function doubleTap(element: TestElement | undefined) {
   });
 }
 
-let shown: { storage: ReturnType<typeof memoryStorage>; persistor: Persistor } | null = null;
+let shown: Rendered | null = null;
 
-/** The best score of a group and lesson type in the app state as the last quiz drawn has stored it, as text; null for none. */
+/** The best score of a group and lesson type in the app state as the last quiz rendered has stored it, as text; null for none. */
 export async function storedBest(level: string, type: string): Promise<string | null> {
-  if (!shown) throw new Error('No quiz has been drawn');
-  await act(() => shown?.persistor.flush());
-  const record = parseStored(shown.storage.data.get(storageKey));
+  if (!shown) throw new Error('No quiz has been rendered');
+  const { persistor, storage } = shown;
+  await act(() => persistor.flush());
+  const record = parseStored(await storage.getItem(storageKey));
   const scores = (record as { bestScores?: Record<string, unknown> } | undefined)?.bestScores ?? {};
   const score = scores[scoreKey(level, type)];
   return score === undefined ? null : String(score);

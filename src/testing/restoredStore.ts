@@ -1,7 +1,7 @@
 import { createAppStore } from '../store/createAppStore';
 import type { KeyValueStorage } from '../store/safeStorage';
 
-/** A store over `storage`, once it has restored what was stored, as the app has it when it first draws. */
+/** A store over `storage`, once it has restored what was stored, as the app has it when it first renders. */
 export async function restoredStore(storage: KeyValueStorage) {
   const made = createAppStore(storage);
   await new Promise<void>((resolve) => {

@@ -20,7 +20,7 @@ it("shows the system alert with the caller's title, message, buttons and options
   expect(alert).toHaveBeenCalledWith('Hold on!', 'Are you sure you want to exit?', buttons, options);
 });
 
-it('has no alert of its own to draw', () => {
+it('has no alert of its own to render', () => {
   render(<AlertHost />);
   expect(screen.toJSON()).toBeNull();
 });

@@ -19,6 +19,6 @@ export interface AlertOptions {
 export interface AlertApi {
   /** Shows the system alert with a title, a message and its buttons. */
   showAlert(title: string, message: string, buttons: AlertButton[], options?: AlertOptions): void;
-  /** Where the app draws its own alert; the root composition places it once. */
+  /** Where the app renders its own alert; the root composition places it once. */
   AlertHost(): ReactElement | null;
 }

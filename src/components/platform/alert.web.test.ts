@@ -39,7 +39,7 @@ function exitAlert(options?: { cancelable?: boolean; onDismiss?: () => void }) {
   return { cancel, yes };
 }
 
-describe('the alert drawn in the page', () => {
+describe('the alert rendered in the page', () => {
   it('shows nothing until an alert is asked for', () => {
     expect(dialog()).toBeNull();
   });

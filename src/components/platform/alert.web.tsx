@@ -10,7 +10,7 @@ import { textVariants } from '../theme/textVariants';
 import type { AlertApi, AlertButton } from './alert.types';
 import { useBackListener } from './useBackListener';
 
-// The browser has no system alert, so the app draws its own. One alert shows at a time: a new
+// The browser has no system alert, so the app renders its own. One alert shows at a time: a new
 // one replaces the one on show, which then reports nothing.
 
 interface ShownAlert {

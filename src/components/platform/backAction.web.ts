@@ -2,7 +2,7 @@ import type { BackActionApi } from './backAction.types';
 import { createBackListeners } from './backListeners';
 
 // Escape is the back action in the browser; the browser's Back reaches the same listeners
-// through the stack's history (platform/browserHistory), which calls pressBack.
+// through the stack's history (services/browserHistory), which calls pressBack.
 const listeners = createBackListeners();
 let armed = false;
 

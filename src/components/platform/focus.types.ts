@@ -1,6 +1,6 @@
 import type { View } from 'react-native';
 
-/** Anything drawn by a host view: a View, a Text, a Pressable. */
+/** Anything rendered as a host view: a View, a Text, a Pressable. */
 export type FocusTarget = View | { focus?: () => void } | null;
 
 export interface FocusApi {

@@ -5,8 +5,8 @@ import type { SafeAreaMetricsApi } from './safeAreaMetrics.types';
 const sides = ['top', 'right', 'bottom', 'left'] as const;
 
 /**
- * Read from the page the way the safe-area provider measures them after its first draw (the
- * page's size, and `env(safe-area-inset-*)`), so it has them already and draws at once.
+ * Read from the page the way the safe-area provider measures them after its first render (the
+ * page's size, and `env(safe-area-inset-*)`), so it has them already and lays out at once.
  */
 function measure(): Metrics | null {
   if (typeof document === 'undefined' || !document.body) return null;

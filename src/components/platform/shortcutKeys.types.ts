@@ -3,7 +3,7 @@ export type ShortcutKeyActions = Readonly<Record<string, (() => void) | null>>;
 
 export interface ShortcutKeysApi {
   /**
-   * While the caller is drawn, runs the action of a key pressed anywhere in the page, in place
+   * While the caller is mounted, runs the action of a key pressed anywhere in the page, in place
    * of what the key would do there. A key does nothing while a modal window (a dialog, an alert)
    * is open, with a modifier held or held down, and Enter and Space stay with a focused control
    * that names no key shortcut of its own (see `shortcutKeyProps`).

@@ -99,7 +99,7 @@ it("takes Enter from one of the shortcuts' own controls, which never sees it", (
   expect(reached).not.toHaveBeenCalled();
 });
 
-it('runs the actions of the latest drawing', () => {
+it('runs the actions of the latest render', () => {
   const later = jest.fn();
   act(() => root().render(createElement(Keys, { actions: { '2': later, Enter: null } })));
   press('2');

@@ -21,7 +21,7 @@ it.each<[string, [boolean, Error | null], boolean]>([
   ['while loading', [false, null], false],
   ['once loaded', [true, null], true],
   ['once loading failed', [false, new Error('no font')], true],
-])('says the app may draw %s: %s', (_state, result, ready) => {
+])('says the app may render %s: %s', (_state, result, ready) => {
   useFontsMock.mockReturnValue(result);
   const { result: hook } = renderHook(() => useAppFonts());
   expect(hook.current).toBe(ready);

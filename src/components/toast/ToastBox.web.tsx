@@ -17,10 +17,10 @@ class AnimationFade implements ToastFader {
   private level = 1;
   private node: HTMLElement | null = null;
   private running: Animation | null = null;
-  // A fade asked for before the box is drawn starts when it is.
+  // A fade asked for before the box is mounted starts when it is.
   private pending: { to: number; duration: number; then: () => void } | null = null;
 
-  /** Takes the box as it is drawn and let go; on the web a view's ref is its element. */
+  /** Takes the box as it is mounted and unmounted; on the web a view's ref is its element. */
   attach(view: View | null) {
     const node = view as unknown as HTMLElement | null;
     if (node == null) {

@@ -44,7 +44,7 @@ describe('the toast cycle', () => {
     render(<ToastOverlay ref={toastRef} />);
   });
 
-  it('draws nothing until shown, in a polite live region', () => {
+  it('renders nothing until shown, in a polite live region', () => {
     expect(screen.toJSON()).toMatchObject({ props: { 'aria-live': 'polite', accessibilityLiveRegion: 'polite' } });
     expect(screen.toJSON()).toMatchObject({ children: null });
   });

@@ -3,12 +3,13 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { showAlert, type AlertButton } from '../../components/platform/alert';
 import { pressBack } from '../../components/platform/backAction';
-import { exitApp } from '../../components/platform/exit';
+import { exitApp } from '../../services/exit';
 import { mainMenuList } from '../../data/mainMenuList';
 import { memoryStorage, persistedState } from '../../testing/memoryStorage';
-import { renderApp, stackRoutes, fakeAnimationTimers } from '../../testing/renderApp';
+import { MainStack } from '../../app/MainStack';
+import { renderWithProviders, stackRoutes, fakeAnimationTimers } from '../../testing/renderWithProviders';
 
-jest.mock('../../components/platform/exit', () => ({ exitApp: jest.fn() }));
+jest.mock('../../services/exit', () => ({ exitApp: jest.fn() }));
 const showAlertMock = jest.mocked(showAlert);
 
 beforeEach(() => {
@@ -18,14 +19,14 @@ beforeEach(() => {
 
 describe('home menu', () => {
   it('shows the thirteen groups in menu order, the last one counting the catalogue', async () => {
-    await renderApp();
+    await renderWithProviders(<MainStack />);
     const titles = mainMenuList.map((entry) => entry.title);
     expect(titles[12]).toBe('All (196)');
     titles.forEach((title) => expect(screen.getByText(title)).toBeTruthy());
   });
 
   it("opens the level screen with the entry's names and its level key, its picture left in the menu", async () => {
-    const { navigation } = await renderApp();
+    const { navigation } = await renderWithProviders(<MainStack />);
     fireEvent.press(screen.getByText('Europe'));
     const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('level');
@@ -33,7 +34,7 @@ describe('home menu', () => {
   });
 
   it('opens one level screen for a double tap', async () => {
-    const { navigation } = await renderApp();
+    const { navigation } = await renderWithProviders(<MainStack />);
     const tile = screen.getByText('Asia');
     fireEvent.press(tile);
     fireEvent.press(tile);
@@ -45,13 +46,13 @@ describe('settings', () => {
   const openSettings = () => fireEvent.press(screen.getByLabelText('Settings'));
 
   it('puts a round settings button with no ground of its own on the right of the header', async () => {
-    await renderApp();
+    await renderWithProviders(<MainStack />);
     const circle = StyleSheet.flatten(screen.getByLabelText('Settings').props.style) as ViewStyle;
     expect([circle.borderRadius, circle.backgroundColor]).toEqual([22, undefined]);
   });
 
   it('flips the sound switch both ways and keeps the dialog open', async () => {
-    const { store } = await renderApp(memoryStorage(persistedState({ enableSound: true, markedFlag: [] })));
+    const { store } = await renderWithProviders(<MainStack />, { preloadedState: { enableSound: true } });
     openSettings();
     expect(screen.getByText('Settings')).toBeTruthy();
     const sound = screen.getByLabelText('Sound');
@@ -67,20 +68,22 @@ describe('settings', () => {
   });
 
   it('shows the restored sound setting', async () => {
-    await renderApp(memoryStorage(persistedState({ enableSound: false, markedFlag: [] })));
+    await renderWithProviders(<MainStack />, {
+      storage: memoryStorage(persistedState({ enableSound: false, markedFlag: [] })),
+    });
     openSettings();
     expect(screen.getByLabelText('Sound').props.value).toBe(false);
   });
 
   it('closes on "Close"', async () => {
-    await renderApp();
+    await renderWithProviders(<MainStack />);
     openSettings();
     fireEvent.press(screen.getByText('Close'));
     expect(screen.queryByText('Sound')).toBeNull();
   });
 
   it('takes the back action for itself while open', async () => {
-    await renderApp();
+    await renderWithProviders(<MainStack />);
     openSettings();
     act(() => {
       expect(pressBack()).toBe(true);
@@ -100,7 +103,7 @@ describe('exit alert', () => {
   const alertButtons = (): AlertButton[] => showAlertMock.mock.calls[0]?.[2] ?? [];
 
   it('asks before leaving, on the back action', async () => {
-    await renderApp();
+    await renderWithProviders(<MainStack />);
     act(() => {
       expect(pressBack()).toBe(true);
     });
@@ -119,7 +122,7 @@ describe('exit alert', () => {
     ['"Cancel"', 0, 0],
     ['"Yes"', 1, 1],
   ])('%s leaves the app %i time(s)', async (_name, button, exits) => {
-    const { navigation } = await renderApp();
+    const { navigation } = await renderWithProviders(<MainStack />);
     act(() => {
       pressBack();
     });
@@ -129,7 +132,7 @@ describe('exit alert', () => {
   });
 
   it("is not Home's to ask while the level screen is on top, and is again after it", async () => {
-    const { navigation } = await renderApp();
+    const { navigation } = await renderWithProviders(<MainStack />);
     fireEvent.press(screen.getByText('Level 2'));
     act(() => {
       pressBack();

@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { levelParamsOf, type ScreenProps } from '../../app/routes';
 import { AreaView } from '../../components/AreaView';
 import { useBackListener } from '../../components/platform/useBackListener';
-import { useFirstScreenHandOver } from '../../components/platform/firstScreen';
+import { useFirstScreenHandOver } from '../../services/firstScreen';
 import { mainMenuList, type MenuEntry } from '../../data/mainMenuList';
 import { showExitAlert } from './exitAlert';
-import { ListItem } from './ListItem';
+import { GroupTile } from './GroupTile';
 import { SettingsButton } from './SettingsButton';
 import { SettingsDialog } from './SettingsDialog';
 
@@ -38,7 +38,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
     <AreaView>
       <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll} contentContainerStyle={styles.tiles}>
         {mainMenuList.map((entry, index) => (
-          <ListItem key={entry.name} data={{ item: entry, index }} onScreenClicked={() => open(entry)} />
+          <GroupTile key={entry.name} data={{ item: entry, index }} onScreenClicked={() => open(entry)} />
         ))}
       </ScrollView>
       <SettingsDialog show={settingsShown} setShow={setSettingsShown} />

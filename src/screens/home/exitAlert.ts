@@ -1,5 +1,5 @@
 import { showAlert } from '../../components/platform/alert';
-import { exitApp } from '../../components/platform/exit';
+import { exitApp } from '../../services/exit';
 
 /** Asks whether to leave the app; "Yes" leaves it, anything else keeps it as it is. */
 export function showExitAlert(): void {

@@ -4,11 +4,12 @@ import type { LevelParams } from '../../app/routes';
 import { countryNamed } from '../../data/countries';
 import { saveBestScore } from '../../store/rootReducer';
 import { memoryStorage, persistedState } from '../../testing/memoryStorage';
-import { renderApp, settle, stackRoutes, fakeAnimationTimers } from '../../testing/renderApp';
+import { MainStack } from '../../app/MainStack';
+import { renderWithProviders, settle, stackRoutes, fakeAnimationTimers } from '../../testing/renderWithProviders';
 
-// The lessons draw nothing here, so that leaving one meets no guard.
-jest.mock('../quiz/FourCountry', () => ({ FourCountry: () => null }));
-jest.mock('../quiz/SelectCountryWithoutHeath', () => ({ SelectCountryWithoutHeath: () => null }));
+// The lessons render nothing here, so that leaving one meets no guard.
+jest.mock('../quiz/SelectQuiz', () => ({ SelectQuiz: () => null }));
+jest.mock('../quiz/TestQuiz', () => ({ TestQuiz: () => null }));
 
 const japan = countryNamed('Japan');
 
@@ -23,7 +24,9 @@ async function openLevel(
   state?: Parameters<typeof persistedState>[0],
   entries: Record<string, string> = {},
 ) {
-  const app = await renderApp(memoryStorage({ ...entries, ...(state && persistedState(state)) }));
+  const app = await renderWithProviders(<MainStack />, {
+    storage: memoryStorage({ ...entries, ...(state && persistedState(state)) }),
+  });
   act(() => app.navigation.navigate('level', params));
   settle();
   return app;
@@ -75,9 +78,9 @@ describe('lesson tiles', () => {
   });
 
   it.each([
-    ['Test', 'selectCountryWithoutHeath', 'selectCountryWithoutHeath'],
-    ['Select Country', 'fourCountry', 'fourCountry'],
-    ['Select Flag', 'fourCountry', 'fourFlag'],
+    ['Test', 'testQuiz', 'selectCountryWithoutHeath'],
+    ['Select Country', 'selectQuiz', 'fourCountry'],
+    ['Select Flag', 'selectQuiz', 'fourFlag'],
     ['Table', 'flagTable', 'flagTable'],
   ])('"%s" opens %s with the group, its type and its title', async (title, route, type) => {
     const { navigation } = await openLevel({ level: 'Oceania', title: 'Oceania' });
@@ -90,7 +93,7 @@ describe('lesson tiles', () => {
     const test = screen.getByText('Test');
     fireEvent.press(test);
     fireEvent.press(test);
-    expect(stackRoutes(navigation)).toEqual(['Home', 'level', 'selectCountryWithoutHeath']);
+    expect(stackRoutes(navigation)).toEqual(['Home', 'level', 'testQuiz']);
   });
 });
 

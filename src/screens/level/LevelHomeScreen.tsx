@@ -7,7 +7,7 @@ import { AreaView } from '../../components/AreaView';
 import { lessonTypes, type LessonType } from '../../data/lessonTypes';
 import { levelScreenEnum } from '../../data/levelScreenEnum';
 import { useAppSelector } from '../../store/hooks';
-import { ListItem } from './ListItem';
+import { LessonTile } from './LessonTile';
 import { NoMarkedFlags } from './NoMarkedFlags';
 
 const lessonKey = (lesson: LessonType) => lesson.type;
@@ -40,7 +40,7 @@ export function LevelHomeScreen({ navigation, route }: ScreenProps<'level'>) {
         style={styles.list}
         contentContainerStyle={{ paddingBottom: bottom }}
         renderItem={({ item, index }) => (
-          <ListItem data={{ item, index }} level={level} onScreenClicked={() => open(item)} />
+          <LessonTile data={{ item, index }} level={level} onScreenClicked={() => open(item)} />
         )}
       />
     </AreaView>

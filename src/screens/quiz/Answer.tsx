@@ -10,26 +10,26 @@ export interface AnswerProps {
   /** The column width, which sizes the tile. */
   width: number;
   /** The hearts left: with none the correct answer shows. */
-  heaths: number;
+  hearts: number;
   /** The option the tile shows. */
   item: AnswerOption;
-  /** True when the answers are names, false when they are flags. */
-  isFourCountry: boolean;
+  /** "Select Country": the answers are names; "Select Flag": they are flags. */
+  isSelectCountry: boolean;
   /** Run with the tile's option when it is pressed. */
   onClickAnswer: (option: AnswerOption) => void;
 }
 
 /** An answer tile of the four-choice quiz: a country name or a flag. */
-export function Answer({ width, heaths, item, isFourCountry, onClickAnswer }: AnswerProps) {
+export function Answer({ width, hearts, item, isSelectCountry, onClickAnswer }: AnswerProps) {
   return (
     <AnswerTile
       width={width}
       option={item}
-      revealCorrect={heaths < 1}
+      revealCorrect={hearts < 1}
       onPress={() => onClickAnswer(item)}
-      accessibilityLabel={isFourCountry ? item.name : (flagDescriptions[item.name] ?? '')}
+      accessibilityLabel={isSelectCountry ? item.name : (flagDescriptions[item.name] ?? '')}
     >
-      {isFourCountry ? (
+      {isSelectCountry ? (
         <AppFitText testID="answer-name" text={item.name} maxSize={24} minSize={10} />
       ) : (
         <FlagImage name={item.name} style={styles.flag} decorative />

@@ -8,7 +8,7 @@ import { FirstAnswerContext } from './firstAnswer';
 export interface AnswerGridProps {
   /** The four options in display order. */
   answerSet: AnswerSet;
-  /** Draws the tile of one option. */
+  /** Renders the tile of one option. */
   renderTile: (option: AnswerOption) => ReactNode;
   /** Receives the first tile's pressable. */
   firstTileRef?: Ref<View>;

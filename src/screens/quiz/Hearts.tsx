@@ -4,7 +4,7 @@ import { AppIcon } from '../../components/AppIcon';
 import { colorsEnum } from '../../components/theme/colorsEnum';
 
 export interface HeartsProps {
-  /** Hearts left; none are drawn at 0 or below. */
+  /** Hearts left; none are rendered at 0 or below. */
   hearts: number;
 }
 

@@ -26,12 +26,8 @@ const closeButton = () => screen.getByRole('button', { name: 'Close' });
 const pressClose = () => press(closeButton());
 
 const quizzes = [
-  ['the four-choice quiz', 'fourCountry', { level: 'Oceania', type: 'fourCountry', title: 'Select Country' }],
-  [
-    'the test quiz',
-    'selectCountryWithoutHeath',
-    { level: 'Oceania', type: 'selectCountryWithoutHeath', title: 'Test' },
-  ],
+  ['the four-choice quiz', 'selectQuiz', { level: 'Oceania', type: 'fourCountry', title: 'Select Country' }],
+  ['the test quiz', 'testQuiz', { level: 'Oceania', type: 'selectCountryWithoutHeath', title: 'Test' }],
 ] as const;
 
 describe.each(quizzes)('the lesson frame of %s', (_name, route, params) => {

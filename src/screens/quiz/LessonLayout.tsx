@@ -6,7 +6,7 @@ import { AppButton } from '../../components/AppButton';
 import { AreaView } from '../../components/AreaView';
 import { showAlert } from '../../components/platform/alert';
 import { useColumnWidth } from '../../components/column';
-import { useLeavePrompt } from '../../components/platform/leavePrompt';
+import { useLeavePrompt } from '../../services/leavePrompt';
 import { shortcutKeyProps } from '../../components/platform/shortcutKeys';
 import type { QuizNavigation } from './quizNavigation';
 import { useCloseButton } from './useCloseButton';

@@ -58,7 +58,7 @@ export interface QuizScreenProps<R extends QuestionRun, F extends FlagOf<R>> {
   question: (question: Country) => ReactNode;
   /** One answer tile, `width` wide for the pair of them. */
   tile: (option: AnswerOption, run: R, onPress: (option: AnswerOption) => void, width: number) => ReactNode;
-  /** The result dialogs: a component of the quiz's module, so that they keep their state across drawings. */
+  /** The result dialogs: a component of the quiz's module, so that they keep their state across renders. */
   Dialogs: ComponentType<QuizDialogProps<R, F>>;
 }
 
@@ -110,7 +110,7 @@ export function QuizScreen<R extends QuestionRun, F extends FlagOf<R>>(props: Qu
 
   const onPress = (option: AnswerOption) => {
     const current = latest();
-    // Judged against the question drawn here: a tap aimed at one already gone counts for nothing.
+    // Judged against the question this render shows: a tap aimed at one already gone counts for nothing.
     const press = current && run !== null && rules.press(current, run.deck, option);
     if (!press) return;
     commit(press.run);

@@ -25,7 +25,7 @@ export function TallyBadges({ right, wrong }: TallyBadgesProps) {
 
 const styles = StyleSheet.create({
   badge: {
-    color: colorsEnum.while,
+    color: colorsEnum.white,
     borderRadius: 12,
     overflow: 'hidden',
     paddingHorizontal: 10,

@@ -14,9 +14,9 @@ import {
 } from '../../testing/renderQuiz';
 
 const lessons = {
-  'Select Country': ['fourCountry', { level: 'Europe', type: 'fourCountry', title: 'Select Country' }],
-  'Select Flag': ['fourCountry', { level: 'Europe', type: 'fourFlag', title: 'Select Flag' }],
-  Test: ['selectCountryWithoutHeath', { level: 'Europe', type: 'selectCountryWithoutHeath', title: 'Test' }],
+  'Select Country': ['selectQuiz', { level: 'Europe', type: 'fourCountry', title: 'Select Country' }],
+  'Select Flag': ['selectQuiz', { level: 'Europe', type: 'fourFlag', title: 'Select Flag' }],
+  Test: ['testQuiz', { level: 'Europe', type: 'selectCountryWithoutHeath', title: 'Test' }],
 } as const;
 
 const open = (lesson: keyof typeof lessons) => renderQuiz(lessons[lesson][0], { params: lessons[lesson][1] });

@@ -3,18 +3,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { QuestionRun } from '../../quiz/questionRun';
 
 export interface QuizRunState<R extends QuestionRun> {
-  /** The run as this drawing shows it; null for a group without a country. */
+  /** The run as this render shows it; null for a group without a country. */
   run: R | null;
-  /** The run as the last accepted tap left it, even before React has drawn it. */
+  /** The run as the last accepted tap left it, even before React has rendered it. */
   latest: () => R | null;
-  /** Takes `next` as the run, at once for `latest` and for the next drawing. */
+  /** Takes `next` as the run, at once for `latest` and for the next render. */
   commit: (next: R) => void;
 }
 
 /**
  * Holds a quiz run in one value. Taps are judged against `latest`, which a tap changes at once,
  * so two taps in the same frame cannot both pass the same check. Whenever the run has no
- * question (at the start, after "Again") the next one is drawn right after that drawing.
+ * question (at the start, after "Again") the next one is drawn right after that render.
  */
 export function useQuizRun<R extends QuestionRun>(start: () => R | null, draw: (run: R) => R): QuizRunState<R> {
   const [run, setRun] = useState<R | null>(start);

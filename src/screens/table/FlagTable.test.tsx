@@ -1,26 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { MainStack } from '../../app/MainStack';
 import type { LessonParams } from '../../app/routes';
 import { countries, countryNamed, type Country } from '../../data/countries';
-import { memoryStorage, persistedState } from '../../testing/memoryStorage';
-import { renderApp, settle, fakeAnimationTimers } from '../../testing/renderApp';
-import { drawingsOf, forgetTextDrawings } from '../../testing/textDrawings';
+import { markCountry } from '../../store/rootReducer';
+import { renderWithProviders, settle, fakeAnimationTimers } from '../../testing/renderWithProviders';
+import { rendersOf, forgetTextRenders } from '../../testing/textRenders';
 
-// Every drawing of a row draws its name once: count them by the name.
+// Every render of a row renders its name once: count them by the name.
 
 const [japan, cuba, france] = [countryNamed('Japan'), countryNamed('Cuba'), countryNamed('France')];
 
 beforeEach(() => fakeAnimationTimers());
 
 async function openTable(params: LessonParams | undefined, markedFlag: readonly Country[] = []) {
-  const app = await renderApp(memoryStorage(persistedState({ enableSound: true, markedFlag })));
+  const app = await renderWithProviders(<MainStack />, { preloadedState: { markedFlag } });
   act(() => app.navigation.navigate('level', { level: params?.level, title: 'Group' }));
   act(() => app.navigation.navigate('flagTable', params));
   settle();
   return app;
 }
 
-/** The rows drawn, top first, as "name *" for a marked one. */
+/** The rows rendered, top first, as "name *" for a marked one. */
 const rows = () =>
   screen.getAllByLabelText(/^Mark /).map((star) => {
     const name = String(star.props.accessibilityLabel).slice('Mark '.length);
@@ -35,7 +36,7 @@ describe('rows', () => {
     expect(rows()).toEqual(countries.level1.slice(0, 15).map((country) => country.name));
   });
 
-  it('draws 15 of the 196 rows of "all" at first', async () => {
+  it('renders 15 of the 196 rows of "all" at first', async () => {
     await openTable({ level: 'all' });
     expect(rows()).toHaveLength(15);
   });
@@ -74,6 +75,14 @@ describe('marking', () => {
     expect(screen.queryByText('There are no marked flags')).toBeNull();
   });
 
+  it("stars a row by its country's id: an equal copy of the country marked counts", async () => {
+    const { store } = await openTable({ level: 'level1' });
+    act(() => {
+      store.dispatch(markCountry({ ...japan }));
+    });
+    expect(rows().filter((row) => row.endsWith(' *'))).toEqual(['Japan *']);
+  });
+
   it('shows the same star in a level and in its continent', async () => {
     const { navigation } = await openTable({ level: 'level1' });
     fireEvent.press(star('Japan'));
@@ -84,19 +93,23 @@ describe('marking', () => {
   });
 });
 
-describe('redrawing', () => {
-  it('redraws every drawn row once after a mark', async () => {
+describe('re-rendering', () => {
+  it('re-renders the marked row alone after a mark, and after an unmark', async () => {
     await openTable({ level: 'level1' });
-    forgetTextDrawings();
-    fireEvent.press(star('Japan'));
-    const drawn = countries.level1.slice(0, 15).map((country) => drawingsOf(country.name));
-    expect(drawn).toEqual(new Array(15).fill(1));
+    const shown = countries.level1.slice(0, 15).map((country) => country.name);
+    const renderedAfter = (name: string) => {
+      forgetTextRenders();
+      fireEvent.press(star(name));
+      return shown.filter((row) => rendersOf(row) > 0);
+    };
+    expect(renderedAfter('Japan')).toEqual(['Japan']);
+    expect(renderedAfter('Japan')).toEqual(['Japan']);
   });
 
-  it('redraws no row when the screen is drawn again with the same rows', async () => {
+  it('re-renders no row when the screen re-renders with the same rows', async () => {
     const { navigation } = await openTable({ level: 'level1' });
-    forgetTextDrawings();
+    forgetTextRenders();
     act(() => navigation.setParams({ level: 'level1', title: 'Another title' }));
-    expect(drawingsOf(countries.level1[0]?.name ?? '')).toBe(0);
+    expect(rendersOf(countries.level1[0]?.name ?? '')).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { levelScreenEnum } from '../../data/levelScreenEnum';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { markCountry } from '../../store/rootReducer';
 import { NoMarkedFlags } from '../level/NoMarkedFlags';
-import { Item, tableRowLayout } from './Item';
+import { FlagRow, tableRowLayout } from './FlagRow';
 
 const countryKey = (country: Country) => country.id;
 
@@ -21,10 +21,13 @@ export function FlagTable({ route }: ScreenProps<'flagTable'>) {
   const { bottom } = useSafeAreaInsets();
   const { sideMargin } = tableRowLayout(useColumnWidth());
 
+  // By id: a set restored from storage holds copies, not the catalogue's records.
+  const markedIds = useMemo(() => new Set(markedFlag.map((country) => country.id)), [markedFlag]);
+
   const onClickMark = useCallback((country: Country) => dispatch(markCountry(country)), [dispatch]);
   const renderItem: ListRenderItem<Country> = useCallback(
-    ({ item }) => <Item item={item} markedFlag={markedFlag} onClickMark={onClickMark} />,
-    [markedFlag, onClickMark],
+    ({ item }) => <FlagRow item={item} marked={markedIds.has(item.id)} onClickMark={onClickMark} />,
+    [markedIds, onClickMark],
   );
 
   // Opened with nothing marked (by its address), the marked group's table says so; emptied by
@@ -37,7 +40,7 @@ export function FlagTable({ route }: ScreenProps<'flagTable'>) {
     <AreaView>
       <FlatList
         data={rows}
-        extraData={markedFlag}
+        extraData={markedIds}
         renderItem={renderItem}
         keyExtractor={countryKey}
         initialNumToRender={15}

@@ -6,7 +6,7 @@ import { AppText } from '../../components/AppText';
 import { oneTryRules, type OneTryRun } from '../../quiz/oneTryRun';
 import { BestScoreLine } from './BestScoreLine';
 import { FlagImage } from './FlagImage';
-import { ListItem } from './ListItem';
+import { NameTile } from './NameTile';
 import { QuizScreen, type QuizDialogProps } from './QuizScreen';
 import { TallyBadges } from './TallyBadges';
 import { questionFlag } from './usePicturesReady';
@@ -15,7 +15,7 @@ const dialogFlags = ['completedShown'] as const;
 type DialogFlag = (typeof dialogFlags)[number];
 
 /** "Test": the flag is shown, four names are offered, one try per question. */
-export function SelectCountryWithoutHeath({ navigation, route }: ScreenProps<'selectCountryWithoutHeath'>) {
+export function TestQuiz({ navigation, route }: ScreenProps<'testQuiz'>) {
   return (
     <QuizScreen<OneTryRun, DialogFlag>
       navigation={navigation}
@@ -27,7 +27,7 @@ export function SelectCountryWithoutHeath({ navigation, route }: ScreenProps<'se
       header={(run) => <TallyBadges right={run.right} wrong={run.wrong} />}
       question={(question) => <FlagImage name={question.name} />}
       tile={(option, run, onPress, width) => (
-        <ListItem item={option} isShowCorrectAnswer={run.showAnswer} width={width} onClickAnswer={onPress} />
+        <NameTile item={option} isShowCorrectAnswer={run.showAnswer} width={width} onClickAnswer={onPress} />
       )}
       Dialogs={CompletedDialog}
     />

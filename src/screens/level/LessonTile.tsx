@@ -21,7 +21,7 @@ export function lessonTileSize(columnWidth: number) {
   return { width, height, imageWidth: width / 3, imageHeight: width / 5 };
 }
 
-export interface ListItemProps {
+export interface LessonTileProps {
   /** The lesson type and its place in the list. */
   data: { item: LessonType; index: number };
   /** The group the lesson works on. */
@@ -30,7 +30,7 @@ export interface ListItemProps {
   onScreenClicked: () => void;
 }
 
-export function ListItem({ data, level, onScreenClicked }: ListItemProps) {
+export function LessonTile({ data, level, onScreenClicked }: LessonTileProps) {
   const { item, index } = data;
   const columnWidth = useColumnWidth();
   const size = lessonTileSize(columnWidth);

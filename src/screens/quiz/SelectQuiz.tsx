@@ -14,19 +14,19 @@ const dialogFlags = ['completedShown', 'failedShown'] as const;
 type DialogFlag = (typeof dialogFlags)[number];
 
 /** "Select Country" and "Select Flag": four options per question, three hearts per run. */
-export function FourCountry({ navigation, route }: ScreenProps<'fourCountry'>) {
-  const isFourCountry = lessonTypeParam(route.params) === 'fourCountry';
+export function SelectQuiz({ navigation, route }: ScreenProps<'selectQuiz'>) {
+  const isSelectCountry = lessonTypeParam(route.params) === 'fourCountry';
   return (
     <QuizScreen<FourChoiceRun, DialogFlag>
       navigation={navigation}
       params={route.params}
       rules={fourChoiceRules}
-      picturesOf={isFourCountry ? questionFlag : answerFlags}
+      picturesOf={isSelectCountry ? questionFlag : answerFlags}
       wrongToast={null}
       dialogFlags={dialogFlags}
       header={(run) => <Hearts hearts={run.hearts} />}
       question={(question) =>
-        isFourCountry ? (
+        isSelectCountry ? (
           <FlagImage name={question.name} />
         ) : (
           <AppText type="superLargeBold" style={styles.name}>
@@ -35,7 +35,13 @@ export function FourCountry({ navigation, route }: ScreenProps<'fourCountry'>) {
         )
       }
       tile={(option, run, onPress, width) => (
-        <Answer width={width} heaths={run.hearts} item={option} isFourCountry={isFourCountry} onClickAnswer={onPress} />
+        <Answer
+          width={width}
+          hearts={run.hearts}
+          item={option}
+          isSelectCountry={isSelectCountry}
+          onClickAnswer={onPress}
+        />
       )}
       Dialogs={FourChoiceDialogs}
     />

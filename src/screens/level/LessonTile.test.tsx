@@ -1,14 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { configureStore } from '@reduxjs/toolkit';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { AppImage } from '../../components/AppImage';
 import { FadeAnimation } from '../../components/FadeAnimation';
 import { countries } from '../../data/countries';
 import { lessonTypes } from '../../data/lessonTypes';
-import { defaultAppState, restoreState, rootReducer, saveBestScore } from '../../store/rootReducer';
-import { ListItem, type ListItemProps } from './ListItem';
+import { saveBestScore } from '../../store/rootReducer';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { LessonTile, type LessonTileProps } from './LessonTile';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -21,23 +20,15 @@ beforeEach(() => jest.useFakeTimers());
 const selectCountry = lessonTypes.find((lesson) => lesson.type === 'fourCountry');
 if (!selectCountry) throw new Error('No "Select Country" lesson');
 
-/** A store holding `bestScores` as its state's best scores. */
-function storeWith(bestScores: Record<string, number>) {
-  const store = configureStore({ reducer: rootReducer });
-  store.dispatch(restoreState({ ...defaultAppState, bestScores }));
-  return store;
-}
-
-const drawTile = (
+/** Renders the tile over a state holding `bestScores` as its best scores; returns the store. */
+const renderTile = async (
   bestScores: Record<string, number> = {},
   item = selectCountry,
-  level: ListItemProps['level'] = 'Asia',
+  level: LessonTileProps['level'] = 'Asia',
 ) => {
-  const store = storeWith(bestScores);
-  render(
-    <Provider store={store}>
-      <ListItem data={{ item, index: 1 }} level={level} onScreenClicked={jest.fn()} />
-    </Provider>,
+  const { store } = await renderWithProviders(
+    <LessonTile data={{ item, index: 1 }} level={level} onScreenClicked={jest.fn()} />,
+    { preloadedState: { bestScores } },
   );
   return store;
 };
@@ -56,13 +47,13 @@ describe('the best score', () => {
       { Asia_fourCountry: countries.Asia.length + 1 },
       'Best score: 0',
     ],
-  ])('shows it when %s', (_case, bestScores, text) => {
-    drawTile(bestScores);
+  ])('shows it when %s', async (_case, bestScores, text) => {
+    await renderTile(bestScores);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('follows the state as a new best arrives', () => {
-    const store = drawTile({ Asia_fourCountry: 3 });
+  it('follows the state as a new best arrives', async () => {
+    const store = await renderTile({ Asia_fourCountry: 3 });
     act(() => {
       store.dispatch(saveBestScore({ level: 'Asia', type: 'fourCountry', score: 11 }));
     });
@@ -72,8 +63,8 @@ describe('the best score', () => {
   it.each([
     ['the "Table" tile', lessonTypes[3], 'Asia'],
     ['any tile of the marked group', selectCountry, 'marked'],
-  ] as const)('shows nothing for %s', (_case, item, level) => {
-    drawTile({ Asia_fourCountry: 5 }, item, level);
+  ] as const)('shows nothing for %s', async (_case, item, level) => {
+    await renderTile({ Asia_fourCountry: 5 }, item, level);
     expect(screen.queryByText(/Best score/)).toBeNull();
   });
 });
@@ -86,9 +77,9 @@ it.each([
   [1280, 235, 235 / 1.5],
 ])(
   'in a window %i wide the tile is %d by %d, its picture a third by a fifth of its width',
-  (windowWidth, width, height) => {
+  async (windowWidth, width, height) => {
     jest.mocked(useWindowDimensions).mockReturnValue({ width: windowWidth, height: 800, scale: 1, fontScale: 1 });
-    drawTile();
+    await renderTile();
     const tile = StyleSheet.flatten(screen.UNSAFE_getByType(FadeAnimation).props.style);
     const picture = StyleSheet.flatten(screen.UNSAFE_getByType(AppImage).props.style);
     expect(tile.width).toBeCloseTo(width);

@@ -1,6 +1,6 @@
 import { act, createElement } from 'react';
 
-import { withDomTestRoot } from '../../testing/domTestRoot';
+import { withDomTestRoot } from '../testing/domTestRoot';
 import { useFirstScreenHandOver } from './firstScreen.web';
 
 const root = withDomTestRoot();

@@ -6,6 +6,6 @@ export interface FirstScreenApi {
    * groups to the app, since a level it opened itself would not be the screen the app opens on.
    */
   noteScreenChosen(): void;
-  /** Called by the home screen: takes the drawing away as the app's own home screen first draws. */
+  /** Called by the home screen: takes the drawing away as the app's own home screen first renders. */
   useFirstScreenHandOver(): void;
 }

@@ -3,8 +3,8 @@ import { useLayoutEffect } from 'react';
 import type { FirstScreenApi } from './firstScreen.types';
 
 // The page may hold a drawing of the home screen, made at build time (scripts/firstScreen.ts),
-// which shows until the app's own home screen draws. Both look the same, so the app draws its
-// home screen without the tiles' rise and fade, and takes the drawing away in the same frame.
+// which shows until the app's own home screen renders. Both look the same, so the app renders
+// its home screen without the tiles' rise and fade, and takes the drawing away in the same frame.
 // A tap on the drawing is noted by the page (by test id or label), as is an Escape, and carried
 // out then. A tap on a group's tile the page answers itself, with its drawing of the level screen,
 // and the app opens on the level's address.

@@ -2,7 +2,7 @@ import { AppFitText } from '../../components/AppFitText';
 import type { AnswerOption } from '../../quiz/answerSet';
 import { AnswerTile } from './AnswerTile';
 
-export interface ListItemProps {
+export interface NameTileProps {
   /** The option the tile shows. */
   item: AnswerOption;
   /** Once the question is answered the correct option is coloured, pressed or not. */
@@ -14,7 +14,7 @@ export interface ListItemProps {
 }
 
 /** An answer tile of the test quiz: a country name. */
-export function ListItem({ item, isShowCorrectAnswer, width, onClickAnswer }: ListItemProps) {
+export function NameTile({ item, isShowCorrectAnswer, width, onClickAnswer }: NameTileProps) {
   return (
     <AnswerTile
       width={width}

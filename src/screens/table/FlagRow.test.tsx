@@ -4,10 +4,10 @@ import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { AppIcon } from '../../components/AppIcon';
 import { lineCount } from '../../components/fitText';
 import { colorsEnum } from '../../components/theme/colorsEnum';
-import { allCountries, countryNamed, type Country } from '../../data/countries';
+import { allCountries, countryNamed } from '../../data/countries';
 import { imageSources } from '../../data/imageSources';
-import { Item, tableRowLayout, type ItemProps } from './Item';
-import { drawingsOf, forgetTextDrawings } from '../../testing/textDrawings';
+import { FlagRow, tableRowLayout, type FlagRowProps } from './FlagRow';
+import { rendersOf, forgetTextRenders } from '../../testing/textRenders';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -17,29 +17,26 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 const windowOf = (width: number) => ({ width, height: 800, scale: 1, fontScale: 1 });
 beforeEach(() => jest.mocked(useWindowDimensions).mockReturnValue(windowOf(390)));
 
-// Every drawing of a row draws its name once: count them by the name.
+// Every render of a row renders its name once: count them by the name.
 
 const japan = countryNamed('Japan');
-const cuba = countryNamed('Cuba');
 
-// The icon font reports itself loaded a moment after the first icon is drawn.
+// The icon font reports itself loaded a moment after the first icon is rendered.
 beforeAll(async () => {
   render(<AppIcon name="grade" />);
   await act(async () => {});
 });
 
-beforeEach(() => forgetTextDrawings());
+beforeEach(() => forgetTextRenders());
 
 const starColor = () => screen.UNSAFE_getByType(AppIcon).props.color;
 
 describe('the star', () => {
-  it.each<[string, readonly Country[], boolean]>([
-    ['grey for a country not marked', [cuba], false],
-    ['primary for a marked country', [cuba, japan], true],
-    // A set restored from storage holds copies, not the catalogue's records.
-    ['primary for a marked copy of the country', [{ ...japan }], true],
-  ])('is %s', (_case, markedFlag, marked) => {
-    render(<Item item={japan} markedFlag={markedFlag} onClickMark={jest.fn()} />);
+  it.each<[string, boolean]>([
+    ['grey for a country not marked', false],
+    ['primary for a marked country', true],
+  ])('is %s', (_case, marked) => {
+    render(<FlagRow item={japan} marked={marked} onClickMark={jest.fn()} />);
     expect(starColor()).toBe(marked ? colorsEnum.primary : colorsEnum.textGray);
     expect(screen.getByRole('checkbox', { name: 'Mark Japan' })).toHaveProp('accessibilityState', {
       checked: marked,
@@ -49,7 +46,7 @@ describe('the star', () => {
 
   it("marks the row's country, whole; the name and the flag do nothing", () => {
     const onClickMark = jest.fn();
-    render(<Item item={japan} markedFlag={[]} onClickMark={onClickMark} />);
+    render(<FlagRow item={japan} marked={false} onClickMark={onClickMark} />);
     fireEvent.press(screen.getByText('Japan'));
     expect(onClickMark).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Mark Japan'));
@@ -58,7 +55,7 @@ describe('the star', () => {
 });
 
 it('shows the flag 70 by 50, whole, with rounded corners', () => {
-  render(<Item item={japan} markedFlag={[]} onClickMark={jest.fn()} />);
+  render(<FlagRow item={japan} marked={false} onClickMark={jest.fn()} />);
   const flag = screen.UNSAFE_getByType(Image);
   expect(flag.props.source).toBe(imageSources.Japan);
   expect(flag.props.resizeMode).toBe('contain');
@@ -70,31 +67,30 @@ it('shows the flag 70 by 50, whole, with rounded corners', () => {
   });
 });
 
-describe('redrawing', () => {
-  const marked: readonly Country[] = [cuba];
+describe('re-rendering', () => {
   const mark = jest.fn();
-  const first: ItemProps = { item: japan, markedFlag: marked, onClickMark: mark };
+  const first: FlagRowProps = { item: japan, marked: false, onClickMark: mark };
 
-  it.each<[string, number, Partial<ItemProps>]>([
+  it.each<[string, number, Partial<FlagRowProps>]>([
     ['the same options', 1, {}],
-    ['an equal copy of the marked set', 2, { markedFlag: [...marked] }],
+    ['a mark', 2, { marked: true }],
     ['another mark action', 2, { onClickMark: jest.fn() }],
     ['an equal copy of the country', 2, { item: { ...japan } }],
-  ])('given %s, the row is drawn %i time(s) in all', (_case, drawings, change) => {
-    const { rerender } = render(<Item {...first} />);
-    rerender(<Item {...first} {...change} />);
-    expect(drawingsOf('Japan')).toBe(drawings);
+  ])('given %s, the row is rendered %i time(s) in all', (_case, renders, change) => {
+    const { rerender } = render(<FlagRow {...first} />);
+    rerender(<FlagRow {...first} {...change} />);
+    expect(rendersOf('Japan')).toBe(renders);
   });
 });
 
 // A phone at 200% zoom, a narrow phone, a phone and the widest column.
 describe.each([195, 240, 299, 300, 360, 480])('in a column %i wide', (width) => {
-  it('draws every name whole beside its flag and star, on at most three lines', () => {
+  it('renders every name whole beside its flag and star, on at most three lines', () => {
     jest.mocked(useWindowDimensions).mockReturnValue(windowOf(width));
     const { sideMargin } = tableRowLayout(width);
     const unfit: string[] = [];
     for (const country of allCountries) {
-      const { unmount } = render(<Item item={country} markedFlag={[]} onClickMark={jest.fn()} />);
+      const { unmount } = render(<FlagRow item={country} marked={false} onClickMark={jest.fn()} />);
       const flag = StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
       const star = screen.UNSAFE_getByType(AppIcon).props.size as number;
       const room = width - 2 * sideMargin - Number(flag.width) - 2 * Number(flag.marginHorizontal) - star;

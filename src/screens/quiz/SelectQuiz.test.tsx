@@ -40,7 +40,7 @@ const selectCountry = (level: LevelKey) => ({
 const selectFlag = (level: LevelKey) => ({ params: { level, type: 'fourFlag', title: 'Select Flag' } as const });
 const southAmerica = countries['South America'];
 
-describe('FourCountry', () => {
+describe('SelectQuiz', () => {
   let save: jest.SpyInstance;
 
   prepareQuizTests();
@@ -58,7 +58,7 @@ describe('FourCountry', () => {
 
   describe('a question', () => {
     it('shows the flag drawn by chance with four names, the counter, three hearts and Next disabled', async () => {
-      await renderQuiz('fourCountry', selectCountry('level1'));
+      await renderQuiz('selectQuiz', selectCountry('level1'));
       expect(screen.getByText('Select Country')).toBeTruthy();
       // The scripted chance's first value, 0, picks entry 0 of the 40.
       expect(askedCountry()).toBe(countries.level1[0]?.name);
@@ -74,7 +74,7 @@ describe('FourCountry', () => {
     });
 
     it('in the flags direction asks a name and offers four flags', async () => {
-      await renderQuiz('fourCountry', selectFlag('Europe'));
+      await renderQuiz('selectQuiz', selectFlag('Europe'));
       expect(screen.getByText('Select Flag')).toBeTruthy();
       const asked = askedCountry();
       expect(countries.Europe.map((country) => country.name)).toContain(asked);
@@ -83,7 +83,7 @@ describe('FourCountry', () => {
     });
 
     it('works on "level1" and "fourCountry" when the route carries no parameters', async () => {
-      await renderQuiz('fourCountry', {
+      await renderQuiz('selectQuiz', {
         stored: {
           best_score_level1_fourCountry: '7',
           best_score_level1_fourFlag: '9',
@@ -126,7 +126,7 @@ describe('FourCountry', () => {
         { hearts: 3, next: true, correct: 1, wrong: 0, red: 0, blue: 1 },
       ],
     ])('%s', async (_name, taps, expected) => {
-      await renderQuiz('fourCountry', selectCountry('level1'));
+      await renderQuiz('selectQuiz', selectCountry('level1'));
       taps.forEach((tap) => press(tileFor(tap)));
       expect(heartsLeft()).toBe(`${expected.hearts} ${expected.hearts === 1 ? 'heart' : 'hearts'} left`);
       expect(isEnabled(nextButton())).toBe(expected.next);
@@ -139,7 +139,7 @@ describe('FourCountry', () => {
     });
 
     it('"Next" takes the last answer\'s toast away at once: it never stands over the next question', async () => {
-      await renderQuiz('fourCountry', selectCountry('level1'));
+      await renderQuiz('selectQuiz', selectCountry('level1'));
       press(correctTile());
       expect(screen.getByText('Correct!')).toBeOnTheScreen();
       pressNext();
@@ -150,7 +150,7 @@ describe('FourCountry', () => {
     });
 
     it('passes the sound switch to the sounds', async () => {
-      await renderQuiz('fourCountry', { ...selectCountry('level1'), enableSound: false });
+      await renderQuiz('selectQuiz', { ...selectCountry('level1'), enableSound: false });
       press(wrongTiles()[0]);
       press(correctTile());
       expect(playIncorrectSound).toHaveBeenCalledWith(false);
@@ -160,7 +160,7 @@ describe('FourCountry', () => {
 
   describe('double taps', () => {
     it('a double tap on a wrong answer costs one heart', async () => {
-      await renderQuiz('fourCountry', selectCountry('level1'));
+      await renderQuiz('selectQuiz', selectCountry('level1'));
       doubleTap(wrongTiles()[0]);
       expect(heartsLeft()).toBe('2 hearts left');
       expect(playIncorrectSound).toHaveBeenCalledTimes(1);
@@ -173,7 +173,7 @@ describe('FourCountry', () => {
       const expected = deck.drawQuestion();
       scriptChance();
 
-      await renderQuiz('fourCountry', selectCountry('level1'));
+      await renderQuiz('selectQuiz', selectCountry('level1'));
       press(correctTile());
       doubleTap(nextButton());
       expect(counterText()).toBe('2 / 40');
@@ -186,7 +186,7 @@ describe('FourCountry', () => {
       // Both questions are offered the same three wrong answers, each in the same place.
       const [first, second] = [countries.level1[1], countries.level1[0]];
       scriptChance([1, 100, 101, 102, 0, 0, 100, 101, 102, 0]);
-      await renderQuiz('fourCountry', selectCountry('level1'));
+      await renderQuiz('selectQuiz', selectCountry('level1'));
       expect(askedCountry()).toBe(first?.name);
       const wrongTap = pressHandlerOf(wrongTiles()[0]);
       const correctTap = pressHandlerOf(correctTile());
@@ -207,7 +207,7 @@ describe('FourCountry', () => {
 
   describe('the end of a run', () => {
     it('a group of one: 1 / 1 with a full bar, and Next after the answer completes with score 1', async () => {
-      await renderQuiz('fourCountry', { ...selectCountry('marked'), marked: [countryNamed('France')] });
+      await renderQuiz('selectQuiz', { ...selectCountry('marked'), marked: [countryNamed('France')] });
       expect(counterText()).toBe('1 / 1');
       expect(progressShown()).toBe(100);
       expect(askedCountry()).toBe('France');
@@ -219,14 +219,14 @@ describe('FourCountry', () => {
     });
 
     it('the last question shows n / n with a full bar; the run ends only at Next, and a better score is stored', async () => {
-      await renderQuiz('fourCountry', selectCountry('South America'));
+      await renderQuiz('selectQuiz', selectCountry('South America'));
       for (let i = 1; i < southAmerica.length; i += 1) answerAndNext();
       expect(counterText()).toBe('12 / 12');
       expect(progressShown()).toBe(100);
       press(correctTile());
       expect(screen.queryByText('Completed')).toBeNull();
       pressNext();
-      // As drawn, each line ends with a blank.
+      // As rendered, each line ends with a blank.
       const asDrawn = { normalizer: (text: string) => text };
       expect(screen.getByText('Your score: 12 ', asDrawn)).toBeTruthy();
       expect(screen.getByText('Best score: 12 ', asDrawn)).toBeTruthy();
@@ -235,7 +235,7 @@ describe('FourCountry', () => {
     });
 
     it('every country of the group is asked once', async () => {
-      await renderQuiz('fourCountry', selectCountry('South America'));
+      await renderQuiz('selectQuiz', selectCountry('South America'));
       const asked: string[] = [];
       for (let i = 0; i < southAmerica.length; i += 1) {
         asked.push(askedCountry());
@@ -245,7 +245,7 @@ describe('FourCountry', () => {
     });
 
     it('completing a level of 40 with two hearts lost scores 40', async () => {
-      await renderQuiz('fourCountry', selectFlag('level1'));
+      await renderQuiz('selectQuiz', selectFlag('level1'));
       press(wrongTiles()[0]);
       answerAndNext();
       press(wrongTiles()[1]);
@@ -258,7 +258,7 @@ describe('FourCountry', () => {
     });
 
     it('losing the last heart on the first question fails with score 0, saves nothing and shows the stored best', async () => {
-      await renderQuiz('fourCountry', { ...selectCountry('Europe'), stored: { best_score_Europe_fourCountry: '5' } });
+      await renderQuiz('selectQuiz', { ...selectCountry('Europe'), stored: { best_score_Europe_fourCountry: '5' } });
       loseAllHearts();
       expect(screen.getByText('Failed')).toBeTruthy();
       expect(screen.getByText('Your score: 0')).toBeTruthy();
@@ -267,7 +267,7 @@ describe('FourCountry', () => {
     });
 
     it('a failure that beats the best is saved at once', async () => {
-      await renderQuiz('fourCountry', selectCountry('Europe'));
+      await renderQuiz('selectQuiz', selectCountry('Europe'));
       answerAndNext();
       answerAndNext();
       loseAllHearts();
@@ -277,7 +277,7 @@ describe('FourCountry', () => {
     });
 
     it('a score equal to the best is not saved', async () => {
-      await renderQuiz('fourCountry', {
+      await renderQuiz('selectQuiz', {
         ...selectCountry('South America'),
         stored: { 'best_score_South America_fourCountry': '12' },
       });
@@ -291,7 +291,7 @@ describe('FourCountry', () => {
       ['an unreadable stored best counts as 0', 'twelve', 'Best score: 0'],
       ['nothing stored counts as 0', undefined, 'Best score: 0'],
     ])('%s', async (_name, stored, line) => {
-      await renderQuiz('fourCountry', {
+      await renderQuiz('selectQuiz', {
         ...selectCountry('Europe'),
         stored: stored === undefined ? {} : { best_score_Europe_fourCountry: stored },
       });
@@ -306,7 +306,7 @@ describe('FourCountry', () => {
     it.each([selectCountry('marked'), selectFlag('marked')])(
       'with nothing marked says so, asks nothing, and is left without asking ($params.title)',
       async (setup) => {
-        const { routes } = await renderQuiz('fourCountry', setup);
+        const { routes } = await renderQuiz('selectQuiz', setup);
         expect(screen.getByText('There are no marked flags')).toBeTruthy();
         expect(screen.queryAllByTestId('answer-tile')).toEqual([]);
         press(screen.getByLabelText('Close'));
@@ -317,7 +317,7 @@ describe('FourCountry', () => {
     );
 
     it('reads and saves no best score and shows no best line, neither on failure nor on completion', async () => {
-      const { store } = await renderQuiz('fourCountry', { ...selectCountry('marked'), marked });
+      const { store } = await renderQuiz('selectQuiz', { ...selectCountry('marked'), marked });
       expect(counterText()).toBe('1 / 3');
       answerAndNext();
       loseAllHearts();
@@ -336,7 +336,7 @@ describe('FourCountry', () => {
 
   describe('after a result dialog', () => {
     it('the failed dialog closed by the back action leaves the run playable to its end, saving nothing more', async () => {
-      await renderQuiz('fourCountry', {
+      await renderQuiz('selectQuiz', {
         ...selectCountry('South America'),
         stored: { 'best_score_South America_fourCountry': '0' },
       });
@@ -382,7 +382,7 @@ describe('FourCountry', () => {
     });
 
     it('"Again" after a failure played on starts a run that saves as usual', async () => {
-      await renderQuiz('fourCountry', selectCountry('South America'));
+      await renderQuiz('selectQuiz', selectCountry('South America'));
       loseAllHearts();
       systemBack();
       press(correctTile());
@@ -399,7 +399,7 @@ describe('FourCountry', () => {
     });
 
     it('the completed dialog closed by the back action: Next opens it again and nothing new is saved', async () => {
-      await renderQuiz('fourCountry', selectCountry('South America'));
+      await renderQuiz('selectQuiz', selectCountry('South America'));
       for (let i = 0; i < southAmerica.length; i += 1) answerAndNext();
       expect(save).toHaveBeenCalledTimes(1);
 
@@ -415,7 +415,7 @@ describe('FourCountry', () => {
     it.each(['Failed', 'Completed'])(
       'once the %s dialog has opened, leaving with it closed asks nothing; "Again" guards the new run',
       async (header) => {
-        const { routes } = await renderQuiz('fourCountry', selectCountry('South America'));
+        const { routes } = await renderQuiz('selectQuiz', selectCountry('South America'));
         if (header === 'Failed') loseAllHearts();
         else for (let i = 0; i < southAmerica.length; i += 1) answerAndNext();
         systemBack();
@@ -428,17 +428,17 @@ describe('FourCountry', () => {
     );
 
     it('"Again" after an ended run guards the new one', async () => {
-      const { routes } = await renderQuiz('fourCountry', selectCountry('South America'));
+      const { routes } = await renderQuiz('selectQuiz', selectCountry('South America'));
       loseAllHearts();
       press(screen.getByText('Again'));
       await flush();
       press(screen.getByLabelText('Close'));
       expect(lastAlert().title).toBe('Leave the screen?');
-      expect(routes()).toEqual(['Home', 'level', 'fourCountry']);
+      expect(routes()).toEqual(['Home', 'level', 'selectQuiz']);
     });
 
     it('"Again" after a failure starts over with three hearts and keeps the best score', async () => {
-      await renderQuiz('fourCountry', { ...selectCountry('Europe'), stored: { best_score_Europe_fourCountry: '4' } });
+      await renderQuiz('selectQuiz', { ...selectCountry('Europe'), stored: { best_score_Europe_fourCountry: '4' } });
       answerAndNext();
       loseAllHearts();
       press(screen.getByText('Again'));
@@ -455,7 +455,7 @@ describe('FourCountry', () => {
     it.each(['Failed', 'Completed'])(
       '"Back" in the %s dialog leaves to the level screen without asking',
       async (header) => {
-        const { routes } = await renderQuiz('fourCountry', selectCountry('South America'));
+        const { routes } = await renderQuiz('selectQuiz', selectCountry('South America'));
         if (header === 'Failed') loseAllHearts();
         else for (let i = 0; i < southAmerica.length; i += 1) answerAndNext();
         expect(screen.getByText(header)).toBeTruthy();

@@ -21,14 +21,14 @@ export function homeTileSize(columnWidth: number) {
   };
 }
 
-export interface ListItemProps {
+export interface GroupTileProps {
   /** The menu entry and its place in the menu. */
   data: { item: MenuEntry; index: number };
   /** Run when the tile is tapped. */
   onScreenClicked: () => void;
 }
 
-export function ListItem({ data, onScreenClicked }: ListItemProps) {
+export function GroupTile({ data, onScreenClicked }: GroupTileProps) {
   const columnWidth = useColumnWidth();
   const size = homeTileSize(columnWidth);
   return (

@@ -40,7 +40,7 @@ function answer(right: boolean) {
   pressNext();
 }
 
-describe('SelectCountryWithoutHeath', () => {
+describe('TestQuiz', () => {
   let save: jest.SpyInstance;
 
   prepareQuizTests();
@@ -52,7 +52,7 @@ describe('SelectCountryWithoutHeath', () => {
   });
 
   it('asks a flag with four names under "Select a Country", whatever title it is given', async () => {
-    await renderQuiz('selectCountryWithoutHeath', testLesson('Oceania'));
+    await renderQuiz('testQuiz', testLesson('Oceania'));
     expect(screen.getByText('Select a Country')).toBeTruthy();
     expect(screen.queryByText('Test')).toBeNull();
     expect(oceania.map((country) => country.name)).toContain(askedCountry());
@@ -93,7 +93,7 @@ describe('SelectCountryWithoutHeath', () => {
         { tally: ['0 correct', '1 wrong'], toast: 'Wrong!', correctSounds: 0, wrongSounds: 1 },
       ],
     ])('%s', async (_name, taps, expected) => {
-      await renderQuiz('selectCountryWithoutHeath', testLesson('Oceania'));
+      await renderQuiz('testQuiz', testLesson('Oceania'));
       const first = tileFor(taps[0]);
       taps.forEach((tap) => press(tileFor(tap)));
       expect(tally()).toEqual(expected.tally);
@@ -110,13 +110,13 @@ describe('SelectCountryWithoutHeath', () => {
     });
 
     it('passes the sound switch to the sounds', async () => {
-      await renderQuiz('selectCountryWithoutHeath', { ...testLesson('Oceania'), enableSound: false });
+      await renderQuiz('testQuiz', { ...testLesson('Oceania'), enableSound: false });
       press(correctTile());
       expect(playCorrectSound).toHaveBeenCalledWith(false);
     });
 
     it('a double tap on an answer counts once, and a double tap on Next moves on by one', async () => {
-      await renderQuiz('selectCountryWithoutHeath', testLesson('Oceania'));
+      await renderQuiz('testQuiz', testLesson('Oceania'));
       doubleTap(wrongTiles()[0]);
       expect(tally()).toEqual(['0 correct', '1 wrong']);
       expect(playIncorrectSound).toHaveBeenCalledTimes(1);
@@ -129,7 +129,7 @@ describe('SelectCountryWithoutHeath', () => {
 
   describe('a whole run', () => {
     it('keeps right + wrong equal to the question number and stores the right answers', async () => {
-      await renderQuiz('selectCountryWithoutHeath', testLesson('Oceania'));
+      await renderQuiz('testQuiz', testLesson('Oceania'));
       const asked: string[] = [];
       for (let i = 0; i < oceania.length; i += 1) {
         asked.push(askedCountry());
@@ -141,7 +141,7 @@ describe('SelectCountryWithoutHeath', () => {
       }
       expect([...asked].sort()).toEqual(oceania.map((country) => country.name).sort());
       expect(screen.getByText('Completed')).toBeTruthy();
-      // The lines as drawn, blanks included: "Correct: 7 ", "Wrong: 7 ", "Best score: 7".
+      // The lines as rendered, blanks included: "Correct: 7 ", "Wrong: 7 ", "Best score: 7".
       const asDrawn = { normalizer: (text: string) => text };
       expect(screen.getByText('Correct: 7 ', asDrawn)).toBeTruthy();
       expect(screen.getByText('Wrong: 7 ', asDrawn)).toBeTruthy();
@@ -154,7 +154,7 @@ describe('SelectCountryWithoutHeath', () => {
       [true, 'Correct: 1', 'Wrong: 0'],
       [false, 'Correct: 0', 'Wrong: 1'],
     ])('a group of one: one press (right: %s), then Next completes', async (right, first, second) => {
-      const { store } = await renderQuiz('selectCountryWithoutHeath', {
+      const { store } = await renderQuiz('testQuiz', {
         ...testLesson('marked'),
         marked: [countryNamed('Israel')],
       });
@@ -170,14 +170,14 @@ describe('SelectCountryWithoutHeath', () => {
     });
 
     it('on the marked group with nothing marked, says so in place of a question', async () => {
-      await renderQuiz('selectCountryWithoutHeath', testLesson('marked'));
+      await renderQuiz('testQuiz', testLesson('marked'));
       expect(screen.getByText('There are no marked flags')).toBeTruthy();
       expect(screen.queryAllByTestId('answer-tile')).toEqual([]);
       expect(screen.getByLabelText('Close')).toBeTruthy();
     });
 
     it('a run without a right answer saves nothing', async () => {
-      await renderQuiz('selectCountryWithoutHeath', testLesson('South America'));
+      await renderQuiz('testQuiz', testLesson('South America'));
       for (let i = 0; i < 12; i += 1) answer(false);
       expect(screen.getByText('Correct: 0')).toBeTruthy();
       expect(screen.getByText('Best score: 0')).toBeTruthy();
@@ -185,7 +185,7 @@ describe('SelectCountryWithoutHeath', () => {
     });
 
     it('a right-answer count equal to the best is not saved', async () => {
-      await renderQuiz('selectCountryWithoutHeath', {
+      await renderQuiz('testQuiz', {
         ...testLesson('South America'),
         stored: { 'best_score_South America_selectCountryWithoutHeath': '6' },
       });
@@ -196,7 +196,7 @@ describe('SelectCountryWithoutHeath', () => {
     });
 
     it('without a type the best score is kept under "fourCountry"', async () => {
-      await renderQuiz('selectCountryWithoutHeath', { params: { level: 'South America' } });
+      await renderQuiz('testQuiz', { params: { level: 'South America' } });
       for (let i = 0; i < 12; i += 1) answer(true);
       await flush();
       expect(await storedBest('South America', 'fourCountry')).toBe('12');
@@ -205,7 +205,7 @@ describe('SelectCountryWithoutHeath', () => {
 
   describe('the result dialog', () => {
     async function completeSouthAmerica(right: number, stored?: string) {
-      const setup = await renderQuiz('selectCountryWithoutHeath', {
+      const setup = await renderQuiz('testQuiz', {
         ...testLesson('South America'),
         stored: stored ? { 'best_score_South America_selectCountryWithoutHeath': stored } : {},
       });

@@ -1,6 +1,6 @@
 import type { FirstScreenApi } from './firstScreen.types';
 
-// A phone app shows its splash screen until it draws: there is no page to draw beforehand.
+// A phone app shows its splash screen until it renders: there is no page to draw beforehand.
 const firstScreen = {
   firstScreenShown: () => false,
   noteScreenChosen() {},

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { AppImage } from '../../components/AppImage';
 import { FadeAnimation } from '../../components/FadeAnimation';
 import { mainMenuList } from '../../data/mainMenuList';
-import { ListItem } from './ListItem';
+import { GroupTile } from './GroupTile';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -21,7 +21,7 @@ function drawTile(windowWidth: number) {
   const onScreenClicked = jest.fn();
   const [item] = mainMenuList;
   if (!item) throw new Error('The menu is empty');
-  render(<ListItem data={{ item, index: 0 }} onScreenClicked={onScreenClicked} />);
+  render(<GroupTile data={{ item, index: 0 }} onScreenClicked={onScreenClicked} />);
   const tile = StyleSheet.flatten(screen.UNSAFE_getByType(FadeAnimation).props.style);
   const picture = StyleSheet.flatten(screen.UNSAFE_getByType(AppImage).props.style);
   return { tile, picture, onScreenClicked };

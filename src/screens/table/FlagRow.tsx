@@ -11,11 +11,11 @@ import { colorsEnum } from '../../components/theme/colorsEnum';
 import type { Country } from '../../data/countries';
 import { imageSources } from '../../data/imageSources';
 
-export interface ItemProps {
+export interface FlagRowProps {
   /** The row's country. */
   item: Country;
-  /** The marked set, whose ids decide the star's colour. */
-  markedFlag: readonly Country[];
+  /** Whether the country is marked, which colours the star. */
+  marked: boolean;
   /** Marks or unmarks a country. */
   onClickMark: (country: Country) => void;
 }
@@ -36,8 +36,7 @@ export function tableRowLayout(columnWidth: number) {
   return { sideMargin, flag, nameWidth };
 }
 
-function TableRow({ item, markedFlag, onClickMark }: ItemProps) {
-  const marked = markedFlag.some((entry) => entry.id === item.id);
+function TableRow({ item, marked, onClickMark }: FlagRowProps) {
   const { flag, nameWidth } = tableRowLayout(useColumnWidth());
   // A name wraps at its spaces, up to three lines, and shrinks only where a word would not fit.
   const size = fitFontSize(item.name, {
@@ -70,8 +69,8 @@ function TableRow({ item, markedFlag, onClickMark }: ItemProps) {
   );
 }
 
-/** One row of the table; drawn again only when one of its props is another object. */
-export const Item = memo(TableRow);
+/** One row of the table; re-rendered only when one of its props changes, so a mark re-renders its own row alone. */
+export const FlagRow = memo(TableRow);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
