@@ -4,11 +4,17 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { showAlert, type AlertButton } from '../../components/platform/alert';
 import { pressBack } from '../../components/platform/backAction';
 import { exitApp } from '../../components/platform/exit';
+import { takeUpdate, useUpdateReady } from '../../components/platform/offline';
 import { mainMenuList } from '../../data/mainMenuList';
 import { memoryStorage, persistedState } from '../../testing/memoryStorage';
 import { renderApp, stackRoutes, fakeAnimationTimers } from '../../testing/renderApp';
 
 jest.mock('../../components/platform/exit', () => ({ exitApp: jest.fn() }));
+jest.mock('../../components/platform/offline', () => ({
+  startOffline: jest.fn(),
+  useUpdateReady: jest.fn(() => false),
+  takeUpdate: jest.fn(),
+}));
 const showAlertMock = jest.mocked(showAlert);
 
 beforeEach(() => {
@@ -141,5 +147,23 @@ describe('exit alert', () => {
       pressBack();
     });
     expect(showAlertMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the update offer', () => {
+  afterEach(() => jest.mocked(useUpdateReady).mockReturnValue(false));
+
+  it('is not there while no newer version waits', async () => {
+    await renderApp();
+    expect(screen.queryByText('Update ready')).toBeNull();
+  });
+
+  it('is a button that takes the newer version, once one waits', async () => {
+    jest.mocked(useUpdateReady).mockReturnValue(true);
+    await renderApp();
+    const offer = screen.getByRole('button', { name: 'Update ready' });
+    expect(offer.props.accessibilityHint).toBe('Starts the app again in its new version');
+    fireEvent.press(offer);
+    expect(takeUpdate).toHaveBeenCalledTimes(1);
   });
 });
