@@ -61,9 +61,17 @@ const offline = {
     navigator.serviceWorker
       .getRegistration()
       .then((registration) => {
+        const waiting = registration?.waiting;
         // Nothing waits once another tab has taken the build: this page's worker is the new one.
-        if (registration?.waiting) registering.messageSkipWaiting();
-        else window.location.reload();
+        if (!waiting) {
+          window.location.reload();
+          return;
+        }
+        // Passed over for a build newer still, it never takes over: the offer stays live for that one.
+        waiting.addEventListener('statechange', () => {
+          if (waiting.state === 'redundant') taking = false;
+        });
+        registering.messageSkipWaiting();
       })
       .catch(() => {
         taking = false;
