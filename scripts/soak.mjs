@@ -251,6 +251,8 @@ async function bounded(what, action) {
 }
 
 /** One action on the page of the moment, bounded. */
+const buildWaits = async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting);
+
 /**
  * One action on the page of the moment, bounded. A page that starts again under it (the app
  * takes a new build, a back step leaves it) is waited for and the action done again on it.
@@ -317,13 +319,18 @@ async function publishBuild() {
 }
 
 async function checkBuild(stepNumber) {
-  // A page is of one build: one code bundle, the code of the page's own build.
+  // A page is of one build: one code bundle, the code of the page's own build. The page loads
+  // its code after its first paint: it is looked at once the code has drawn the app.
   const seen = await act('looking at the build', (tab) =>
-    tab.evaluate(() => ({
-      page: document.querySelector('meta[name="build"]')?.content ?? null,
-      code: globalThis.tarnevoBuild ?? null,
-      bundles: [...document.scripts].map((script) => script.src).filter(Boolean),
-    })),
+    tab.evaluate(async () => {
+      const root = document.getElementById('root');
+      while (!root?.childElementCount) await new Promise((resolve) => requestAnimationFrame(resolve));
+      return {
+        page: document.querySelector('meta[name="build"]')?.content ?? null,
+        code: globalThis.tarnevoBuild ?? null,
+        bundles: [...document.scripts].map((script) => script.src).filter(Boolean),
+      };
+    }),
   );
   if (seen.bundles.length > 1) fail(stepNumber, `the page runs code of ${seen.bundles.length} builds`);
   if (seen.bundles.length === 1 && seen.page !== seen.code) {
@@ -396,9 +403,16 @@ async function playStep() {
       started?.catch(() => undefined);
       for (let t = 0; t < taps; t += 1) await act('a tap', (tab) => tab.mouse.click(target.x, target.y));
       if (started) {
-        figures.updatesTaken += 1;
-        // The app starts again with the new build.
-        await started.catch(() => fail(step, 'the offer was taken, and the app did not start again'));
+        // The app starts again with the new build, unless the tap missed the offer (the screen may
+        // have changed since the controls were looked for): then the new build still waits.
+        const restarted = await started.then(
+          () => true,
+          () => false,
+        );
+        if (restarted) figures.updatesTaken += 1;
+        else if (!(await act('looking for the waiting build', (tab) => tab.evaluate(buildWaits)))) {
+          fail(step, 'the new build took over, and the app did not start again');
+        }
       }
     }
   }
