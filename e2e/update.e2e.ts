@@ -7,8 +7,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { deployBuild, makeNewerBuild, type NewerBuild } from '../scripts/newerBuild.cjs';
 import { hashedFolder, startServer, type StaticServer } from '../scripts/staticServer.cjs';
-import { expect, test, watchPage } from './fixtures';
-import { appStarted, countryOfFlag, openLesson, shownText } from './helpers';
+import { expect, test, watchPage, type PageProblems } from './fixtures';
+import { countryOfFlag, openLesson, shownText } from './helpers';
 
 // Each journey deploys builds into a host folder of its own, served on its own address.
 interface Host {
@@ -91,9 +91,24 @@ async function tap(page: Page, target: Locator) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+const problemsOf = new Map<Page, PageProblems>();
+
+/** Records what must never happen in the page: see the end of each journey. */
+function watched(page: Page, url: string): PageProblems {
+  const problems = watchPage(page, url);
+  problemsOf.set(page, problems);
+  return problems;
+}
+
+/** The app's own home screen, not only the page's drawing of it: the code has started. */
 async function homeShown(page: Page) {
   await expect(shownText(page, 'Level 1')).toBeVisible();
-  await appStarted(page);
+  try {
+    await expect(page.locator('[data-first-screen]')).toHaveCount(0, { timeout: 30_000 });
+  } catch (error) {
+    const errors = problemsOf.get(page)?.pageErrors ?? [];
+    throw new Error(`The app did not start; page errors: ${errors.join('; ') || 'none'}`, { cause: error });
+  }
 }
 
 /** The first visit, and the start after it: from then on the worker serves the app. */
@@ -161,7 +176,7 @@ test('a new build waits while a tab of the old one is open, until the player tak
   const host = await newHost();
   const context = await browser.newContext();
   const page = await context.newPage();
-  const problems = watchPage(page, host.server.url);
+  const problems = watched(page, host.server.url);
   await install(page, host.server.url);
   expect(await buildOf(page)).toEqual(first);
 
@@ -201,14 +216,14 @@ test('once no tab of the old build is open, the next start is the new build', as
   const host = await newHost();
   const context = await browser.newContext();
   const page = await context.newPage();
-  const problems = watchPage(page, host.server.url);
+  const problems = watched(page, host.server.url);
   await install(page, host.server.url);
   await deployBuild(host.second.dir, host.dir);
   expect(await installSettled(page)).toBe('waiting');
   await page.close();
 
   const later = await context.newPage();
-  const laterProblems = watchPage(later, host.server.url);
+  const laterProblems = watched(later, host.server.url);
   await later.goto(host.server.url);
   await homeShown(later);
   expect(await buildOf(later)).toEqual(second);
@@ -225,7 +240,7 @@ test('a tab of the old build keeps every file of it mid-quiz, also once another 
   const host = await newHost();
   const context = await browser.newContext();
   const old = await context.newPage();
-  const problems = watchPage(old, host.server.url);
+  const problems = watched(old, host.server.url);
   await install(old, host.server.url);
   await openLesson(old, 'Europe', 'Select Flag');
   await answerRight(old);
@@ -238,7 +253,7 @@ test('a tab of the old build keeps every file of it mid-quiz, also once another 
   // The host now holds the new build only: every flag under a new name, the old names gone.
   await deployBuild(host.second.dir, host.dir);
   const other = await context.newPage();
-  const otherProblems = watchPage(other, host.server.url);
+  const otherProblems = watched(other, host.server.url);
   await other.goto(host.server.url);
   await homeShown(other);
   await installSettled(other);
@@ -265,7 +280,7 @@ test('a deploy that missed the code file leaves the player on the old build, and
   const host = await newHost(laxHost);
   const context = await browser.newContext();
   const page = await context.newPage();
-  const problems = watchPage(page, host.server.url);
+  const problems = watched(page, host.server.url);
   await install(page, host.server.url);
 
   // Everything of the new build but its code: the page and the worker that name it are live.
