@@ -506,14 +506,16 @@ function report() {
 }
 
 try {
-  browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(failLocalStorage, { sessionKey: faultKey });
-  await context.route(
-    (url) => url.origin !== origin && !/^(data|blob|about):/.test(url.href),
-    (route) => route.abort(),
+  browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, timeout: actionTimeout });
+  context = await bounded('opening a context', () => browser.newContext({ viewport: { width: 390, height: 844 } }));
+  await bounded('the storage faults', () => context.addInitScript(failLocalStorage, { sessionKey: faultKey }));
+  await bounded('keeping requests local', () =>
+    context.route(
+      (url) => url.origin !== origin && !/^(data|blob|about):/.test(url.href),
+      (route) => route.abort(),
+    ),
   );
-  page = watch(await context.newPage());
+  page = watch(await bounded('opening a tab', () => context.newPage()));
   await openAddress(server.url);
   // The player's next start is the worker's, as every later one: offline spells and new builds
   // find the app installed.
