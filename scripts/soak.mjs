@@ -253,16 +253,17 @@ async function bounded(what, action) {
 /** One action on the page of the moment, bounded. */
 const buildWaits = async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting);
 
-/**
- * One action on the page of the moment, bounded. A page that starts again under it (the app
- * takes a new build, a back step leaves it) is waited for and the action done again on it.
- */
+// A page that starts again under an action (the app takes a new build, a back step leaves it),
+// or a navigation that another one cut short: the player waits for the page and does it again.
+const cutShort = /Execution context was destroyed|net::ERR_ABORTED/;
+
+/** One action on the page of the moment, bounded, and done again when cut short. */
 async function act(what, action) {
   for (let attempt = 1; ; attempt += 1) {
     try {
       return await bounded(what, () => action(page));
     } catch (error) {
-      if (attempt >= 4 || !/Execution context was destroyed/.test(String(error))) throw error;
+      if (attempt >= 4 || !cutShort.test(String(error))) throw error;
       await bounded('the page load', () => page.waitForLoadState('load', { timeout: actionTimeout }));
     }
   }
