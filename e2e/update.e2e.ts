@@ -1,80 +1,315 @@
-import { cp, mkdtemp, rm } from 'node:fs/promises';
+import { cp, mkdtemp, readFile, rm } from 'node:fs/promises';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { publishNewerBuild } from '../scripts/serviceWorker.cjs';
-import type { StaticServer } from '../scripts/serveWeb.mjs';
-import { expect, test, watchPage } from './fixtures';
-import { shownText } from './helpers';
+import type { Locator, Page } from '@playwright/test';
 
-// A build of its own, served on its own address, so that rewriting it touches no other journey.
-let root = '';
-let server: StaticServer;
+import { deployBuild, makeNewerBuild, type NewerBuild } from '../scripts/newerBuild.cjs';
+import { hashedFolder, startServer, type StaticServer } from '../scripts/staticServer.cjs';
+import { expect, test, watchPage, type PageProblems } from './fixtures';
+import { countryOfFlag, openLesson, shownText } from './helpers';
 
-test.beforeAll(async () => {
-  root = await mkdtemp(path.join(os.tmpdir(), 'tarnevo-update-'));
-  await cp('dist', root, { recursive: true });
-  // The server module runs as a script too (top-level await), so it cannot be required.
-  const { startServer } = await import('../scripts/serveWeb.mjs');
-  server = await startServer({ root });
+// Each journey deploys builds into a host folder of its own, served on its own address.
+interface Host {
+  dir: string;
+  server: StaticServer;
+  second: NewerBuild & { dir: string };
+}
+const cleanUps: (() => Promise<void>)[] = [];
+
+async function newHost(serve: (dir: string) => Promise<StaticServer> = (root) => startServer({ root })) {
+  const work = await mkdtemp(path.join(os.tmpdir(), 'tarnevo-update-'));
+  cleanUps.push(() => rm(work, { recursive: true, force: true }));
+  const dir = path.join(work, 'host');
+  await cp('dist', dir, { recursive: true });
+  const secondDir = path.join(work, 'second');
+  const second = { ...(await makeNewerBuild('dist', secondDir, { marker: 'second' })), dir: secondDir };
+  const server = await serve(dir);
+  cleanUps.push(() => server.close());
+  return { dir, server, second } satisfies Host;
+}
+
+test.afterEach(async () => {
+  for (const cleanUp of cleanUps.splice(0).reverse()) await cleanUp();
 });
 
-test.afterAll(async () => {
-  await server?.close();
-  await rm(root, { recursive: true, force: true });
-});
-
-test('a new build installs while the old one runs, and the next start is wholly the new one', async ({ browser }) => {
-  const context = await browser.newContext();
-  // Counted from the page's first line, so that no change of worker goes unseen.
-  await context.addInitScript(() => {
-    const seen = window as unknown as { workerChanges: number };
-    seen.workerChanges = 0;
-    navigator.serviceWorker?.addEventListener('controllerchange', () => (seen.workerChanges += 1));
+/**
+ * A host set up as many are: every path it has no file for is answered with the page, under the
+ * cache headers of the path (a year for the hashed folders).
+ */
+async function laxHost(root: string): Promise<StaticServer> {
+  const files = await startServer({ root });
+  const server = http.createServer((req, res) => {
+    const answer = async () => {
+      const address = req.url ?? '/';
+      const found = await fetch(`${files.url}${address}`, {
+        headers: req.headers.range ? { range: req.headers.range } : {},
+      });
+      const body = Buffer.from(await found.arrayBuffer());
+      if (found.status !== 404) {
+        res.writeHead(found.status, Object.fromEntries(found.headers)).end(body);
+        return;
+      }
+      res
+        .writeHead(200, {
+          'Content-Type': 'text/html; charset=utf-8',
+          'Cache-Control': hashedFolder.test(address) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        })
+        .end(await readFile(path.join(root, 'index.html')));
+    };
+    answer().catch(() => res.writeHead(500).end());
   });
-  const page = await context.newPage();
-  const problems = watchPage(page, server.url);
-  const build = () =>
-    page.evaluate(() => document.querySelector<HTMLMetaElement>('meta[name="build"]')?.content ?? 'first');
-  const worker = () =>
-    page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      return registration?.active ? (await caches.keys()).length : -1;
-    });
-  const code = () =>
-    page.evaluate(() => [
-      ...new Set(
-        performance
-          .getEntriesByType('resource')
-          .map((entry) => entry.name)
-          .filter((name) => name.endsWith('.js')),
-      ),
-    ]);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: async () => {
+      await new Promise((resolve) => server.close(resolve));
+      await files.close();
+    },
+  };
+}
 
-  await page.goto(server.url);
+const first = { code: 'first', page: 'first' };
+const second = { code: 'second', page: 'second' };
+
+/** Which build the page runs: its code, and the page it started from. */
+const buildOf = (page: Page) =>
+  page.evaluate(() => ({
+    code: (globalThis as { tarnevoBuild?: string }).tarnevoBuild ?? 'first',
+    page: document.querySelector<HTMLMetaElement>('meta[name="build"]')?.content ?? 'first',
+  }));
+
+const offer = (page: Page) => page.getByRole('button', { name: 'Update ready', exact: true }).filter({ visible: true });
+
+/** A player's tap at the middle of what they see. */
+async function tap(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Not on the screen');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const problemsOf = new Map<Page, PageProblems>();
+
+/** Records what must never happen in the page: see the end of each journey. */
+function watched(page: Page, url: string): PageProblems {
+  const problems = watchPage(page, url);
+  problemsOf.set(page, problems);
+  return problems;
+}
+
+/** The app's own home screen, not only the page's drawing of it: the code has started. */
+async function homeShown(page: Page) {
   await expect(shownText(page, 'Level 1')).toBeVisible();
+  try {
+    await expect(page.locator('[data-first-screen]')).toHaveCount(0, { timeout: 30_000 });
+  } catch (error) {
+    const errors = problemsOf.get(page)?.pageErrors ?? [];
+    throw new Error(`The app did not start; page errors: ${errors.join('; ') || 'none'}`, { cause: error });
+  }
+}
+
+/** The first visit, and the start after it: from then on the worker serves the app. */
+async function install(page: Page, url: string) {
+  // Leaving a run asks first; the player says yes.
+  page.on('dialog', (dialog) => void dialog.accept());
+  await page.goto(url);
+  await homeShown(page);
   await page.evaluate(() => navigator.serviceWorker.ready);
-
-  await publishNewerBuild(root, 'second');
-  // This start finds the new build and installs it while the page of the old one plays on.
   await page.reload();
-  await expect(shownText(page, 'Level 1')).toBeVisible();
-  const firstCode = await code();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { workerChanges: number }).workerChanges)).toBe(1);
-  expect(await build()).toBe('first');
-  await shownText(page, 'Europe').click();
-  await shownText(page, 'Select Flag').click();
-  await expect(page.getByTestId('answer-tile').filter({ visible: true })).toHaveCount(4);
-  expect(await code()).toEqual(firstCode);
-  expect(await build()).toBe('first');
+  await homeShown(page);
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+}
 
-  // The next start is the new build's, without anything asked of the player but the reload.
-  page.once('dialog', (dialog) => void dialog.accept());
+/** Looks for a new build as the browser does at a start, and waits until its install is over. */
+const installSettled = (page: Page) =>
+  page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    if (!registration) return 'none';
+    await registration.update().catch(() => undefined);
+    const worker = registration.installing;
+    if (worker) {
+      await new Promise<void>((resolve) => {
+        const over = () => worker.state !== 'installing' && resolve();
+        worker.addEventListener('statechange', over);
+        over();
+      });
+    }
+    return registration.waiting ? 'waiting' : 'none';
+  });
+
+/** True once every flag of the four answers on show has been drawn. */
+const answerFlagsDrawn = (page: Page) =>
+  page
+    .getByTestId('answer-tile')
+    .filter({ visible: true })
+    .evaluateAll(
+      (tiles) =>
+        tiles.length === 4 &&
+        tiles.every((tile) => {
+          const image = tile.querySelector('img');
+          return image !== null && image.complete && image.naturalWidth > 0;
+        }),
+    );
+
+/** In a "Select Flag" run: waits for the four flags, picks the right one and goes on. */
+async function answerRight(page: Page) {
+  await expect.poll(() => answerFlagsDrawn(page), { message: 'the four flags are drawn' }).toBe(true);
+  const name = (await page.getByTestId('question-area').filter({ visible: true }).innerText()).trim();
+  const answers = page.getByTestId('answer-tile').filter({ visible: true });
+  const sources = await answers.evaluateAll((tiles) =>
+    tiles.map((tile) => tile.querySelector('img')?.getAttribute('src') ?? ''),
+  );
+  const right = sources.findIndex((src) => countryOfFlag(src) === name);
+  expect(right, `no flag of ${name} among the answers`).toBeGreaterThanOrEqual(0);
+  await tap(page, answers.nth(right));
+  await tap(page, shownText(page, 'Next'));
+}
+
+const noProblems = { pageErrors: [], consoleErrors: [], outsideRequests: [] };
+
+test('a new build waits while a tab of the old one is open, until the player takes it from the offer', async ({
+  browser,
+}) => {
+  const host = await newHost();
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const problems = watched(page, host.server.url);
+  await install(page, host.server.url);
+  expect(await buildOf(page)).toEqual(first);
+
+  await deployBuild(host.second.dir, host.dir);
+  // This start finds the new build; it installs beside the old one, which plays on.
   await page.reload();
-  await expect(page.getByTestId('answer-tile').filter({ visible: true })).toHaveCount(4);
-  expect(await build()).toBe('second');
-  expect(await worker()).toBeGreaterThan(0);
+  await homeShown(page);
+  await expect(offer(page)).toBeVisible({ timeout: 30_000 });
+  expect(await installSettled(page)).toBe('waiting');
+  expect(await buildOf(page)).toEqual(first);
+  const code = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.js')),
+  );
+  expect(code).toHaveLength(1);
+
+  // Starting again in the same tab is still the old build, and the offer is still there.
+  await page.reload();
+  await homeShown(page);
+  expect(await buildOf(page)).toEqual(first);
+  await expect(offer(page)).toBeVisible();
+
+  await tap(page, offer(page));
+  await expect.poll(() => buildOf(page).catch(() => null), { timeout: 30_000 }).toEqual(second);
+  await homeShown(page);
+  await expect(offer(page)).toHaveCount(0);
+  await openLesson(page, 'Europe', 'Select Flag');
+  await answerRight(page);
 
   await context.close();
-  expect(problems).toEqual({ pageErrors: [], consoleErrors: [], outsideRequests: [] });
+  expect(problems).toEqual(noProblems);
+});
+
+test('once no tab of the old build is open, the next start is the new build', async ({ browser }) => {
+  const host = await newHost();
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const problems = watched(page, host.server.url);
+  await install(page, host.server.url);
+  await deployBuild(host.second.dir, host.dir);
+  expect(await installSettled(page)).toBe('waiting');
+  await page.close();
+
+  const later = await context.newPage();
+  const laterProblems = watched(later, host.server.url);
+  await later.goto(host.server.url);
+  await homeShown(later);
+  expect(await buildOf(later)).toEqual(second);
+  await expect(offer(later)).toHaveCount(0);
+
+  await context.close();
+  expect(problems).toEqual(noProblems);
+  expect(laterProblems).toEqual(noProblems);
+});
+
+test('a tab of the old build keeps every file of it mid-quiz, also once another tab takes the new build', async ({
+  browser,
+}) => {
+  const host = await newHost();
+  const context = await browser.newContext();
+  const old = await context.newPage();
+  const problems = watched(old, host.server.url);
+  await install(old, host.server.url);
+  await openLesson(old, 'Europe', 'Select Flag');
+  await answerRight(old);
+  // The browser has let its HTTP cache go: the old tab's pictures come from the worker or the host.
+  const session = await context.newCDPSession(old);
+  await session.send('Network.enable');
+  await session.send('Network.clearBrowserCache');
+  await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+
+  // The host now holds the new build only: every flag under a new name, the old names gone.
+  await deployBuild(host.second.dir, host.dir);
+  const other = await context.newPage();
+  const otherProblems = watched(other, host.server.url);
+  await other.goto(host.server.url);
+  await homeShown(other);
+  await installSettled(other);
+  for (let question = 0; question < 3; question += 1) await answerRight(old);
+
+  await expect(offer(other)).toBeVisible();
+  await tap(other, offer(other));
+  await expect.poll(() => buildOf(other).catch(() => null), { timeout: 30_000 }).toEqual(second);
+  await homeShown(other);
+
+  // The old tab was not started again: its run goes on, with its own build's pictures.
+  for (let question = 0; question < 4; question += 1) await answerRight(old);
+  await expect(shownText(old, /^9 \/ \d+$/)).toBeVisible();
+  expect(await buildOf(old)).toEqual(first);
+
+  await context.close();
+  expect(problems).toEqual(noProblems);
+  expect(otherProblems).toEqual(noProblems);
+});
+
+test('a deploy that missed the code file leaves the player on the old build, and the new one comes once the file is there', async ({
+  browser,
+}) => {
+  const host = await newHost(laxHost);
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const problems = watched(page, host.server.url);
+  await install(page, host.server.url);
+
+  // Everything of the new build but its code: the page and the worker that name it are live.
+  await deployBuild(host.second.dir, host.dir, { leaveOut: host.second.code });
+  await page.reload();
+  await homeShown(page);
+  await installSettled(page);
+  // Each start is still the old build, whole, and it plays; the new one is not offered.
+  for (let start = 0; start < 2; start += 1) {
+    await page.reload();
+    await homeShown(page);
+    expect(await buildOf(page)).toEqual(first);
+    await expect(offer(page)).toHaveCount(0);
+  }
+  expect(await installSettled(page)).toBe('none');
+  await openLesson(page, 'Asia', 'Select Flag');
+  await answerRight(page);
+
+  // The host is mended: the same worker as before, now with its code there.
+  await deployBuild(host.second.dir, host.dir);
+  await page.goto(host.server.url);
+  await homeShown(page);
+  expect(await installSettled(page)).toBe('waiting');
+  await tap(page, offer(page));
+  await expect.poll(() => buildOf(page).catch(() => null), { timeout: 30_000 }).toEqual(second);
+  await homeShown(page);
+  await openLesson(page, 'Asia', 'Select Flag');
+  await answerRight(page);
+
+  await context.close();
+  expect(problems).toEqual(noProblems);
 });

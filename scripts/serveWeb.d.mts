@@ -1,5 +1,2 @@
-export interface StaticServer {
-  url: string;
-  close(): Promise<void>;
-}
-export function startServer(options: { root: string; port?: number; gzip?: boolean }): Promise<StaticServer>;
+export type { StaticServer } from './staticServer.cjs';
+export { startServer } from './staticServer.cjs';

@@ -1,7 +1,8 @@
-import type { GenerateSWOptions } from 'workbox-build';
+import type { GetManifestOptions, ManifestEntry } from 'workbox-build';
 
 export const workerFile: string;
 export const hashedName: RegExp;
-export function serviceWorkerOptions(outputDir: string): GenerateSWOptions;
-export function writeServiceWorker(outputDir: string): Promise<{ count: number; size: number }>;
-export function publishNewerBuild(outputDir: string, marker: string): Promise<void>;
+export function manifestOptions(outputDir: string): GetManifestOptions;
+export function writeServiceWorker(
+  outputDir: string,
+): Promise<{ count: number; size: number; entries: (ManifestEntry & { revision: string | null })[] }>;

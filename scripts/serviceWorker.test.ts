@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { hashedName, serviceWorkerOptions, writeServiceWorker } from './serviceWorker.cjs';
+import { hashedName, writeServiceWorker } from './serviceWorker.cjs';
 
 it.each([
   ['_expo/static/js/web/index-33e5f12f228f67be0dcffb4246842301.js', true],
@@ -12,15 +12,6 @@ it.each([
   ['icons/icon-192.png', false],
   ['assets/flags/Cuba.5e6f.png', false],
 ])('%s is named by its content: %s', (file, hashed) => expect(hashedName.test(file)).toBe(hashed));
-
-it('takes over at once, and answers every address with the page', () => {
-  expect(serviceWorkerOptions('dist')).toMatchObject({
-    skipWaiting: true,
-    clientsClaim: false,
-    navigateFallback: '/index.html',
-    globPatterns: ['**/*'],
-  });
-});
 
 describe('the generated worker', () => {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'sw-'));
@@ -40,14 +31,14 @@ describe('the generated worker', () => {
       mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
       writeFileSync(path.join(dir, file), text);
     }
-    await writeServiceWorker(dir);
+    precached = (await writeServiceWorker(dir)).entries;
     worker = readFileSync(path.join(dir, 'sw.js'), 'utf8');
-    const list = /\(\[(\{url:[^\]]*)\]/.exec(worker)?.[1] ?? '';
-    precached = [...list.matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]+")\}/g)].map(([, url = '', revision]) => ({
-      url,
-      revision: revision === 'null' || revision === undefined ? null : revision,
-    }));
   }, 60_000);
+
+  it('carries the list it precaches', () => {
+    expect(worker).toContain(JSON.stringify(precached));
+    expect(worker).not.toContain('__WB_MANIFEST');
+  });
 
   it('precaches every file of the build but itself and the build record', () => {
     expect(precached.map((entry) => entry.url).sort()).toEqual(
@@ -65,14 +56,14 @@ describe('the generated worker', () => {
   it('changes the page revision when the page changes', async () => {
     const before = precached.find((entry) => entry.url === 'index.html')?.revision;
     writeFileSync(path.join(dir, 'index.html'), '<html><head></head><body>new</body></html>');
-    await writeServiceWorker(dir);
-    const after = /url:"index\.html",revision:"([0-9a-f]+)"/.exec(readFileSync(path.join(dir, 'sw.js'), 'utf8'))?.[1];
-    expect(after).toBeDefined();
+    const { entries } = await writeServiceWorker(dir);
+    const after = entries.find((entry) => entry.url === 'index.html')?.revision;
+    expect(readFileSync(path.join(dir, 'sw.js'), 'utf8')).toContain(JSON.stringify(entries));
+    expect(after).toEqual(expect.any(String));
     expect(after).not.toBe(before);
   }, 60_000);
 
   it('keeps its runtime inside itself, with nothing to fetch from elsewhere', () => {
-    expect(worker).not.toMatch(/importScripts\(/);
-    expect(worker).toContain('skipWaiting()');
+    expect(worker).not.toMatch(/importScripts\(|\bimport\b|require\(/);
   });
 });

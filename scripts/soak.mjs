@@ -1,7 +1,8 @@
 // A long random play in the browser: a seeded tapper taps visible controls, presses the
 // back action, reloads now and then and damages the stored data, opens screens by their
-// addresses, goes offline and online, and meets a newer build mid-play, checking at every step
-// that nothing breaks. Usage: npm run soak -- [--seed N] [--actions N]
+// addresses, goes offline and online, and meets newer builds mid-play (whole deploys and deploys
+// that miss a file), checking at every step that nothing breaks. Every wait is bounded, and the
+// figures are printed however the run ends. Usage: npm run soak -- [--seed N] [--actions N]
 import { cp, mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,7 +13,7 @@ import { chromium, errors } from 'playwright-core';
 import { catalogue } from '../src/data/countries.ts';
 import { chromiumArgs, findChromium } from './chromium.ts';
 import { buildWeb } from './buildWeb.ts';
-import { publishNewerBuild } from './serviceWorker.cjs';
+import { deployBuild, makeNewerBuild } from './newerBuild.cjs';
 import { startServer } from './serveWeb.mjs';
 import { failLocalStorage } from './storageFaults.mjs';
 
@@ -112,6 +113,9 @@ const figures = {
   addressesOpened: 0,
   offlineSpells: 0,
   newBuilds: 0,
+  partialDeploys: 0,
+  mendedDeploys: 0,
+  updatesTaken: 0,
   leavePrompts: 0,
   pageErrors: 0,
   consoleErrors: 0,
@@ -163,8 +167,13 @@ async function checkInvariants(page, step, faultMode) {
       wrong: texts.filter((t) => /^\d+ wrong$/.test(t)),
       stored,
       ready: document.querySelectorAll('[role="heading"]').length > 0,
+      // Pictures the browser has given up on: their file was not there.
+      broken: [...document.images]
+        .filter((image) => image.complete && image.naturalWidth === 0 && image.getAttribute('src'))
+        .map((image) => image.getAttribute('src')),
     };
   });
+  for (const src of seen.broken) fail(step, `a picture did not load: ${src}`);
   if (!seen.ready) return;
   if (seen.headings > 3) fail(step, `the stack holds ${seen.headings} entries`);
   for (const counter of seen.counters) {
@@ -203,18 +212,15 @@ async function checkInvariants(page, step, faultMode) {
 }
 
 if (!process.env.SKIP_BUILD) await buildWeb();
-// A copy of the build of its own, which the soak rewrites into newer builds as it plays.
-const root = await mkdtemp(path.join(os.tmpdir(), 'tarnevo-soak-'));
+// A host folder of its own, which the soak deploys newer builds into as it plays; each newer
+// build is made from the one before it, in a folder of its own.
+const work = await mkdtemp(path.join(os.tmpdir(), 'tarnevo-soak-'));
+const root = path.join(work, 'host');
 await cp('dist', root, { recursive: true });
 const server = await startServer({ root });
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-await context.addInitScript(failLocalStorage, { sessionKey: faultKey });
 const origin = new URL(server.url).origin;
-await context.route(
-  (url) => url.origin !== origin && !/^(data|blob|about):/.test(url.href),
-  (route) => route.abort(),
-);
+let browser = null;
+let context = null;
 let step = 0;
 let offline = false;
 // What a page of the app may log while the network is gone: the requests that then fail.
@@ -242,72 +248,142 @@ function watch(tab) {
   });
   return tab;
 }
-let page = watch(await context.newPage());
+let page = null;
 
-// Starved of CPU (five soaks to a core), Chromium now and then never commits an address opened
-// right after the app's own history write: the worker has the new page as its client, but no
-// script runs, no prompt is open and the tab answers nothing, for minutes. Seen about once in ten
-// such runs, and once in CI. A player would close the tab and open the address again, and so does
-// the soak; a second stall in a row fails it.
-const navigationTimeout = 20_000;
+// Every wait on the browser is bounded. Starved of CPU (five soaks to a core), Chromium now and
+// then never commits an address opened right after the app's own history write, and once a
+// page.evaluate never returned (seed 4242, step 2692): the tab answers nothing, for minutes. A
+// player would close the tab and open the address again, and so does the soak; a second stall in
+// a row fails it.
+const actionTimeout = 20_000;
 
-async function navigate(go, address) {
+class Stalled extends Error {}
+
+/** Runs `action`, or gives up on it after `actionTimeout`, with a Stalled error naming `what`. */
+async function bounded(what, action) {
+  let timer;
+  const running = Promise.resolve().then(action);
+  // Given up on, it may still fail later: nobody is listening then.
+  running.catch(() => undefined);
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Stalled(`${what} did not return within ${actionTimeout} ms`)), actionTimeout);
+  });
   try {
-    await go(page);
+    return await Promise.race([running, late]);
   } catch (error) {
-    if (!(error instanceof errors.TimeoutError)) throw error;
-    const stuck = page;
-    const target = address ?? stuck.url();
-    figures.stalledTabs += 1;
-    console.log(
-      `step ${step}: the tab did not open ${target} within ${navigationTimeout} ms; opened again in a new tab`,
-    );
-    page = watch(await context.newPage());
-    // A stalled tab may not close either; it goes with the browser at the end.
-    void stuck.close({ runBeforeUnload: false }).catch(() => undefined);
-    await page.goto(target, { timeout: navigationTimeout });
+    if (error instanceof errors.TimeoutError) throw new Stalled(`${what}: ${error.message.split('\n')[0]}`);
+    throw error;
+  } finally {
+    clearTimeout(timer);
   }
 }
-const openAddress = (address) => navigate((tab) => tab.goto(address, { timeout: navigationTimeout }), address);
-const reloadPage = () => navigate((tab) => tab.reload({ timeout: navigationTimeout }));
-const pageLoaded = () => navigate((tab) => tab.waitForLoadState('load', { timeout: navigationTimeout }));
+
+/** One action on the page of the moment, bounded. */
+const buildWaits = async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting);
+
+// A page that starts again under an action (the app takes a new build, a back step leaves it),
+// or a navigation that another one cut short: the player waits for the page and does it again.
+const cutShort = /Execution context was destroyed|net::ERR_ABORTED/;
+
+/** One action on the page of the moment, bounded, and done again when cut short. */
+async function act(what, action) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await bounded(what, () => action(page));
+    } catch (error) {
+      if (attempt >= 4 || !cutShort.test(String(error))) throw error;
+      await bounded('the page load', () => page.waitForLoadState('load', { timeout: actionTimeout }));
+    }
+  }
+}
+
+/** Leaves a stuck tab for a new one on the same address (or `address`). */
+async function reopen(address) {
+  const stuck = page;
+  const seen = stuck?.url() ?? '';
+  const target = address ?? (seen.startsWith(server.url) ? seen : server.url);
+  page = watch(await bounded('opening a tab', () => context.newPage()));
+  // A stalled tab may not close either; it goes with the browser at the end.
+  void stuck?.close({ runBeforeUnload: false }).catch(() => undefined);
+  await act(`opening ${target}`, (tab) => tab.goto(target, { timeout: actionTimeout }));
+}
+
+const openAddress = (address) => act(`opening ${address}`, (tab) => tab.goto(address, { timeout: actionTimeout }));
+const reloadPage = () => act('a reload', (tab) => tab.reload({ timeout: actionTimeout }));
+const pageLoaded = () => act('the page load', (tab) => tab.waitForLoadState('load', { timeout: actionTimeout }));
 
 let faultMode = 'none';
-const expectedBuild = { marker: null };
+// The builds: the one the host serves whole last, the newest one, and a deploy of it that
+// missed a file, waiting to be mended.
+const builds = { whole: null, newest: null, pending: null };
 
 async function publishBuild() {
+  if (builds.pending) {
+    // The missing file is uploaded: the same worker as before, now with all it lists.
+    await deployBuild(builds.pending.dir, root);
+    builds.whole = builds.pending;
+    builds.pending = null;
+    figures.mendedDeploys += 1;
+    return;
+  }
   figures.newBuilds += 1;
   const marker = `soak-${figures.newBuilds}`;
-  await publishNewerBuild(root, marker);
-  expectedBuild.marker = marker;
+  const dir = path.join(work, marker);
+  const from = builds.newest?.dir ?? 'dist';
+  const made = { ...(await makeNewerBuild(from, dir, { marker })), dir, marker };
+  const older = builds.newest;
+  builds.newest = made;
+  if (random() < 0.4) {
+    // A deploy that missed one file: the code, or one of the changed pictures.
+    const missing = random() < 0.5 ? made.code[0] : pick(made.changed.filter((file) => !made.code.includes(file)));
+    await deployBuild(dir, root, { leaveOut: [missing] });
+    builds.pending = made;
+    figures.partialDeploys += 1;
+  } else {
+    await deployBuild(dir, root);
+    builds.whole = made;
+  }
+  // Only the whole one served last and the newest are needed from here on.
+  if (older && older !== builds.whole) await rm(older.dir, { recursive: true, force: true });
 }
 
 async function checkBuild(stepNumber) {
-  // After a start that is not the first since a new build, the page must be of one build only.
-  const seen = await page.evaluate(() => ({
-    marker: document.querySelector('meta[name="build"]')?.content ?? null,
-    code: [...document.scripts].map((script) => script.src).filter(Boolean),
-  }));
-  if (seen.code.length > 1) fail(stepNumber, `the page runs code of ${seen.code.length} builds`);
+  // A page is of one build: one code bundle, the code of the page's own build. The page loads
+  // its code after its first paint: it is looked at once the code has drawn the app.
+  const seen = await act('looking at the build', (tab) =>
+    tab.evaluate(async () => {
+      const root = document.getElementById('root');
+      while (!root?.childElementCount) await new Promise((resolve) => requestAnimationFrame(resolve));
+      return {
+        page: document.querySelector('meta[name="build"]')?.content ?? null,
+        code: globalThis.tarnevoBuild ?? null,
+        bundles: [...document.scripts].map((script) => script.src).filter(Boolean),
+      };
+    }),
+  );
+  if (seen.bundles.length > 1) fail(stepNumber, `the page runs code of ${seen.bundles.length} builds`);
+  if (seen.bundles.length === 1 && seen.page !== seen.code) {
+    fail(stepNumber, `the page of build ${seen.page} runs the code of build ${seen.code}`);
+  }
 }
-await openAddress(server.url);
-// Offline spells start once the first visit's worker holds the build.
-await page.evaluate(() => navigator.serviceWorker.ready);
 
 async function reload() {
   figures.reloads += 1;
   const roll = random();
   // Damage is written through working storage: a faulty session is first reloaded sound.
-  await page.evaluate((key) => sessionStorage.removeItem(key), faultKey);
+  await act('clearing the fault', (tab) => tab.evaluate((key) => sessionStorage.removeItem(key), faultKey));
   if (faultMode !== 'none') await reloadPage();
   faultMode = 'none';
   if (roll < 0.2) {
     const damaged = pick(damagedStates);
-    await page.evaluate((value) => localStorage.setItem('persist:root', value), damaged);
+    await act('damaging the state', (tab) =>
+      tab.evaluate((value) => localStorage.setItem('persist:root', value), damaged),
+    );
     figures.faults += 1;
   } else if (roll < 0.35) {
     const key = pick(scoreKeys);
-    await page.evaluate(([k, v]) => localStorage.setItem(k, v), [key, pick(damagedScores)]);
+    const value = pick(damagedScores);
+    await act('damaging a score', (tab) => tab.evaluate(([k, v]) => localStorage.setItem(k, v), [key, value]));
     figures.faults += 1;
   } else if (roll < 0.45) {
     faultMode = 'writes';
@@ -317,98 +393,192 @@ async function reload() {
     figures.faults += 1;
   }
   if (faultMode !== 'none') {
-    await page.evaluate(([key, mode]) => sessionStorage.setItem(key, mode), [faultKey, faultMode]);
+    const mode = faultMode;
+    await act('setting the fault', (tab) =>
+      tab.evaluate(([key, value]) => sessionStorage.setItem(key, value), [faultKey, mode]),
+    );
   }
   await reloadPage();
 }
 
-try {
-  for (step = 1; step <= actionCount; step += 1) {
-    const roll = random();
-    if (roll < 0.006) {
-      await reload();
-    } else if (roll < 0.012) {
-      figures.addressesOpened += 1;
-      await openAddress(`${server.url}${pick(addresses)}`);
-    } else if (roll < 0.015) {
-      offline = !offline;
-      if (offline) figures.offlineSpells += 1;
-      await context.setOffline(offline);
-    } else if (roll < 0.017 && !offline) {
-      await publishBuild();
-    } else if (roll < 0.09) {
-      await page.keyboard.press('Escape');
-    } else if (roll < 0.12) {
-      await page.goBack({ timeout: 2000 }).catch(() => undefined);
-    } else if (roll < 0.15) {
-      await page.mouse.wheel(0, (random() - 0.3) * 3000);
-    } else {
-      const reachable = await controls(page);
-      if (reachable.length > 0) {
-        const target = pick(reachable);
-        const taps = random() < 0.15 ? 2 + Math.floor(random() * 2) : 1;
-        for (let t = 0; t < taps; t += 1) await page.mouse.click(target.x, target.y);
+/** One random action of the player, and the checks after it. */
+async function playStep() {
+  const roll = random();
+  if (roll < 0.006) {
+    await reload();
+  } else if (roll < 0.012) {
+    figures.addressesOpened += 1;
+    await openAddress(`${server.url}${pick(addresses)}`);
+  } else if (roll < 0.015) {
+    offline = !offline;
+    if (offline) figures.offlineSpells += 1;
+    await bounded('going on or off line', () => context.setOffline(offline));
+  } else if (roll < 0.017 && !offline) {
+    await publishBuild();
+  } else if (roll < 0.09) {
+    await act('Escape', (tab) => tab.keyboard.press('Escape'));
+  } else if (roll < 0.12) {
+    await act('a back step', (tab) => tab.goBack({ timeout: 2000 }).catch(() => undefined));
+  } else if (roll < 0.15) {
+    const distance = (random() - 0.3) * 3000;
+    await act('a wheel turn', (tab) => tab.mouse.wheel(0, distance));
+  } else {
+    const reachable = await act('finding the controls', controls);
+    if (reachable.length > 0) {
+      const target = pick(reachable);
+      const taps = random() < 0.15 ? 2 + Math.floor(random() * 2) : 1;
+      const takesUpdate = target.label === 'Update ready';
+      const started = takesUpdate ? page.waitForEvent('load', { timeout: actionTimeout }) : null;
+      started?.catch(() => undefined);
+      for (let t = 0; t < taps; t += 1) await act('a tap', (tab) => tab.mouse.click(target.x, target.y));
+      if (started) {
+        // The app starts again with the new build, unless the tap missed the offer (the screen may
+        // have changed since the controls were looked for): then the new build still waits.
+        const restarted = await started.then(
+          () => true,
+          () => false,
+        );
+        if (restarted) figures.updatesTaken += 1;
+        else if (!(await act('looking for the waiting build', (tab) => tab.evaluate(buildWaits)))) {
+          fail(step, 'the new build took over, and the app did not start again');
+        }
       }
     }
-    figures.actions += 1;
-    // Now and then let animations and dialogs settle; mostly act at once, as a hurried player.
-    if (random() < 0.2) await page.waitForTimeout(50 + Math.floor(random() * 500));
-    // "Yes" in the exit alert leaves for the page before the app: come back as a player would.
-    await pageLoaded();
-    if (!page.url().startsWith(server.url)) {
-      figures.exits += 1;
-      await openAddress(server.url);
-    }
-    // A back step that leaves the page mid-check destroys what the check looks at: look again at
-    // what it arrived at, a few times on a busy machine.
-    for (let attempt = 1; ; attempt += 1) {
-      try {
-        if (page.url().startsWith(server.url)) await checkInvariants(page, step, faultMode);
-        break;
-      } catch (error) {
-        if (attempt >= 4 || !/Execution context was destroyed/.test(String(error))) throw error;
-        await pageLoaded();
-      }
-    }
-    if (roll < 0.017) await checkBuild(step);
-    if (failures.length > 0) break;
   }
-  // Back online, the next start is of the newest build.
-  if (offline) await context.setOffline(false);
-  offline = false;
-  if (expectedBuild.marker && failures.length === 0) {
+  figures.actions += 1;
+  // Now and then let animations and dialogs settle; mostly act at once, as a hurried player.
+  if (random() < 0.2) {
+    const pause = 50 + Math.floor(random() * 500);
+    await act('a pause', (tab) => tab.waitForTimeout(pause));
+  }
+  // "Yes" in the exit alert leaves for the page before the app: come back as a player would.
+  await pageLoaded();
+  if (!page.url().startsWith(server.url)) {
+    figures.exits += 1;
     await openAddress(server.url);
-    await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      await registration?.update();
-      const settled = () => !registration?.installing && !registration?.waiting;
-      while (!settled()) await new Promise((resolve) => setTimeout(resolve, 100));
-    });
-    await reloadPage();
-    await page.getByText('All (196)', { exact: true }).first().waitFor();
-    const marker = await page.evaluate(() => document.querySelector('meta[name="build"]')?.content ?? null);
-    if (marker !== expectedBuild.marker)
-      fail(step, `the start after the last build shows build ${marker}, not ${expectedBuild.marker}`);
   }
-} finally {
-  await browser.close();
-  await server.close();
-  await rm(root, { recursive: true, force: true });
+  // A back step that leaves the page mid-check destroys what the check looks at: it looks again
+  // at what the page arrived at.
+  if (page.url().startsWith(server.url)) {
+    const mode = faultMode;
+    await act('the checks', (tab) => checkInvariants(tab, step, mode));
+  }
+  if (roll < 0.017) await checkBuild(step);
 }
 
-console.log(`actions: ${figures.actions}`);
-console.log(`reloads: ${figures.reloads}`);
-console.log(`exits to the page before: ${figures.exits}`);
-console.log(`addresses opened: ${figures.addressesOpened}`);
-console.log(`offline spells: ${figures.offlineSpells}`);
-console.log(`newer builds met mid-play: ${figures.newBuilds}`);
-console.log(`reload prompts answered: ${figures.leavePrompts}`);
-console.log(`faults injected: ${figures.faults}`);
-console.log(`page errors: ${figures.pageErrors}`);
-console.log(`console errors: ${figures.consoleErrors}`);
-console.log(`broken invariants: ${figures.brokenInvariants}`);
-console.log(`tabs opened again after a stall of the browser: ${figures.stalledTabs}`);
-console.log(`seed: ${seed}`);
+/** Back online and with the newest build deployed whole, a start with no tab of an older build open is of it. */
+async function checkNewestBuild() {
+  if (offline) await bounded('going on line', () => context.setOffline(false));
+  offline = false;
+  if (builds.pending) await publishBuild();
+  if (!builds.whole) return;
+  await act('finding the newest build', (tab) =>
+    tab.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      await registration?.update().catch(() => undefined);
+      const worker = registration?.installing;
+      if (!worker) return;
+      await new Promise((resolve) => {
+        const over = () => worker.state !== 'installing' && resolve();
+        worker.addEventListener('statechange', over);
+        over();
+      });
+    }),
+  );
+  // Every tab of the app closes, and a new one opens it.
+  for (const tab of context.pages()) {
+    await bounded('closing a tab', () => tab.close({ runBeforeUnload: false })).catch(() => undefined);
+  }
+  page = null;
+  await reopen(server.url);
+  await act('the home screen', (tab) => tab.getByText('All (196)', { exact: true }).first().waitFor());
+  const shownBuild = () =>
+    act('looking at the build', (tab) =>
+      tab.evaluate(() => document.querySelector('meta[name="build"]')?.content ?? null),
+    );
+  let marker = await shownBuild();
+  const offer = page.getByRole('button', { name: 'Update ready', exact: true });
+  if (marker !== builds.whole.marker && (await act('looking for the offer', () => offer.count())) > 0) {
+    // A stalled tab that would not close holds the new build back: the player takes it.
+    figures.updatesTaken += 1;
+    await act('taking the update', () => offer.click());
+    await act('the new build', (tab) =>
+      tab.waitForFunction(
+        (expected) => document.querySelector('meta[name="build"]')?.content === expected,
+        builds.whole.marker,
+      ),
+    );
+    marker = await shownBuild();
+  }
+  if (marker !== builds.whole.marker) {
+    fail(step, `the start after the last build shows build ${marker}, not ${builds.whole.marker}`);
+  }
+  await checkBuild(step);
+}
+
+function report() {
+  console.log(`actions: ${figures.actions}`);
+  console.log(`reloads: ${figures.reloads}`);
+  console.log(`exits to the page before: ${figures.exits}`);
+  console.log(`addresses opened: ${figures.addressesOpened}`);
+  console.log(`offline spells: ${figures.offlineSpells}`);
+  console.log(`newer builds met mid-play: ${figures.newBuilds}`);
+  console.log(`deploys that missed a file: ${figures.partialDeploys}, mended later: ${figures.mendedDeploys}`);
+  console.log(`updates taken from the offer: ${figures.updatesTaken}`);
+  console.log(`reload prompts answered: ${figures.leavePrompts}`);
+  console.log(`faults injected: ${figures.faults}`);
+  console.log(`page errors: ${figures.pageErrors}`);
+  console.log(`console errors: ${figures.consoleErrors}`);
+  console.log(`broken invariants: ${figures.brokenInvariants}`);
+  console.log(`tabs opened again after a stall of the browser: ${figures.stalledTabs}`);
+  console.log(`seed: ${seed}`);
+}
+
+try {
+  browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, timeout: actionTimeout });
+  context = await bounded('opening a context', () => browser.newContext({ viewport: { width: 390, height: 844 } }));
+  await bounded('the storage faults', () => context.addInitScript(failLocalStorage, { sessionKey: faultKey }));
+  await bounded('keeping requests local', () =>
+    context.route(
+      (url) => url.origin !== origin && !/^(data|blob|about):/.test(url.href),
+      (route) => route.abort(),
+    ),
+  );
+  page = watch(await bounded('opening a tab', () => context.newPage()));
+  await openAddress(server.url);
+  // The player's next start is the worker's, as every later one: offline spells and new builds
+  // find the app installed.
+  await act('the worker', (tab) => tab.evaluate(() => navigator.serviceWorker.ready));
+  await reloadPage();
+
+  let stalledBefore = false;
+  for (step = 1; step <= actionCount; step += 1) {
+    try {
+      await playStep();
+      stalledBefore = false;
+    } catch (error) {
+      if (!(error instanceof Stalled)) throw error;
+      figures.stalledTabs += 1;
+      console.log(`step ${step}: ${error.message}; opened again in a new tab`);
+      if (stalledBefore) {
+        fail(step, 'the browser stalled twice in a row');
+        break;
+      }
+      stalledBefore = true;
+      await reopen();
+    }
+    if (failures.length > 0) break;
+  }
+  if (failures.length === 0) await checkNewestBuild();
+} catch (error) {
+  failures.push(`step ${step}: ${error instanceof Error ? error.stack : error}`);
+} finally {
+  await bounded('closing the browser', () => browser?.close()).catch(() => undefined);
+  await bounded('closing the server', () => server.close()).catch(() => undefined);
+  await rm(work, { recursive: true, force: true });
+  report();
+}
+
 if (failures.length > 0) {
   console.error(`FAILED (repeat with: npm run soak -- --seed ${seed} --actions ${actionCount})`);
   for (const failure of failures.slice(0, 20)) console.error(`  ${failure}`);

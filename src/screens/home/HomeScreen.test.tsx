@@ -4,12 +4,18 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { showAlert, type AlertButton } from '../../components/platform/alert';
 import { pressBack } from '../../components/platform/backAction';
 import { exitApp } from '../../services/exit';
+import { takeUpdate, useUpdateReady } from '../../services/offline';
 import { mainMenuList } from '../../data/mainMenuList';
 import { memoryStorage, persistedState } from '../../testing/memoryStorage';
 import { MainStack } from '../../app/MainStack';
 import { renderWithProviders, stackRoutes, fakeAnimationTimers } from '../../testing/renderWithProviders';
 
 jest.mock('../../services/exit', () => ({ exitApp: jest.fn() }));
+jest.mock('../../services/offline', () => ({
+  startOffline: jest.fn(),
+  useUpdateReady: jest.fn(() => false),
+  takeUpdate: jest.fn(),
+}));
 const showAlertMock = jest.mocked(showAlert);
 
 beforeEach(() => {
@@ -144,5 +150,23 @@ describe('exit alert', () => {
       pressBack();
     });
     expect(showAlertMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the update offer', () => {
+  afterEach(() => jest.mocked(useUpdateReady).mockReturnValue(false));
+
+  it('is not there while no newer version waits', async () => {
+    await renderWithProviders(<MainStack />);
+    expect(screen.queryByText('Update ready')).toBeNull();
+  });
+
+  it('is a button that takes the newer version, once one waits', async () => {
+    jest.mocked(useUpdateReady).mockReturnValue(true);
+    await renderWithProviders(<MainStack />);
+    const offer = screen.getByRole('button', { name: 'Update ready' });
+    expect(offer.props.accessibilityHint).toBe('Starts the app again in its new version');
+    fireEvent.press(offer);
+    expect(takeUpdate).toHaveBeenCalledTimes(1);
   });
 });

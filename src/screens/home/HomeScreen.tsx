@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { levelParamsOf, type ScreenProps } from '../../app/routes';
 import { AreaView } from '../../components/AreaView';
+import { UpdateOffer } from '../../components/UpdateOffer';
 import { useBackListener } from '../../components/platform/useBackListener';
 import { useFirstScreenHandOver } from '../../services/firstScreen';
 import { mainMenuList, type MenuEntry } from '../../data/mainMenuList';
@@ -36,6 +37,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
 
   return (
     <AreaView>
+      <UpdateOffer />
       <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll} contentContainerStyle={styles.tiles}>
         {mainMenuList.map((entry, index) => (
           <GroupTile key={entry.name} data={{ item: entry, index }} onScreenClicked={() => open(entry)} />
