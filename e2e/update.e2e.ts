@@ -8,7 +8,7 @@ import type { Locator, Page } from '@playwright/test';
 import { deployBuild, makeNewerBuild, type NewerBuild } from '../scripts/newerBuild.cjs';
 import { hashedFolder, startServer, type StaticServer } from '../scripts/staticServer.cjs';
 import { expect, test, watchPage, type PageProblems } from './fixtures';
-import { countryOfFlag, openLesson, shownText } from './helpers';
+import { countryOfFlag, openLesson, shownText, tapShown as tap } from './helpers';
 
 // Each journey deploys builds into a host folder of its own, served on its own address.
 interface Host {
@@ -84,13 +84,6 @@ const buildOf = (page: Page) =>
 
 const offer = (page: Page) => page.getByRole('button', { name: 'Update ready', exact: true }).filter({ visible: true });
 
-/** A player's tap at the middle of what they see. */
-async function tap(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('Not on the screen');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 const problemsOf = new Map<Page, PageProblems>();
 
 /** Records what must never happen in the page: see the end of each journey. */
@@ -164,8 +157,12 @@ async function answerRight(page: Page) {
   );
   const right = sources.findIndex((src) => countryOfFlag(src) === name);
   expect(right, `no flag of ${name} among the answers`).toBeGreaterThanOrEqual(0);
+  const counter = shownText(page, /^\d+ \/ \d+$/);
+  const asked = await counter.innerText();
   await tap(page, answers.nth(right));
   await tap(page, shownText(page, 'Next'));
+  // The next question is on show before it is read: until then the last one's name and flags stand.
+  await expect(counter).not.toHaveText(asked);
 }
 
 const noProblems = { pageErrors: [], consoleErrors: [], outsideRequests: [] };

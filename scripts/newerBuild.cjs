@@ -5,6 +5,7 @@ const { cp, mkdir, readdir, readFile, rm, writeFile } = require('node:fs/promise
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { writeContentSecurityPolicy } = require('./contentSecurity.ts');
 const { hashedName, workerFile, writeServiceWorker } = require('./serviceWorker.cjs');
 
 const contentHash = /[0-9a-f]{32}(?=(@\dx)?\.[a-z0-9]+$)/;
@@ -89,6 +90,8 @@ async function makeNewerBuild(from, to, { marker, changes = (file) => flagPictur
   );
   texts.set('index.html', page);
   for (const [file, text] of texts) await writeFile(path.join(to, file), text);
+  // The page's inline scripts name the renamed files, so their hashes in the page's policy change too.
+  await writeContentSecurityPolicy(to);
   await writeServiceWorker(to);
 
   return {
