@@ -3,7 +3,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { deployBuild, makeNewerBuild, type NewerBuild } from '../scripts/newerBuild.cjs';
 import { hashedFolder, startServer, type StaticServer } from '../scripts/staticServer.cjs';
