@@ -91,7 +91,7 @@ async function makeNewerBuild(from, to, { marker, changes = (file) => flagPictur
   texts.set('index.html', page);
   for (const [file, text] of texts) await writeFile(path.join(to, file), text);
   // The page's inline scripts name the renamed files, so their hashes in the page's policy change too.
-  await writeContentSecurityPolicy(to);
+  if (page.includes('http-equiv="Content-Security-Policy"')) await writeContentSecurityPolicy(to);
   await writeServiceWorker(to);
 
   return {

@@ -1,9 +1,11 @@
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import sharp from 'sharp';
 
+import { addContentSecurityPolicy, inlineScripts } from './contentSecurity.ts';
 import { deployBuild, filesOf, makeNewerBuild, uploadOrder, type NewerBuild } from './newerBuild.cjs';
 
 const work = mkdtempSync(path.join(os.tmpdir(), 'newer-'));
@@ -110,3 +112,20 @@ it('deploys a build over the one before, leaving out what it is told, and removi
   await deployBuild(path.join(work, 'deploy-second'), host);
   expect(await filesOf(host)).toEqual(second.files);
 }, 60_000);
+
+it("lets the page's policy allow its inline scripts, which name the renamed files", async () => {
+  const from = path.join(work, 'guarded');
+  const to = path.join(work, 'guarded-second');
+  await writeBuild(from);
+  const page = path.join(from, 'index.html');
+  writeFileSync(
+    page,
+    addContentSecurityPolicy(readFileSync(page, 'utf8').replace('<head>', '<head><meta charset="utf-8">')),
+  );
+  await makeNewerBuild(from, to, { marker: 'second' });
+  const html = readFileSync(path.join(to, 'index.html'), 'utf8');
+  const allowed = Object.fromEntries([...html.matchAll(/'sha256-([^']+)'/g)].map(([, hash]) => [hash, true]));
+  const scripts = inlineScripts(html);
+  expect(scripts).toHaveLength(1);
+  for (const script of scripts) expect(allowed[createHash('sha256').update(script).digest('base64')]).toBe(true);
+});
