@@ -174,3 +174,17 @@ export async function answerAndFollowToast(page: Page): Promise<ToastSample[]> {
   await page.getByTestId('answer-tile').filter({ visible: true }).first().click();
   return followed;
 }
+
+/** True once every flag of the four answers on show has been drawn. */
+export const answerFlagsDrawn = (page: Page) =>
+  page
+    .getByTestId('answer-tile')
+    .filter({ visible: true })
+    .evaluateAll(
+      (tiles) =>
+        tiles.length === 4 &&
+        tiles.every((tile) => {
+          const image = tile.querySelector('img');
+          return image !== null && image.complete && image.naturalWidth > 0;
+        }),
+    );

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { countries } from '../src/data/countries';
 import { expect, test } from './fixtures';
-import { countryOfFlag, openLesson, shownText } from './helpers';
+import { answerFlagsDrawn, countryOfFlag, openLesson, shownText } from './helpers';
 
 /** Waits until the page's service worker has finished installing and is the active one. */
 async function workerActive(page: Page): Promise<string> {
@@ -65,20 +65,6 @@ test('the manifest makes the app installable, with icons of the sizes it names',
     if (picture.size) expect(drawn, picture.src).toBe(picture.size);
   }
 });
-
-/** True once every flag of the four answers on show has been drawn. */
-const answerFlagsDrawn = (page: Page) =>
-  page
-    .getByTestId('answer-tile')
-    .filter({ visible: true })
-    .evaluateAll(
-      (tiles) =>
-        tiles.length === 4 &&
-        tiles.every((tile) => {
-          const image = tile.querySelector('img');
-          return image !== null && image.complete && image.naturalWidth > 0;
-        }),
-    );
 
 test('after one visit the worker is active, and with the network gone the app opens and shows every flag', async ({
   page,

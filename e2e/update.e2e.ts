@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 import { deployBuild, makeNewerBuild, type NewerBuild } from '../scripts/newerBuild.cjs';
 import { hashedFolder, startServer, type StaticServer } from '../scripts/staticServer.cjs';
 import { expect, test, watchPage, type PageProblems } from './fixtures';
-import { countryOfFlag, openLesson, shownText, tapShown as tap } from './helpers';
+import { answerFlagsDrawn, countryOfFlag, openLesson, shownText, tapShown as tap } from './helpers';
 
 // Each journey deploys builds into a host folder of its own, served on its own address.
 interface Host {
@@ -132,20 +132,6 @@ const installSettled = (page: Page) =>
     }
     return registration.waiting ? 'waiting' : 'none';
   });
-
-/** True once every flag of the four answers on show has been drawn. */
-const answerFlagsDrawn = (page: Page) =>
-  page
-    .getByTestId('answer-tile')
-    .filter({ visible: true })
-    .evaluateAll(
-      (tiles) =>
-        tiles.length === 4 &&
-        tiles.every((tile) => {
-          const image = tile.querySelector('img');
-          return image !== null && image.complete && image.naturalWidth > 0;
-        }),
-    );
 
 /** In a "Select Flag" run: waits for the four flags, picks the right one and goes on. */
 async function answerRight(page: Page) {
