@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { deployBuild, makeNewerBuild, type NewerBuild } from '../scripts/newerBuild.cjs';
+import { deployBuild, makeNewerBuild, type NewerBuild } from '../scripts/newerBuild.ts';
 import { hashedFolder, startServer, type StaticServer } from '../scripts/staticServer.cjs';
 import { expect, test, watchPage, type PageProblems } from './fixtures';
 import { countryOfFlag, openLesson, shownText } from './helpers';

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
-import { deployBuild, filesOf, makeNewerBuild, uploadOrder, type NewerBuild } from './newerBuild.cjs';
+import { deployBuild, filesOf, makeNewerBuild, uploadOrder, type NewerBuild } from './newerBuild.ts';
 
 const work = mkdtempSync(path.join(os.tmpdir(), 'newer-'));
 afterAll(() => rmSync(work, { recursive: true, force: true }));

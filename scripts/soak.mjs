@@ -13,7 +13,7 @@ import { chromium, errors } from 'playwright-core';
 import { catalogue } from '../src/data/countries.ts';
 import { chromiumArgs, findChromium } from './chromium.ts';
 import { buildWeb } from './buildWeb.ts';
-import { deployBuild, makeNewerBuild } from './newerBuild.cjs';
+import { deployBuild, makeNewerBuild } from './newerBuild.ts';
 import { startServer } from './serveWeb.mjs';
 import { failLocalStorage } from './storageFaults.mjs';
 
