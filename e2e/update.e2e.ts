@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { deployBuild, makeNewerBuild, type NewerBuild } from '../scripts/newerBuild.ts';
-import { hashedFolder, startServer, type StaticServer } from '../scripts/staticServer.cjs';
+import { hashedFolder, startServer, type StaticServer } from '../scripts/staticServer.ts';
 import { expect, test, watchPage, type PageProblems } from './fixtures';
 import { countryOfFlag, openLesson, shownText } from './helpers';
 

@@ -3,7 +3,7 @@
 import { spawn } from 'node:child_process';
 
 import { buildWeb } from './buildWeb.ts';
-import { startServer } from './serveWeb.mjs';
+import { startServer } from './serveWeb.ts';
 
 function run(command, args, env = process.env) {
   return new Promise((resolve) => {

@@ -14,7 +14,7 @@ import { catalogue } from '../src/data/countries.ts';
 import { chromiumArgs, findChromium } from './chromium.ts';
 import { buildWeb } from './buildWeb.ts';
 import { deployBuild, makeNewerBuild } from './newerBuild.ts';
-import { startServer } from './serveWeb.mjs';
+import { startServer } from './serveWeb.ts';
 import { failLocalStorage } from './storageFaults.mjs';
 
 const { values: args } = parseArgs({ options: { seed: { type: 'string' }, actions: { type: 'string' } } });
