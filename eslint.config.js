@@ -29,10 +29,6 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    files: ['scripts/**/*.cjs'],
-    languageOptions: { globals: { ...globals.node }, sourceType: 'commonjs' },
-  },
-  {
     files: ['src/data/**', 'src/store/**', 'src/quiz/**'],
     rules: {
       'no-restricted-imports': [

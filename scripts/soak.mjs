@@ -15,7 +15,7 @@ import { chromiumArgs, findChromium } from './chromium.ts';
 import { buildWeb } from './buildWeb.ts';
 import { deployBuild, makeNewerBuild } from './newerBuild.ts';
 import { startServer } from './serveWeb.ts';
-import { failLocalStorage } from './storageFaults.mjs';
+import { failLocalStorage } from './storageFaults.ts';
 
 const { values: args } = parseArgs({ options: { seed: { type: 'string' }, actions: { type: 'string' } } });
 const seed = Number(args.seed ?? Math.floor(Math.random() * 2 ** 31));
