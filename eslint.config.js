@@ -25,7 +25,7 @@ module.exports = defineConfig([
   },
   {
     // The scripts run on Node; what they hand to the browser to run uses the browser's globals, as elsewhere.
-    files: ['scripts/**/*.ts', 'scripts/**/*.mjs'],
+    files: ['scripts/**/*.ts'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

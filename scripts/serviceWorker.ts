@@ -2,7 +2,6 @@
 // modules it uses, and given the list of every file of the build to precache.
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { nodeResolve } from '@rollup/plugin-node-resolve';
 import replace from '@rollup/plugin-replace';
@@ -45,13 +44,17 @@ function stripTypes(): Plugin {
   };
 }
 
+// Found from the project's root, where npm, Jest and Playwright run: the journeys load this
+// module, and under Playwright a module that names `import.meta` fails to load.
+const workerSource = path.resolve('scripts', 'worker', 'sw.js');
+
 let bundled: Promise<string> | null = null;
 
 /** The worker's code, bundled once per process, with the list still to fill in. */
 function workerCode(): Promise<string> {
   bundled ??= (async () => {
     const bundle = await rollup({
-      input: fileURLToPath(new URL('worker/sw.js', import.meta.url)),
+      input: workerSource,
       plugins: [
         stripTypes(),
         nodeResolve({ browser: true }),

@@ -2,15 +2,11 @@
 // asks a host to: every address that is no file is the one page, but a missing file under the
 // folders named by content is a 404, never the page under the file's name.
 import http from 'node:http';
-import { createRequire } from 'node:module';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import compression from 'compression';
 import sirv from 'sirv';
-
-type Middleware = (req: http.IncomingMessage, res: http.ServerResponse, next: () => void) => void;
-// compression ships no types of its own; this is all the server asks of it.
-const compression = createRequire(import.meta.url)('compression') as () => Middleware;
 
 // Bundles and assets carry a content hash in their names: they never change.
 export const hashedFolder = /^\/(assets|_expo\/static)\//;
