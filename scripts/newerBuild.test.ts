@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
+import { addContentSecurityPolicy } from './contentSecurity.ts';
 import { deployBuild, filesOf, makeNewerBuild, uploadOrder, type NewerBuild } from './newerBuild.ts';
 
 const work = mkdtempSync(path.join(os.tmpdir(), 'newer-'));
@@ -21,7 +22,9 @@ async function writeBuild(dir: string) {
       [format]()
       .toBuffer();
   const files: Record<string, string | Buffer> = {
-    'index.html': `<html><head><title>t</title></head><body><img src="/${mexico}"><script>s.src = "/${bundle}";</script></body></html>`,
+    'index.html': addContentSecurityPolicy(
+      `<html><head><meta charset="utf-8"><title>t</title></head><body><img src="/${mexico}"><script>s.src = "/${bundle}";</script></body></html>`,
+    ),
     [bundle]: `var flags = ["/${mexico}", "/${japan}"]; var font = "/${font}";`,
     [mexico]: await picture('png'),
     [japan]: await picture('jpeg'),
@@ -52,6 +55,10 @@ describe('a newer build', () => {
     for (const old of [bundle, mexico, japan]) expect(made.files).not.toContain(old);
     expect(made.files).toContain(font);
     expect(code).toMatch(/^_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/);
+  });
+
+  it("allows the page's inline scripts, which name the new files, by their new hashes", () => {
+    expect(text('index.html')).toBe(addContentSecurityPolicy(text('index.html')));
   });
 
   it('points the page and the code at the new names, and marks both with the build', () => {

@@ -5,6 +5,7 @@ import { cp, mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { addContentSecurityPolicy } from './contentSecurity.ts';
 import { hashedName, workerFile, writeServiceWorker } from './serviceWorker.ts';
 
 const contentHash = /[0-9a-f]{32}(?=(@\dx)?\.[a-z0-9]+$)/;
@@ -101,7 +102,8 @@ export async function makeNewerBuild(
     /<meta name="build"[^>]*>|<\/head>/,
     (found) => `<meta name="build" content="${marker}">${found === '</head>' ? found : ''}`,
   );
-  texts.set('index.html', page);
+  // Its inline scripts name the new files: the policy allows them by their new hashes.
+  texts.set('index.html', addContentSecurityPolicy(page));
   for (const [file, text] of texts) await writeFile(path.join(to, file), text);
   await writeServiceWorker(to);
 
