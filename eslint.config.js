@@ -25,12 +25,8 @@ module.exports = defineConfig([
   },
   {
     // The scripts run on Node; what they hand to the browser to run uses the browser's globals, as elsewhere.
-    files: ['scripts/**/*.ts', 'scripts/**/*.mjs'],
+    files: ['scripts/**/*.ts'],
     languageOptions: { globals: { ...globals.node } },
-  },
-  {
-    files: ['scripts/**/*.cjs'],
-    languageOptions: { globals: { ...globals.node }, sourceType: 'commonjs' },
   },
   {
     files: ['src/data/**', 'src/store/**', 'src/quiz/**'],

@@ -17,8 +17,7 @@ const uiProject = (preset, displayName, testMatch, ignore = []) => ({
   preset,
   testMatch,
   transformIgnorePatterns,
-  // The browser journeys' own modules (the storage-fault injector) serve the web tests too.
-  transform: { '\\.woff2$': '<rootDir>/jest/assetTransformer.js', '\\.mjs$': 'babel-jest' },
+  transform: { '\\.woff2$': '<rootDir>/jest/assetTransformer.js' },
   // The native presets' stand-in for React Native's version; the browser form has none.
   setupFiles: [...(preset === 'jest-expo/web' ? [] : ['<rootDir>/jest/nativeVersion.js']), '<rootDir>/jest.setup.js'],
   // The console check runs after the clean-up, which can still print.

@@ -10,7 +10,7 @@ import { parseArgs } from 'node:util';
 import { writeContentSecurityPolicy } from './contentSecurity.ts';
 import { renderFirstScreen } from './drawFirstScreen.ts';
 import { preloadFonts } from './fontPreload.ts';
-import { writeServiceWorker } from './serviceWorker.cjs';
+import { writeServiceWorker } from './serviceWorker.ts';
 import { writeManifest } from './webManifest.ts';
 
 export interface BuildOptions {

@@ -16,7 +16,7 @@ import {
   type LevelDrawing,
   styleId,
 } from './firstScreen.ts';
-import { startServer } from './serveWeb.mjs';
+import { startServer } from './serveWeb.ts';
 
 // A screen as it first draws for anyone: its title, at least `tiles` tiles with their flags and
 // pictures, the fonts in, every rise and fade over.

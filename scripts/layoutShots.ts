@@ -5,7 +5,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from './chromium.ts';
-import { startServer } from './serveWeb.mjs';
+import { startServer } from './serveWeb.ts';
 
 const [outDir = 'shots', ...given] = process.argv.slice(2);
 const sizes = given.length ? given : ['300x844', '390x844', '1280x720', '844x390'];

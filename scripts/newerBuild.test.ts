@@ -1,12 +1,11 @@
-import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import sharp from 'sharp';
 
-import { addContentSecurityPolicy, inlineScripts } from './contentSecurity.ts';
-import { deployBuild, filesOf, makeNewerBuild, uploadOrder, type NewerBuild } from './newerBuild.cjs';
+import { addContentSecurityPolicy } from './contentSecurity.ts';
+import { deployBuild, filesOf, makeNewerBuild, uploadOrder, type NewerBuild } from './newerBuild.ts';
 
 const work = mkdtempSync(path.join(os.tmpdir(), 'newer-'));
 afterAll(() => rmSync(work, { recursive: true, force: true }));
@@ -23,7 +22,9 @@ async function writeBuild(dir: string) {
       [format]()
       .toBuffer();
   const files: Record<string, string | Buffer> = {
-    'index.html': `<html><head><title>t</title></head><body><img src="/${mexico}"><script>s.src = "/${bundle}";</script></body></html>`,
+    'index.html': addContentSecurityPolicy(
+      `<html><head><meta charset="utf-8"><title>t</title></head><body><img src="/${mexico}"><script>s.src = "/${bundle}";</script></body></html>`,
+    ),
     [bundle]: `var flags = ["/${mexico}", "/${japan}"]; var font = "/${font}";`,
     [mexico]: await picture('png'),
     [japan]: await picture('jpeg'),
@@ -54,6 +55,10 @@ describe('a newer build', () => {
     for (const old of [bundle, mexico, japan]) expect(made.files).not.toContain(old);
     expect(made.files).toContain(font);
     expect(code).toMatch(/^_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/);
+  });
+
+  it("allows the page's inline scripts, which name the new files, by their new hashes", () => {
+    expect(text('index.html')).toBe(addContentSecurityPolicy(text('index.html')));
   });
 
   it('points the page and the code at the new names, and marks both with the build', () => {
@@ -112,20 +117,3 @@ it('deploys a build over the one before, leaving out what it is told, and removi
   await deployBuild(path.join(work, 'deploy-second'), host);
   expect(await filesOf(host)).toEqual(second.files);
 }, 60_000);
-
-it("lets the page's policy allow its inline scripts, which name the renamed files", async () => {
-  const from = path.join(work, 'guarded');
-  const to = path.join(work, 'guarded-second');
-  await writeBuild(from);
-  const page = path.join(from, 'index.html');
-  writeFileSync(
-    page,
-    addContentSecurityPolicy(readFileSync(page, 'utf8').replace('<head>', '<head><meta charset="utf-8">')),
-  );
-  await makeNewerBuild(from, to, { marker: 'second' });
-  const html = readFileSync(path.join(to, 'index.html'), 'utf8');
-  const allowed = Object.fromEntries([...html.matchAll(/'sha256-([^']+)'/g)].map(([, hash]) => [hash, true]));
-  const scripts = inlineScripts(html);
-  expect(scripts).toHaveLength(1);
-  for (const script of scripts) expect(allowed[createHash('sha256').update(script).digest('base64')]).toBe(true);
-});

@@ -5,7 +5,7 @@ import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from './chromium.ts';
-import { startServer } from './serveWeb.mjs';
+import { startServer } from './serveWeb.ts';
 
 const {
   positionals: [out = 'screenshot.png', ...clicks],

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { hashedName, writeServiceWorker } from './serviceWorker.cjs';
+import { hashedName, writeServiceWorker } from './serviceWorker.ts';
 
 it.each([
   ['_expo/static/js/web/index-33e5f12f228f67be0dcffb4246842301.js', true],

@@ -3,7 +3,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startServer, type StaticServer } from './staticServer.cjs';
+import { startServer, type StaticServer } from './staticServer.ts';
 
 // A build beside a folder it must never serve: `dist` and `dist-secret` share a prefix.
 const parent = mkdtempSync(path.join(os.tmpdir(), 'serve-'));

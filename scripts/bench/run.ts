@@ -8,7 +8,7 @@ import { parseArgs } from 'node:util';
 
 import { catalogue } from '../../src/data/countries.ts';
 import { buildWeb, exportWeb } from '../buildWeb.ts';
-import { type StaticServer, startServer } from '../serveWeb.mjs';
+import { type StaticServer, startServer } from '../serveWeb.ts';
 import { writeFloors } from './floors.ts';
 import { type MemoryFigures, measureMemory, measureQuiz, measureTable, type TableFigures } from './journeys.ts';
 import { type LighthouseFigures, runLighthouse } from './lighthouse.ts';

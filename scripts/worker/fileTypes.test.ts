@@ -1,4 +1,4 @@
-import { fitsItsName, storeOnlyFittingAnswers } from './fileTypes.js';
+import { fitsItsName, storeOnlyFittingAnswers } from './fileTypes.ts';
 
 const page = 'text/html; charset=utf-8';
 

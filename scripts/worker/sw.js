@@ -1,4 +1,4 @@
-// The service worker of the built site (bundled into dist/sw.js by scripts/serviceWorker.cjs): it
+// The service worker of the built site (bundled into dist/sw.js by scripts/serviceWorker.ts): it
 // precaches every file of the build and answers from that cache first, so that after one visit
 // the app opens and plays without the network.
 //
@@ -9,7 +9,7 @@
 import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute, setDefaultHandler } from 'workbox-routing';
 
-import { storeOnlyFittingAnswers } from './fileTypes.js';
+import { storeOnlyFittingAnswers } from './fileTypes.ts';
 
 const precache = new PrecacheController({ plugins: [storeOnlyFittingAnswers] });
 precache.addToCacheList(self.__WB_MANIFEST);

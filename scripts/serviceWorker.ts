@@ -1,16 +1,23 @@
 // Writes the service worker of the built site: scripts/worker/sw.js, bundled with the Workbox
 // modules it uses, and given the list of every file of the build to precache.
-const { writeFile } = require('node:fs/promises');
-const path = require('node:path');
+import { writeFile } from 'node:fs/promises';
+import path from 'node:path';
 
-const workerFile = 'sw.js';
+import { nodeResolve } from '@rollup/plugin-node-resolve';
+import replace from '@rollup/plugin-replace';
+import terser from '@rollup/plugin-terser';
+import { rollup, type Plugin } from 'rollup';
+import ts from 'typescript';
+import { getManifest, type GetManifestOptions, type ManifestEntry } from 'workbox-build';
+
+export const workerFile = 'sw.js';
 
 // Expo names code and assets by their content (`index-<hash>.js`, `Mexico.<hash>.png`): their
 // address changes with their content, so they need no revision of their own.
-const hashedName = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+export const hashedName = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
 /** What Workbox lists of a build in `outputDir`. */
-function manifestOptions(outputDir) {
+export function manifestOptions(outputDir: string): GetManifestOptions {
   return {
     globDirectory: outputDir,
     globPatterns: ['**/*'],
@@ -22,18 +29,34 @@ function manifestOptions(outputDir) {
   };
 }
 
-let bundled = null;
+/** The worker's own modules in TypeScript, with their types taken out. */
+function stripTypes(): Plugin {
+  return {
+    name: 'strip-types',
+    transform(code, id) {
+      if (!id.endsWith('.ts')) return null;
+      const { outputText, sourceMapText } = ts.transpileModule(code, {
+        fileName: id,
+        compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022, sourceMap: true },
+      });
+      return { code: outputText, map: sourceMapText };
+    },
+  };
+}
+
+// Found from the project's root, where npm, Jest and Playwright run: the journeys load this
+// module, and under Playwright a module that names `import.meta` fails to load.
+const workerSource = path.resolve('scripts', 'worker', 'sw.js');
+
+let bundled: Promise<string> | null = null;
 
 /** The worker's code, bundled once per process, with the list still to fill in. */
-function workerCode() {
+function workerCode(): Promise<string> {
   bundled ??= (async () => {
-    const { rollup } = require('rollup');
-    const { nodeResolve } = require('@rollup/plugin-node-resolve');
-    const replace = require('@rollup/plugin-replace');
-    const terser = require('@rollup/plugin-terser');
     const bundle = await rollup({
-      input: path.join(__dirname, 'worker', 'sw.js'),
+      input: workerSource,
       plugins: [
+        stripTypes(),
         nodeResolve({ browser: true }),
         replace({ preventAssignment: true, values: { 'process.env.NODE_ENV': JSON.stringify('production') } }),
         terser(),
@@ -50,9 +73,14 @@ function workerCode() {
   return bundled;
 }
 
+export interface WrittenWorker {
+  count: number;
+  size: number;
+  entries: ManifestEntry[];
+}
+
 /** Writes the worker into an exported build; returns what it precaches. */
-async function writeServiceWorker(outputDir) {
-  const { getManifest } = require('workbox-build');
+export async function writeServiceWorker(outputDir: string): Promise<WrittenWorker> {
   const [code, { manifestEntries, count, size, warnings }] = await Promise.all([
     workerCode(),
     getManifest(manifestOptions(outputDir)),
@@ -63,5 +91,3 @@ async function writeServiceWorker(outputDir) {
   await writeFile(path.join(outputDir, workerFile), parts.join(JSON.stringify(manifestEntries)));
   return { count, size, entries: manifestEntries };
 }
-
-module.exports = { hashedName, manifestOptions, workerFile, writeServiceWorker };

@@ -1,20 +1,29 @@
 // Newer builds made from a built one, as a release would be, and deploys of them to a host's
 // folder: for the update journeys and the soak, which cannot wait two minutes for each build.
-const { createHash } = require('node:crypto');
-const { cp, mkdir, readdir, readFile, rm, writeFile } = require('node:fs/promises');
-const path = require('node:path');
-const zlib = require('node:zlib');
+import { createHash } from 'node:crypto';
+import { cp, mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import zlib from 'node:zlib';
 
-const { writeContentSecurityPolicy } = require('./contentSecurity.ts');
-const { hashedName, workerFile, writeServiceWorker } = require('./serviceWorker.cjs');
+import { addContentSecurityPolicy } from './contentSecurity.ts';
+import { hashedName, workerFile, writeServiceWorker } from './serviceWorker.ts';
 
 const contentHash = /[0-9a-f]{32}(?=(@\dx)?\.[a-z0-9]+$)/;
 const textFile = /\.(html|js|css|json|webmanifest)$/;
 const codeFile = /^_expo\/static\/js\/.*\.js$/;
 const flagPicture = /\/flags\/[^/]+\.(png|jpe?g)$/;
 
+export interface NewerBuild {
+  /** Every file of the build, relative to its folder. */
+  files: string[];
+  /** Its code bundles. */
+  code: string[];
+  /** The files it has that the build it was made from has not. */
+  changed: string[];
+}
+
 /** Every file under `dir`, as paths relative to it with forward slashes, sorted. */
-async function filesOf(dir) {
+export async function filesOf(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
   return entries
     .filter((entry) => entry.isFile())
@@ -22,10 +31,10 @@ async function filesOf(dir) {
     .sort();
 }
 
-const md5 = (bytes) => createHash('md5').update(bytes).digest('hex');
+const md5 = (bytes: Buffer): string => createHash('md5').update(bytes).digest('hex');
 
 /** The picture with `note` written into it: other bytes, the same image. */
-function markPicture(bytes, note) {
+export function markPicture(bytes: Buffer, note: string): Buffer {
   if (bytes.subarray(1, 4).toString('latin1') === 'PNG') {
     // A text chunk just before the closing IEND chunk (its last 12 bytes).
     const type = Buffer.from('tEXt', 'latin1');
@@ -54,22 +63,27 @@ function markPicture(bytes, note) {
  * gives it, every reference to them redone, and the worker written again to list the new files.
  * Returns the build's files and which of them are new.
  */
-async function makeNewerBuild(from, to, { marker, changes = (file) => flagPicture.test(file) }) {
+export async function makeNewerBuild(
+  from: string,
+  to: string,
+  { marker, changes = (file) => flagPicture.test(file) }: { marker: string; changes?: (file: string) => boolean },
+): Promise<NewerBuild> {
   await rm(to, { recursive: true, force: true });
   await cp(from, to, { recursive: true });
-  const renamed = new Map();
-  const texts = new Map();
+  const renamed = new Map<string, string>();
+  const texts = new Map<string, string>();
   const files = await filesOf(to);
   for (const file of files) {
     if (textFile.test(file)) texts.set(file, await readFile(path.join(to, file), 'utf8'));
   }
-  const rename = async (file, bytes) => {
+  const rename = async (file: string, bytes: Buffer): Promise<void> => {
     const newFile = file.replace(contentHash, md5(bytes));
     await writeFile(path.join(to, newFile), bytes);
     if (newFile !== file) await rm(path.join(to, file));
     renamed.set(file, newFile);
-    const [oldHash] = contentHash.exec(file) ?? [];
-    const [newHash] = contentHash.exec(newFile) ?? [];
+    const oldHash = contentHash.exec(file)?.[0];
+    const newHash = contentHash.exec(newFile)?.[0];
+    if (oldHash === undefined || newHash === undefined) return;
     for (const [name, text] of texts) texts.set(name, text.replaceAll(oldHash, newHash));
   };
 
@@ -88,15 +102,14 @@ async function makeNewerBuild(from, to, { marker, changes = (file) => flagPictur
     /<meta name="build"[^>]*>|<\/head>/,
     (found) => `<meta name="build" content="${marker}">${found === '</head>' ? found : ''}`,
   );
-  texts.set('index.html', page);
+  // Its inline scripts name the new files: the policy allows them by their new hashes.
+  texts.set('index.html', addContentSecurityPolicy(page));
   for (const [file, text] of texts) await writeFile(path.join(to, file), text);
-  // The page's inline scripts name the renamed files, so their hashes in the page's policy change too.
-  if (page.includes('http-equiv="Content-Security-Policy"')) await writeContentSecurityPolicy(to);
   await writeServiceWorker(to);
 
   return {
     files: await filesOf(to),
-    code: code.map((file) => renamed.get(file)),
+    code: code.map((file) => renamed.get(file) ?? file),
     changed: [...renamed].filter(([before, after]) => before !== after).map(([, after]) => after),
   };
 }
@@ -106,8 +119,8 @@ async function makeNewerBuild(from, to, { marker, changes = (file) => flagPictur
  * worker that names them must never be live before them), then the others, the page, and the
  * worker last.
  */
-function uploadOrder(files) {
-  const rank = (file) => {
+export function uploadOrder(files: string[]): string[] {
+  const rank = (file: string): number => {
     if (file === workerFile) return 3;
     if (file === 'index.html') return 2;
     return hashedName.test(file) ? 0 : 1;
@@ -120,9 +133,13 @@ function uploadOrder(files) {
  * in `leaveOut` (a deploy that missed them), and removing afterwards the files of the build before
  * that this one has not: the host then holds this build only.
  */
-async function deployBuild(build, host, { leaveOut = [] } = {}) {
+export async function deployBuild(
+  build: string,
+  host: string,
+  { leaveOut = [] }: { leaveOut?: string[] } = {},
+): Promise<void> {
   const files = await filesOf(build);
-  const present = new Set(await filesOf(host).catch(() => []));
+  const present = new Set(await filesOf(host).catch((): string[] => []));
   for (const file of uploadOrder(files)) {
     if (leaveOut.includes(file)) continue;
     // A hashed file already there is this very file.
@@ -133,5 +150,3 @@ async function deployBuild(build, host, { leaveOut = [] } = {}) {
   const kept = new Set(files);
   for (const file of present) if (!kept.has(file)) await rm(path.join(host, file));
 }
-
-module.exports = { deployBuild, filesOf, makeNewerBuild, markPicture, uploadOrder };

@@ -1,9 +1,10 @@
 // What a host may answer for each kind of file the build holds. A host that answers every unknown
 // path with the page sends HTML under a missing file's name: stored in place of the code, that
 // would break every later start.
+import type { WorkboxPlugin } from 'workbox-core/types';
 
 /** Types a host may send for each extension; those of files a browser runs are the strict ones. */
-const typesByExtension = {
+const typesByExtension: Record<string, string[]> = {
   html: ['text/html'],
   js: ['text/javascript', 'application/javascript', 'application/x-javascript'],
   css: ['text/css'],
@@ -20,8 +21,8 @@ const typesByExtension = {
 };
 
 /** True when an answer of `contentType` can be the file at `url`, as its extension tells. */
-export function fitsItsName(url, contentType) {
-  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+export function fitsItsName(url: string, contentType: string | null | undefined): boolean {
+  const type = (contentType ?? '').split(';')[0]!.trim().toLowerCase();
   const { pathname } = new URL(url, 'http://localhost');
   const extension = /\.([a-z0-9]+)$/i.exec(pathname)?.[1]?.toLowerCase() ?? (pathname.endsWith('/') ? 'html' : '');
   const allowed = typesByExtension[extension];
@@ -30,7 +31,13 @@ export function fitsItsName(url, contentType) {
   return type !== 'text/html';
 }
 
-const fits = (request, response) =>
+/** What the plugin looks at of Workbox's call: the request and the answer to it. */
+interface Exchange {
+  request: Request;
+  response: Response;
+}
+
+const fits = ({ request, response }: Exchange): boolean =>
   response.status === 200 && fitsItsName(request.url, response.headers.get('content-type'));
 
 /**
@@ -40,7 +47,9 @@ const fits = (request, response) =>
 export const storeOnlyFittingAnswers = {
   // Such an answer may be the HTTP cache's, kept from a deploy that missed the file (a hashed
   // name may be cached for a year): it is asked for again from the host itself, once.
-  fetchDidSucceed: async ({ request, response }) =>
-    response.status !== 200 || fits(request, response) ? response : fetch(request, { cache: 'reload' }),
-  cacheWillUpdate: async ({ request, response }) => (response && fits(request, response) ? response : null),
-};
+  fetchDidSucceed: async (exchange: Exchange): Promise<Response> =>
+    exchange.response.status !== 200 || fits(exchange)
+      ? exchange.response
+      : fetch(exchange.request, { cache: 'reload' }),
+  cacheWillUpdate: async (exchange: Exchange): Promise<Response | null> => (fits(exchange) ? exchange.response : null),
+} satisfies WorkboxPlugin;

@@ -3,9 +3,9 @@
 import { spawn } from 'node:child_process';
 
 import { buildWeb } from './buildWeb.ts';
-import { startServer } from './serveWeb.mjs';
+import { startServer } from './serveWeb.ts';
 
-function run(command, args, env = process.env) {
+function run(command: string, args: string[], env = process.env): Promise<number> {
   return new Promise((resolve) => {
     const child = spawn(command, args, { stdio: 'inherit', env });
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));

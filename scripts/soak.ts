@@ -8,14 +8,14 @@ import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { chromium, errors } from 'playwright-core';
+import { chromium, errors, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { catalogue } from '../src/data/countries.ts';
 import { chromiumArgs, findChromium } from './chromium.ts';
 import { buildWeb } from './buildWeb.ts';
-import { deployBuild, makeNewerBuild } from './newerBuild.cjs';
-import { startServer } from './serveWeb.mjs';
-import { failLocalStorage } from './storageFaults.mjs';
+import { deployBuild, makeNewerBuild, type NewerBuild } from './newerBuild.ts';
+import { startServer } from './serveWeb.ts';
+import { failLocalStorage, type StorageFault } from './storageFaults.ts';
 
 const { values: args } = parseArgs({ options: { seed: { type: 'string' }, actions: { type: 'string' } } });
 const seed = Number(args.seed ?? Math.floor(Math.random() * 2 ** 31));
@@ -23,12 +23,12 @@ const actionCount = Number(args.actions ?? 5000);
 for (const [name, value] of [
   ['seed', seed],
   ['actions', actionCount],
-]) {
+] as const) {
   if (!Number.isInteger(value) || value < 0) throw new Error(`--${name} wants a whole number, got ${args[name]}`);
 }
 
 /** mulberry32: a small seeded generator, so a run can be repeated from its seed. */
-function generator(start) {
+function generator(start: number): () => number {
   let a = start >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;
@@ -39,10 +39,10 @@ function generator(start) {
   };
 }
 const random = generator(seed);
-const pick = (list) => list[Math.floor(random() * list.length)];
+const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)]!;
 
 const catalogueIds = new Set(catalogue.map((country) => country.id));
-const someId = (i) => catalogue[i % catalogue.length].id;
+const someId = (i: number): string => catalogue[i % catalogue.length]!.id;
 
 // Damaged stored data the app must open on, each a fault of its own.
 const damagedStates = [
@@ -122,17 +122,23 @@ const figures = {
   brokenInvariants: 0,
   stalledTabs: 0,
 };
-const failures = [];
+const failures: string[] = [];
 
-function fail(step, message) {
+function fail(step: number, message: string): void {
   figures.brokenInvariants += 1;
   failures.push(`step ${step}: ${message}`);
 }
 
-async function controls(page) {
+interface Control {
+  x: number;
+  y: number;
+  label: string;
+}
+
+async function controls(page: Page): Promise<Control[]> {
   // Visible controls that are on top at their centre: what a finger could reach.
   return page.evaluate(() => {
-    const found = [];
+    const found: Control[] = [];
     for (const el of document.querySelectorAll(
       '[role="button"], [role="switch"], input[type="checkbox"], [role="link"]',
     )) {
@@ -149,12 +155,22 @@ async function controls(page) {
   });
 }
 
-async function checkInvariants(page, step, faultMode) {
+type FaultMode = StorageFault | 'none';
+
+/** A stored record as the checks read it: each field, or its JSON text in the older shape. */
+interface StoredRecord {
+  version?: unknown;
+  enableSound?: unknown;
+  markedFlag?: unknown;
+  bestScores?: unknown;
+}
+
+async function checkInvariants(page: Page, step: number, faultMode: FaultMode): Promise<void> {
   const seen = await page.evaluate(() => {
     const texts = [...document.querySelectorAll('div, span')]
       .filter((el) => el.childElementCount === 0 && el.getBoundingClientRect().width > 0)
       .map((el) => el.textContent ?? '');
-    let stored = null;
+    let stored: string | null | undefined = null;
     try {
       stored = window.localStorage.getItem('persist:root');
     } catch {
@@ -177,32 +193,41 @@ async function checkInvariants(page, step, faultMode) {
   if (!seen.ready) return;
   if (seen.headings > 3) fail(step, `the stack holds ${seen.headings} entries`);
   for (const counter of seen.counters) {
-    const [n, m] = counter.split(' / ').map(Number);
+    const [n = NaN, m = NaN] = counter.split(' / ').map(Number);
     // A marked group can be of any size up to the catalogue's.
     if (!(n >= 1 && n <= m && m <= catalogue.length)) fail(step, `question counter ${counter}`);
   }
   if (seen.counters.length === 1 && seen.right.length === 1 && seen.wrong.length === 1) {
-    const n = Number(seen.counters[0].split(' / ')[0]);
-    const answered = parseInt(seen.right[0], 10) + parseInt(seen.wrong[0], 10);
+    const n = Number(seen.counters[0]!.split(' / ')[0]);
+    const answered = parseInt(seen.right[0]!, 10) + parseInt(seen.wrong[0]!, 10);
     if (answered !== n && answered !== n - 1) fail(step, `badges add up to ${answered} on question ${n}`);
   }
   if (faultMode === 'none' && typeof seen.stored === 'string') {
     try {
-      const record = JSON.parse(seen.stored);
+      const record = JSON.parse(seen.stored) as StoredRecord;
       // A record whose old best-score entries are still to be read keeps each field as JSON text;
       // one written by an older build has no bests at all.
-      const field = (value, missing) =>
-        record.version === 1 ? value : value === undefined ? missing : JSON.parse(value);
+      const field = (value: unknown, missing: unknown): unknown =>
+        record.version === 1 ? value : value === undefined ? missing : JSON.parse(String(value));
       const sound = field(record.enableSound, false);
       const marked = field(record.markedFlag, []);
       const bests = field(record.bestScores, {});
-      const ids = marked.map((c) => c.id);
-      if (typeof sound !== 'boolean') fail(step, `stored enableSound ${record.enableSound}`);
-      if (!Array.isArray(marked) || ids.some((id) => !catalogueIds.has(id)) || new Set(ids).size !== ids.length) {
+      const ids = Array.isArray(marked) ? marked.map((c: { id?: unknown }) => c.id) : [];
+      if (typeof sound !== 'boolean') fail(step, `stored enableSound ${String(record.enableSound)}`);
+      if (
+        !Array.isArray(marked) ||
+        ids.some((id) => typeof id !== 'string' || !catalogueIds.has(id)) ||
+        new Set(ids).size !== ids.length
+      ) {
         fail(step, `stored markedFlag is not sound`);
       }
-      const badBest = Object.entries(bests).find(
-        ([key, score]) => !bestKeys.has(key) || !Number.isInteger(score) || score < 0 || score > catalogue.length,
+      const badBest = Object.entries(bests as Record<string, unknown>).find(
+        ([key, score]) =>
+          !bestKeys.has(key) ||
+          typeof score !== 'number' ||
+          !Number.isInteger(score) ||
+          score < 0 ||
+          score > catalogue.length,
       );
       if (badBest) fail(step, `stored best ${badBest.join(': ')} is not sound`);
     } catch (error) {
@@ -219,14 +244,15 @@ const root = path.join(work, 'host');
 await cp('dist', root, { recursive: true });
 const server = await startServer({ root });
 const origin = new URL(server.url).origin;
-let browser = null;
-let context = null;
+let browser: Browser | null = null;
+// Set before the first step, as is the page.
+let context: BrowserContext = null!;
 let step = 0;
 let offline = false;
 // What a page of the app may log while the network is gone: the requests that then fail.
 const offlineNoise = /Failed to load resource: net::ERR_INTERNET_DISCONNECTED/;
 
-function watch(tab) {
+function watch(tab: Page): Page {
   tab.on('pageerror', (error) => {
     figures.pageErrors += 1;
     failures.push(`step ${step}: page error ${error}`);
@@ -248,7 +274,7 @@ function watch(tab) {
   });
   return tab;
 }
-let page = null;
+let page: Page = null!;
 
 // Every wait on the browser is bounded. Starved of CPU (five soaks to a core), Chromium now and
 // then never commits an address opened right after the app's own history write, and once a
@@ -260,12 +286,12 @@ const actionTimeout = 20_000;
 class Stalled extends Error {}
 
 /** Runs `action`, or gives up on it after `actionTimeout`, with a Stalled error naming `what`. */
-async function bounded(what, action) {
-  let timer;
+async function bounded<T>(what: string, action: () => T | Promise<T>): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
   const running = Promise.resolve().then(action);
   // Given up on, it may still fail later: nobody is listening then.
   running.catch(() => undefined);
-  const late = new Promise((_, reject) => {
+  const late = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Stalled(`${what} did not return within ${actionTimeout} ms`)), actionTimeout);
   });
   try {
@@ -286,7 +312,7 @@ const buildWaits = async () => Boolean((await navigator.serviceWorker.getRegistr
 const cutShort = /Execution context was destroyed|net::ERR_ABORTED/;
 
 /** One action on the page of the moment, bounded, and done again when cut short. */
-async function act(what, action) {
+async function act<T>(what: string, action: (tab: Page) => T | Promise<T>): Promise<T> {
   for (let attempt = 1; ; attempt += 1) {
     try {
       return await bounded(what, () => action(page));
@@ -298,8 +324,8 @@ async function act(what, action) {
 }
 
 /** Leaves a stuck tab for a new one on the same address (or `address`). */
-async function reopen(address) {
-  const stuck = page;
+async function reopen(address?: string): Promise<void> {
+  const stuck: Page | null = page;
   const seen = stuck?.url() ?? '';
   const target = address ?? (seen.startsWith(server.url) ? seen : server.url);
   page = watch(await bounded('opening a tab', () => context.newPage()));
@@ -308,14 +334,23 @@ async function reopen(address) {
   await act(`opening ${target}`, (tab) => tab.goto(target, { timeout: actionTimeout }));
 }
 
-const openAddress = (address) => act(`opening ${address}`, (tab) => tab.goto(address, { timeout: actionTimeout }));
+const openAddress = (address: string) =>
+  act(`opening ${address}`, (tab) => tab.goto(address, { timeout: actionTimeout }));
 const reloadPage = () => act('a reload', (tab) => tab.reload({ timeout: actionTimeout }));
 const pageLoaded = () => act('the page load', (tab) => tab.waitForLoadState('load', { timeout: actionTimeout }));
 
-let faultMode = 'none';
+let faultMode: FaultMode = 'none';
 // The builds: the one the host serves whole last, the newest one, and a deploy of it that
 // missed a file, waiting to be mended.
-const builds = { whole: null, newest: null, pending: null };
+interface Made extends NewerBuild {
+  dir: string;
+  marker: string;
+}
+const builds: { whole: Made | null; newest: Made | null; pending: Made | null } = {
+  whole: null,
+  newest: null,
+  pending: null,
+};
 
 async function publishBuild() {
   if (builds.pending) {
@@ -330,12 +365,12 @@ async function publishBuild() {
   const marker = `soak-${figures.newBuilds}`;
   const dir = path.join(work, marker);
   const from = builds.newest?.dir ?? 'dist';
-  const made = { ...(await makeNewerBuild(from, dir, { marker })), dir, marker };
+  const made: Made = { ...(await makeNewerBuild(from, dir, { marker })), dir, marker };
   const older = builds.newest;
   builds.newest = made;
   if (random() < 0.4) {
     // A deploy that missed one file: the code, or one of the changed pictures.
-    const missing = random() < 0.5 ? made.code[0] : pick(made.changed.filter((file) => !made.code.includes(file)));
+    const missing = random() < 0.5 ? made.code[0]! : pick(made.changed.filter((file) => !made.code.includes(file)));
     await deployBuild(dir, root, { leaveOut: [missing] });
     builds.pending = made;
     figures.partialDeploys += 1;
@@ -347,7 +382,7 @@ async function publishBuild() {
   if (older && older !== builds.whole) await rm(older.dir, { recursive: true, force: true });
 }
 
-async function checkBuild(stepNumber) {
+async function checkBuild(stepNumber: number): Promise<void> {
   // A page is of one build: one code bundle, the code of the page's own build. The page loads
   // its code after its first paint: it is looked at once the code has drawn the app.
   const seen = await act('looking at the build', (tab) =>
@@ -355,8 +390,8 @@ async function checkBuild(stepNumber) {
       const root = document.getElementById('root');
       while (!root?.childElementCount) await new Promise((resolve) => requestAnimationFrame(resolve));
       return {
-        page: document.querySelector('meta[name="build"]')?.content ?? null,
-        code: globalThis.tarnevoBuild ?? null,
+        page: document.querySelector<HTMLMetaElement>('meta[name="build"]')?.content ?? null,
+        code: (globalThis as { tarnevoBuild?: string }).tarnevoBuild ?? null,
         bundles: [...document.scripts].map((script) => script.src).filter(Boolean),
       };
     }),
@@ -383,7 +418,7 @@ async function reload() {
   } else if (roll < 0.35) {
     const key = pick(scoreKeys);
     const value = pick(damagedScores);
-    await act('damaging a score', (tab) => tab.evaluate(([k, v]) => localStorage.setItem(k, v), [key, value]));
+    await act('damaging a score', (tab) => tab.evaluate(([k, v]) => localStorage.setItem(k, v), [key, value] as const));
     figures.faults += 1;
   } else if (roll < 0.45) {
     faultMode = 'writes';
@@ -395,7 +430,7 @@ async function reload() {
   if (faultMode !== 'none') {
     const mode = faultMode;
     await act('setting the fault', (tab) =>
-      tab.evaluate(([key, value]) => sessionStorage.setItem(key, value), [faultKey, mode]),
+      tab.evaluate(([key, value]) => sessionStorage.setItem(key, value), [faultKey, mode] as const),
     );
   }
   await reloadPage();
@@ -478,7 +513,7 @@ async function checkNewestBuild() {
       await registration?.update().catch(() => undefined);
       const worker = registration?.installing;
       if (!worker) return;
-      await new Promise((resolve) => {
+      await new Promise<void>((resolve) => {
         const over = () => worker.state !== 'installing' && resolve();
         worker.addEventListener('statechange', over);
         over();
@@ -489,29 +524,29 @@ async function checkNewestBuild() {
   for (const tab of context.pages()) {
     await bounded('closing a tab', () => tab.close({ runBeforeUnload: false })).catch(() => undefined);
   }
-  page = null;
   await reopen(server.url);
   await act('the home screen', (tab) => tab.getByText('All (196)', { exact: true }).first().waitFor());
   const shownBuild = () =>
     act('looking at the build', (tab) =>
-      tab.evaluate(() => document.querySelector('meta[name="build"]')?.content ?? null),
+      tab.evaluate(() => document.querySelector<HTMLMetaElement>('meta[name="build"]')?.content ?? null),
     );
   let marker = await shownBuild();
+  const { marker: expected } = builds.whole;
   const offer = page.getByRole('button', { name: 'Update ready', exact: true });
-  if (marker !== builds.whole.marker && (await act('looking for the offer', () => offer.count())) > 0) {
+  if (marker !== expected && (await act('looking for the offer', () => offer.count())) > 0) {
     // A stalled tab that would not close holds the new build back: the player takes it.
     figures.updatesTaken += 1;
     await act('taking the update', () => offer.click());
     await act('the new build', (tab) =>
       tab.waitForFunction(
-        (expected) => document.querySelector('meta[name="build"]')?.content === expected,
-        builds.whole.marker,
+        (wanted) => document.querySelector<HTMLMetaElement>('meta[name="build"]')?.content === wanted,
+        expected,
       ),
     );
     marker = await shownBuild();
   }
-  if (marker !== builds.whole.marker) {
-    fail(step, `the start after the last build shows build ${marker}, not ${builds.whole.marker}`);
+  if (marker !== expected) {
+    fail(step, `the start after the last build shows build ${marker}, not ${expected}`);
   }
   await checkBuild(step);
 }
@@ -536,7 +571,11 @@ function report() {
 
 try {
   browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, timeout: actionTimeout });
-  context = await bounded('opening a context', () => browser.newContext({ viewport: { width: 390, height: 844 } }));
+  const launched = browser;
+  context = await bounded('opening a context', () => launched.newContext({ viewport: { width: 390, height: 844 } }));
+  // tsx keeps the names of functions by wrapping them in a helper of its own, which a page lacks:
+  // the functions the soak hands to the page find a stand-in for it there.
+  await bounded('the name helper', () => context.addInitScript({ content: 'globalThis.__name = (target) => target;' }));
   await bounded('the storage faults', () => context.addInitScript(failLocalStorage, { sessionKey: faultKey }));
   await bounded('keeping requests local', () =>
     context.route(
@@ -571,7 +610,7 @@ try {
   }
   if (failures.length === 0) await checkNewestBuild();
 } catch (error) {
-  failures.push(`step ${step}: ${error instanceof Error ? error.stack : error}`);
+  failures.push(`step ${step}: ${error instanceof Error ? error.stack : String(error)}`);
 } finally {
   await bounded('closing the browser', () => browser?.close()).catch(() => undefined);
   await bounded('closing the server', () => server.close()).catch(() => undefined);

@@ -1,2 +1,0 @@
-export type { StaticServer } from './staticServer.cjs';
-export { startServer } from './staticServer.cjs';
