@@ -1,0 +1,231 @@
+import { createEmptyCard, fsrs, generatorParameters, Rating, type Card, type Grade } from 'ts-fsrs';
+
+import { allCountries } from '../data/countries';
+import {
+  answerCard,
+  dueCards,
+  gradeOf,
+  nextDue,
+  noCards,
+  schedule,
+  type AnswerGrade,
+  type MemoryCards,
+} from './memory';
+import { fromLocalMinutes, fromRecord, localMinutes, toRecord, type MemoryRecord } from './memoryRecord';
+
+const dayMs = 24 * 60 * 60 * 1000;
+const start = new Date(2025, 2, 3, 9, 15);
+const daysAfter = (from: Date, days: number) =>
+  new Date(from.getFullYear(), from.getMonth(), from.getDate() + days, from.getHours(), from.getMinutes());
+/** Whole local days from one wall-clock time to another. */
+const daysBetween = (from: Date, to: Date) => Math.round((localMinutes(to) - localMinutes(from)) / (24 * 60));
+const due = (record: MemoryRecord) => fromLocalMinutes(record[0]);
+
+// The scheduler as its own authors set it up, on plain cards: what the memory must agree with.
+const reference = fsrs(generatorParameters({ request_retention: 0.9, enable_fuzz: false, enable_short_term: false }));
+
+/** A small seeded source, so the random histories are the same on every run. */
+function seeded(seed: number) {
+  let state = seed;
+  return () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+}
+
+describe('scheduling', () => {
+  it.each<[string, AnswerGrade, number[]]>([
+    ['Hard', Rating.Hard, [2, 4, 9, 15, 23]],
+    ['Good', Rating.Good, [3, 14, 57, 196, 586]],
+  ])('five answers graded %s, each when due, come back after the scheduler’s own intervals', (_, grade, intervals) => {
+    let record: MemoryRecord | undefined;
+    let now = start;
+    const seen: number[] = [];
+    for (let i = 0; i < intervals.length; i++) {
+      record = schedule(record, grade, now);
+      seen.push(daysBetween(now, due(record)));
+      now = due(record);
+    }
+    expect(seen).toEqual(intervals);
+    expect(record?.[3]).toBe(5);
+  });
+
+  it('grades replayed answers as the table says and schedules them as the scheduler would', () => {
+    // Right, right, right, wrong, right, right, right, each a day or more late.
+    const presses = [true, true, true, false, true, true, true];
+    const expectedGrades: Grade[] = [
+      Rating.Hard,
+      Rating.Hard,
+      Rating.Good,
+      Rating.Again,
+      Rating.Hard,
+      Rating.Hard,
+      Rating.Good,
+    ];
+    let cards: MemoryCards = noCards;
+    let card: Card = createEmptyCard(start);
+    let now = start;
+    presses.forEach((right, i) => {
+      const record = cards.recall['123415'];
+      expect(gradeOf(record, right)).toBe(expectedGrades[i]);
+      cards = answerCard(cards, 'recall', '123415', right, now);
+      // The scheduler's dates carry the device's wall clock as UTC.
+      const at = new Date(localMinutes(now) * 60_000);
+      card = reference.next(card, at, expectedGrades[i] as Grade).card;
+      const mine = cards.recall['123415'] as MemoryRecord;
+      expect(mine.slice(0, 6)).toEqual(toRecord(card, 0).slice(0, 6));
+      now = daysAfter(due(mine), 1 + i);
+    });
+    expect(cards.recall['123415']?.[4]).toBe(1);
+    expect(cards.recognise).toEqual({});
+  });
+
+  it('keeps the directions apart and leaves the cards handed in untouched', () => {
+    const once = answerCard(noCards, 'recognise', '12341', true, start);
+    const twice = answerCard(once, 'recall', '12341', false, start);
+    expect(noCards).toEqual({ recognise: {}, recall: {} });
+    expect(Object.keys(once.recall)).toEqual([]);
+    expect(twice.recognise['12341']).toBe(once.recognise['12341']);
+    expect(twice.recall['12341']?.slice(3)).toEqual([1, 0, localMinutes(start), 0]);
+  });
+});
+
+describe('grading', () => {
+  const withStreak = (streak: number): MemoryRecord => [0, 1, 5, streak + 1, 0, 0, streak];
+  it.each<[string, MemoryRecord | undefined, boolean, AnswerGrade]>([
+    ['a wrong press on an unseen country', undefined, false, Rating.Again],
+    ['a wrong press after many right', withStreak(6), false, Rating.Again],
+    ['a right press on an unseen country', undefined, true, Rating.Hard],
+    ['a right press just after a lapse', withStreak(0), true, Rating.Hard],
+    ['a right press after one right', withStreak(1), true, Rating.Hard],
+    ['a right press after two right', withStreak(2), true, Rating.Good],
+    ['a right press after nine right', withStreak(9), true, Rating.Good],
+  ])('%s', (_, record, right, grade) => {
+    expect(gradeOf(record, right)).toBe(grade);
+  });
+
+  it('counts right presses in a row, and a lapse starts again', () => {
+    let cards = noCards;
+    const streaks = [true, true, false, true].map((right, i) => {
+      cards = answerCard(cards, 'recognise', '12342', right, daysAfter(start, 30 * i));
+      return cards.recognise['12342']?.[6];
+    });
+    expect(streaks).toEqual([1, 2, 0, 1]);
+  });
+});
+
+describe('a clock that jumps', () => {
+  const first = schedule(undefined, Rating.Good, start);
+
+  it('reviews at the last review when the clock is behind it', () => {
+    const early = schedule(first, Rating.Hard, daysAfter(start, -40));
+    expect(early).toEqual(schedule(first, Rating.Hard, start));
+    expect(early[5]).toBe(localMinutes(start));
+    expect(due(early).getTime()).toBeGreaterThan(start.getTime());
+  });
+
+  it('keeps a card that comes due later than a clock set back', () => {
+    const cards: MemoryCards = { recognise: { a: first }, recall: {} };
+    const past = daysAfter(start, -3650);
+    expect(dueCards(cards, past)).toEqual([]);
+    expect(nextDue(cards, past)).toEqual(due(first));
+  });
+
+  it('works years ahead', () => {
+    const later = daysAfter(start, 365 * 30);
+    const cards: MemoryCards = { recognise: { a: first }, recall: {} };
+    const [card] = dueCards(cards, later);
+    expect(card?.retrievability).toBeGreaterThan(0);
+    expect(card?.retrievability).toBeLessThan(0.5);
+    const next = answerCard(cards, 'recognise', 'a', true, later).recognise.a as MemoryRecord;
+    expect(next[5]).toBe(localMinutes(later));
+    expect(due(next).getTime()).toBeGreaterThanOrEqual(later.getTime() + dayMs - 60 * 60 * 1000);
+    expect(next.every(Number.isFinite)).toBe(true);
+  });
+});
+
+describe('due cards', () => {
+  const t0 = localMinutes(start);
+  const day = 24 * 60;
+  const record = (dueIn: number, stability: number, lastIn: number): MemoryRecord => [
+    t0 + dueIn * day,
+    stability,
+    5,
+    3,
+    0,
+    t0 + lastIn * day,
+    1,
+  ];
+  // Two came due on the same minute: the weaker memory, held longer for its strength, is likelier forgotten.
+  const cards: MemoryCards = {
+    recognise: { strong: record(-1, 20, -21), notYet: record(3, 5, -2), late: record(-5, 3, -8) },
+    recall: { weak: record(-1, 2, -3), soon: record(1, 4, -3) },
+  };
+
+  it('lists the longest overdue first, then the likeliest forgotten', () => {
+    const list = dueCards(cards, start);
+    expect(list.map((card) => `${card.direction}:${card.countryId}`)).toEqual([
+      'recognise:late',
+      'recall:weak',
+      'recognise:strong',
+    ]);
+    expect(list[1]?.due).toEqual(list[2]?.due);
+    expect(list[1]?.retrievability).toBeLessThan(list[2]?.retrievability ?? 0);
+    expect(list[0]?.due).toEqual(daysAfter(start, -5));
+  });
+
+  it('tells when the next card not yet due comes due', () => {
+    expect(nextDue(cards, start)).toEqual(daysAfter(start, 1));
+    expect(nextDue(noCards, start)).toBeUndefined();
+    expect(nextDue(cards, daysAfter(start, 3))).toBeUndefined();
+  });
+});
+
+describe('the stored record', () => {
+  it('schedules a card read back exactly as the card itself', () => {
+    const random = seeded(7);
+    for (let history = 0; history < 40; history++) {
+      let card = createEmptyCard(new Date(localMinutes(start) * 60_000));
+      let at = card.due;
+      for (let answer = 0; answer < 12; answer++) {
+        const grade = (1 + Math.floor(random() * 3)) as Grade;
+        card = reference.next(card, at, grade).card;
+        const readBack = fromRecord(JSON.parse(JSON.stringify(toRecord(card, 3))) as MemoryRecord);
+        // Early, on time or late to the minute, as the memory reviews, but never before the last
+        // review, which the scheduler refuses.
+        const lastReview = (card.last_review as Date).getTime();
+        at = new Date(Math.max(lastReview, card.due.getTime() + Math.floor((random() - 0.3) * 20 * 24 * 60) * 60_000));
+        for (const next of [Rating.Again, Rating.Hard, Rating.Good, Rating.Easy] as const) {
+          const a = reference.next(card, at, next).card;
+          const b = reference.next(readBack, at, next).card;
+          expect(toRecord(b, 0)).toEqual(toRecord(a, 0));
+          expect(b.state).toBe(a.state);
+        }
+        expect(reference.get_retrievability(readBack, at, false)).toBe(reference.get_retrievability(card, at, false));
+      }
+    }
+  });
+
+  it('keeps all 392 cards, long and often answered, within 40 KB of JSON', () => {
+    const random = seeded(11);
+    let cards: MemoryCards = noCards;
+    for (const country of allCountries) {
+      for (const direction of ['recognise', 'recall'] as const) {
+        let now = start;
+        for (let answer = 0; answer < 30; answer++) {
+          cards = answerCard(cards, direction, country.id, random() < 0.8, now);
+          now = daysAfter(due(cards[direction][country.id] as MemoryRecord), Math.floor(random() * 5));
+        }
+      }
+    }
+    expect(Object.keys(cards.recognise).length + Object.keys(cards.recall).length).toBe(392);
+    expect(Buffer.byteLength(JSON.stringify(cards))).toBeLessThanOrEqual(40 * 1024);
+  });
+
+  it('reads the wall clock to the minute and back', () => {
+    for (const at of [start, new Date(2025, 9, 26, 2, 30), new Date(2024, 1, 29, 23, 59), new Date(2060, 0, 1, 0, 0)]) {
+      expect(fromLocalMinutes(localMinutes(at))).toEqual(at);
+    }
+    expect(localMinutes(new Date(2025, 0, 2, 0, 0)) - localMinutes(new Date(2025, 0, 1, 0, 0))).toBe(24 * 60);
+  });
+});

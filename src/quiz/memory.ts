@@ -1,0 +1,121 @@
+import { createEmptyCard, fsrs, generatorParameters, Rating, type Card } from 'ts-fsrs';
+
+import type { LessonTypeKey } from '../data/lessonTypes';
+import { fromLocalMinutes, fromRecord, localMinutes, schedulerDate, toRecord, type MemoryRecord } from './memoryRecord';
+
+/** Recognising: a flag shown, names offered. Recalling: a name shown, flags offered. */
+export type Direction = 'recognise' | 'recall';
+
+export const directions: readonly Direction[] = ['recognise', 'recall'];
+
+/** The direction a lesson asks in; the table asks nothing. */
+export const lessonDirection: Readonly<Record<LessonTypeKey, Direction | undefined>> = {
+  selectCountryWithoutHeath: 'recognise',
+  fourCountry: 'recognise',
+  fourFlag: 'recall',
+  flagTable: undefined,
+};
+
+/** Each direction's cards by country id; a country has a card once first answered in that direction. */
+export type MemoryCards = Readonly<Record<Direction, Readonly<Record<string, MemoryRecord>>>>;
+
+export const noCards: MemoryCards = { recognise: {}, recall: {} };
+
+// The quiz comes back to a card on another day, never minutes later, so the scheduler runs
+// without its same-day learning steps, with its default weights and no fuzz.
+const scheduler = fsrs(generatorParameters({ request_retention: 0.9, enable_fuzz: false, enable_short_term: false }));
+
+/** The grades an answer can earn: a pick among four is never "Easy". */
+export type AnswerGrade = Rating.Again | Rating.Hard | Rating.Good;
+
+/** Right first presses in a row before an answer counts as "Good". */
+export const goodAfterStreak = 2;
+
+/**
+ * The grade of a question's first press (later presses are no evidence):
+ *
+ *   first press | card before it                   | grade | why
+ *   ------------+----------------------------------+-------+-----------------------------------------
+ *   wrong       | any                              | Again | a lapse
+ *   right       | none yet, or just lapsed         | Hard  | a blind pick among four is right one time
+ *               |                                  |       | in four, so alone it proves little
+ *   right       | one right first press in a row   | Hard  | two blind picks are both right one time
+ *               |                                  |       | in sixteen: still weaker than recall
+ *   right       | two or more right in a row       | Good  | three blind picks in a row are right one
+ *               |                                  |       | time in sixty-four: as good as recall
+ */
+export function gradeOf(record: MemoryRecord | undefined, right: boolean): AnswerGrade {
+  if (!right) return Rating.Again;
+  return (record?.[6] ?? 0) >= goodAfterStreak ? Rating.Good : Rating.Hard;
+}
+
+/**
+ * The card after a review graded `grade` at `now`. A clock behind the last review reviews at
+ * the last review instead, so a card is never scheduled before it was last seen.
+ */
+export function schedule(record: MemoryRecord | undefined, grade: AnswerGrade, now: Date): MemoryRecord {
+  const lastReview = record?.[5];
+  const at = lastReview === undefined ? localMinutes(now) : Math.max(localMinutes(now), lastReview);
+  const reviewedAt = schedulerDate(at);
+  const card: Card = record === undefined ? createEmptyCard(reviewedAt) : fromRecord(record);
+  const next = scheduler.next(card, reviewedAt, grade).card;
+  const streak = grade === Rating.Again ? 0 : (record?.[6] ?? 0) + 1;
+  return toRecord(next, streak);
+}
+
+/** The cards after a question's first press in `direction` on the country with id `countryId`. */
+export function answerCard(
+  cards: MemoryCards,
+  direction: Direction,
+  countryId: string,
+  right: boolean,
+  now: Date,
+): MemoryCards {
+  const record = cards[direction][countryId];
+  const next = schedule(record, gradeOf(record, right), now);
+  return { ...cards, [direction]: { ...cards[direction], [countryId]: next } };
+}
+
+export interface DueCard {
+  readonly direction: Direction;
+  readonly countryId: string;
+  readonly due: Date;
+  /** The chance the player still knows it now, 0 to 1. */
+  readonly retrievability: number;
+}
+
+function retrievability(record: MemoryRecord, at: number): number {
+  return scheduler.get_retrievability(fromRecord(record), schedulerDate(Math.max(at, record[5])), false);
+}
+
+/** The cards due at `now`: the longest overdue first, the likeliest forgotten first among equals. */
+export function dueCards(cards: MemoryCards, now: Date): DueCard[] {
+  const at = localMinutes(now);
+  const due: (DueCard & { readonly dueAt: number })[] = [];
+  for (const direction of directions) {
+    for (const [countryId, record] of Object.entries(cards[direction])) {
+      if (record[0] > at) continue;
+      due.push({
+        direction,
+        countryId,
+        dueAt: record[0],
+        due: fromLocalMinutes(record[0]),
+        retrievability: retrievability(record, at),
+      });
+    }
+  }
+  due.sort((a, b) => a.dueAt - b.dueAt || a.retrievability - b.retrievability);
+  return due.map(({ dueAt: _dueAt, ...card }) => card);
+}
+
+/** When the next card not yet due at `now` comes due; undefined when none is waiting. */
+export function nextDue(cards: MemoryCards, now: Date): Date | undefined {
+  const at = localMinutes(now);
+  let next: number | undefined;
+  for (const direction of directions) {
+    for (const record of Object.values(cards[direction])) {
+      if (record[0] > at && (next === undefined || record[0] < next)) next = record[0];
+    }
+  }
+  return next === undefined ? undefined : fromLocalMinutes(next);
+}
