@@ -28,4 +28,5 @@ export function guardStorage(storage: KeyValueStorage): KeyValueStorage {
   };
 }
 
-export const appStorage: KeyValueStorage = guardStorage(AsyncStorage);
+/** The device's key-value store; the app state's persistence puts it behind the guard. */
+export const appStorage: KeyValueStorage = AsyncStorage;
