@@ -507,6 +507,9 @@ async function checkNewestBuild() {
   offline = false;
   if (builds.pending) await publishBuild();
   if (!builds.whole) return;
+  // The last step may have left the app for the page before it: the check looks from the app.
+  await pageLoaded();
+  if (!page.url().startsWith(server.url)) await openAddress(server.url);
   await act('finding the newest build', (tab) =>
     tab.evaluate(async () => {
       const registration = await navigator.serviceWorker.getRegistration();

@@ -2,7 +2,7 @@ import { countryNamed } from '../data/countries';
 import { memoryStorage } from '../testing/memoryStorage';
 import { currentVersion, migrate, migrations, type StoredRecord } from './migrations';
 import { checkRestoredState } from './restoredState';
-import type { AppState } from './rootReducer';
+import { defaultAppState, type AppState } from './rootReducer';
 import type { KeyValueStorage } from './safeStorage';
 
 const canada = countryNamed('Canada');
@@ -26,6 +26,24 @@ const fromShapeBefore: Record<number, { before: StoredRecord; entries: Record<st
       enableSound: false,
       markedFlag: [canada, mexico],
       bestScores: { Oceania_selectCountryWithoutHeath: 5, Europe_fourFlag: 12 },
+      memory: { recognise: {}, recall: {} },
+      dailyTallies: { recognise: {}, recall: {} },
+    },
+  },
+  2: {
+    before: {
+      version: 1,
+      enableSound: true,
+      markedFlag: [{ name: 'Canada', id: '123411', continent: 'North America' }],
+      bestScores: { Asia_fourFlag: 7 },
+    },
+    entries: {},
+    after: {
+      enableSound: true,
+      markedFlag: [canada],
+      bestScores: { Asia_fourFlag: 7 },
+      memory: { recognise: {}, recall: {} },
+      dailyTallies: { recognise: {}, recall: {} },
     },
   },
 };
@@ -83,9 +101,9 @@ describe('version 1: the best scores join the record', () => {
     const migrated = await migrate(todaysRoot, failing);
     expect(migrated.version).toBe(0);
     expect(checkRestoredState(migrated.record)).toEqual({
+      ...defaultAppState,
       enableSound: false,
       markedFlag: [canada, mexico],
-      bestScores: {},
     });
   });
 
@@ -100,7 +118,7 @@ describe('version 1: the best scores join the record', () => {
       memoryStorage({ best_score_Asia_fourFlag: '3', best_score_Asia_fourCountry: '6' }),
     );
     expect(checkRestoredState(migrated.record)).toEqual({
-      enableSound: true,
+      ...defaultAppState,
       markedFlag: [mexico],
       bestScores: { Asia_fourFlag: 4, Asia_fourCountry: 6 },
     });

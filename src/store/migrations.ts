@@ -3,7 +3,7 @@ import { parseStored } from './restoredState';
 import type { KeyValueStorage } from './safeStorage';
 
 /** The version of the stored shape this build writes. */
-export const currentVersion = 1;
+export const currentVersion = 2;
 
 /** A stored record as parsed, before it is checked. */
 export type StoredRecord = Readonly<Record<string, unknown>>;
@@ -62,8 +62,17 @@ const toVersion1: Migration = async (record, storage) => {
   return { ...fields, bestScores: higherBests(kept, legacy) };
 };
 
+/**
+ * Version 2 adds the memory of each country (`memory`) and the daily tallies (`dailyTallies`),
+ * both empty: nothing before it remembered single answers.
+ */
+const toVersion2: Migration = (record) => {
+  const empty = { recognise: {}, recall: {} };
+  return Promise.resolve({ memory: empty, dailyTallies: empty, ...record });
+};
+
 /** The migration to each version, by the version it makes. */
-export const migrations: Readonly<Record<number, Migration>> = { 1: toVersion1 };
+export const migrations: Readonly<Record<number, Migration>> = { 1: toVersion1, 2: toVersion2 };
 
 /** The version a record says it has; a record without one is of version 0. */
 export function versionOf(record: StoredRecord): number {

@@ -25,10 +25,12 @@ describe('writing', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(setItem).toHaveBeenCalledTimes(1);
     expect(stored(storage)).toEqual({
-      version: 1,
+      version: 2,
       enableSound: false,
       markedFlag: [canada, mexico],
       bestScores: {},
+      memory: { recognise: {}, recall: {} },
+      dailyTallies: { recognise: {}, recall: {} },
     });
   });
 
@@ -66,10 +68,12 @@ describe('writing', () => {
     await jest.advanceTimersByTimeAsync(writeDelayMs * 4);
     expect(setItem).toHaveBeenCalledTimes(1);
     expect(stored(storage)).toEqual({
-      version: 1,
+      version: 2,
       enableSound: false,
       markedFlag: [],
       bestScores: { Asia_fourFlag: 7 },
+      memory: { recognise: {}, recall: {} },
+      dailyTallies: { recognise: {}, recall: {} },
     });
     expect(storage.data.get('best_score_Asia_fourFlag')).toBe('7');
   });
@@ -120,6 +124,7 @@ describe('old best-score entries that cannot be read', () => {
     lock.locked = false;
     const second = await restoredStore(failing);
     expect(second.store.getState()).toEqual({
+      ...defaultAppState,
       enableSound: false,
       markedFlag: [japan],
       bestScores: { Asia_fourFlag: 7, Asia_fourCountry: 5 },

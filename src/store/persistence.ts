@@ -1,4 +1,5 @@
 import { higherBests, type BestScores } from './bestScores';
+import { mergeCards, mergeTallies, sortedPerDirection } from './memoryState';
 import { currentVersion, migrate, versionOf, type StoredRecord } from './migrations';
 import { checkRestoredState, parseStored } from './restoredState';
 import { defaultAppState, restoreState, type AppState } from './rootReducer';
@@ -67,6 +68,8 @@ export function encodeState(state: AppState, version: number = currentVersion): 
     enableSound: state.enableSound,
     markedFlag: state.markedFlag,
     bestScores: sortedScores(state.bestScores),
+    memory: sortedPerDirection(state.memory),
+    dailyTallies: sortedPerDirection(state.dailyTallies),
   };
   if (version >= 1) return JSON.stringify({ version: currentVersion, ...fields });
   return JSON.stringify(Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])));
@@ -100,7 +103,8 @@ export async function decodeState(text: string | null, storage: KeyValueStorage)
 /**
  * This tab's state merged with what another stored, both grown from `base` (what both last saw
  * stored): marks made here are added after theirs and marks removed here are removed, so a mark
- * made in either is kept; the higher best of each; the sound switch as changed here, else theirs.
+ * made in either is kept; the higher best of each; the sound switch as changed here, else theirs;
+ * the later answer of each card, and every answer in the tallies once.
  */
 export function mergeStates(base: AppState, ours: AppState, theirs: AppState): AppState {
   const ids = (state: AppState) => new Set(state.markedFlag.map((country) => country.id));
@@ -113,6 +117,8 @@ export function mergeStates(base: AppState, ours: AppState, theirs: AppState): A
     enableSound: ours.enableSound !== base.enableSound ? ours.enableSound : theirs.enableSound,
     markedFlag,
     bestScores: higherBests(theirs.bestScores, ours.bestScores),
+    memory: mergeCards(base.memory, ours.memory, theirs.memory),
+    dailyTallies: mergeTallies(base.dailyTallies, ours.dailyTallies, theirs.dailyTallies),
   };
 }
 

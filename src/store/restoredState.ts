@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import { findCountryById, isCountryName, type Country } from '../data/countries';
 import { isScore, isScoreKey, type BestScores } from './bestScores';
+import { checkedCards, checkedTallies } from './memoryState';
 import { defaultAppState, type AppState } from './rootReducer';
 
 /** The marks that name catalogue countries by their id and name, each once, in their order. */
@@ -32,7 +33,7 @@ function knownScores(entries: Record<string, unknown>): BestScores {
 /**
  * The app state as it is stored, checked field by field: a field that does not fit takes its
  * default and costs no other field; within the marks and the bests, an entry that does not fit
- * is left out alone.
+ * is left out alone, and so within the cards and the tallies.
  */
 const storedAppState = v.fallback(
   v.object({
@@ -42,6 +43,8 @@ const storedAppState = v.fallback(
       v.pipe(v.record(v.string(), v.unknown()), v.transform(knownScores)),
       defaultAppState.bestScores,
     ),
+    memory: v.pipe(v.optional(v.unknown(), null), v.transform(checkedCards)),
+    dailyTallies: v.pipe(v.optional(v.unknown(), null), v.transform(checkedTallies)),
   }),
   defaultAppState,
 );

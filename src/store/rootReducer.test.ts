@@ -8,7 +8,7 @@ const markAll = (list: Country[], state: AppState = defaultAppState) =>
 
 describe('the app state reducer', () => {
   it('starts with the sound on and nothing marked', () => {
-    expect(rootReducer(undefined, { type: '@@INIT' })).toEqual({ enableSound: true, markedFlag: [], bestScores: {} });
+    expect(rootReducer(undefined, { type: '@@INIT' })).toEqual(defaultAppState);
   });
 
   it.each([
@@ -29,7 +29,7 @@ describe('the app state reducer', () => {
   it('keeps the other field and never changes the state it is given', () => {
     const marked = Object.freeze(markAll([a, b]));
     const silent = rootReducer(marked, enableSound(false));
-    expect(silent).toEqual({ enableSound: false, markedFlag: marked.markedFlag, bestScores: {} });
+    expect(silent).toEqual({ ...defaultAppState, enableSound: false, markedFlag: marked.markedFlag });
     expect(silent.markedFlag).toBe(marked.markedFlag);
     const unmarked = rootReducer(silent, markCountry(a));
     expect(unmarked.enableSound).toBe(false);

@@ -1,8 +1,10 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer, original } from '@reduxjs/toolkit';
 
 import type { Country } from '../data/countries';
 import type { LessonTypeKey } from '../data/lessonTypes';
 import type { LevelKey } from '../data/levelScreenEnum';
+import { noTallies, tallyAnswer, type DailyTallies } from '../quiz/dailyTally';
+import { answerCard, noCards, type Direction, type MemoryCards } from '../quiz/memory';
 import { countedBest, isScore, isScoreKey, scoreKey, type BestScores } from './bestScores';
 
 export interface AppState {
@@ -12,9 +14,28 @@ export interface AppState {
   readonly markedFlag: readonly Country[];
   /** The best score of each group and lesson, under `<level>_<lesson>`. */
   readonly bestScores: BestScores;
+  /** The memory of each country in each direction, from its first answer on. */
+  readonly memory: MemoryCards;
+  /** Answers and right first presses per local day and direction. */
+  readonly dailyTallies: DailyTallies;
 }
 
-export const defaultAppState: AppState = { enableSound: true, markedFlag: [], bestScores: {} };
+export const defaultAppState: AppState = {
+  enableSound: true,
+  markedFlag: [],
+  bestScores: {},
+  memory: noCards,
+  dailyTallies: noTallies,
+};
+
+/** A question's first press, the only one that counts as evidence. */
+export interface AnswerEvidence {
+  readonly direction: Direction;
+  readonly countryId: string;
+  readonly right: boolean;
+  /** When it was pressed, in milliseconds since 1970, as the device's clock said. */
+  readonly at: number;
+}
 
 export interface ScoreOffer {
   readonly level: LevelKey;
@@ -28,6 +49,8 @@ export const markCountry = createAction<Country>('MARK_COUNTRY');
 /** Keeps the score as the best of its group and lesson when it beats the best kept, or none is. */
 export const saveBestScore = createAction<ScoreOffer>('SAVE_BEST_SCORE');
 export const clearBestScore = createAction<Pick<ScoreOffer, 'level' | 'type'>>('CLEAR_BEST_SCORE');
+/** Feeds a question's first press to the memory and to the day's tally. */
+export const answerGiven = createAction<AnswerEvidence>('ANSWER_GIVEN');
 /** Replaces the whole state: the stored one at start, or one merged with what another tab stored. */
 export const restoreState = createAction<AppState>('RESTORE_STATE');
 
@@ -36,6 +59,7 @@ export type AppAction =
   | ReturnType<typeof markCountry>
   | ReturnType<typeof saveBestScore>
   | ReturnType<typeof clearBestScore>
+  | ReturnType<typeof answerGiven>
   | ReturnType<typeof restoreState>;
 
 export const rootReducer = createReducer<AppState>(defaultAppState, (builder) => {
@@ -57,6 +81,16 @@ export const rootReducer = createReducer<AppState>(defaultAppState, (builder) =>
     })
     .addCase(clearBestScore, (state, { payload: { level, type } }) => {
       delete state.bestScores[scoreKey(level, type)];
+    })
+    .addCase(answerGiven, (state, { payload: { direction, countryId, right, at } }) => {
+      // The memory's functions build new objects; they work on the state as it was, not its draft.
+      const before = original(state) ?? state;
+      const now = new Date(at);
+      return {
+        ...before,
+        memory: answerCard(before.memory, direction, countryId, right, now),
+        dailyTallies: tallyAnswer(before.dailyTallies, direction, right, now),
+      };
     })
     .addCase(restoreState, (_state, { payload }) => payload);
 });

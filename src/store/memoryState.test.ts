@@ -1,0 +1,98 @@
+import { allCountries, countryNamed } from '../data/countries';
+import { localMinutes, type MemoryRecord } from '../quiz/memoryRecord';
+import { encodeState, mergeStates } from './persistence';
+import { checkRestoredState } from './restoredState';
+import { answerGiven, defaultAppState, rootReducer, type AppState } from './rootReducer';
+
+const chad = countryNamed('Chad').id;
+const peru = countryNamed('Peru').id;
+const at = (iso: string) => new Date(iso).getTime();
+const answer = (state: AppState, countryId: string, right: boolean, when: string, direction = 'recognise' as const) =>
+  rootReducer(state, answerGiven({ direction, countryId, right, at: at(when) }));
+
+describe('an answer', () => {
+  it('starts a card in its direction only, and counts in the day of the device', () => {
+    const state = answer(defaultAppState, chad, false, '2026-03-02T10:00:00');
+    expect(Object.keys(state.memory.recognise)).toEqual([chad]);
+    expect(state.memory.recall).toEqual({});
+    expect(state.dailyTallies.recognise).toEqual({ '2026-03-02': [1, 0] });
+    const next = answer(state, peru, true, '2026-03-02T23:59:00');
+    expect(next.dailyTallies.recognise).toEqual({ '2026-03-02': [2, 1] });
+    expect(state.memory.recognise[peru]).toBeUndefined();
+  });
+});
+
+describe('the stored memory, read back', () => {
+  const good: MemoryRecord = [29_000_100, 3.2, 5.1, 2, 0, 29_000_000, 2];
+  it.each<[string, unknown]>([
+    ['a card of no catalogue country', { recognise: { nowhere: good }, recall: {} }],
+    ['a card due before its last review', { recognise: { [chad]: [1, 3.2, 5.1, 2, 0, 2, 2] }, recall: {} }],
+    ['a card of the wrong length', { recognise: { [chad]: good.slice(0, 6) }, recall: {} }],
+    [
+      'a card with a count that is no whole number',
+      { recognise: { [chad]: [...good.slice(0, 3), 1.5, 0, 29_000_000, 2] }, recall: {} },
+    ],
+    ['a card with no stability', { recognise: { [chad]: [29_000_100, 0, 5.1, 2, 0, 29_000_000, 2] }, recall: {} }],
+  ])('leaves out %s alone', (_case, damaged) => {
+    const memory = damaged as { recognise: Record<string, unknown>; recall: Record<string, unknown> };
+    const restored = checkRestoredState({
+      ...defaultAppState,
+      enableSound: false,
+      memory: { recognise: { ...memory.recognise, [peru]: good }, recall: { [chad]: good } },
+    });
+    expect(restored.enableSound).toBe(false);
+    expect(restored.memory).toEqual({ recognise: { [peru]: good }, recall: { [chad]: good } });
+  });
+
+  it('keeps only the tallies of dates with no more right presses than answers', () => {
+    const restored = checkRestoredState({
+      ...defaultAppState,
+      dailyTallies: { recognise: { '2026-03-01': [4, 3], '2026-03-02': [1, 2], soon: [1, 1] }, recall: 'broken' },
+    });
+    expect(restored.dailyTallies).toEqual({ recognise: { '2026-03-01': [4, 3] }, recall: {} });
+  });
+
+  it('stores a card for each of the 196 countries in both directions in at most 40 KB', () => {
+    let state = defaultAppState;
+    for (const [index, country] of allCountries.entries()) {
+      for (const direction of ['recognise', 'recall'] as const) {
+        // Several answers each, so the numbers take their full length.
+        for (const [day, right] of [
+          [1, false],
+          [2, true],
+          [9, true],
+          [40, true],
+        ] as const) {
+          const when = new Date(2026, 0, day, 8, index % 60).getTime();
+          state = rootReducer(state, answerGiven({ direction, countryId: country.id, right, at: when }));
+        }
+      }
+    }
+    expect(Object.keys(state.memory.recognise)).toHaveLength(196);
+    const encoded = encodeState(state);
+    expect(new TextEncoder().encode(encoded).length).toBeLessThanOrEqual(40 * 1024);
+    expect(checkRestoredState(JSON.parse(encoded))).toEqual(state);
+  });
+});
+
+describe('two tabs that both answered', () => {
+  const base = answer(defaultAppState, chad, true, '2026-03-02T09:00:00');
+  const ours = answer(answer(base, chad, false, '2026-03-02T10:00:00'), peru, true, '2026-03-02T10:01:00');
+  const theirs = answer(base, chad, true, '2026-03-02T11:00:00');
+  const merged = mergeStates(base, ours, theirs);
+
+  it('keep every card, each as answered last', () => {
+    expect(merged.memory.recognise[chad]).toEqual(theirs.memory.recognise[chad]);
+    expect(merged.memory.recognise[peru]).toEqual(ours.memory.recognise[peru]);
+    expect(mergeStates(base, theirs, ours).memory.recognise[chad]).toEqual(theirs.memory.recognise[chad]);
+  });
+
+  it('count every answer of the day once', () => {
+    expect(merged.dailyTallies.recognise['2026-03-02']).toEqual([4, 3]);
+  });
+
+  it('leave a card answered in the other tab only as that tab has it', () => {
+    expect(mergeStates(base, base, theirs).memory).toEqual(theirs.memory);
+    expect(localMinutes(new Date('2026-03-02T11:00:00'))).toBe(theirs.memory.recognise[chad]?.[5]);
+  });
+});

@@ -1,0 +1,116 @@
+import { findCountryById } from '../data/countries';
+import { keptDays, type DailyTallies, type DayTally } from '../quiz/dailyTally';
+import { directions, type Direction, type MemoryCards } from '../quiz/memory';
+import type { MemoryRecord } from '../quiz/memoryRecord';
+
+type ByKey<T> = Readonly<Record<string, T>>;
+type PerDirection<T> = Readonly<Record<Direction, ByKey<T>>>;
+
+const sortedKeys = <T>(entries: ByKey<T>): ByKey<T> =>
+  Object.fromEntries(Object.entries(entries).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+
+/** Both directions with their entries in the order of their keys, so equal states encode as equal text. */
+export function sortedPerDirection<T>(value: PerDirection<T>): PerDirection<T> {
+  return { recognise: sortedKeys(value.recognise), recall: sortedKeys(value.recall) };
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
+
+/** A stored card that the scheduler can work with: whole minutes and counts, a due time not before its last review. */
+export function isMemoryRecord(value: unknown): value is MemoryRecord {
+  if (!Array.isArray(value) || value.length !== 7) return false;
+  const [due, stability, difficulty, reps, lapses, lastReview, streak] = value as unknown[];
+  return (
+    isWhole(due) &&
+    isWhole(lastReview) &&
+    due >= lastReview &&
+    typeof stability === 'number' &&
+    Number.isFinite(stability) &&
+    stability > 0 &&
+    typeof difficulty === 'number' &&
+    Number.isFinite(difficulty) &&
+    [reps, lapses, streak].every((count) => isWhole(count) && count >= 0)
+  );
+}
+
+const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
+
+function isDayTally(value: unknown): value is DayTally {
+  if (!Array.isArray(value) || value.length !== 2) return false;
+  const [answers, right] = value as unknown[];
+  return isWhole(answers) && isWhole(right) && right >= 0 && answers >= right;
+}
+
+/** Each direction's entries that fit, read alone: a damaged entry is left out and costs no other. */
+function checkedPerDirection<T>(
+  value: unknown,
+  keyFits: (key: string) => boolean,
+  fits: (entry: unknown) => entry is T,
+): PerDirection<T> {
+  const source = isObject(value) ? value : {};
+  const read = (entries: unknown): ByKey<T> => {
+    if (!isObject(entries)) return {};
+    return Object.fromEntries(
+      Object.entries(entries).filter(([key, entry]) => keyFits(key) && fits(entry)),
+    ) as ByKey<T>;
+  };
+  return { recognise: read(source.recognise), recall: read(source.recall) };
+}
+
+/** The stored cards that belong to catalogue countries and can be scheduled. */
+export const checkedCards = (value: unknown): MemoryCards =>
+  checkedPerDirection(value, (id) => findCountryById(id) !== undefined, isMemoryRecord);
+
+/** The stored tallies of days named as dates, each of whole counts with no more right than answers. */
+export const checkedTallies = (value: unknown): DailyTallies =>
+  checkedPerDirection(value, (day) => dayPattern.test(day), isDayTally);
+
+/** Of two versions of one card, the one reviewed last (the one reviewed more often when both were at once). */
+function laterCard(a: MemoryRecord, b: MemoryRecord): MemoryRecord {
+  if (a[5] !== b[5]) return a[5] > b[5] ? a : b;
+  return a[3] >= b[3] ? a : b;
+}
+
+/**
+ * This tab's cards merged with another's, both grown from `base`: a card answered here and there
+ * keeps the later answer; one answered in one place only keeps that one. No card is dropped.
+ */
+export function mergeCards(base: MemoryCards, ours: MemoryCards, theirs: MemoryCards): MemoryCards {
+  const merged = {} as Record<Direction, Record<string, MemoryRecord>>;
+  for (const direction of directions) {
+    const out: Record<string, MemoryRecord> = { ...theirs[direction] };
+    for (const [id, card] of Object.entries(ours[direction])) {
+      const theirCard = out[id];
+      if (theirCard === undefined) out[id] = card;
+      else if (card !== base[direction][id]) out[id] = laterCard(card, theirCard);
+    }
+    merged[direction] = out;
+  }
+  return merged;
+}
+
+/**
+ * This tab's tallies merged with another's, both grown from `base`: the answers given here since
+ * are added to theirs, so two tabs played on one day count every answer once.
+ */
+export function mergeTallies(base: DailyTallies, ours: DailyTallies, theirs: DailyTallies): DailyTallies {
+  const merged = {} as Record<Direction, Record<string, DayTally>>;
+  for (const direction of directions) {
+    const out: Record<string, DayTally> = { ...theirs[direction] };
+    for (const [day, [answers, right]] of Object.entries(ours[direction])) {
+      const [baseAnswers, baseRight] = base[direction][day] ?? [0, 0];
+      const [theirAnswers, theirRight] = out[day] ?? [0, 0];
+      const added = Math.max(0, answers - baseAnswers);
+      const addedRight = Math.min(added, Math.max(0, right - baseRight));
+      if (added > 0 || out[day] === undefined) out[day] = [theirAnswers + added, theirRight + addedRight];
+    }
+    // Both sides keep the same window; the merge keeps it too.
+    const days = Object.keys(out).sort();
+    for (const day of days.slice(0, Math.max(0, days.length - keptDays))) delete out[day];
+    merged[direction] = out;
+  }
+  return merged;
+}
