@@ -88,6 +88,18 @@ function retrievability(record: MemoryRecord, at: number): number {
   return scheduler.get_retrievability(fromRecord(record), schedulerDate(Math.max(at, record[5])), false);
 }
 
+/** The chance, 0 to 1, that the player still knows the card at `now` (a clock behind its last review reads as then). */
+export function retrievabilityAt(record: MemoryRecord, now: Date): number {
+  return retrievability(record, localMinutes(now));
+}
+
+/** A card counts as known while the chance it is still known is at least the retention asked for. */
+export const knownRetrievability = 0.9;
+
+export function isKnown(record: MemoryRecord | undefined, now: Date): boolean {
+  return record !== undefined && retrievabilityAt(record, now) >= knownRetrievability;
+}
+
 /** The cards due at `now`: the longest overdue first, the likeliest forgotten first among equals. */
 export function dueCards(cards: MemoryCards, now: Date): DueCard[] {
   const at = localMinutes(now);

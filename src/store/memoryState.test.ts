@@ -96,3 +96,14 @@ describe('two tabs that both answered', () => {
     expect(localMinutes(new Date('2026-03-02T11:00:00'))).toBe(theirs.memory.recognise[chad]?.[5]);
   });
 });
+
+describe('the choices of language and theme', () => {
+  it.each<[string, unknown, unknown, Pick<AppState, 'language' | 'theme'>]>([
+    ['as stored', 'ar', 'dark', { language: 'ar', theme: 'dark' }],
+    ['unknown ones as the defaults', 'xx', 'sepia', { language: null, theme: 'system' }],
+    ['missing ones as the defaults', undefined, undefined, { language: null, theme: 'system' }],
+  ])('are read back %s, costing no other field', (_case, language, theme, expected) => {
+    const restored = checkRestoredState({ ...defaultAppState, enableSound: false, language, theme });
+    expect(restored).toMatchObject({ enableSound: false, ...expected });
+  });
+});

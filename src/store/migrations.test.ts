@@ -28,6 +28,8 @@ const fromShapeBefore: Record<number, { before: StoredRecord; entries: Record<st
       bestScores: { Oceania_selectCountryWithoutHeath: 5, Europe_fourFlag: 12 },
       memory: { recognise: {}, recall: {} },
       dailyTallies: { recognise: {}, recall: {} },
+      language: null,
+      theme: 'system',
     },
   },
   2: {
@@ -44,6 +46,8 @@ const fromShapeBefore: Record<number, { before: StoredRecord; entries: Record<st
       bestScores: { Asia_fourFlag: 7 },
       memory: { recognise: {}, recall: {} },
       dailyTallies: { recognise: {}, recall: {} },
+      language: null,
+      theme: 'system',
     },
   },
 };

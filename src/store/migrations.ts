@@ -64,11 +64,12 @@ const toVersion1: Migration = async (record, storage) => {
 
 /**
  * Version 2 adds the memory of each country (`memory`) and the daily tallies (`dailyTallies`),
- * both empty: nothing before it remembered single answers.
+ * both empty, since nothing before it remembered single answers; and the choices of language
+ * (`language`, none: the device's) and theme (`theme`, "system").
  */
 const toVersion2: Migration = (record) => {
   const empty = { recognise: {}, recall: {} };
-  return Promise.resolve({ memory: empty, dailyTallies: empty, ...record });
+  return Promise.resolve({ memory: empty, dailyTallies: empty, language: null, theme: 'system', ...record });
 };
 
 /** The migration to each version, by the version it makes. */

@@ -31,6 +31,8 @@ describe('writing', () => {
       bestScores: {},
       memory: { recognise: {}, recall: {} },
       dailyTallies: { recognise: {}, recall: {} },
+      language: null,
+      theme: 'system',
     });
   });
 
@@ -74,6 +76,8 @@ describe('writing', () => {
       bestScores: { Asia_fourFlag: 7 },
       memory: { recognise: {}, recall: {} },
       dailyTallies: { recognise: {}, recall: {} },
+      language: null,
+      theme: 'system',
     });
     expect(storage.data.get('best_score_Asia_fourFlag')).toBe('7');
   });

@@ -1,9 +1,10 @@
 import * as v from 'valibot';
 
 import { findCountryById, isCountryName, type Country } from '../data/countries';
+import { isLanguageCode, type LanguageCode } from '../data/languages';
 import { isScore, isScoreKey, type BestScores } from './bestScores';
 import { checkedCards, checkedTallies } from './memoryState';
-import { defaultAppState, type AppState } from './rootReducer';
+import { defaultAppState, themeChoices, type AppState } from './rootReducer';
 
 /** The marks that name catalogue countries by their id and name, each once, in their order. */
 function knownCountries(entries: unknown[]): readonly Country[] {
@@ -45,6 +46,8 @@ const storedAppState = v.fallback(
     ),
     memory: v.pipe(v.optional(v.unknown(), null), v.transform(checkedCards)),
     dailyTallies: v.pipe(v.optional(v.unknown(), null), v.transform(checkedTallies)),
+    language: v.optional(v.fallback(v.nullable(v.custom<LanguageCode>(isLanguageCode)), null), null),
+    theme: v.optional(v.fallback(v.picklist(themeChoices), defaultAppState.theme), defaultAppState.theme),
   }),
   defaultAppState,
 );

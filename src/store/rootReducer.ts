@@ -2,6 +2,7 @@ import { createAction, createReducer, original } from '@reduxjs/toolkit';
 
 import type { Country } from '../data/countries';
 import type { LessonTypeKey } from '../data/lessonTypes';
+import type { LanguageCode } from '../data/languages';
 import type { LevelKey } from '../data/levelScreenEnum';
 import { noTallies, tallyAnswer, type DailyTallies } from '../quiz/dailyTally';
 import { answerCard, noCards, type Direction, type MemoryCards } from '../quiz/memory';
@@ -18,7 +19,14 @@ export interface AppState {
   readonly memory: MemoryCards;
   /** Answers and right first presses per local day and direction. */
   readonly dailyTallies: DailyTallies;
+  /** The language chosen in the settings; none follows the device's. */
+  readonly language: LanguageCode | null;
+  /** The colour theme chosen in the settings; "system" follows the device's. */
+  readonly theme: ThemeChoice;
 }
+
+export type ThemeChoice = 'system' | 'light' | 'dark';
+export const themeChoices: readonly ThemeChoice[] = ['system', 'light', 'dark'];
 
 export const defaultAppState: AppState = {
   enableSound: true,
@@ -26,6 +34,8 @@ export const defaultAppState: AppState = {
   bestScores: {},
   memory: noCards,
   dailyTallies: noTallies,
+  language: null,
+  theme: 'system',
 };
 
 /** A question's first press, the only one that counts as evidence. */
@@ -51,6 +61,8 @@ export const saveBestScore = createAction<ScoreOffer>('SAVE_BEST_SCORE');
 export const clearBestScore = createAction<Pick<ScoreOffer, 'level' | 'type'>>('CLEAR_BEST_SCORE');
 /** Feeds a question's first press to the memory and to the day's tally. */
 export const answerGiven = createAction<AnswerEvidence>('ANSWER_GIVEN');
+export const chooseLanguage = createAction<LanguageCode | null>('CHOOSE_LANGUAGE');
+export const chooseTheme = createAction<ThemeChoice>('CHOOSE_THEME');
 /** Replaces the whole state: the stored one at start, or one merged with what another tab stored. */
 export const restoreState = createAction<AppState>('RESTORE_STATE');
 
@@ -60,6 +72,8 @@ export type AppAction =
   | ReturnType<typeof saveBestScore>
   | ReturnType<typeof clearBestScore>
   | ReturnType<typeof answerGiven>
+  | ReturnType<typeof chooseLanguage>
+  | ReturnType<typeof chooseTheme>
   | ReturnType<typeof restoreState>;
 
 export const rootReducer = createReducer<AppState>(defaultAppState, (builder) => {
@@ -91,6 +105,12 @@ export const rootReducer = createReducer<AppState>(defaultAppState, (builder) =>
         memory: answerCard(before.memory, direction, countryId, right, now),
         dailyTallies: tallyAnswer(before.dailyTallies, direction, right, now),
       };
+    })
+    .addCase(chooseLanguage, (state, { payload }) => {
+      state.language = payload;
+    })
+    .addCase(chooseTheme, (state, { payload }) => {
+      state.theme = payload;
     })
     .addCase(restoreState, (_state, { payload }) => payload);
 });
