@@ -75,6 +75,16 @@ const damagedStates = [
       all_fourFlag: '9',
     },
   }),
+  JSON.stringify({
+    version: 2,
+    enableSound: true,
+    markedFlag: [],
+    bestScores: {},
+    memory: { recognise: { '123413': [1, -2, 'x'], nowhere: [0, 1, 1, 1, 0, 0, 0] }, recall: [] },
+    dailyTallies: { recognise: { '2026-01-01': [1, 5] }, recall: null },
+    language: 'xx',
+    theme: 7,
+  }),
   JSON.stringify({ version: 'one', enableSound: true, markedFlag: [], bestScores: { Oceania_fourFlag: -1 } }),
 ];
 const damagedScores = ['abc', '-3', '2.5', '99999999999999999999', ' 12 ', ''];
@@ -208,7 +218,11 @@ async function checkInvariants(page: Page, step: number, faultMode: FaultMode): 
       // A record whose old best-score entries are still to be read keeps each field as JSON text;
       // one written by an older build has no bests at all.
       const field = (value: unknown, missing: unknown): unknown =>
-        record.version === 1 ? value : value === undefined ? missing : JSON.parse(String(value));
+        typeof record.version === 'number' && record.version >= 1
+          ? value
+          : value === undefined
+            ? missing
+            : JSON.parse(String(value));
       const sound = field(record.enableSound, false);
       const marked = field(record.markedFlag, []);
       const bests = field(record.bestScores, {});
