@@ -1,0 +1,104 @@
+import { catalogue } from '../countries';
+import type { LanguageCode } from '../languages';
+import { englishNameOf } from '../localNames';
+
+type Translated = Exclude<LanguageCode, 'en'>;
+
+// The languages whose flag descriptions are written so far.
+const described: readonly Translated[] = ['es'];
+
+// Scripts that write no spaces between words: there a name is looked for anywhere in the text.
+const unspaced: ReadonlySet<Translated> = new Set<Translated>(['ja', 'zh-Hans', 'ko']);
+
+// Joining words inside names ("Trinidad y Tobago", "Saint Vincent and the Grenadines"), which
+// a description cannot do without and which say nothing of the country.
+const joiningWords: Readonly<Record<Translated | 'en', readonly string[]>> = {
+  en: ['the', 'of', 'and'],
+  es: ['y', 'de', 'del', 'la', 'las', 'el'],
+  fr: ['de', 'du', 'la', 'les', 'et', 'd'],
+  de: ['und', 'die'],
+  'pt-BR': ['e', 'de', 'do', 'da'],
+  it: ['e', 'di', 'del', 'd'],
+  nl: ['en', 'de'],
+  pl: ['i'],
+  ru: ['и'],
+  tr: ['ve'],
+  ar: [],
+  hi: ['और'],
+  ja: [],
+  'zh-Hans': [],
+  ko: [],
+};
+
+const wordsOf = (text: string, locale: string): string[] =>
+  text
+    .toLocaleLowerCase(locale)
+    .split(/[^\p{L}\p{M}\p{N}]+/u)
+    .filter(Boolean);
+
+/** The words of `name` that `description` uses, as whole words whatever their case, bar joining words. */
+export function nameWordsIn(description: string, name: string, language: Translated | 'en'): string[] {
+  const locale = language === 'en' ? 'en' : language;
+  const allowed = new Set(joiningWords[language]);
+  const used = new Set(wordsOf(description, locale));
+  return wordsOf(name, locale).filter((word) => !allowed.has(word) && used.has(word));
+}
+
+/** What of its country's names, in `language` and in English, a description gives away. */
+function giveAways(description: string, language: Translated, name: string, englishNames: string[]): string[] {
+  const own = unspaced.has(language)
+    ? description.includes(name)
+      ? [name]
+      : []
+    : nameWordsIn(description, name, language);
+  return [...own, ...englishNames.flatMap((english) => nameWordsIn(description, english, 'en'))];
+}
+
+async function tablesOf(language: Translated) {
+  const names = (await import(`../names/${language}`)).default as Record<string, string>;
+  const descriptions = (await import(`./${language}`)).default as Record<string, string>;
+  return { names, descriptions };
+}
+
+describe('the give-away check', () => {
+  it.each<[string, Translated, string, string[]]>([
+    ['franjas verdes de Cabo Verde', 'es', 'Cabo Verde', ['cabo', 'verde']],
+    ['VERDE y blanco', 'es', 'Cabo Verde', ['verde']],
+    ['tres franjas y el escudo', 'es', 'Trinidad y Tobago', []],
+    ['rouge et noir', 'fr', 'Monténégro', []],
+    ['Çizgiler ve İskoçya', 'tr', 'İskoçya', ['iskoçya']],
+    ['полосы и Черногория', 'ru', 'Черногория', ['черногория']],
+    ['علم الرأس الأخضر', 'ar', 'الرأس الأخضر', ['الرأس', 'الأخضر']],
+    ['लाल और मध्य अफ़्रीकी', 'hi', 'मध्य अफ़्रीकी गणराज्य', ['मध्य', 'अफ़्रीकी']],
+    ['赤い円', 'ja', '日本', []],
+    ['黑山的旗', 'zh-Hans', '黑山', ['黑山']],
+  ])('finds in "%s" (%s) the words of %s: %j', (text, language, name, expected) => {
+    expect(giveAways(text, language, name, [])).toEqual(expected);
+  });
+
+  it('finds the English name too', () => {
+    expect(giveAways('un drapeau de Chad', 'fr', 'Tchad', ['Chad'])).toEqual(['chad']);
+  });
+});
+
+describe.each(described)('the flag descriptions in %s', (language) => {
+  it('describe every catalogue country and nothing else, each differently', async () => {
+    const { descriptions } = await tablesOf(language);
+    expect(Object.keys(descriptions).sort()).toEqual(catalogue.map((c) => c.id).sort());
+    const values = Object.values(descriptions);
+    const misshapen = values.filter((d) => d.trim() !== d || d.length < 4 || d.length > 200 || /[.。]$/.test(d));
+    expect(misshapen).toEqual([]);
+    expect(new Set(values).size).toBe(values.length);
+  });
+
+  it('never name their country, in this language or in English', async () => {
+    const { names, descriptions } = await tablesOf(language);
+    const found = catalogue
+      .map(({ id, name }) => {
+        const words = giveAways(descriptions[id] ?? '', language, names[id] ?? '', [name, englishNameOf(id)]);
+        return [name, words] as const;
+      })
+      .filter(([, words]) => words.length > 0);
+    expect(found).toEqual([]);
+  });
+});
