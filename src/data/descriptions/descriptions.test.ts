@@ -5,7 +5,7 @@ import { englishNameOf } from '../localNames';
 type Translated = Exclude<LanguageCode, 'en'>;
 
 // The languages whose flag descriptions are written so far.
-const described: readonly Translated[] = ['es', 'fr', 'de', 'pt-BR'];
+const described: readonly Translated[] = ['es', 'fr', 'de', 'pt-BR', 'it'];
 
 // Scripts that write no spaces between words: there a name is looked for anywhere in the text.
 const unspaced: ReadonlySet<Translated> = new Set<Translated>(['ja', 'zh-Hans', 'ko']);
@@ -18,7 +18,7 @@ const joiningWords: Readonly<Record<Translated | 'en', readonly string[]>> = {
   fr: ['de', 'du', 'la', 'les', 'et', 'd'],
   de: ['und', 'die'],
   'pt-BR': ['e', 'de', 'do', 'da'],
-  it: ['e', 'di', 'del', 'd'],
+  it: ['e', 'ed', 'di', 'del', 'd'],
   nl: ['en', 'de'],
   pl: ['i'],
   ru: ['и'],
