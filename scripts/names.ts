@@ -41,9 +41,13 @@ const variantFor: Readonly<Partial<Record<Translated, readonly string[]>>> = {
   ko: ['CG', 'CD'],
 };
 
-// Scotland is no ISO 3166-1 territory, so CLDR's territory names lack it; each name is the
-// title of that language's Wikipedia article on Scotland.
-const byHand: Readonly<Record<string, Readonly<Record<Translated, string>>>> = {
+// Names written by hand, each with its source. Scotland is no ISO 3166-1 territory, so CLDR's
+// territory names lack it: each name is the title of that language's Wikipedia article on it.
+// CLDR's Russian has only abbreviations for five countries ("КНДР", "ОАЭ", "о-ва" for "острова"):
+// the names in full are the titles of the Russian Wikipedia's articles, but for North Korea,
+// whose article title (the state's full name) runs to 44 letters: there the common name
+// "Северная Корея", under which that Wikipedia also files it.
+const byHand: Readonly<Record<string, Readonly<Partial<Record<Translated, string>>>>> = {
   'gb-sct': {
     es: 'Escocia',
     fr: 'Écosse',
@@ -60,6 +64,11 @@ const byHand: Readonly<Record<string, Readonly<Record<Translated, string>>>> = {
     'zh-Hans': '苏格兰',
     ko: '스코틀랜드',
   },
+  kp: { ru: 'Северная Корея' },
+  ae: { ru: 'Объединённые Арабские Эмираты' },
+  sb: { ru: 'Соломоновы Острова' },
+  mh: { ru: 'Маршалловы Острова' },
+  sc: { ru: 'Сейшельские Острова' },
 };
 
 async function territoryNames(locale: string): Promise<Record<string, string>> {

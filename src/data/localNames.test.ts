@@ -25,6 +25,10 @@ describe('the names tables', () => {
     expect(Object.keys(table).sort()).toEqual(catalogue.map((c) => c.id).sort());
     const blank = Object.entries(table).filter(([, name]) => name.trim() === '' || name.trim() !== name);
     expect(blank).toEqual([]);
+    // Initialisms ("USA", "КНДР", "ОАЭ") and clipped words ("о-ва") would read as codes on a tile;
+    // Dutch capitalises its digraph ij as one letter ("IJsland").
+    const abbreviated = Object.values(table).filter((name) => /\p{Lu}{2,}|о-ва/u.test(name.replace(/\bIJ/g, 'Ij')));
+    expect(abbreviated).toEqual([]);
   });
 
   // Names that a short form, a stale form or a missing entry would get wrong.
@@ -39,6 +43,8 @@ describe('the names tables', () => {
     ['nl', 'Ivory Coast', 'Ivoorkust'],
     ['pl', 'Democratic Republic of the Congo', 'Demokratyczna Republika Konga'],
     ['ru', 'United States of America', 'Соединенные Штаты'],
+    ['ru', 'United Arab Emirates', 'Объединённые Арабские Эмираты'],
+    ['ru', 'Seychelles', 'Сейшельские Острова'],
     ['tr', 'Republic of the Congo', 'Kongo Cumhuriyeti'],
     ['ar', 'Egypt', 'مصر'],
     ['hi', 'India', 'भारत'],
