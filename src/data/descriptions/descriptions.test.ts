@@ -5,7 +5,7 @@ import { englishNameOf } from '../localNames';
 type Translated = Exclude<LanguageCode, 'en'>;
 
 // The languages whose flag descriptions are written so far.
-const described: readonly Translated[] = ['es', 'fr', 'de', 'pt-BR', 'it', 'nl', 'pl', 'tr'];
+const described: readonly Translated[] = ['es', 'fr', 'de', 'pt-BR', 'it', 'nl', 'pl', 'tr', 'ru'];
 
 // Scripts that write no spaces between words: there a name is looked for anywhere in the text.
 const unspaced: ReadonlySet<Translated> = new Set<Translated>(['ja', 'zh-Hans', 'ko']);
@@ -30,9 +30,11 @@ const joiningWords: Readonly<Record<Translated | 'en', readonly string[]>> = {
   ko: [],
 };
 
+// Russian may write ё as е; both spellings are the same word.
 const wordsOf = (text: string, locale: string): string[] =>
   text
     .toLocaleLowerCase(locale)
+    .replace(/ё/g, 'е')
     .split(/[^\p{L}\p{M}\p{N}]+/u)
     .filter(Boolean);
 
@@ -68,6 +70,7 @@ describe('the give-away check', () => {
     ['rouge et noir', 'fr', 'Monténégro', []],
     ['Çizgiler ve İskoçya', 'tr', 'İskoçya', ['iskoçya']],
     ['полосы и Черногория', 'ru', 'Черногория', ['черногория']],
+    ['объединённые полосы', 'ru', 'Объединенные Арабские Эмираты', ['объединенные']],
     ['علم الرأس الأخضر', 'ar', 'الرأس الأخضر', ['الرأس', 'الأخضر']],
     ['लाल और मध्य अफ़्रीकी', 'hi', 'मध्य अफ़्रीकी गणराज्य', ['मध्य', 'अफ़्रीकी']],
     ['赤い円', 'ja', '日本', []],
