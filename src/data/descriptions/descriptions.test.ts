@@ -5,7 +5,7 @@ import { englishNameOf } from '../localNames';
 type Translated = Exclude<LanguageCode, 'en'>;
 
 // The languages whose flag descriptions are written so far.
-const described: readonly Translated[] = ['es', 'fr', 'de', 'pt-BR', 'it', 'nl', 'pl', 'tr', 'ru'];
+const described: readonly Translated[] = ['es', 'fr', 'de', 'pt-BR', 'it', 'nl', 'pl', 'tr', 'ru', 'ar'];
 
 // Scripts that write no spaces between words: there a name is looked for anywhere in the text.
 const unspaced: ReadonlySet<Translated> = new Set<Translated>(['ja', 'zh-Hans', 'ko']);
@@ -38,12 +38,18 @@ const wordsOf = (text: string, locale: string): string[] =>
     .split(/[^\p{L}\p{M}\p{N}]+/u)
     .filter(Boolean);
 
+// Arabic writes the article and the joining "and", "by", "for" onto the word ("والأخضر"): a
+// word is compared without them.
+const bareArabic = (word: string): string =>
+  word.replace(/^[وف](?=\p{L}{3})/u, '').replace(/^(?:[بكل]?ال|لل)(?=\p{L}{2})/u, '');
+
 /** The words of `name` that `description` uses, as whole words whatever their case, bar joining words. */
 export function nameWordsIn(description: string, name: string, language: Translated | 'en'): string[] {
   const locale = language === 'en' ? 'en' : language;
+  const bare = language === 'ar' ? bareArabic : (word: string) => word;
   const allowed = new Set(joiningWords[language]);
-  const used = new Set(wordsOf(description, locale));
-  return wordsOf(name, locale).filter((word) => !allowed.has(word) && used.has(word));
+  const used = new Set(wordsOf(description, locale).map(bare));
+  return wordsOf(name, locale).filter((word) => !allowed.has(word) && used.has(bare(word)));
 }
 
 /** What of its country's names, in `language` and in English, a description gives away. */
@@ -72,6 +78,8 @@ describe('the give-away check', () => {
     ['полосы и Черногория', 'ru', 'Черногория', ['черногория']],
     ['объединённые полосы', 'ru', 'Объединенные Арабские Эмираты', ['объединенные']],
     ['علم الرأس الأخضر', 'ar', 'الرأس الأخضر', ['الرأس', 'الأخضر']],
+    ['شريط أزرق وأخضر', 'ar', 'الرأس الأخضر', ['الأخضر']],
+    ['هلال أبيض', 'ar', 'جزر القمر', []],
     ['लाल और मध्य अफ़्रीकी', 'hi', 'मध्य अफ़्रीकी गणराज्य', ['मध्य', 'अफ़्रीकी']],
     ['赤い円', 'ja', '日本', []],
     ['黑山的旗', 'zh-Hans', '黑山', ['黑山']],
