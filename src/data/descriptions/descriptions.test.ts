@@ -5,7 +5,21 @@ import { englishNameOf } from '../localNames';
 type Translated = Exclude<LanguageCode, 'en'>;
 
 // The languages whose flag descriptions are written so far.
-const described: readonly Translated[] = ['es', 'fr', 'de', 'pt-BR', 'it', 'nl', 'pl', 'tr', 'ru', 'ar', 'hi', 'ja'];
+const described: readonly Translated[] = [
+  'es',
+  'fr',
+  'de',
+  'pt-BR',
+  'it',
+  'nl',
+  'pl',
+  'tr',
+  'ru',
+  'ar',
+  'hi',
+  'ja',
+  'zh-Hans',
+];
 
 // Scripts that write no spaces between words: there a name is looked for anywhere in the text.
 const unspaced: ReadonlySet<Translated> = new Set<Translated>(['ja', 'zh-Hans', 'ko']);
