@@ -82,8 +82,10 @@ describe('loading a language', () => {
 
     expect(languageNamesLoaded('de')).toBe(true);
     expect(countryNameIn('de', germany)).toBe('Deutschland');
+    expect(flagDescriptionIn('de', germany)).toBe('drei waagerechte Streifen in Schwarz, Rot und Gold');
     // Loading one language leaves the others as they were.
     expect(countryNameIn('fr', germany)).toBe('Germany');
+    expect(flagDescriptionIn('fr', germany)).toBe('three horizontal bands, black, red and gold');
     expect(countryNameIn('en', germany)).toBe('Germany');
   });
 

@@ -4,7 +4,7 @@ import type { LanguageCode } from './languages';
 /** A language's country names and flag descriptions, by catalogue id. */
 export interface LanguagePack {
   readonly names: Readonly<Record<string, string>>;
-  readonly descriptions?: Readonly<Record<string, string>>;
+  readonly descriptions: Readonly<Record<string, string>>;
 }
 
 type Translated = Exclude<LanguageCode, 'en'>;
@@ -80,5 +80,5 @@ export function countryNameIn(language: LanguageCode, countryId: string): string
 
 /** The description of a country's flag design in `language`, for screen readers. English until the language is loaded. */
 export function flagDescriptionIn(language: LanguageCode, countryId: string): string {
-  return loaded.get(language)?.descriptions?.[countryId] ?? byId.get(countryId)?.description ?? '';
+  return loaded.get(language)?.descriptions[countryId] ?? byId.get(countryId)?.description ?? '';
 }

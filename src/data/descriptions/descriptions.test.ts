@@ -1,25 +1,10 @@
 import { catalogue } from '../countries';
-import type { LanguageCode } from '../languages';
+import { languageCodes, type LanguageCode } from '../languages';
 import { englishNameOf } from '../localNames';
 
 type Translated = Exclude<LanguageCode, 'en'>;
 
-// The languages whose flag descriptions are written so far.
-const described: readonly Translated[] = [
-  'es',
-  'fr',
-  'de',
-  'pt-BR',
-  'it',
-  'nl',
-  'pl',
-  'tr',
-  'ru',
-  'ar',
-  'hi',
-  'ja',
-  'zh-Hans',
-];
+const translated = languageCodes.filter((code): code is Translated => code !== 'en');
 
 // Scripts that write no spaces between words: there a name is looked for anywhere in the text.
 const unspaced: ReadonlySet<Translated> = new Set<Translated>(['ja', 'zh-Hans', 'ko']);
@@ -106,7 +91,7 @@ describe('the give-away check', () => {
   });
 });
 
-describe.each(described)('the flag descriptions in %s', (language) => {
+describe.each(translated)('the flag descriptions in %s', (language) => {
   it('describe every catalogue country and nothing else, each differently', async () => {
     const { descriptions } = await tablesOf(language);
     expect(Object.keys(descriptions).sort()).toEqual(catalogue.map((c) => c.id).sort());
