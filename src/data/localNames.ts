@@ -1,14 +1,84 @@
-import { catalogue } from './countries';
+import { catalogue, type CountryName } from './countries';
 import type { LanguageCode } from './languages';
+
+/** A language's country names and flag descriptions, by catalogue id. */
+export interface LanguagePack {
+  readonly names: Readonly<Record<string, string>>;
+  readonly descriptions: Readonly<Record<string, string>>;
+}
+
+type Translated = Exclude<LanguageCode, 'en'>;
+
+// Each language is its own chunk in the browser, fetched when that language is chosen, so the
+// first screen carries English only.
+const packLoaders: Readonly<Record<Translated, () => Promise<LanguagePack>>> = {
+  es: () => import('./packs/es'),
+  fr: () => import('./packs/fr'),
+  de: () => import('./packs/de'),
+  'pt-BR': () => import('./packs/pt-BR'),
+  it: () => import('./packs/it'),
+  nl: () => import('./packs/nl'),
+  pl: () => import('./packs/pl'),
+  ru: () => import('./packs/ru'),
+  tr: () => import('./packs/tr'),
+  ar: () => import('./packs/ar'),
+  hi: () => import('./packs/hi'),
+  ja: () => import('./packs/ja'),
+  'zh-Hans': () => import('./packs/zh-Hans'),
+  ko: () => import('./packs/ko'),
+};
+
+// English shows the catalogue's names, which stay the keys of everything stored, but for a
+// name that has since changed.
+const renamedInEnglish: Readonly<Partial<Record<CountryName, string>>> = {
+  'Republic of Macedonia': 'North Macedonia',
+};
 
 const byId = new Map(catalogue.map((entry) => [entry.id, entry]));
 
-/** A country's name as shown in `language`; the catalogue's name stays the key of everything stored. */
-export function countryNameIn(_language: LanguageCode, countryId: string): string {
-  return byId.get(countryId)?.name ?? countryId;
+const loaded = new Map<LanguageCode, LanguagePack>();
+const loading = new Map<LanguageCode, Promise<void>>();
+
+/**
+ * Fetches a language's names and descriptions; once it resolves, `countryNameIn` and
+ * `flagDescriptionIn` answer in that language. English is always there. A failed fetch
+ * (offline, say) rejects and can be tried again.
+ */
+export function loadLanguageNames(language: LanguageCode): Promise<void> {
+  if (language === 'en' || loaded.has(language)) return Promise.resolve();
+  let pending = loading.get(language);
+  if (!pending) {
+    pending = packLoaders[language]()
+      .then((pack) => {
+        loaded.set(language, pack);
+      })
+      .finally(() => loading.delete(language));
+    loading.set(language, pending);
+  }
+  return pending;
 }
 
-/** The description of a country's flag design in `language`, for screen readers. */
-export function flagDescriptionIn(_language: LanguageCode, countryId: string): string {
-  return byId.get(countryId)?.description ?? '';
+/** Whether `language`'s names are at hand, so that switching to it shows no English in between. */
+export function languageNamesLoaded(language: LanguageCode): boolean {
+  return language === 'en' || loaded.has(language);
+}
+
+/** A country's name in English as shown, which may differ from the catalogue's stored name. */
+export function englishNameOf(countryId: string): string {
+  const entry = byId.get(countryId);
+  if (!entry) return countryId;
+  return renamedInEnglish[entry.name] ?? entry.name;
+}
+
+/**
+ * A country's name as shown in `language`; the catalogue's name stays the key of everything
+ * stored. English until the language is loaded.
+ */
+export function countryNameIn(language: LanguageCode, countryId: string): string {
+  return loaded.get(language)?.names[countryId] ?? englishNameOf(countryId);
+}
+
+/** The description of a country's flag design in `language`, for screen readers. English until the language is loaded. */
+export function flagDescriptionIn(language: LanguageCode, countryId: string): string {
+  return loaded.get(language)?.descriptions[countryId] ?? byId.get(countryId)?.description ?? '';
 }

@@ -1,0 +1,111 @@
+import { catalogue } from './countries';
+import { languageCodes, type LanguageCode } from './languages';
+
+type Translated = Exclude<LanguageCode, 'en'>;
+const translated = languageCodes.filter((code): code is Translated => code !== 'en');
+
+// A fresh copy of the module for each test, so that what one test loads the next has not.
+function freshLocalNames(): typeof import('./localNames') {
+  let module: typeof import('./localNames') | undefined;
+  jest.isolateModules(() => {
+    module = jest.requireActual<typeof import('./localNames')>('./localNames');
+  });
+  return module!;
+}
+
+const idOf = (name: string): string => {
+  const entry = catalogue.find((c) => c.name === name);
+  if (!entry) throw new Error(name);
+  return entry.id;
+};
+
+describe('the names tables', () => {
+  it.each(translated)('give every catalogue country a name in %s, and no other', async (language) => {
+    const table = (await import(`./names/${language}`)).default as Record<string, string>;
+    expect(Object.keys(table).sort()).toEqual(catalogue.map((c) => c.id).sort());
+    const blank = Object.entries(table).filter(([, name]) => name.trim() === '' || name.trim() !== name);
+    expect(blank).toEqual([]);
+    // Initialisms ("USA", "КНДР", "ОАЭ") and clipped words ("о-ва") would read as codes on a tile;
+    // Dutch capitalises its digraph ij as one letter ("IJsland").
+    const abbreviated = Object.values(table).filter((name) => /\p{Lu}{2,}|о-ва/u.test(name.replace(/\bIJ/g, 'Ij')));
+    expect(abbreviated).toEqual([]);
+  });
+
+  // Names that a short form, a stale form or a missing entry would get wrong.
+  it.each<[LanguageCode, string, string]>([
+    ['de', 'Germany', 'Deutschland'],
+    ['fr', 'Germany', 'Allemagne'],
+    ['ja', 'Germany', 'ドイツ'],
+    ['es', 'United States of America', 'Estados Unidos'],
+    ['pt-BR', 'United Kingdom', 'Reino Unido'],
+    ['pt-BR', 'Poland', 'Polônia'],
+    ['it', 'Scotland', 'Scozia'],
+    ['nl', 'Ivory Coast', 'Ivoorkust'],
+    ['pl', 'Democratic Republic of the Congo', 'Demokratyczna Republika Konga'],
+    ['ru', 'United States of America', 'Соединенные Штаты'],
+    ['ru', 'United Arab Emirates', 'Объединённые Арабские Эмираты'],
+    ['ru', 'Seychelles', 'Сейшельские Острова'],
+    ['tr', 'Republic of the Congo', 'Kongo Cumhuriyeti'],
+    ['ar', 'Egypt', 'مصر'],
+    ['hi', 'India', 'भारत'],
+    ['zh-Hans', 'China', '中国'],
+    ['zh-Hans', 'Scotland', '苏格兰'],
+    ['ko', 'South Korea', '대한민국'],
+    ['ja', 'Republic of Macedonia', '北マケドニア'],
+  ])('say in %s that %s is "%s"', async (language, english, expected) => {
+    const { countryNameIn, loadLanguageNames } = freshLocalNames();
+    await loadLanguageNames(language);
+    expect(countryNameIn(language, idOf(english))).toBe(expected);
+  });
+
+  it('show the catalogue names in English, but for the renamed North Macedonia', () => {
+    const { countryNameIn } = freshLocalNames();
+    const changed = catalogue.filter((c) => countryNameIn('en', c.id) !== c.name);
+    expect(changed.map((c) => [c.name, countryNameIn('en', c.id)])).toEqual([
+      ['Republic of Macedonia', 'North Macedonia'],
+    ]);
+  });
+});
+
+describe('loading a language', () => {
+  const germany = idOf('Germany');
+
+  it('answers in English until the language is loaded, then in the language', async () => {
+    const { countryNameIn, flagDescriptionIn, loadLanguageNames, languageNamesLoaded } = freshLocalNames();
+    expect(languageNamesLoaded('de')).toBe(false);
+    expect(countryNameIn('de', germany)).toBe('Germany');
+    expect(flagDescriptionIn('de', germany)).toBe('three horizontal bands, black, red and gold');
+
+    const loading = loadLanguageNames('de');
+    expect(countryNameIn('de', germany)).toBe('Germany');
+    await loading;
+
+    expect(languageNamesLoaded('de')).toBe(true);
+    expect(countryNameIn('de', germany)).toBe('Deutschland');
+    expect(flagDescriptionIn('de', germany)).toBe('drei waagerechte Streifen in Schwarz, Rot und Gold');
+    // Loading one language leaves the others as they were.
+    expect(countryNameIn('fr', germany)).toBe('Germany');
+    expect(flagDescriptionIn('fr', germany)).toBe('three horizontal bands, black, red and gold');
+    expect(countryNameIn('en', germany)).toBe('Germany');
+  });
+
+  it('fetches a language once however often it is asked for', async () => {
+    const { loadLanguageNames } = freshLocalNames();
+    const first = loadLanguageNames('fr');
+    expect(loadLanguageNames('fr')).toBe(first);
+    await first;
+    await expect(loadLanguageNames('fr')).resolves.toBeUndefined();
+  });
+
+  it('has English at once', async () => {
+    const { languageNamesLoaded, loadLanguageNames } = freshLocalNames();
+    expect(languageNamesLoaded('en')).toBe(true);
+    await expect(loadLanguageNames('en')).resolves.toBeUndefined();
+  });
+
+  it('gives an unknown id back as it is', () => {
+    const { countryNameIn, flagDescriptionIn } = freshLocalNames();
+    expect(countryNameIn('de', 'nowhere')).toBe('nowhere');
+    expect(flagDescriptionIn('de', 'nowhere')).toBe('');
+  });
+});

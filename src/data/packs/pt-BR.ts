@@ -1,0 +1,3 @@
+// What the game shows in this language beyond its interface texts, loaded when the language is chosen.
+export { default as names } from '../names/pt-BR';
+export { default as descriptions } from '../descriptions/pt-BR';
