@@ -29,7 +29,7 @@ async function renderHome(memory: MemoryCards) {
   );
 }
 
-const tile = () => screen.getByTestId('homeTile-review');
+const tile = () => screen.getByTestId('reviewTile');
 const caption = () => String(tile().props.accessibilityLabel);
 
 beforeEach(() => {

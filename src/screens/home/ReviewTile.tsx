@@ -29,7 +29,7 @@ export function ReviewTile({ index, onPress }: ReviewTileProps) {
   return (
     <FadeAnimation index={index} style={{ width: size.width, height: size.height }}>
       <AppPressable
-        testID="homeTile-review"
+        testID="reviewTile"
         accessibilityLabel={label}
         disabled={disabled}
         style={styles.surface}
