@@ -16,7 +16,10 @@ export interface QuizRunState<R extends Pick<QuestionRun, 'question'>> {
  * so two taps in the same frame cannot both pass the same check. Whenever the run has no
  * question (at the start, after "Again") the next one is drawn right after that render.
  */
-export function useQuizRun<R extends Pick<QuestionRun, 'question'>>(start: () => R | null, draw: (run: R) => R): QuizRunState<R> {
+export function useQuizRun<R extends Pick<QuestionRun, 'question'>>(
+  start: () => R | null,
+  draw: (run: R) => R,
+): QuizRunState<R> {
   const [run, setRun] = useState<R | null>(start);
   const latestRun = useRef(run);
 
