@@ -69,10 +69,13 @@ test('answers of a "Test" come back in "Review" days later, and the count falls 
   // The two missed flags come back within minutes.
   await reachReview(page);
   await expect(reviewTile(page)).toContainText(/Next in (9|10) min/);
+  await expect(reviewTile(page)).toContainText('Practise now');
+  expect(await axeViolations(page)).toEqual([]);
 
   // Three days later all four are due.
   await page.clock.fastForward(3 * 24 * 60 * 60_000);
   await expect(reviewTile(page)).toContainText('4 due');
+  expect(await axeViolations(page)).toEqual([]);
   const at = await reachReview(page);
   await page.mouse.click(at.x, at.y);
   await expect(page).toHaveURL(/\/review$/);

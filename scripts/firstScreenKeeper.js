@@ -132,10 +132,7 @@
     if (!hasCards()) return;
     caption.textContent = '\u00a0';
     const tile = layer.querySelector('[data-testid="reviewTile"]');
-    if (tile) {
-      tile.setAttribute('aria-label', 'Review');
-      tile.removeAttribute('aria-disabled');
-    }
+    if (tile) tile.removeAttribute('aria-disabled');
   };
   fillReview();
   const taken = function () {

@@ -6,7 +6,7 @@ type Page = Window & { __firstScreenTap?: unknown };
 const homeAt = (width: string) =>
   `<template data-first-screen data-width="${width}"><div data-testid="homeTile-Europe">Europe ${width}</div>` +
   '<div data-testid="homeTile-marked">Marked</div><div aria-label="Settings">⚙</div>' +
-  '<div data-testid="reviewTile" aria-label="Review, Answer any lesson to begin" aria-disabled="true">' +
+  '<div data-testid="reviewTile" aria-disabled="true">' +
   '<div>Review</div><div data-review-caption="">Answer any lesson to begin</div></div></template>';
 const level =
   '<template data-first-level data-width="390" data-titles="{&quot;Europe&quot;:&quot;Europe &amp; more&quot;}" data-group-sizes="{&quot;Europe&quot;:46,&quot;all&quot;:196}">' +
@@ -85,9 +85,6 @@ describe('the "Review" tile', () => {
     openPage('/', 390);
     expect(tile()?.lastElementChild?.textContent).toBe(caption);
     expect(tile()?.hasAttribute('aria-disabled')).toBe(caption !== '\u00a0');
-    expect(tile()?.getAttribute('aria-label')).toBe(
-      caption === '\u00a0' ? 'Review' : 'Review, Answer any lesson to begin',
-    );
   });
 });
 

@@ -30,7 +30,7 @@ async function renderHome(memory: MemoryCards) {
 }
 
 const tile = () => screen.getByTestId('reviewTile');
-const caption = () => String(tile().props.accessibilityLabel);
+const shownTexts = () => screen.getAllByText(/.+/).map((node) => String(node.props.children));
 
 beforeEach(() => {
   fakeAnimationTimers();
@@ -45,7 +45,7 @@ describe('the "Review" tile', () => {
     expect(screen.getByText('Answer any lesson to begin')).toBeTruthy();
     expect(tile().props.accessibilityRole).toBe('button');
     expect(tile().props.accessibilityState).toMatchObject({ disabled: true });
-    expect(caption()).toBe('Review, Answer any lesson to begin');
+    expect(tile().props.accessibilityLabel).toBeUndefined();
     fireEvent.press(tile());
     expect(stackRoutes(navigation)).toEqual(['Home']);
   });
@@ -66,12 +66,13 @@ describe('the "Review" tile', () => {
     const memory = answerCard(noCards, 'recognise', chad, false, new Date(start.getTime() - 7 * minute));
     const { store } = await renderHome(memory);
     expect(screen.getByText('Next in 3 min')).toBeTruthy();
-    expect(caption()).toBe('Review, Next in 3 min, practise the weakest cards now');
+    expect(shownTexts().slice(-3)).toEqual(['Review', 'Next in 3 min', 'Practise now']);
     expect(tile().props.accessibilityState).toMatchObject({ disabled: false });
     act(() => jest.advanceTimersByTime(2 * minute));
     expect(screen.getByText('Next in 1 min')).toBeTruthy();
     act(() => jest.advanceTimersByTime(minute));
     expect(screen.getByText('1 due')).toBeTruthy();
+    expect(screen.queryByText('Practise now')).toBeNull();
     // Answered right at its step: due again when the scheduler says, days later.
     act(() => {
       store.dispatch(answerGiven({ direction: 'recognise', countryId: chad, right: true, at: Date.now() }));

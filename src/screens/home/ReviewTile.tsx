@@ -4,7 +4,7 @@ import { AppPressable } from '../../components/AppPressable';
 import { AppText } from '../../components/AppText';
 import { useColumnWidth } from '../../components/column';
 import { FadeAnimation } from '../../components/FadeAnimation';
-import { neutralTileColor, quietTextColor } from '../../components/theme/namedColors';
+import { neutralTileColor } from '../../components/theme/namedColors';
 import { reviewCaption, reviewOffer } from '../../quiz/reviewCaption';
 import { useAppSelector } from '../../store/hooks';
 import { useMinuteClock } from '../review/useMinuteClock';
@@ -17,7 +17,7 @@ export interface ReviewTileProps {
   onPress: () => void;
 }
 
-/** The home tile of the review: what is due, or when the next card is, with extra practice meanwhile. */
+/** The home tile of the review: what is due, or when the next card is, with extra practice of the weakest meanwhile. */
 export function ReviewTile({ index, onPress }: ReviewTileProps) {
   const size = homeTileSize(useColumnWidth());
   const memory = useAppSelector((state) => state.memory);
@@ -25,22 +25,21 @@ export function ReviewTile({ index, onPress }: ReviewTileProps) {
   const offer = reviewOffer(memory, now);
   const caption = reviewCaption(offer, now);
   const disabled = offer.kind === 'none';
-  const label = offer.kind === 'practice' ? `Review, ${caption}, practise the weakest cards now` : `Review, ${caption}`;
   return (
     <FadeAnimation index={index} style={{ width: size.width, height: size.height }}>
-      <AppPressable
-        testID="reviewTile"
-        accessibilityLabel={label}
-        disabled={disabled}
-        style={styles.surface}
-        onPress={onPress}
-      >
+      {/* Named by what it shows, as a screen reader and a voice command take it. */}
+      <AppPressable testID="reviewTile" disabled={disabled} style={styles.surface} onPress={onPress}>
         <AppText type="medium" style={styles.centred}>
           Review
         </AppText>
         <AppText type="normal" style={[styles.centred, styles.caption]}>
           {caption}
         </AppText>
+        {offer.kind === 'practice' && (
+          <AppText type="normal" style={[styles.centred, styles.caption]}>
+            Practise now
+          </AppText>
+        )}
       </AppPressable>
     </FadeAnimation>
   );
@@ -49,5 +48,6 @@ export function ReviewTile({ index, onPress }: ReviewTileProps) {
 const styles = StyleSheet.create({
   surface: { backgroundColor: neutralTileColor },
   centred: { textAlign: 'center' },
-  caption: { color: quietTextColor, marginTop: 4 },
+  // In the text's own colour: a grey would fall below 4.5:1 on the tile's ground.
+  caption: { marginTop: 4 },
 });
