@@ -62,6 +62,12 @@ function readDrawing(): Drawing {
     );
     line?.setAttribute('data-best-score', lesson);
   }
+  // What is due is the player's too: the page leaves the caption out for a player with cards.
+  const review = copy.querySelector('[data-testid="reviewTile"]');
+  const caption = [...(review?.querySelectorAll('*') ?? [])].find(
+    (element) => element.childElementCount === 0 && element.textContent === 'Answer any lesson to begin',
+  );
+  caption?.setAttribute('data-review-caption', '');
   const title = copy.querySelector('h1[role="heading"]');
   return { rules, markup: copy.innerHTML, title: title?.textContent ?? null };
 }

@@ -109,6 +109,32 @@
       return Number.isInteger(score) && score >= 0 && score <= groupSizes.get(group) ? score : 0;
     };
   };
+  // A player with cards has a count or a time of their own on the "Review" tile, which changes
+  // with the clock: the caption waits for the app. Without cards it says how to begin.
+  const hasCards = function () {
+    let memory = null;
+    try {
+      memory = (JSON.parse(readStored('persist:root')) || {}).memory;
+      if (typeof memory === 'string') memory = JSON.parse(memory);
+    } catch {
+      memory = null;
+    }
+    if (!memory || typeof memory !== 'object') return false;
+    return ['recognise', 'recall'].some(function (direction) {
+      const cards = memory[direction];
+      return !!cards && typeof cards === 'object' && Object.keys(cards).length > 0;
+    });
+  };
+  const fillReview = function () {
+    const caption = layer.querySelector('[data-review-caption]');
+    if (!caption) return;
+    caption.removeAttribute('data-review-caption');
+    if (!hasCards()) return;
+    caption.textContent = '\u00a0';
+    const tile = layer.querySelector('[data-testid="reviewTile"]');
+    if (tile) tile.removeAttribute('aria-disabled');
+  };
+  fillReview();
   const taken = function () {
     return !layer.isConnected;
   };
@@ -131,6 +157,7 @@
   };
   const drawHome = function () {
     layer.innerHTML = homeMarkup;
+    fillReview();
     levelShown = null;
   };
   const entry = function (depth, before) {

@@ -5,7 +5,9 @@ type Page = Window & { __firstScreenTap?: unknown };
 
 const homeAt = (width: string) =>
   `<template data-first-screen data-width="${width}"><div data-testid="homeTile-Europe">Europe ${width}</div>` +
-  '<div data-testid="homeTile-marked">Marked</div><div aria-label="Settings">⚙</div></template>';
+  '<div data-testid="homeTile-marked">Marked</div><div aria-label="Settings">⚙</div>' +
+  '<div data-testid="reviewTile" aria-disabled="true">' +
+  '<div>Review</div><div data-review-caption="">Answer any lesson to begin</div></div></template>';
 const level =
   '<template data-first-level data-width="390" data-titles="{&quot;Europe&quot;:&quot;Europe &amp; more&quot;}" data-group-sizes="{&quot;Europe&quot;:46,&quot;all&quot;:196}">' +
   '<h1><!--title--></h1><div data-testid="lessonTile-fourFlag"><div data-best-score="fourFlag">Best score: 0</div></div>' +
@@ -60,6 +62,29 @@ describe('which drawing the page keeps', () => {
     expect(layer()?.style.visibility).toBe('hidden');
     await Promise.resolve();
     expect(layer()?.style.visibility).toBe('');
+  });
+});
+
+describe('the "Review" tile', () => {
+  const tile = () => layer()?.querySelector('[data-testid="reviewTile"]');
+  it.each<[string, string | null, string]>([
+    ['a fresh profile', null, 'Answer any lesson to begin'],
+    [
+      'a record without cards',
+      JSON.stringify({ version: 2, memory: { recognise: {}, recall: {} } }),
+      'Answer any lesson to begin',
+    ],
+    ['a record that is no JSON', '{', 'Answer any lesson to begin'],
+    [
+      'a player with cards',
+      JSON.stringify({ version: 2, memory: { recognise: {}, recall: { '12341': [1, 1, 5, 1, 0, 0, 1] } } }),
+      '\u00a0',
+    ],
+  ])('on %s says what it can before the app runs', (_case, stored, caption) => {
+    if (stored !== null) window.localStorage.setItem('persist:root', stored);
+    openPage('/', 390);
+    expect(tile()?.lastElementChild?.textContent).toBe(caption);
+    expect(tile()?.hasAttribute('aria-disabled')).toBe(caption !== '\u00a0');
   });
 });
 

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SelectQuiz } from '../screens/quiz/SelectQuiz';
 import { TestQuiz } from '../screens/quiz/TestQuiz';
+import { ReviewQuiz } from '../screens/review/ReviewQuiz';
 import { FlagTable } from '../screens/table/FlagTable';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { LevelHomeScreen } from '../screens/level/LevelHomeScreen';
@@ -24,6 +25,7 @@ export const screenComponents: ScreenComponents = {
   selectQuiz: SelectQuiz,
   testQuiz: TestQuiz,
   flagTable: FlagTable,
+  review: ReviewQuiz,
 };
 
 export interface MainStackProps {
@@ -63,6 +65,7 @@ export function MainStack({ components = screenComponents, screenOptions }: Main
         />
         <Stack.Screen name="testQuiz" component={components.testQuiz} options={routeOptions.testQuiz} />
         <Stack.Screen name="flagTable" component={components.flagTable} options={routeOptions.flagTable} />
+        <Stack.Screen name="review" component={components.review} options={routeOptions.review} />
       </Stack.Navigator>
     </>
   );

@@ -9,7 +9,8 @@ import { lessonTypeParam, levelParam, levelParamsOf, type RootStackParamList, ty
 // below its group, e.g. "/level/North%20America/fourFlag". The address holds the `level` and
 // `type` parameters; the `title` is the menu's, as a tap would hand it over. The addresses are
 // React Navigation's path configuration; the stack below the screen an address names is built
-// here, and the browser's history is kept by the stack itself (stackBackAction.web.ts).
+// here, and the browser's history is kept by the stack itself (stackBackAction.web.ts). "/review"
+// is the review of the cards due, straight above home.
 const lessonSegments: Record<LessonTypeKey, string> = {
   fourCountry: 'fourCountry',
   fourFlag: 'fourFlag',
@@ -33,6 +34,7 @@ export const addressConfig: { screens: PathConfigMap<RootStackParamList> } = {
     selectQuiz: lessonPath('selectQuiz'),
     testQuiz: lessonPath('testQuiz'),
     flagTable: lessonPath('flagTable'),
+    review: 'review',
   },
 };
 
@@ -41,6 +43,7 @@ type StackRoute = { [Name in RouteName]: { name: Name; params?: RootStackParamLi
 /** The address of one screen of the stack. */
 export function addressOf(route: { name: string; params?: object }): string {
   if (route.name === 'Home') return '/';
+  if (route.name === 'review') return '/review';
   const params = route.params as { level?: LevelKey; type?: LessonTypeKey } | undefined;
   const level = levelParam(params);
   const pathParams = route.name === 'level' ? { level } : { level, lesson: lessonSegments[lessonTypeParam(params)] };
@@ -72,6 +75,7 @@ export function stackRoutesOf(address: string): StackRoute[] {
   const home: StackRoute = { name: 'Home' };
   const named = namedRoute(address.split('#')[0] ?? '');
   if (!named || named.name === 'Home') return [home];
+  if (named.name === 'review') return [home, { name: 'review' }];
   const { level, lesson: segment } = named.params;
   const entry = mainMenuList.find((item) => item.name === level);
   if (typeof level !== 'string' || !isLevelKey(level) || !entry) return [home];

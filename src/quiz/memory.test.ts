@@ -7,6 +7,7 @@ import {
   gradeOf,
   nextDue,
   noCards,
+  relearnMinutes,
   schedule,
   type AnswerGrade,
   type MemoryCards,
@@ -73,11 +74,78 @@ describe('scheduling', () => {
       const at = new Date(localMinutes(now) * 60_000);
       card = reference.next(card, at, expectedGrades[i] as Grade).card;
       const mine = cards.recall['123415'] as MemoryRecord;
-      expect(mine.slice(0, 6)).toEqual(toRecord(card, 0).slice(0, 6));
+      expect(mine.slice(1, 6)).toEqual(toRecord(card, 0).slice(1, 6));
+      // A lapse is due again minutes later; every other answer when the scheduler says.
+      expect(mine[0]).toBe(right ? toRecord(card, 0)[0] : localMinutes(now) + relearnMinutes);
       now = daysAfter(due(mine), 1 + i);
     });
     expect(cards.recall['123415']?.[4]).toBe(1);
     expect(cards.recognise).toEqual({});
+  });
+
+  // Each history on the minutes after the card's first answer; the memory must agree with the
+  // scheduler on every card it computes, and differ only where a lapse comes back in minutes.
+  const minute = 60_000;
+  const day = 24 * 60;
+  it.each<[string, [offsetMinutes: number, right: boolean][]]>([
+    [
+      'a lapse on the first answer, right ten minutes later',
+      [
+        [0, false],
+        [10, true],
+        [10 + 2 * day, true],
+      ],
+    ],
+    [
+      'a lapse after a month of rights, right at the step',
+      [
+        [0, true],
+        [2 * day, true],
+        [6 * day, true],
+        [30 * day, false],
+        [30 * day + 10, true],
+      ],
+    ],
+    [
+      'two lapses in a row within the sitting',
+      [
+        [0, true],
+        [3 * day, false],
+        [3 * day + 10, false],
+        [3 * day + 20, true],
+      ],
+    ],
+    [
+      'a lapse answered a day late, over midnight',
+      [
+        [0, true],
+        [2 * day + 14 * 60 + 40, false],
+        [3 * day + 16 * 60, true],
+      ],
+    ],
+  ])('%s: the scheduler’s own cards, with the lapse due again within minutes', (_, history) => {
+    let record: MemoryRecord | undefined;
+    let card: Card = createEmptyCard(new Date(localMinutes(start) * minute));
+    for (const [offset, right] of history) {
+      const now = new Date(start.getTime() + offset * minute);
+      if (record !== undefined) expect(due(record).getTime()).toBeLessThanOrEqual(now.getTime());
+      const grade = gradeOf(record, right);
+      record = schedule(record, grade, now);
+      card = reference.next(card, new Date(localMinutes(now) * minute), grade).card;
+      expect(record.slice(1, 6)).toEqual(toRecord(card, 0).slice(1, 6));
+      const dueIn = record[0] - localMinutes(now);
+      if (right) expect(dueIn).toBe(Math.round((card.due.getTime() - localMinutes(now) * minute) / minute));
+      else expect(dueIn).toBe(relearnMinutes);
+    }
+  });
+
+  it('brings a missed flag back in the same sitting, and not before', () => {
+    const cards = answerCard(noCards, 'recognise', '12341', false, start);
+    const soon = new Date(start.getTime() + (relearnMinutes - 1) * minute);
+    const then = new Date(start.getTime() + relearnMinutes * minute);
+    expect(dueCards(cards, soon)).toEqual([]);
+    expect(nextDue(cards, start)).toEqual(then);
+    expect(dueCards(cards, then).map((card) => card.countryId)).toEqual(['12341']);
   });
 
   it('keeps the directions apart and leaves the cards handed in untouched', () => {
@@ -122,6 +190,18 @@ describe('a clock that jumps', () => {
     expect(early).toEqual(schedule(first, Rating.Hard, start));
     expect(early[5]).toBe(localMinutes(start));
     expect(due(early).getTime()).toBeGreaterThan(start.getTime());
+  });
+
+  it.each([
+    ['set back 40 days', -40],
+    ['set 30 years ahead', 365 * 30],
+  ])('a lapse with the clock %s comes back minutes after the review it counts from', (_, days) => {
+    const lapsed = schedule(first, Rating.Again, daysAfter(start, days));
+    const reviewed = Math.max(localMinutes(start), localMinutes(daysAfter(start, days)));
+    expect(lapsed[5]).toBe(reviewed);
+    expect(lapsed[0]).toBe(reviewed + relearnMinutes);
+    expect(lapsed.every(Number.isFinite)).toBe(true);
+    expect(lapsed[4]).toBe(1);
   });
 
   it('keeps a card that comes due later than a clock set back', () => {

@@ -21,9 +21,18 @@ export type MemoryCards = Readonly<Record<Direction, Readonly<Record<string, Mem
 
 export const noCards: MemoryCards = { recognise: {}, recall: {} };
 
-// The quiz comes back to a card on another day, never minutes later, so the scheduler runs
-// without its same-day learning steps, with its default weights and no fuzz.
+// The scheduler counts in whole days, without its same-day learning steps, with its default
+// weights and no fuzz. The one same-day step is the memory's own: a lapse comes back in minutes.
 const scheduler = fsrs(generatorParameters({ request_retention: 0.9, enable_fuzz: false, enable_short_term: false }));
+
+/**
+ * Minutes after a lapse until the card is due again. The scheduler would bring a missed flag
+ * back tomorrow at the earliest; this step brings it back within the same sitting. Only the due
+ * time is ours: stability, difficulty, reps and lapses stay as the scheduler computed them, and
+ * since it reckons from the last review, never from the due time, the answer given at the step
+ * schedules exactly as the scheduler would schedule it.
+ */
+export const relearnMinutes = 10;
 
 /** The grades an answer can earn: a pick among four is never "Easy". */
 export type AnswerGrade = Rating.Again | Rating.Hard | Rating.Good;
@@ -50,8 +59,9 @@ export function gradeOf(record: MemoryRecord | undefined, right: boolean): Answe
 }
 
 /**
- * The card after a review graded `grade` at `now`. A clock behind the last review reviews at
- * the last review instead, so a card is never scheduled before it was last seen.
+ * The card after a review graded `grade` at `now`: as the scheduler has it, but due again
+ * `relearnMinutes` later after a lapse. A clock behind the last review reviews at the last
+ * review instead, so a card is never scheduled before it was last seen.
  */
 export function schedule(record: MemoryRecord | undefined, grade: AnswerGrade, now: Date): MemoryRecord {
   const lastReview = record?.[5];
@@ -59,8 +69,11 @@ export function schedule(record: MemoryRecord | undefined, grade: AnswerGrade, n
   const reviewedAt = schedulerDate(at);
   const card: Card = record === undefined ? createEmptyCard(reviewedAt) : fromRecord(record);
   const next = scheduler.next(card, reviewedAt, grade).card;
-  const streak = grade === Rating.Again ? 0 : (record?.[6] ?? 0) + 1;
-  return toRecord(next, streak);
+  if (grade === Rating.Again) {
+    const relearnAt = schedulerDate(at + relearnMinutes);
+    return toRecord({ ...next, due: relearnAt < next.due ? relearnAt : next.due }, 0);
+  }
+  return toRecord(next, (record?.[6] ?? 0) + 1);
 }
 
 /** The cards after a question's first press in `direction` on the country with id `countryId`. */

@@ -10,6 +10,7 @@ import { useFirstScreenHandOver } from '../../services/firstScreen';
 import { mainMenuList, type MenuEntry } from '../../data/mainMenuList';
 import { showExitAlert } from './exitAlert';
 import { GroupTile } from './GroupTile';
+import { ReviewTile } from './ReviewTile';
 import { SettingsButton } from './SettingsButton';
 import { SettingsDialog } from './SettingsDialog';
 
@@ -35,6 +36,10 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
     navigation.navigate(entry.screenName, levelParamsOf(entry));
   };
 
+  const openReview = () => {
+    if (navigation.isFocused()) navigation.navigate('review');
+  };
+
   return (
     <AreaView>
       <UpdateOffer />
@@ -42,6 +47,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
         {mainMenuList.map((entry, index) => (
           <GroupTile key={entry.name} data={{ item: entry, index }} onScreenClicked={() => open(entry)} />
         ))}
+        <ReviewTile index={mainMenuList.length} onPress={openReview} />
       </ScrollView>
       <SettingsDialog show={settingsShown} setShow={setSettingsShown} />
     </AreaView>

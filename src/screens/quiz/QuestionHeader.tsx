@@ -6,9 +6,14 @@ import { AppText } from '../../components/AppText';
 import { quietTextColor } from '../../components/theme/namedColors';
 import type { QuestionDeck } from '../../quiz/QuestionDeck';
 
+/** How far a run has come: the number of the question on show, of how many. */
+export type QuestionProgress = Pick<QuestionDeck, 'questionNumber' | 'progressPercent'> & {
+  readonly group: { readonly length: number };
+};
+
 export interface QuestionHeaderProps {
-  /** The run's deck, whose progress the first row shows. */
-  deck: QuestionDeck;
+  /** The run's progress, which the first row shows. */
+  deck: QuestionProgress;
   /** The second row: hearts or the tally. */
   children?: ReactNode;
 }

@@ -10,9 +10,12 @@ import type { Country } from '../../data/countries';
 import { levelScreenEnum } from '../../data/levelScreenEnum';
 import type { AnswerOption } from '../../quiz/answerSet';
 import { playCorrectSound, playIncorrectSound } from '../../quiz/answerSounds';
+import { deviceNow } from '../../quiz/clock';
+import { lessonDirection } from '../../quiz/memory';
 import type { QuestionRun } from '../../quiz/questionRun';
 import type { QuizRules } from '../../quiz/quizRules';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { answerGiven } from '../../store/rootReducer';
 import { NoMarkedFlags } from '../level/NoMarkedFlags';
 import { AnswerGrid } from './AnswerGrid';
 import { answerKey } from './answerPlace';
@@ -71,6 +74,8 @@ export function QuizScreen<R extends QuestionRun, F extends FlagOf<R>>(props: Qu
   const level = levelParam(params);
   const group = useQuizGroup(level);
   const enableSound = useAppSelector((state) => state.enableSound);
+  const dispatch = useAppDispatch();
+  const direction = lessonDirection[lessonTypeParam(params)];
   const width = useColumnWidth();
   const [best, raiseBest] = useBestScore(level, lessonTypeParam(params));
   const frame = useRef<LessonLayoutHandle>(null);
@@ -113,7 +118,13 @@ export function QuizScreen<R extends QuestionRun, F extends FlagOf<R>>(props: Qu
     // Judged against the question this render shows: a tap aimed at one already gone counts for nothing.
     const press = current && run !== null && rules.press(current, run.deck, option);
     if (!press) return;
+    // Only a question's first press is evidence of what the player knows.
+    const firstPress = current.answerSet.every((candidate) => !candidate.isClicked);
     commit(press.run);
+    if (firstPress && direction !== undefined && current.question !== null) {
+      const at = deviceNow().getTime();
+      dispatch(answerGiven({ direction, countryId: current.question.id, right: press.correct, at }));
+    }
     if (press.correct) {
       playCorrectSound(enableSound);
       showToast('Correct!');

@@ -20,12 +20,15 @@ const sourcesOf = (names: string) =>
         .filter(isCountryName)
         .map((name) => imageSources[name]);
 
+/** A run's question on show and the one drawn ahead of it. */
+export type PicturedRun = Pick<QuestionRun, 'question' | 'answerSet'> & { readonly upcoming: DrawnQuestion | null };
+
 /**
  * Whether the question on show may be seen: all of its pictures draw at once, so that none
  * arrives after the others and gives the answer away. The next question's pictures are readied
  * meanwhile, so that it is seen as soon as "Next" is pressed.
  */
-export function usePicturesReady(run: QuestionRun | null, picturesOf: PicturesOf): boolean {
+export function usePicturesReady(run: PicturedRun | null, picturesOf: PicturesOf): boolean {
   const shown = run?.question ? picturesOf({ question: run.question, answerSet: run.answerSet }).join('\n') : '';
   const next = run?.upcoming ? picturesOf(run.upcoming).join('\n') : '';
   const [readyFor, setReadyFor] = useState<string | null>(null);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { QuestionRun } from '../../quiz/questionRun';
 
-export interface QuizRunState<R extends QuestionRun> {
+export interface QuizRunState<R extends Pick<QuestionRun, 'question'>> {
   /** The run as this render shows it; null for a group without a country. */
   run: R | null;
   /** The run as the last accepted tap left it, even before React has rendered it. */
@@ -16,7 +16,10 @@ export interface QuizRunState<R extends QuestionRun> {
  * so two taps in the same frame cannot both pass the same check. Whenever the run has no
  * question (at the start, after "Again") the next one is drawn right after that render.
  */
-export function useQuizRun<R extends QuestionRun>(start: () => R | null, draw: (run: R) => R): QuizRunState<R> {
+export function useQuizRun<R extends Pick<QuestionRun, 'question'>>(
+  start: () => R | null,
+  draw: (run: R) => R,
+): QuizRunState<R> {
   const [run, setRun] = useState<R | null>(start);
   const latestRun = useRef(run);
 

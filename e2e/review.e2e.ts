@@ -1,0 +1,119 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { answerPlaces, axeViolations, sortAnswers } from './a11y';
+import { expect, test } from './fixtures';
+import { scrollToReach } from './gestures';
+import { appStarted, shownText, tapShown } from './helpers';
+
+const reviewTile = (page: Page) => page.getByTestId('reviewTile').filter({ visible: true });
+
+/** Brings the "Review" tile into the window with the mouse wheel and gives back where it is seen. */
+async function reachReview(page: Page): Promise<{ x: number; y: number }> {
+  return scrollToReach(page, 'wheel', reviewTile(page));
+}
+
+/** Back to the top of the home list, with the wheel. */
+async function scrollHomeToTop(page: Page): Promise<void> {
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  await page.mouse.move(width / 2, height / 2);
+  await page.mouse.wheel(0, -5000);
+  await expect(shownText(page, 'Level 1')).toBeInViewport();
+}
+
+/** Answers the question on show, a flag with four names: a click where the tile is seen, or its key. */
+async function answerFlag(page: Page, right: boolean, by: 'click' | 'key'): Promise<void> {
+  if (by === 'key') {
+    const places = await answerPlaces(page, false);
+    await page.keyboard.press(String((right ? places.right : places.wrong) + 1));
+  } else {
+    const { right: rightTile, wrong } = await sortAnswers(page, false);
+    await tapShown(page, right ? rightTile : (wrong[0] as Locator));
+  }
+  await expect(shownText(page, 'Next')).toBeEnabled();
+}
+
+async function tapNext(page: Page): Promise<void> {
+  await page.keyboard.press('Enter');
+}
+
+test('answers of a "Test" come back in "Review" days later, and the count falls as it is played', async ({ page }) => {
+  test.setTimeout(180_000);
+  await page.clock.install({ time: new Date(2026, 2, 2, 10, 0) });
+  await page.goto('/');
+  await appStarted(page);
+
+  // A fresh profile: nothing to review yet, and the tile takes no press.
+  await reachReview(page);
+  await expect(reviewTile(page)).toContainText('Answer any lesson to begin');
+  await expect(reviewTile(page)).toHaveAttribute('aria-disabled', 'true');
+  await scrollHomeToTop(page);
+
+  // Four questions of Level 1's "Test": two missed, two right.
+  await tapShown(page, shownText(page, 'Level 1'));
+  await tapShown(page, shownText(page, 'Test'));
+  for (const [right, by] of [
+    [false, 'click'],
+    [true, 'key'],
+    [false, 'key'],
+    [true, 'click'],
+  ] as const) {
+    await answerFlag(page, right, by);
+    await tapNext(page);
+  }
+  await expect(shownText(page, '5 / 40')).toBeVisible();
+  await tapShown(page, page.getByRole('button', { name: 'Close' }).filter({ visible: true }));
+  await tapShown(page, shownText(page, 'Yes'));
+  await expect(shownText(page, 'Select Country')).toBeVisible();
+  await page.keyboard.press('Escape');
+
+  // The two missed flags come back within minutes.
+  await reachReview(page);
+  await expect(reviewTile(page)).toContainText(/Next in (9|10) min/);
+  await expect(reviewTile(page)).toContainText('Practise now');
+  expect(await axeViolations(page)).toEqual([]);
+
+  // Three days later all four are due.
+  await page.clock.fastForward(3 * 24 * 60 * 60_000);
+  await expect(reviewTile(page)).toContainText('4 due');
+  expect(await axeViolations(page)).toEqual([]);
+  const at = await reachReview(page);
+  await page.mouse.click(at.x, at.y);
+  await expect(page).toHaveURL(/\/review$/);
+  await expect(shownText(page, 'Review')).toBeVisible();
+  await expect(shownText(page, '1 / 4')).toBeVisible();
+  expect(await axeViolations(page)).toEqual([]);
+  // The browser's Back meets the leave guard, as in the other quizzes.
+  await page.goBack();
+  await expect(shownText(page, 'Leave the screen?')).toBeVisible();
+  await tapShown(page, shownText(page, 'Cancel'));
+  await expect(page).toHaveURL(/\/review$/);
+
+  // One answered right, then the page reloaded: the answer is kept, the run starts afresh with what is left.
+  await answerFlag(page, true, 'click');
+  expect(await axeViolations(page)).toEqual([]);
+  await page.reload();
+  await appStarted(page);
+  await expect(page).toHaveURL(/\/review$/);
+  await expect(shownText(page, '1 / 3')).toBeVisible();
+
+  // The three left: one missed, two right.
+  await answerFlag(page, false, 'key');
+  await tapNext(page);
+  await answerFlag(page, true, 'click');
+  await tapNext(page);
+  await answerFlag(page, true, 'key');
+  await tapNext(page);
+  await expect(shownText(page, 'Completed')).toBeVisible();
+  await expect(shownText(page, 'Correct: 2')).toBeVisible();
+  await expect(shownText(page, 'Wrong: 1')).toBeVisible();
+  // Nothing is due the moment the run ends: no "Again".
+  await expect(page.getByRole('button', { name: 'Again' })).toHaveCount(0);
+  await tapShown(page, shownText(page, 'Back'));
+
+  // Home again: the count has fallen to none, and the missed one is back minutes later.
+  await expect(page).toHaveURL(/\/$/);
+  await reachReview(page);
+  await expect(reviewTile(page)).toContainText(/Next in (9|10) min/);
+  await page.clock.fastForward(10 * 60_000);
+  await expect(reviewTile(page)).toContainText('1 due');
+});

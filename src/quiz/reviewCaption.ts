@@ -1,0 +1,52 @@
+import { directions, nextDue, type MemoryCards } from './memory';
+import { localMinutes } from './memoryRecord';
+
+/** What the "Review" tile offers: the cards due now, extra practice until the next comes due, or nothing yet. */
+export type ReviewOffer =
+  | { readonly kind: 'due'; readonly count: number }
+  | { readonly kind: 'practice'; readonly next: Date }
+  | { readonly kind: 'none' };
+
+export function reviewOffer(cards: MemoryCards, now: Date): ReviewOffer {
+  const at = localMinutes(now);
+  let count = 0;
+  let any = false;
+  for (const direction of directions) {
+    for (const record of Object.values(cards[direction])) {
+      any = true;
+      if (record[0] <= at) count += 1;
+    }
+  }
+  if (count > 0) return { kind: 'due', count };
+  const next = any ? nextDue(cards, now) : undefined;
+  return next === undefined ? { kind: 'none' } : { kind: 'practice', next };
+}
+
+const minuteMs = 60_000;
+
+/** Local calendar days from the day of `from` to the day of `to`. */
+function calendarDays(from: Date, to: Date): number {
+  const midnight = (at: Date) => Date.UTC(at.getFullYear(), at.getMonth(), at.getDate());
+  return Math.round((midnight(to) - midnight(from)) / (24 * 60 * minuteMs));
+}
+
+/**
+ * The tile's caption. When nothing is due it says when the next card is: in minutes under an
+ * hour, in hours later the same day, "tomorrow" on the next local day, else in days.
+ */
+export function reviewCaption(offer: ReviewOffer, now: Date): string {
+  switch (offer.kind) {
+    case 'due':
+      return `${offer.count} due`;
+    case 'none':
+      return 'Answer any lesson to begin';
+    case 'practice': {
+      const minutes = Math.max(1, Math.ceil((offer.next.getTime() - now.getTime()) / minuteMs));
+      const days = calendarDays(now, offer.next);
+      if (minutes < 60) return `Next in ${minutes} min`;
+      if (days <= 0) return `Next in ${Math.round(minutes / 60)} h`;
+      if (days === 1) return 'Next tomorrow';
+      return `Next in ${days} days`;
+    }
+  }
+}

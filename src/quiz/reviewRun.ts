@@ -1,0 +1,181 @@
+import { allCountries, findCountryById, type Country } from '../data/countries';
+import { markClicked, type AnswerOption, type AnswerSet } from './answerSet';
+import { directions, dueCards, retrievabilityAt, type Direction, type MemoryCards } from './memory';
+import { getRandomNumber, type RandomSource } from './random';
+
+/** Cards in one review run at most. */
+export const reviewRunSize = 20;
+
+/** One card of a run: a country asked in one direction. */
+export interface ReviewCard {
+  readonly direction: Direction;
+  readonly countryId: string;
+}
+
+/**
+ * The cards a review run asks: up to 20 of those due, the longest overdue first; with none due,
+ * extra practice of the 20 the player is likeliest to have forgotten.
+ */
+export function reviewCards(cards: MemoryCards, now: Date): { cards: ReviewCard[]; practice: boolean } {
+  const due = dueCards(cards, now);
+  if (due.length > 0) return { cards: due.slice(0, reviewRunSize).map(cardOf), practice: false };
+  const weakest = directions
+    .flatMap((direction) =>
+      Object.entries(cards[direction]).map(([countryId, record]) => ({
+        direction,
+        countryId,
+        retrievability: retrievabilityAt(record, now),
+      })),
+    )
+    .sort((a, b) => a.retrievability - b.retrievability);
+  return { cards: weakest.slice(0, reviewRunSize).map(cardOf), practice: true };
+}
+
+const cardOf = ({ direction, countryId }: ReviewCard): ReviewCard => ({ direction, countryId });
+
+const distractorCount = 3;
+
+/**
+ * The four options of a card's question: three distractors drawn evenly from the rest of the
+ * catalogue, and the right answer at a place drawn evenly from the four. All the drawing of a
+ * review's choices happens here, so that another way of picking distractors fits in one place.
+ */
+export function reviewChoices(country: Country, chance: RandomSource = getRandomNumber): AnswerSet {
+  const pool = allCountries.filter((candidate) => candidate.name !== country.name);
+  const options: AnswerOption[] = [];
+  // The first steps of a shuffle of the pool: each set of three is equally likely.
+  for (let i = 0; i < distractorCount; i += 1) {
+    const j = i + chance(pool.length - i);
+    const picked = pool[j];
+    const displaced = pool[i];
+    if (picked === undefined || displaced === undefined) throw new RangeError('Too few countries to choose from');
+    pool[j] = displaced;
+    pool[i] = picked;
+    options.push(optionOf(picked, false));
+  }
+  options.splice(chance(distractorCount + 1), 0, optionOf(country, true));
+  return options;
+}
+
+function optionOf(country: Country, isCorrect: boolean): AnswerOption {
+  return { name: country.name, id: country.id, continent: country.continent, isCorrect, isClicked: false };
+}
+
+/** A question of the run: its card, the country asked and the options. */
+export interface ReviewQuestion {
+  readonly card: ReviewCard;
+  readonly question: Country;
+  readonly answerSet: AnswerSet;
+}
+
+/** A review run: one try per question, a tally, and the completed dialog at the end. */
+export interface ReviewRun {
+  /** The run's cards in the order asked; those of countries no longer in the catalogue left out. */
+  readonly cards: readonly ReviewCard[];
+  /** Extra practice of the weakest cards, none being due. */
+  readonly practice: boolean;
+  /** The place in `cards` of the question on show. */
+  readonly index: number;
+  /** The question on show, with its card; null before the first draw. */
+  readonly current: ReviewQuestion | null;
+  readonly question: Country | null;
+  readonly answerSet: AnswerSet;
+  /** The question "Next" shows, drawn ahead so that its pictures are ready; null on the last. */
+  readonly upcoming: ReviewQuestion | null;
+  /** A press is taken; while true "Next" is disabled. */
+  readonly answering: boolean;
+  readonly right: number;
+  readonly wrong: number;
+  readonly completedShown: boolean;
+  /** The completed dialog has opened: nothing is lost by leaving. */
+  readonly ended: boolean;
+}
+
+/** A run over `cards` that has not drawn yet, or null when there is nothing to ask. */
+export function startReview(cards: readonly ReviewCard[], practice: boolean): ReviewRun | null {
+  const known = cards.filter((card) => findCountryById(card.countryId) !== undefined);
+  if (known.length === 0) return null;
+  return {
+    cards: known,
+    practice,
+    index: -1,
+    current: null,
+    question: null,
+    answerSet: [],
+    upcoming: null,
+    answering: true,
+    right: 0,
+    wrong: 0,
+    completedShown: false,
+    ended: false,
+  };
+}
+
+function questionAt(cards: readonly ReviewCard[], index: number): ReviewQuestion | null {
+  const card = cards[index];
+  const country = card && findCountryById(card.countryId);
+  if (!card || !country) return null;
+  return { card, question: country, answerSet: reviewChoices(country) };
+}
+
+/** The run with its next question on show, the one after it drawn ahead. */
+export function drawReview(run: ReviewRun): ReviewRun {
+  const index = run.index + 1;
+  const current = run.upcoming ?? questionAt(run.cards, index);
+  if (current === null) return run;
+  return {
+    ...run,
+    index,
+    current,
+    question: current.question,
+    answerSet: current.answerSet,
+    upcoming: questionAt(run.cards, index + 1),
+    answering: true,
+  };
+}
+
+/** The questions of the run, and the number of the one on show, for the progress bar. */
+export function reviewProgress(run: ReviewRun) {
+  const questionNumber = run.index + 1;
+  return {
+    questionNumber,
+    progressPercent: (questionNumber / run.cards.length) * 100,
+    group: { length: run.cards.length },
+  };
+}
+
+export interface ReviewPress {
+  readonly run: ReviewRun;
+  readonly correct: boolean;
+  /** The card the press answered, to feed to the memory. */
+  readonly card: ReviewCard;
+}
+
+/**
+ * A press on an option of the question at `shownIndex`: one try per question. Null when it is
+ * not taken: answering is closed, or the press was aimed at a question already gone.
+ */
+export function pressReview(run: ReviewRun, shownIndex: number, option: AnswerOption): ReviewPress | null {
+  if (!run.answering || run.current === null || run.index !== shownIndex || run.completedShown) return null;
+  const pressed = run.answerSet.find((candidate) => candidate.name === option.name);
+  if (pressed === undefined || pressed.isClicked) return null;
+  const correct = pressed.isCorrect;
+  return {
+    run: {
+      ...run,
+      answerSet: markClicked(run.answerSet, pressed),
+      answering: false,
+      right: run.right + (correct ? 1 : 0),
+      wrong: run.wrong + (correct ? 0 : 1),
+    },
+    correct,
+    card: run.current.card,
+  };
+}
+
+/** "Next": the next question, or the completed dialog after the last; null when not taken. */
+export function nextReview(run: ReviewRun): ReviewRun | null {
+  if (run.answering || run.current === null || run.completedShown) return null;
+  if (run.index + 1 < run.cards.length) return drawReview(run);
+  return { ...run, completedShown: true, ended: true };
+}
