@@ -1,12 +1,10 @@
 import { flagDistance, flagShape, likenessCosts } from './flagLikeness.ts';
 
 type Rgb = [number, number, number];
-const [red, white, blue, green]: Rgb[] = [
-  [200, 16, 46],
-  [255, 255, 255],
-  [0, 56, 168],
-  [0, 122, 61],
-];
+const red: Rgb = [200, 16, 46];
+const white: Rgb = [255, 255, 255];
+const blue: Rgb = [0, 56, 168];
+const green: Rgb = [0, 122, 61];
 
 // Three vertical bands on a 6x4 grid.
 function bands(colours: Rgb[], ratio = 1.5) {
