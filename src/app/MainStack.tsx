@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LookAlikeQuiz } from '../screens/quiz/LookAlikeQuiz';
 import { SelectQuiz } from '../screens/quiz/SelectQuiz';
 import { TestQuiz } from '../screens/quiz/TestQuiz';
 import { FlagTable } from '../screens/table/FlagTable';
@@ -24,6 +25,7 @@ export const screenComponents: ScreenComponents = {
   selectQuiz: SelectQuiz,
   testQuiz: TestQuiz,
   flagTable: FlagTable,
+  lookAlikeQuiz: LookAlikeQuiz,
 };
 
 export interface MainStackProps {
@@ -63,6 +65,7 @@ export function MainStack({ components = screenComponents, screenOptions }: Main
         />
         <Stack.Screen name="testQuiz" component={components.testQuiz} options={routeOptions.testQuiz} />
         <Stack.Screen name="flagTable" component={components.flagTable} options={routeOptions.flagTable} />
+        <Stack.Screen name="lookAlikeQuiz" component={components.lookAlikeQuiz} options={routeOptions.lookAlikeQuiz} />
       </Stack.Navigator>
     </>
   );

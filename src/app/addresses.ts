@@ -15,6 +15,7 @@ const lessonSegments: Record<LessonTypeKey, string> = {
   fourFlag: 'fourFlag',
   selectCountryWithoutHeath: 'test',
   flagTable: 'table',
+  lookAlikes: 'lookAlikes',
 };
 
 /** A lesson route's path: the segments of the lessons it runs, as its `lesson` parameter. */
@@ -33,6 +34,7 @@ export const addressConfig: { screens: PathConfigMap<RootStackParamList> } = {
     selectQuiz: lessonPath('selectQuiz'),
     testQuiz: lessonPath('testQuiz'),
     flagTable: lessonPath('flagTable'),
+    lookAlikeQuiz: lessonPath('lookAlikeQuiz'),
   },
 };
 

@@ -28,6 +28,7 @@ export type RootStackParamList = {
   selectQuiz: LessonParams | undefined;
   testQuiz: LessonParams | undefined;
   flagTable: LessonParams | undefined;
+  lookAlikeQuiz: LessonParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

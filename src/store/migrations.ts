@@ -1,4 +1,4 @@
-import { higherBests, legacyScoreEntry, readLegacyScore, scoreKeys, type BestScores } from './bestScores';
+import { higherBests, legacyScoreEntry, legacyScoreKeys, readLegacyScore, type BestScores } from './bestScores';
 import { parseStored } from './restoredState';
 import type { KeyValueStorage } from './safeStorage';
 
@@ -25,7 +25,7 @@ export class MigrationDeferred extends Error {
 /** The best scores of the entries kept one per group and lesson; rejects when a read fails. */
 async function readLegacyScores(storage: KeyValueStorage): Promise<BestScores> {
   const read = await Promise.all(
-    scoreKeys.map(async ({ key, level, type }) => {
+    legacyScoreKeys.map(async ({ key, level, type }) => {
       const score = readLegacyScore(await storage.getItem(legacyScoreEntry(level, type)));
       return [key, score] as const;
     }),

@@ -19,7 +19,7 @@ import { scriptChance } from './scriptedChance';
 
 export { flush } from './renderWithProviders';
 
-type QuizRoute = 'selectQuiz' | 'testQuiz';
+type QuizRoute = 'selectQuiz' | 'testQuiz' | 'lookAlikeQuiz';
 
 function HomeStandIn() {
   return <Text>Home screen</Text>;

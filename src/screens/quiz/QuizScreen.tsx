@@ -55,7 +55,9 @@ export interface QuizScreenProps<R extends QuestionRun, F extends FlagOf<R>> {
   /** The quiz's own row under the progress: hearts or the tally. */
   header: (run: R) => ReactNode;
   /** The question: a flag or a name. */
-  question: (question: Country) => ReactNode;
+  question: (question: Country, run: R) => ReactNode;
+  /** Told of each press taken, with the run it left. */
+  onAnswer?: (run: R, option: AnswerOption) => void;
   /** One answer tile, `width` wide for the pair of them. */
   tile: (option: AnswerOption, run: R, onPress: (option: AnswerOption) => void, width: number) => ReactNode;
   /** The result dialogs: a component of the quiz's module, so that they keep their state across renders. */
@@ -114,6 +116,7 @@ export function QuizScreen<R extends QuestionRun, F extends FlagOf<R>>(props: Qu
     const press = current && run !== null && rules.press(current, run.deck, option);
     if (!press) return;
     commit(press.run);
+    props.onAnswer?.(press.run, option);
     if (press.correct) {
       playCorrectSound(enableSound);
       showToast('Correct!');
@@ -171,7 +174,7 @@ export function QuizScreen<R extends QuestionRun, F extends FlagOf<R>>(props: Qu
           runInProgress={!run.ended}
           onNext={onNext}
           headerSection={<QuestionHeader deck={deck}>{props.header(run)}</QuestionHeader>}
-          questSection={props.question(question)}
+          questSection={props.question(question, run)}
         >
           <AnswerGrid
             answerSet={run.answerSet}

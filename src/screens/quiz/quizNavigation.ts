@@ -1,4 +1,4 @@
 import type { ScreenProps } from '../../app/routes';
 
-/** The stack handle of either quiz screen. */
-export type QuizNavigation = ScreenProps<'selectQuiz' | 'testQuiz'>['navigation'];
+/** The stack handle of a quiz screen. */
+export type QuizNavigation = ScreenProps<'selectQuiz' | 'testQuiz' | 'lookAlikeQuiz'>['navigation'];
