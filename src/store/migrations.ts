@@ -65,11 +65,18 @@ const toVersion1: Migration = async (record, storage) => {
 /**
  * Version 2 adds the memory of each country (`memory`) and the daily tallies (`dailyTallies`),
  * both empty, since nothing before it remembered single answers; and the choices of language
- * (`language`, none: the device's) and theme (`theme`, "system").
+ * (`language`, none: the device's), theme (`theme`, "system") and harder choices (`harderChoices`, off).
  */
 const toVersion2: Migration = (record) => {
   const empty = { recognise: {}, recall: {} };
-  return Promise.resolve({ memory: empty, dailyTallies: empty, language: null, theme: 'system', ...record });
+  return Promise.resolve({
+    memory: empty,
+    dailyTallies: empty,
+    language: null,
+    theme: 'system',
+    harderChoices: false,
+    ...record,
+  });
 };
 
 /** The migration to each version, by the version it makes. */
