@@ -61,7 +61,7 @@ function next(run: FourChoiceRun): QuizNext<FourChoiceRun> | null {
 
 /** "Select Country" and "Select Flag": a question stays until it is answered right; three hearts a run. */
 export const fourChoiceRules: QuizRules<FourChoiceRun> = {
-  start: (group) => startFourChoice(group),
+  start: startFourChoice,
   draw: drawNext,
   press,
   next,

@@ -21,6 +21,7 @@ export function wrongPress(run: FourChoiceRun) {
  */
 export const lookAlikeRules: QuizRules<FourChoiceRun> = {
   ...fourChoiceRules,
+  // Its choices are look-alikes whatever the harder-choices switch says.
   start: (group) => startFourChoice(group, buildLookAlikeSet),
   press(run, shownDeck, option) {
     const pressed = fourChoiceRules.press(run, shownDeck, option);

@@ -9,6 +9,7 @@ import { useColumnWidth } from '../../components/column';
 import type { Country } from '../../data/countries';
 import { levelScreenEnum } from '../../data/levelScreenEnum';
 import type { AnswerOption } from '../../quiz/answerSet';
+import { buildHarderSet } from '../../quiz/harderChoices';
 import { playCorrectSound, playIncorrectSound } from '../../quiz/answerSounds';
 import type { QuestionRun } from '../../quiz/questionRun';
 import type { QuizRules } from '../../quiz/quizRules';
@@ -73,10 +74,15 @@ export function QuizScreen<R extends QuestionRun, F extends FlagOf<R>>(props: Qu
   const level = levelParam(params);
   const group = useQuizGroup(level);
   const enableSound = useAppSelector((state) => state.enableSound);
+  const harderChoices = useAppSelector((state) => state.harderChoices);
   const width = useColumnWidth();
   const [best, raiseBest] = useBestScore(level, lessonTypeParam(params));
   const frame = useRef<LessonLayoutHandle>(null);
-  const { run, latest, commit } = useQuizRun(() => rules.start(group), rules.draw);
+  // The switch counts from the next run on: a run keeps the choices it started with.
+  const { run, latest, commit } = useQuizRun(
+    () => rules.start(group, harderChoices ? buildHarderSet : undefined),
+    rules.draw,
+  );
   const picturesReady = usePicturesReady(run, props.picturesOf);
 
   // Each question after the first of the screen (whose title takes the focus) starts with the
