@@ -34,10 +34,10 @@ async function question(page: Page): Promise<{ asked: string; byFlag: boolean; t
   return { asked, byFlag, tiles };
 }
 
-test('a "Look-alikes" run of Europe offers look-alikes, and a wrong press shows the two flags with their names', async ({
+test('a whole "Look-alikes" run of Europe offers look-alikes, and a wrong press shows the two flags with their names', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(240_000);
   const size = countries.Europe.length;
   await page.goto('/');
   await tapShown(page, shownText(page, 'Europe'));
@@ -46,7 +46,7 @@ test('a "Look-alikes" run of Europe offers look-alikes, and a wrong press shows 
   await tapShown(page, tile);
   await expect(shownText(page, `1 / ${size}`)).toBeVisible();
 
-  for (let number = 1; number <= 6; number += 1) {
+  for (let number = 1; number <= size; number += 1) {
     await expect(shownText(page, `${number} / ${size}`)).toBeVisible();
     await expect(answerTiles(page)).toHaveCount(4);
     const { asked, byFlag, tiles } = await question(page);
@@ -72,7 +72,12 @@ test('a "Look-alikes" run of Europe offers look-alikes, and a wrong press shows 
       await tapShown(page, right);
     }
     await tapShown(page, shownText(page, 'Next'));
-    await expect(page.getByTestId('look-alike-pair').filter({ visible: true })).toHaveCount(0);
+    if (number < size) await expect(page.getByTestId('look-alike-pair').filter({ visible: true })).toHaveCount(0);
   }
+  // One heart lost: the run still counts every question.
+  await expect(shownText(page, 'Completed')).toBeVisible();
+  await expect(page.getByText(`Your score: ${size}`).filter({ visible: true })).toBeVisible();
   expect(await axeViolations(page)).toEqual([]);
+  await tapShown(page, shownText(page, 'Back'));
+  await expect(lessonTile(page, 'Look-alikes')).toContainText(`Best score: ${size}`);
 });
