@@ -17,7 +17,9 @@ export function LookAlikePair({ right, pressed }: LookAlikePairProps) {
     <View testID="look-alike-pair" style={styles.pair}>
       {[right, pressed].map((country, place) => (
         <View key={country.id} testID={place === 0 ? 'pair-right' : 'pair-pressed'} style={styles.side}>
-          <FlagImage name={country.name} style={styles.flag} />
+          <View style={styles.frame}>
+            <FlagImage name={country.name} style={styles.flag} />
+          </View>
           <AppText type="medium" style={styles.name}>
             {country.name}
           </AppText>
@@ -30,6 +32,8 @@ export function LookAlikePair({ right, pressed }: LookAlikePairProps) {
 const styles = StyleSheet.create({
   pair: { flex: 1, flexDirection: 'row', alignSelf: 'stretch', gap: 8, paddingHorizontal: 8 },
   side: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  flag: { width: '100%', height: undefined, flex: 1 },
+  // As tall as a flag of 3:2 where the area allows, so that the name stands just below it.
+  frame: { width: '100%', aspectRatio: 1.5, flexShrink: 1 },
+  flag: { width: '100%' },
   name: { textAlign: 'center' },
 });
