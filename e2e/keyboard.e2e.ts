@@ -133,6 +133,10 @@ test('the settings dialog and the exit alert by keyboard', async ({ page }) => {
   const settings = page.getByRole('dialog', { name: 'Settings' });
   await expectFocusOn(settings.getByRole('button', { name: 'Close' }));
   await page.keyboard.press('Shift+Tab');
+  const harder = settings.getByRole('switch', { name: 'Harder choices' });
+  await expectFocusOn(harder);
+  await expect(harder).not.toBeChecked();
+  await page.keyboard.press('Shift+Tab');
   const sound = settings.getByRole('switch', { name: 'Sound' });
   await expectFocusOn(sound);
   // Stored off for these journeys.

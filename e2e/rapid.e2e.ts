@@ -99,7 +99,7 @@ test('the back action pressed again and again over a dialog and an alert leaves 
 
 test('double taps on the star and on the sound switch leave each as it was, stored as shown', async ({ page }) => {
   await page.getByLabel('Settings').click();
-  const sound = page.getByRole('switch');
+  const sound = page.getByRole('switch', { name: 'Sound' });
   await sound.dblclick();
   await expect(sound).toBeChecked();
   await sound.click({ clickCount: 3 });

@@ -83,7 +83,7 @@ test.describe("today's build's storage in a fresh browser", () => {
         for (const { name } of marked) await expect(starOf(page, name)).toHaveAttribute('aria-checked', 'true');
         await backHome(page);
         await page.getByLabel('Settings').click();
-        await expect(page.getByRole('switch')).not.toBeChecked();
+        await expect(page.getByRole('switch', { name: 'Sound' })).not.toBeChecked();
         await shownText(page, 'Close').click();
       });
       if (round === 'first start') await page.reload();

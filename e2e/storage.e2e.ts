@@ -53,7 +53,7 @@ test.describe('storage that fails', () => {
     await page.addInitScript(failLocalStorage, 'writes' as const);
     await page.goto('/');
     await page.getByLabel('Settings').click();
-    const sound = page.getByRole('switch');
+    const sound = page.getByRole('switch', { name: 'Sound' });
     await expect(sound).toBeChecked();
     await sound.click();
     await expect(sound).not.toBeChecked();
@@ -76,7 +76,7 @@ test.describe('storage that fails', () => {
     await shownText(page, 'Yes').click();
     await page.keyboard.press('Escape');
     await page.getByLabel('Settings').click();
-    await expect(page.getByRole('switch')).not.toBeChecked();
+    await expect(page.getByRole('switch', { name: 'Sound' })).not.toBeChecked();
     // Told once: the later failed writes say nothing more.
     await expect(shownText(page, cannotSave)).toHaveCount(0);
   });
@@ -136,8 +136,8 @@ test.describe('a damaged stored app state', () => {
       await storeBeforeStart(page, { 'persist:root': stored });
       await page.goto('/');
       await page.getByLabel('Settings').click();
-      if (sound) await expect(page.getByRole('switch')).toBeChecked();
-      else await expect(page.getByRole('switch')).not.toBeChecked();
+      if (sound) await expect(page.getByRole('switch', { name: 'Sound' })).toBeChecked();
+      else await expect(page.getByRole('switch', { name: 'Sound' })).not.toBeChecked();
       await shownText(page, 'Close').click();
 
       await shownText(page, 'Marked').click();

@@ -9,6 +9,7 @@ import { parseArgs } from 'node:util';
 import { catalogue } from '../../src/data/countries.ts';
 import { buildWeb, exportWeb } from '../buildWeb.ts';
 import { type StaticServer, startServer } from '../serveWeb.ts';
+import { measureDraws } from './draws.ts';
 import { writeFloors } from './floors.ts';
 import { type MemoryFigures, measureMemory, measureQuiz, measureTable, type TableFigures } from './journeys.ts';
 import { type LighthouseFigures, runLighthouse } from './lighthouse.ts';
@@ -58,6 +59,7 @@ const ms: Format = (value) => `${value.toFixed(0)} ms`;
 const score: Format = (value) => value.toFixed(2);
 const plain: Format = (value) => String(Math.round(value));
 const shift: Format = (value) => value.toFixed(4);
+const us: Format = (value) => `${value.toFixed(1)} µs`;
 const median = (values: number[]) => summarize(values.filter((v) => !Number.isNaN(v))).median;
 const ratioOf = (later: number[], first: number[]) => (median(later) / median(first)).toFixed(2);
 const over = (later: number, first: number) => `${((later / first - 1) * 100).toFixed(1)}% over one run`;
@@ -197,6 +199,12 @@ const rows: Row[] = [
   row('first-load bytes (transferred)', pickAll('app', 'firstLoadBytes'), kb, floorsOf('firstLoadBytes')),
   row('flag images fetched by the first screen', pickAll('app', 'flagsFetched'), plain),
 ];
+const draws = measureDraws(runs);
+rows.push(
+  row("draw a question's answers: random, from the catalogue", draws.random, us),
+  row("draw a question's answers: look-alikes", draws.lookAlike, us),
+  row("draw a question's answers: harder choices", draws.harder, us),
+);
 if (withLighthouse) {
   rows.push(
     row('Lighthouse performance', lh('app', 'performance'), score, lhFloors('performance')),

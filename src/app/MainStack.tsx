@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LookAlikeQuiz } from '../screens/quiz/LookAlikeQuiz';
 import { SelectQuiz } from '../screens/quiz/SelectQuiz';
 import { TestQuiz } from '../screens/quiz/TestQuiz';
 import { ReviewQuiz } from '../screens/review/ReviewQuiz';
@@ -26,6 +27,7 @@ export const screenComponents: ScreenComponents = {
   testQuiz: TestQuiz,
   flagTable: FlagTable,
   review: ReviewQuiz,
+  lookAlikeQuiz: LookAlikeQuiz,
 };
 
 export interface MainStackProps {
@@ -66,6 +68,7 @@ export function MainStack({ components = screenComponents, screenOptions }: Main
         <Stack.Screen name="testQuiz" component={components.testQuiz} options={routeOptions.testQuiz} />
         <Stack.Screen name="flagTable" component={components.flagTable} options={routeOptions.flagTable} />
         <Stack.Screen name="review" component={components.review} options={routeOptions.review} />
+        <Stack.Screen name="lookAlikeQuiz" component={components.lookAlikeQuiz} options={routeOptions.lookAlikeQuiz} />
       </Stack.Navigator>
     </>
   );

@@ -39,7 +39,7 @@ it('renders nothing until the stored state is restored, then opens Home with it'
 
   fireEvent.press(screen.getByLabelText('Settings'));
   await act(async () => jest.runOnlyPendingTimers());
-  expect(screen.getByRole('switch').props.value).toBe(false);
+  expect(screen.getByRole('switch', { name: 'Sound' }).props.value).toBe(false);
 });
 
 it('tells the player once, below the screens, when progress cannot be saved, and plays on', async () => {
@@ -55,10 +55,10 @@ it('tells the player once, below the screens, when progress cannot be saved, and
   expect(screen.queryByText(cannotSaveText)).toBeNull();
 
   fireEvent.press(screen.getByLabelText('Settings'));
-  fireEvent(screen.getByRole('switch'), 'valueChange', false);
+  fireEvent(screen.getByRole('switch', { name: 'Sound' }), 'valueChange', false);
   await act(async () => jest.advanceTimersByTime(writeDelayMs));
   expect(screen.getByText(cannotSaveText)).toBeTruthy();
-  expect(screen.getByRole('switch').props.value).toBe(false);
+  expect(screen.getByRole('switch', { name: 'Sound' }).props.value).toBe(false);
 
   fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
   act(() => {
@@ -66,7 +66,7 @@ it('tells the player once, below the screens, when progress cannot be saved, and
   });
   await act(async () => jest.advanceTimersByTime(writeDelayMs));
   expect(screen.queryByText(cannotSaveText)).toBeNull();
-  expect(screen.getByRole('switch').props.value).toBe(true);
+  expect(screen.getByRole('switch', { name: 'Sound' }).props.value).toBe(true);
 });
 
 it('writes what waits as soon as the app leaves the foreground', async () => {

@@ -16,6 +16,7 @@ const lessonSegments: Record<LessonTypeKey, string> = {
   fourFlag: 'fourFlag',
   selectCountryWithoutHeath: 'test',
   flagTable: 'table',
+  lookAlikes: 'lookAlikes',
 };
 
 /** A lesson route's path: the segments of the lessons it runs, as its `lesson` parameter. */
@@ -35,6 +36,7 @@ export const addressConfig: { screens: PathConfigMap<RootStackParamList> } = {
     testQuiz: lessonPath('testQuiz'),
     flagTable: lessonPath('flagTable'),
     review: 'review',
+    lookAlikeQuiz: lessonPath('lookAlikeQuiz'),
   },
 };
 

@@ -34,6 +34,7 @@ export const routeOptions = {
   testQuiz: { ...noBackButton, title: 'Select a Country' },
   flagTable: { title: 'Table' },
   review: { ...noBackButton, title: 'Review' },
+  lookAlikeQuiz: { ...noBackButton, title: 'Look-alikes' },
 } satisfies Record<string, StackNavigationOptions>;
 
 /** The "Select Country" and "Select Flag" quiz is titled by its lesson. */

@@ -29,6 +29,7 @@ export type RootStackParamList = {
   testQuiz: LessonParams | undefined;
   flagTable: LessonParams | undefined;
   review: undefined;
+  lookAlikeQuiz: LessonParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -3,10 +3,10 @@ import type { ImageSourcePropType } from 'react-native';
 import { imageSources } from './imageSources';
 
 // "Heath" is an old misspelling of "heart", kept because best scores are stored under these keys.
-export type LessonTypeKey = 'selectCountryWithoutHeath' | 'fourCountry' | 'fourFlag' | 'flagTable';
+export type LessonTypeKey = 'selectCountryWithoutHeath' | 'fourCountry' | 'fourFlag' | 'flagTable' | 'lookAlikes';
 
 /** The route a lesson runs on: "Select Country" and "Select Flag" share the select quiz, in opposite directions. */
-export type LessonRoute = 'testQuiz' | 'selectQuiz' | 'flagTable';
+export type LessonRoute = 'testQuiz' | 'selectQuiz' | 'flagTable' | 'lookAlikeQuiz';
 
 export interface LessonType {
   /** The tile's caption and the title handed to the lesson. */
@@ -25,6 +25,7 @@ export const lessonTypes: readonly LessonType[] = [
   { title: 'Select Country', type: 'fourCountry', image: imageSources['United Kingdom'], screenName: 'selectQuiz' },
   { title: 'Select Flag', type: 'fourFlag', image: imageSources['France'], screenName: 'selectQuiz' },
   { title: 'Table', type: 'flagTable', image: imageSources['Brazil'], screenName: 'flagTable', hiddenBestScore: true },
+  { title: 'Look-alikes', type: 'lookAlikes', image: imageSources['Chad'], screenName: 'lookAlikeQuiz' },
 ];
 
 const lessonTypeKeys: readonly string[] = lessonTypes.map((lesson) => lesson.type);

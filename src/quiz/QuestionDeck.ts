@@ -2,6 +2,11 @@ import type { Country } from '../data/countries';
 import { buildAnswerSet, type AnswerSet } from './answerSet';
 import { getRandomNumber } from './random';
 
+/** How a question's answers are drawn: its right answer and the group it is asked from. */
+export type AnswerSetBuilder = (correct: Country, group: readonly Country[]) => AnswerSet;
+
+const randomAnswers: AnswerSetBuilder = (correct) => buildAnswerSet(correct);
+
 export interface DrawnQuestion {
   readonly question: Country;
   readonly answerSet: AnswerSet;
@@ -17,11 +22,12 @@ export class QuestionDeck {
     readonly group: readonly Country[],
     readonly remaining: readonly Country[],
     readonly currentIndex: number | null,
+    private readonly answersOf: AnswerSetBuilder = randomAnswers,
   ) {}
 
-  static create(group: readonly Country[]): QuestionDeck {
+  static create(group: readonly Country[], answersOf: AnswerSetBuilder = randomAnswers): QuestionDeck {
     if (group.length === 0) throw new RangeError('A question deck needs at least one country');
-    return new QuestionDeck(group, [...group], null);
+    return new QuestionDeck(group, [...group], null, answersOf);
   }
 
   /** The next question, with a fresh answer set, and the deck that holds it as current. */
@@ -29,15 +35,15 @@ export class QuestionDeck {
     const list =
       this.currentIndex === null ? [...this.group] : this.remaining.filter((_, index) => index !== this.currentIndex);
     const index = getRandomNumber(list.length);
-    const deck = new QuestionDeck(this.group, list, index);
+    const deck = new QuestionDeck(this.group, list, index, this.answersOf);
     const question = list[index];
     if (question === undefined) throw new RangeError('The deck has no question left to draw');
-    return { deck, question, answerSet: buildAnswerSet(question) };
+    return { deck, question, answerSet: this.answersOf(question, this.group) };
   }
 
   /** Forgets the current question, so that the next draw starts over from the whole group. */
   restartDeck(): QuestionDeck {
-    return new QuestionDeck(this.group, this.remaining, null);
+    return new QuestionDeck(this.group, this.remaining, null, this.answersOf);
   }
 
   get currentQuestion(): Country | undefined {

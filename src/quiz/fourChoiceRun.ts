@@ -1,6 +1,6 @@
 import type { Country } from '../data/countries';
 import { markClicked, type AnswerOption } from './answerSet';
-import type { QuestionDeck } from './QuestionDeck';
+import type { AnswerSetBuilder, QuestionDeck } from './QuestionDeck';
 import { drawNext, restartQuestions, startQuestions, takePress, type QuestionRun } from './questionRun';
 import type { QuizNext, QuizPress, QuizRules } from './quizRules';
 
@@ -27,8 +27,9 @@ export const completionScore = (run: FourChoiceRun) => run.failedScore ?? run.de
 
 const fresh = { hearts: startingHearts, completedShown: false, failedShown: false, failedScore: null } as const;
 
-function start(group: readonly Country[]): FourChoiceRun | null {
-  const questions = startQuestions(group);
+/** A run over `group` that has not drawn yet, its answers drawn by `answersOf`; null for an empty group. */
+export function startFourChoice(group: readonly Country[], answersOf?: AnswerSetBuilder): FourChoiceRun | null {
+  const questions = startQuestions(group, answersOf);
   return questions && { ...questions, ...fresh };
 }
 
@@ -60,7 +61,7 @@ function next(run: FourChoiceRun): QuizNext<FourChoiceRun> | null {
 
 /** "Select Country" and "Select Flag": a question stays until it is answered right; three hearts a run. */
 export const fourChoiceRules: QuizRules<FourChoiceRun> = {
-  start,
+  start: startFourChoice,
   draw: drawNext,
   press,
   next,

@@ -14,6 +14,8 @@ export const lessonDirection: Readonly<Record<LessonTypeKey, Direction | undefin
   fourCountry: 'recognise',
   fourFlag: 'recall',
   flagTable: undefined,
+  // Each question of its own: the lesson alternates the two.
+  lookAlikes: undefined,
 };
 
 /** Each direction's cards by country id; a country has a card once first answered in that direction. */

@@ -1,6 +1,6 @@
 import type { Country } from '../data/countries';
 import { markClicked, type AnswerOption } from './answerSet';
-import type { QuestionDeck } from './QuestionDeck';
+import type { AnswerSetBuilder, QuestionDeck } from './QuestionDeck';
 import { drawNext, restartQuestions, startQuestions, takePress, type QuestionRun } from './questionRun';
 import type { QuizNext, QuizPress, QuizRules } from './quizRules';
 
@@ -15,8 +15,8 @@ export interface OneTryRun extends QuestionRun {
 
 const fresh = { showAnswer: false, right: 0, wrong: 0, completedShown: false } as const;
 
-function start(group: readonly Country[]): OneTryRun | null {
-  const questions = startQuestions(group);
+function start(group: readonly Country[], answersOf?: AnswerSetBuilder): OneTryRun | null {
+  const questions = startQuestions(group, answersOf);
   return questions && { ...questions, ...fresh };
 }
 

@@ -1,6 +1,6 @@
 import type { Country } from '../data/countries';
 import type { AnswerOption, AnswerSet } from './answerSet';
-import { QuestionDeck, type DrawnQuestion } from './QuestionDeck';
+import { QuestionDeck, type AnswerSetBuilder, type DrawnQuestion } from './QuestionDeck';
 
 /** A question drawn with the deck that holds it as current. */
 export type DrawnWithDeck = DrawnQuestion & { readonly deck: QuestionDeck };
@@ -30,10 +30,10 @@ export interface QuestionRun {
 }
 
 /** A run that has not drawn yet, or null for a group without a country. */
-export function startQuestions(group: readonly Country[]): QuestionRun | null {
+export function startQuestions(group: readonly Country[], answersOf?: AnswerSetBuilder): QuestionRun | null {
   if (group.length === 0) return null;
   return {
-    deck: QuestionDeck.create(group),
+    deck: QuestionDeck.create(group, answersOf),
     question: null,
     answerSet: [],
     answering: true,

@@ -1,6 +1,6 @@
 import type { Country } from '../data/countries';
 import type { AnswerOption } from './answerSet';
-import type { QuestionDeck } from './QuestionDeck';
+import type { AnswerSetBuilder, QuestionDeck } from './QuestionDeck';
 import type { QuestionRun } from './questionRun';
 
 /** What a press on an option did to the run. */
@@ -22,8 +22,11 @@ export interface QuizNext<R extends QuestionRun> {
 
 /** The rules of one kind of quiz, each a pure step from one run to the next. */
 export interface QuizRules<R extends QuestionRun> {
-  /** A run that has not drawn yet, or null for a group without a country. */
-  start(group: readonly Country[]): R | null;
+  /**
+   * A run that has not drawn yet, or null for a group without a country; `answersOf` draws each
+   * question's answers where the player asked for other choices than the quiz's own.
+   */
+  start(group: readonly Country[], answersOf?: AnswerSetBuilder): R | null;
   /** The run with its next question on show. */
   draw(run: R): R;
   /** A press on an option of the question drawn with `shownDeck`; null when it is not taken. */

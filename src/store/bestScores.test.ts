@@ -1,5 +1,13 @@
 import { countries } from '../data/countries';
-import { countedBest, higherBests, legacyScoreEntry, readLegacyScore, scoreKey, scoreKeys } from './bestScores';
+import {
+  countedBest,
+  higherBests,
+  legacyScoreEntry,
+  legacyScoreKeys,
+  readLegacyScore,
+  scoreKey,
+  scoreKeys,
+} from './bestScores';
 
 describe('best-score keys', () => {
   it.each([
@@ -11,10 +19,16 @@ describe('best-score keys', () => {
     expect(legacyScoreEntry(level, type)).toBe(entry);
   });
 
-  it('has 36: twelve groups, three lessons, neither the marked set nor the table', () => {
+  it('has 48: twelve groups, four lessons, neither the marked set nor the table', () => {
     const keys = scoreKeys.map(({ key }) => key);
-    expect(new Set(keys).size).toBe(36);
+    expect(new Set(keys).size).toBe(48);
     expect(keys.filter((key) => key.startsWith('marked_') || key.endsWith('_flagTable'))).toEqual([]);
+  });
+
+  it('kept 36 of them in entries of their own in earlier builds: the look-alikes came later', () => {
+    const keys = legacyScoreKeys.map(({ key }) => key);
+    expect(new Set(keys).size).toBe(36);
+    expect(keys.filter((key) => key.endsWith('_lookAlikes'))).toEqual([]);
   });
 });
 

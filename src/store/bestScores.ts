@@ -5,8 +5,11 @@ import type { CatalogueLevelKey, LevelKey } from '../data/levelScreenEnum';
 /** The best score of each group and lesson, under `<level>_<lesson>`. */
 export type BestScores = Readonly<Record<string, number>>;
 
+/** The lessons that kept a best score when each was an entry of its own in the key-value store. */
+export const legacyScoredLessons: readonly LessonTypeKey[] = ['selectCountryWithoutHeath', 'fourCountry', 'fourFlag'];
+
 /** The lessons that keep a best score; the table keeps none. */
-export const scoredLessons: readonly LessonTypeKey[] = ['selectCountryWithoutHeath', 'fourCountry', 'fourFlag'];
+export const scoredLessons: readonly LessonTypeKey[] = [...legacyScoredLessons, 'lookAlikes'];
 
 /** The groups that keep a best score; the marked set keeps none. */
 export const scoredLevels = Object.keys(countries) as CatalogueLevelKey[];
@@ -22,6 +25,9 @@ export function scoreKey(level: string, type: string): string {
 /** Every key a best score can have, with the group it counts in. */
 export const scoreKeys: readonly { key: string; level: CatalogueLevelKey; type: LessonTypeKey }[] =
   scoredLevels.flatMap((level) => scoredLessons.map((type) => ({ key: scoreKey(level, type), level, type })));
+
+/** The keys of the best scores kept one entry each in the key-value store, before the state held them. */
+export const legacyScoreKeys = scoreKeys.filter(({ type }) => legacyScoredLessons.includes(type));
 
 const groupOfKey = new Map(scoreKeys.map(({ key, level }) => [key, level]));
 

@@ -2,7 +2,7 @@ import { allCountries, countryNamed } from '../data/countries';
 import { localMinutes, type MemoryRecord } from '../quiz/memoryRecord';
 import { encodeState, mergeStates } from './persistence';
 import { checkRestoredState } from './restoredState';
-import { answerGiven, defaultAppState, rootReducer, type AppState } from './rootReducer';
+import { answerGiven, chooseHarderChoices, defaultAppState, rootReducer, type AppState } from './rootReducer';
 
 const chad = countryNamed('Chad').id;
 const peru = countryNamed('Peru').id;
@@ -105,5 +105,25 @@ describe('the choices of language and theme', () => {
   ])('are read back %s, costing no other field', (_case, language, theme, expected) => {
     const restored = checkRestoredState({ ...defaultAppState, enableSound: false, language, theme });
     expect(restored).toMatchObject({ enableSound: false, ...expected });
+  });
+});
+
+describe('the harder choices', () => {
+  it.each<[string, unknown, boolean]>([
+    ['on as stored', true, true],
+    ['off as stored', false, false],
+    ['off when it is no switch', 'yes', false],
+    ['off when missing', undefined, false],
+  ])('are read back %s, costing no other field', (_case, harderChoices, expected) => {
+    const restored = checkRestoredState({ ...defaultAppState, enableSound: false, harderChoices });
+    expect(restored).toMatchObject({ enableSound: false, harderChoices: expected });
+  });
+
+  it('are kept as switched here, else as another tab switched them', () => {
+    const on = rootReducer(defaultAppState, chooseHarderChoices(true));
+    expect(on.harderChoices).toBe(true);
+    expect(mergeStates(defaultAppState, on, defaultAppState).harderChoices).toBe(true);
+    expect(mergeStates(defaultAppState, defaultAppState, on).harderChoices).toBe(true);
+    expect(JSON.parse(encodeState(on))).toMatchObject({ harderChoices: true });
   });
 });

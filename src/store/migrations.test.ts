@@ -30,6 +30,7 @@ const fromShapeBefore: Record<number, { before: StoredRecord; entries: Record<st
       dailyTallies: { recognise: {}, recall: {} },
       language: null,
       theme: 'system',
+      harderChoices: false,
     },
   },
   2: {
@@ -48,6 +49,7 @@ const fromShapeBefore: Record<number, { before: StoredRecord; entries: Record<st
       dailyTallies: { recognise: {}, recall: {} },
       language: null,
       theme: 'system',
+      harderChoices: false,
     },
   },
 };

@@ -1,4 +1,4 @@
-import { higherBests, legacyScoreEntry, readLegacyScore, scoreKeys, type BestScores } from './bestScores';
+import { higherBests, legacyScoreEntry, legacyScoreKeys, readLegacyScore, type BestScores } from './bestScores';
 import { parseStored } from './restoredState';
 import type { KeyValueStorage } from './safeStorage';
 
@@ -25,7 +25,7 @@ export class MigrationDeferred extends Error {
 /** The best scores of the entries kept one per group and lesson; rejects when a read fails. */
 async function readLegacyScores(storage: KeyValueStorage): Promise<BestScores> {
   const read = await Promise.all(
-    scoreKeys.map(async ({ key, level, type }) => {
+    legacyScoreKeys.map(async ({ key, level, type }) => {
       const score = readLegacyScore(await storage.getItem(legacyScoreEntry(level, type)));
       return [key, score] as const;
     }),
@@ -65,11 +65,18 @@ const toVersion1: Migration = async (record, storage) => {
 /**
  * Version 2 adds the memory of each country (`memory`) and the daily tallies (`dailyTallies`),
  * both empty, since nothing before it remembered single answers; and the choices of language
- * (`language`, none: the device's) and theme (`theme`, "system").
+ * (`language`, none: the device's), theme (`theme`, "system") and harder choices (`harderChoices`, off).
  */
 const toVersion2: Migration = (record) => {
   const empty = { recognise: {}, recall: {} };
-  return Promise.resolve({ memory: empty, dailyTallies: empty, language: null, theme: 'system', ...record });
+  return Promise.resolve({
+    memory: empty,
+    dailyTallies: empty,
+    language: null,
+    theme: 'system',
+    harderChoices: false,
+    ...record,
+  });
 };
 
 /** The migration to each version, by the version it makes. */

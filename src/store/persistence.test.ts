@@ -33,6 +33,7 @@ describe('writing', () => {
       dailyTallies: { recognise: {}, recall: {} },
       language: null,
       theme: 'system',
+      harderChoices: false,
     });
   });
 
@@ -78,6 +79,7 @@ describe('writing', () => {
       dailyTallies: { recognise: {}, recall: {} },
       language: null,
       theme: 'system',
+      harderChoices: false,
     });
     expect(storage.data.get('best_score_Asia_fourFlag')).toBe('7');
   });

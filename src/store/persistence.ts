@@ -72,6 +72,7 @@ export function encodeState(state: AppState, version: number = currentVersion): 
     dailyTallies: sortedPerDirection(state.dailyTallies),
     language: state.language,
     theme: state.theme,
+    harderChoices: state.harderChoices,
   };
   if (version >= 1) return JSON.stringify({ version: currentVersion, ...fields });
   return JSON.stringify(Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])));
@@ -106,8 +107,8 @@ export async function decodeState(text: string | null, storage: KeyValueStorage)
  * This tab's state merged with what another stored, both grown from `base` (what both last saw
  * stored): marks made here are added after theirs and marks removed here are removed, so a mark
  * made in either is kept; the higher best of each; the sound switch as changed here, else theirs;
- * the later answer of each card, and every answer in the tallies once; the language and the
- * theme as chosen here, else theirs.
+ * the later answer of each card, and every answer in the tallies once; the language, the
+ * theme and the harder choices as chosen here, else theirs.
  */
 export function mergeStates(base: AppState, ours: AppState, theirs: AppState): AppState {
   const ids = (state: AppState) => new Set(state.markedFlag.map((country) => country.id));
@@ -124,6 +125,7 @@ export function mergeStates(base: AppState, ours: AppState, theirs: AppState): A
     dailyTallies: mergeTallies(base.dailyTallies, ours.dailyTallies, theirs.dailyTallies),
     language: ours.language !== base.language ? ours.language : theirs.language,
     theme: ours.theme !== base.theme ? ours.theme : theirs.theme,
+    harderChoices: ours.harderChoices !== base.harderChoices ? ours.harderChoices : theirs.harderChoices,
   };
 }
 

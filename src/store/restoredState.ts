@@ -48,6 +48,7 @@ const storedAppState = v.fallback(
     dailyTallies: v.pipe(v.optional(v.unknown(), null), v.transform(checkedTallies)),
     language: v.optional(v.fallback(v.nullable(v.custom<LanguageCode>(isLanguageCode)), null), null),
     theme: v.optional(v.fallback(v.picklist(themeChoices), defaultAppState.theme), defaultAppState.theme),
+    harderChoices: v.optional(v.fallback(v.boolean(), defaultAppState.harderChoices), defaultAppState.harderChoices),
   }),
   defaultAppState,
 );

@@ -23,6 +23,8 @@ export interface AppState {
   readonly language: LanguageCode | null;
   /** The colour theme chosen in the settings; "system" follows the device's. */
   readonly theme: ThemeChoice;
+  /** The four-choice quizzes draw their wrong answers near the answer: its continent and its look-alikes. */
+  readonly harderChoices: boolean;
 }
 
 export type ThemeChoice = 'system' | 'light' | 'dark';
@@ -36,6 +38,7 @@ export const defaultAppState: AppState = {
   dailyTallies: noTallies,
   language: null,
   theme: 'system',
+  harderChoices: false,
 };
 
 /** A question's first press, the only one that counts as evidence. */
@@ -63,6 +66,7 @@ export const clearBestScore = createAction<Pick<ScoreOffer, 'level' | 'type'>>('
 export const answerGiven = createAction<AnswerEvidence>('ANSWER_GIVEN');
 export const chooseLanguage = createAction<LanguageCode | null>('CHOOSE_LANGUAGE');
 export const chooseTheme = createAction<ThemeChoice>('CHOOSE_THEME');
+export const chooseHarderChoices = createAction<boolean>('CHOOSE_HARDER_CHOICES');
 /** Replaces the whole state: the stored one at start, or one merged with what another tab stored. */
 export const restoreState = createAction<AppState>('RESTORE_STATE');
 
@@ -74,6 +78,7 @@ export type AppAction =
   | ReturnType<typeof answerGiven>
   | ReturnType<typeof chooseLanguage>
   | ReturnType<typeof chooseTheme>
+  | ReturnType<typeof chooseHarderChoices>
   | ReturnType<typeof restoreState>;
 
 export const rootReducer = createReducer<AppState>(defaultAppState, (builder) => {
@@ -111,6 +116,9 @@ export const rootReducer = createReducer<AppState>(defaultAppState, (builder) =>
     })
     .addCase(chooseTheme, (state, { payload }) => {
       state.theme = payload;
+    })
+    .addCase(chooseHarderChoices, (state, { payload }) => {
+      state.harderChoices = payload;
     })
     .addCase(restoreState, (_state, { payload }) => payload);
 });

@@ -19,7 +19,7 @@ import { scriptChance } from './scriptedChance';
 
 export { flush } from './renderWithProviders';
 
-type QuizRoute = 'selectQuiz' | 'testQuiz';
+type QuizRoute = 'selectQuiz' | 'testQuiz' | 'lookAlikeQuiz';
 
 function HomeStandIn() {
   return <Text>Home screen</Text>;
@@ -39,6 +39,8 @@ export interface QuizSetup {
   marked?: readonly Country[];
   /** The sound switch. */
   enableSound?: boolean;
+  /** The harder-choices switch. */
+  harderChoices?: boolean;
   /** Entries already stored, such as the best scores of an earlier build by their own keys. */
   stored?: Record<string, string>;
 }
@@ -69,6 +71,7 @@ export async function renderQuiz(route: QuizRoute, setup: QuizSetup = {}) {
       preloadedState: {
         ...(setup.marked && { markedFlag: setup.marked }),
         ...(setup.enableSound !== undefined && { enableSound: setup.enableSound }),
+        ...(setup.harderChoices !== undefined && { harderChoices: setup.harderChoices }),
       },
       initialState: { index: 2, routes: [{ name: 'Home' }, { name: 'level' }, { name: route, params: setup.params }] },
       toast: true,

@@ -73,6 +73,16 @@ describe('settings', () => {
     expect(screen.getByText('Close')).toBeTruthy();
   });
 
+  it('keeps the harder-choices switch off until flipped', async () => {
+    const { store } = await renderWithProviders(<MainStack />);
+    openSettings();
+    const harder = screen.getByLabelText('Harder choices');
+    expect(harder.props.value).toBe(false);
+    fireEvent(harder, 'valueChange', true);
+    expect(store.getState().harderChoices).toBe(true);
+    expect(screen.getByLabelText('Harder choices').props.value).toBe(true);
+  });
+
   it('shows the restored sound setting', async () => {
     await renderWithProviders(<MainStack />, {
       storage: memoryStorage(persistedState({ enableSound: false, markedFlag: [] })),

@@ -4,7 +4,7 @@ import { AppModal } from '../../components/AppModal';
 import { AppSwitch } from '../../components/AppSwitch';
 import { AppText } from '../../components/AppText';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { enableSound } from '../../store/rootReducer';
+import { chooseHarderChoices, enableSound } from '../../store/rootReducer';
 
 export interface SettingsDialogProps {
   /** Whether the dialog is open. */
@@ -15,6 +15,7 @@ export interface SettingsDialogProps {
 
 export function SettingsDialog({ show, setShow }: SettingsDialogProps) {
   const soundOn = useAppSelector((state) => state.enableSound);
+  const harder = useAppSelector((state) => state.harderChoices);
   const dispatch = useAppDispatch();
   return (
     <AppModal
@@ -32,6 +33,16 @@ export function SettingsDialog({ show, setShow }: SettingsDialogProps) {
           value={soundOn}
           onValueChange={() => {
             dispatch(enableSound(!soundOn));
+          }}
+        />
+      </View>
+      <View style={styles.row}>
+        <AppText type="medium">Harder choices</AppText>
+        <AppSwitch
+          accessibilityLabel="Harder choices"
+          value={harder}
+          onValueChange={() => {
+            dispatch(chooseHarderChoices(!harder));
           }}
         />
       </View>

@@ -9,6 +9,7 @@ import { useColumnWidth } from '../../components/column';
 import type { Country } from '../../data/countries';
 import { levelScreenEnum } from '../../data/levelScreenEnum';
 import type { AnswerOption } from '../../quiz/answerSet';
+import { buildHarderSet } from '../../quiz/harderChoices';
 import { playCorrectSound, playIncorrectSound } from '../../quiz/answerSounds';
 import { deviceNow } from '../../quiz/clock';
 import { lessonDirection } from '../../quiz/memory';
@@ -58,7 +59,9 @@ export interface QuizScreenProps<R extends QuestionRun, F extends FlagOf<R>> {
   /** The quiz's own row under the progress: hearts or the tally. */
   header: (run: R) => ReactNode;
   /** The question: a flag or a name. */
-  question: (question: Country) => ReactNode;
+  question: (question: Country, run: R) => ReactNode;
+  /** Told of each press taken, with the run it left. */
+  onAnswer?: (run: R, option: AnswerOption) => void;
   /** One answer tile, `width` wide for the pair of them. */
   tile: (option: AnswerOption, run: R, onPress: (option: AnswerOption) => void, width: number) => ReactNode;
   /** The result dialogs: a component of the quiz's module, so that they keep their state across renders. */
@@ -76,10 +79,15 @@ export function QuizScreen<R extends QuestionRun, F extends FlagOf<R>>(props: Qu
   const enableSound = useAppSelector((state) => state.enableSound);
   const dispatch = useAppDispatch();
   const direction = lessonDirection[lessonTypeParam(params)];
+  const harderChoices = useAppSelector((state) => state.harderChoices);
   const width = useColumnWidth();
   const [best, raiseBest] = useBestScore(level, lessonTypeParam(params));
   const frame = useRef<LessonLayoutHandle>(null);
-  const { run, latest, commit } = useQuizRun(() => rules.start(group), rules.draw);
+  // The switch counts from the next run on: a run keeps the choices it started with.
+  const { run, latest, commit } = useQuizRun(
+    () => rules.start(group, harderChoices ? buildHarderSet : undefined),
+    rules.draw,
+  );
   const picturesReady = usePicturesReady(run, props.picturesOf);
 
   // Each question after the first of the screen (whose title takes the focus) starts with the
@@ -125,6 +133,7 @@ export function QuizScreen<R extends QuestionRun, F extends FlagOf<R>>(props: Qu
       const at = deviceNow().getTime();
       dispatch(answerGiven({ direction, countryId: current.question.id, right: press.correct, at }));
     }
+    props.onAnswer?.(press.run, option);
     if (press.correct) {
       playCorrectSound(enableSound);
       showToast('Correct!');
@@ -182,7 +191,7 @@ export function QuizScreen<R extends QuestionRun, F extends FlagOf<R>>(props: Qu
           runInProgress={!run.ended}
           onNext={onNext}
           headerSection={<QuestionHeader deck={deck}>{props.header(run)}</QuestionHeader>}
-          questSection={props.question(question)}
+          questSection={props.question(question, run)}
         >
           <AnswerGrid
             answerSet={run.answerSet}

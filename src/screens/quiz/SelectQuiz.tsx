@@ -10,20 +10,20 @@ import { QuizScreen, type QuizDialogProps } from './QuizScreen';
 import { ScoreDialog } from './ScoreDialog';
 import { answerFlags, questionFlag } from './usePicturesReady';
 
-const dialogFlags = ['completedShown', 'failedShown'] as const;
-type DialogFlag = (typeof dialogFlags)[number];
+export const fourChoiceDialogFlags = ['completedShown', 'failedShown'] as const;
+export type FourChoiceDialogFlag = (typeof fourChoiceDialogFlags)[number];
 
 /** "Select Country" and "Select Flag": four options per question, three hearts per run. */
 export function SelectQuiz({ navigation, route }: ScreenProps<'selectQuiz'>) {
   const isSelectCountry = lessonTypeParam(route.params) === 'fourCountry';
   return (
-    <QuizScreen<FourChoiceRun, DialogFlag>
+    <QuizScreen<FourChoiceRun, FourChoiceDialogFlag>
       navigation={navigation}
       params={route.params}
       rules={fourChoiceRules}
       picturesOf={isSelectCountry ? questionFlag : answerFlags}
       wrongToast={null}
-      dialogFlags={dialogFlags}
+      dialogFlags={fourChoiceDialogFlags}
       header={(run) => <Hearts hearts={run.hearts} />}
       question={(question) =>
         isSelectCountry ? (
@@ -54,7 +54,7 @@ const resultDialogs = [
   { headerText: 'Failed', flag: 'failedShown', score: failureScore },
 ] as const;
 
-function FourChoiceDialogs({ run, controls }: QuizDialogProps<FourChoiceRun, DialogFlag>) {
+export function FourChoiceDialogs({ run, controls }: QuizDialogProps<FourChoiceRun, FourChoiceDialogFlag>) {
   return resultDialogs.map(({ headerText, flag, score }) => (
     <ScoreDialog
       key={flag}

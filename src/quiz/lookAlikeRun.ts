@@ -1,0 +1,31 @@
+import { fourChoiceRules, startFourChoice, type FourChoiceRun } from './fourChoiceRun';
+import { buildLookAlikeSet } from './lookAlikeChoices';
+import type { Direction } from './memory';
+import type { QuestionDeck } from './QuestionDeck';
+import type { QuizRules } from './quizRules';
+
+/** The lesson alternates: its first question shows a flag, the second a name, and so on. */
+export function questionDirection(deck: QuestionDeck): Direction {
+  return deck.answeredCount % 2 === 0 ? 'recognise' : 'recall';
+}
+
+/** The wrong option pressed on the question on show, once a wrong press has closed it. */
+export function wrongPress(run: FourChoiceRun) {
+  return run.answerSet.find((option) => option.isClicked && !option.isCorrect) ?? null;
+}
+
+/**
+ * "Look-alikes": the four-choice quiz with hearts, its choices drawn among the answer's
+ * look-alikes. A wrong press closes the question, so that the two flags can stand side by side
+ * with their names until "Next" without giving an open question away.
+ */
+export const lookAlikeRules: QuizRules<FourChoiceRun> = {
+  ...fourChoiceRules,
+  // Its choices are look-alikes whatever the harder-choices switch says.
+  start: (group) => startFourChoice(group, buildLookAlikeSet),
+  press(run, shownDeck, option) {
+    const pressed = fourChoiceRules.press(run, shownDeck, option);
+    if (pressed === null || pressed.correct) return pressed;
+    return { ...pressed, run: { ...pressed.run, answering: false } };
+  },
+};

@@ -1,0 +1,75 @@
+import { StyleSheet } from 'react-native';
+
+import type { ScreenProps } from '../../app/routes';
+import { AppText } from '../../components/AppText';
+import { deviceNow } from '../../quiz/clock';
+import type { AnswerOption } from '../../quiz/answerSet';
+import type { FourChoiceRun } from '../../quiz/fourChoiceRun';
+import { lookAlikeRules, questionDirection, wrongPress } from '../../quiz/lookAlikeRun';
+import { answerGiven } from '../../store/rootReducer';
+import { useAppDispatch } from '../../store/hooks';
+import { Answer } from './Answer';
+import { FlagImage } from './FlagImage';
+import { Hearts } from './Hearts';
+import { LookAlikePair } from './LookAlikePair';
+import { QuizScreen } from './QuizScreen';
+import { FourChoiceDialogs, fourChoiceDialogFlags, type FourChoiceDialogFlag } from './SelectQuiz';
+import { answerFlags } from './usePicturesReady';
+
+/** "Look-alikes": four look-alike flags a question, a flag shown and a name shown in turn; three hearts a run. */
+export function LookAlikeQuiz({ navigation, route }: ScreenProps<'lookAlikeQuiz'>) {
+  const dispatch = useAppDispatch();
+
+  // The memory hears of each question's first press, in the direction the question was asked.
+  const onAnswer = (run: FourChoiceRun, option: AnswerOption) => {
+    if (run.question === null || run.answerSet.filter((candidate) => candidate.isClicked).length !== 1) return;
+    dispatch(
+      answerGiven({
+        direction: questionDirection(run.deck),
+        countryId: run.question.id,
+        right: option.isCorrect,
+        at: deviceNow().getTime(),
+      }),
+    );
+  };
+
+  return (
+    <QuizScreen<FourChoiceRun, FourChoiceDialogFlag>
+      navigation={navigation}
+      params={route.params}
+      rules={lookAlikeRules}
+      // Both directions ask from the same four flags.
+      picturesOf={answerFlags}
+      wrongToast={null}
+      dialogFlags={fourChoiceDialogFlags}
+      header={(run) => <Hearts hearts={run.hearts} />}
+      onAnswer={onAnswer}
+      question={(question, run) => {
+        const wrong = wrongPress(run);
+        if (wrong) return <LookAlikePair right={question} pressed={wrong} />;
+        return questionDirection(run.deck) === 'recognise' ? (
+          <FlagImage name={question.name} />
+        ) : (
+          <AppText type="superLargeBold" style={styles.name}>
+            {question.name}
+          </AppText>
+        );
+      }}
+      tile={(option, run, onPress, width) => (
+        <Answer
+          width={width}
+          // A closed question shows its right answer.
+          hearts={run.answering ? run.hearts : 0}
+          item={option}
+          isSelectCountry={questionDirection(run.deck) === 'recognise'}
+          onClickAnswer={onPress}
+        />
+      )}
+      Dialogs={FourChoiceDialogs}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { textAlign: 'center', paddingHorizontal: 8 },
+});
