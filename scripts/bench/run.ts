@@ -10,7 +10,8 @@ import { catalogue } from '../../src/data/countries.ts';
 import { buildWeb, exportWeb } from '../buildWeb.ts';
 import { type StaticServer, startServer } from '../serveWeb.ts';
 import { writeFloors } from './floors.ts';
-import { storageKey } from '../../src/store/persistence.ts';
+import { encodeState, storageKey } from '../../src/store/persistence.ts';
+import { defaultAppState } from '../../src/store/rootReducer.ts';
 import { fullMemoryRecord } from './fullMemory.ts';
 import {
   measureBytesPerAnswer,
@@ -130,7 +131,7 @@ const servers: Partial<Record<Target, StaticServer>> & { app: StaticServer } = {
 const byStem = new Map(catalogue.map(({ name, imageFile }) => [imageFile.replace(/\.(png|jpg)$/, ''), name]));
 const fileToName = (stem: string) => byStem.get(stem) ?? '';
 
-const startup: Partial<Record<Target | 'phone' | 'cards', StartupFigures[]>> = {};
+const startup: Partial<Record<Target | 'phone' | 'cards' | 'none' | 'empty', StartupFigures[]>> = {};
 const starts: [Target, string][] = [
   ['app', appReady],
   ['blank', floorReady],
@@ -138,15 +139,30 @@ const starts: [Target, string][] = [
 ];
 for (const [target, ready] of starts) {
   const server = servers[target];
-  if (!server) continue;
+  if (!server || cardsOnly) continue;
   console.log(`start-up: ${target}`);
-  startup[target] = await measureStartup({ url: server.url, ready, runs, repeat: target === 'app' && !cardsOnly });
+  startup[target] = await measureStartup({ url: server.url, ready, runs, repeat: target === 'app' });
 }
 // A player's whole memory stored at once, as after long play: every card due now.
 const cardsStored = { [storageKey]: fullMemoryRecord(new Date()) };
+// Nothing stored is a record of the oldest shape, whose bests are looked for apart: a record of
+// today's shape with no card tells the cards' own cost.
+const emptyStored = { [storageKey]: encodeState(defaultAppState) };
 if (withCards) {
-  console.log('start-up with 392 cards and 400 days of tallies stored: app');
-  startup.cards = await measureStartup({ url: servers.app.url, ready: appReady, runs, stored: cardsStored });
+  // Taken in turns with starts of nothing stored, so that the machine's drift falls on both alike.
+  console.log('start-up with 392 cards and 400 days of tallies stored, in turns with none: app');
+  startup.cards = [];
+  startup.none = [];
+  startup.empty = [];
+  for (let run = 0; run < runs; run += 1) {
+    startup.empty.push(
+      ...(await measureStartup({ url: servers.app.url, ready: appReady, runs: 1, stored: emptyStored })),
+    );
+    startup.cards.push(
+      ...(await measureStartup({ url: servers.app.url, ready: appReady, runs: 1, stored: cardsStored })),
+    );
+    startup.none.push(...(await measureStartup({ url: servers.app.url, ready: appReady, runs: 1 })));
+  }
 }
 let tapToLevel: number[] = [];
 if (!cardsOnly) {
@@ -162,7 +178,7 @@ if (!cardsOnly) {
   console.log('tap on a home tile to its level: app');
   tapToLevel = await measureTapToLevel({ url: servers.app.url, runs });
 }
-const pickAll = (target: Target | 'phone' | 'cards', key: keyof StartupFigures) =>
+const pickAll = (target: Target | 'phone' | 'cards' | 'none' | 'empty', key: keyof StartupFigures) =>
   (startup[target] ?? []).map((r) => r[key]);
 const floorsOf = (key: keyof StartupFigures): Floors => ({
   blank: pickAll('blank', key),
@@ -322,7 +338,7 @@ const budgets: [budget: string, held: boolean | null][] = cardsOnly
 if (cards) {
   const { quiz, quizEmpty, openings, bytes } = cards;
   const [answerWith, answerToday] = [median(quiz.answers), median(quizEmpty.answers)];
-  const [startWith, startToday] = [median(pickAll('cards', 'start')), median(pickAll('app', 'start'))];
+  const [startWith, startToday] = [median(pickAll('cards', 'start')), median(pickAll('none', 'start'))];
   const [review, test] = [median(openings.map((o) => o.review)), median(openings.map((o) => o.test))];
   const signed = (value: number) => `${value >= 0 ? '+' : ''}${ms(value)}`;
   const cardRows: Row[] = [
@@ -348,7 +364,20 @@ if (cards) {
           ms,
         ),
     row('start with 392 cards and 400 days of tallies stored', pickAll('cards', 'start'), ms),
-    ['  nothing stored (median)', ms(startToday), `with cards ${signed(startWith - startToday)}`, '', ''],
+    [
+      '  nothing stored, in turns with it (median)',
+      ms(startToday),
+      `with cards ${signed(startWith - startToday)}`,
+      '',
+      '',
+    ],
+    [
+      '  a record of no card stored, in turns with it (median)',
+      ms(median(pickAll('empty', 'start'))),
+      `with cards ${signed(startWith - median(pickAll('empty', 'start')))}`,
+      '',
+      '',
+    ],
     [
       'storage written per answer, 392 cards stored (bytes)',
       Number.isNaN(bytes.after) ? 'n/a' : String(bytes.after),
@@ -357,7 +386,7 @@ if (cards) {
       '',
     ],
   ];
-  rows.splice(cardsOnly ? 1 : rows.length, cardsOnly ? rows.length : 0, ...cardRows);
+  rows.splice(cardsOnly ? 0 : rows.length, cardsOnly ? rows.length : 0, ...cardRows);
   budgets.push(
     ["answer with 392 cards stored <= today's median + 2 ms", answerWith <= answerToday + 2],
     ['open "Review" with 392 cards due <= open "Test" of "all"', Number.isNaN(review) ? null : review <= test],
