@@ -1,7 +1,8 @@
 // A long random play in the browser: a seeded tapper taps visible controls, presses the
 // back action, reloads now and then and damages the stored data, opens screens by their
-// addresses, goes offline and online, and meets newer builds mid-play (whole deploys and deploys
-// that miss a file), checking at every step that nothing breaks. Every wait is bounded, and the
+// addresses, goes offline and online, moves the browser's clock forwards and backwards, and meets
+// newer builds mid-play (whole deploys and deploys that miss a file), checking at every step that
+// nothing breaks and that the memory keeps every card. Every wait is bounded, and the
 // figures are printed however the run ends. Usage: npm run soak -- [--seed N] [--actions N]
 import { cp, mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
@@ -113,6 +114,7 @@ const addresses = [
   '/level/level3/test',
   '/level/Atlantis',
   '/level/Europe/quiz',
+  '/review',
 ];
 
 const figures = {
@@ -131,6 +133,13 @@ const figures = {
   consoleErrors: 0,
   brokenInvariants: 0,
   stalledTabs: 0,
+  clockForward: 0,
+  clockYears: 0,
+  clockBack: 0,
+  reviewSteps: 0,
+  mostCardsStored: 0,
+  dueCountsSeen: 0,
+  dueCountsReread: 0,
 };
 const failures: string[] = [];
 
@@ -173,6 +182,128 @@ interface StoredRecord {
   enableSound?: unknown;
   markedFlag?: unknown;
   bestScores?: unknown;
+  memory?: unknown;
+}
+
+const minuteMs = 60_000;
+const dayMinutes = 24 * 60;
+
+// The page's clock runs on at the real pace from where the soak last set it: the soak keeps how
+// far ahead of the real clock it is (behind, when negative).
+let clockAhead = 0;
+const pageTime = () => Date.now() + clockAhead;
+
+/** A span of minutes between `from` and `to`, each order of magnitude as likely as the next. */
+const minutesBetween = (from: number, to: number) => from * Math.exp(random() * Math.log(to / from));
+
+/** Moves the browser's clock: forwards minutes to days, now and then years; backwards minutes to days. */
+async function moveClock(): Promise<void> {
+  let by: number;
+  if (random() < 0.35) {
+    by = -minutesBetween(1, 5 * dayMinutes);
+    figures.clockBack += 1;
+  } else if (random() < 0.08 && clockAhead < 40 * 365 * dayMinutes * minuteMs) {
+    by = minutesBetween(1, 4) * 365 * dayMinutes;
+    figures.clockYears += 1;
+  } else {
+    by = minutesBetween(1, 10 * dayMinutes);
+    figures.clockForward += 1;
+  }
+  clockAhead += Math.round(by * minuteMs);
+  await bounded('moving the clock', () => context.clock.setSystemTime(pageTime()));
+}
+
+// The cards stored at the last sound look, as "direction id"; none known after damage the soak
+// wrote over the stored record itself, from which the app may rightly keep fewer.
+let cardsSeen: Set<string> | null = null;
+
+/** What the home screen's "Review" tile says is due ("12 due"), the page's wall-clock minute and the stored record. */
+async function lookAtDue(tab: Page) {
+  return tab.evaluate(() => {
+    const captions = [...document.querySelectorAll('div, span')]
+      .filter((el) => el.childElementCount === 0 && el.getBoundingClientRect().width > 0)
+      .map((el) => el.textContent ?? '')
+      .filter((text) => /^\d+ due$/.test(text));
+    const now = new Date();
+    let stored: string | null = null;
+    try {
+      stored = window.localStorage.getItem('persist:root');
+    } catch {
+      stored = null;
+    }
+    return {
+      captions,
+      // The app's wall-clock minutes: the local date and time read as if UTC.
+      minute: Math.floor((now.getTime() - now.getTimezoneOffset() * 60_000) / 60_000),
+      pageNow: now.getTime(),
+      stored,
+    };
+  });
+}
+
+/** The stored cards of a record of version 2 or later, "direction id" to [due, ..., last review, ...]; null in older shapes. */
+function cardsOf(record: StoredRecord): Map<string, unknown[]> | null {
+  if (typeof record.version !== 'number' || record.version < 2) return null;
+  const cards = new Map<string, unknown[]>();
+  const memory = record.memory as Record<string, Record<string, unknown[]>> | undefined;
+  for (const [direction, byId] of Object.entries(memory ?? {})) {
+    for (const [id, card] of Object.entries(byId ?? {})) cards.set(`${direction} ${id}`, card);
+  }
+  return cards;
+}
+
+const dueAt = (cards: Map<string, unknown[]>, minute: number) =>
+  [...cards.values()].filter((card) => typeof card[0] === 'number' && card[0] <= minute).length;
+
+/**
+ * The memory in the stored record: sound cards, none lost since the last look, none due before
+ * its last review, and, where the home screen shows what is due, the count of the cards due on
+ * the page's clock. The tile reads the clock again each minute: a count that differs is read
+ * again once, a minute on.
+ */
+async function checkCards(tab: Page, stepNumber: number, record: StoredRecord): Promise<void> {
+  const cards = cardsOf(record);
+  if (cards === null) return;
+  figures.mostCardsStored = Math.max(figures.mostCardsStored, cards.size);
+  for (const [key, card] of cards) {
+    const [direction, id = ''] = key.split(' ');
+    const [due, , , , , lastReview] = card;
+    if (!['recognise', 'recall'].includes(direction ?? '') || !catalogueIds.has(id)) {
+      fail(stepNumber, `a stored card of no country: ${key}`);
+    } else if (!Array.isArray(card) || card.length !== 7 || typeof due !== 'number' || typeof lastReview !== 'number') {
+      fail(stepNumber, `the stored card ${key} is not sound: ${JSON.stringify(card)}`);
+    } else if (due < lastReview) {
+      fail(stepNumber, `the card ${key} is due ${lastReview - due} min before its last review`);
+    }
+  }
+  if (cardsSeen !== null) {
+    const lost = [...cardsSeen].filter((key) => !cards.has(key));
+    if (lost.length > 0) fail(stepNumber, `${lost.length} stored cards lost: ${lost.slice(0, 5).join(', ')}`);
+  }
+  cardsSeen = new Set(cards.keys());
+
+  let seen = await lookAtDue(tab);
+  const clockOff = Math.abs(seen.pageNow - pageTime());
+  if (clockOff > 30_000) fail(stepNumber, `the page's clock is ${Math.round(clockOff / 1000)} s off the one set`);
+  const counted = (look: typeof seen) => {
+    const stored = look.stored === null ? null : cardsOf(JSON.parse(look.stored) as StoredRecord);
+    return stored === null ? null : dueAt(stored, look.minute);
+  };
+  if (seen.captions.length === 0) return;
+  figures.dueCountsSeen += 1;
+  if (seen.captions.length > 1) fail(stepNumber, `the home screen shows ${seen.captions.join(', ')}`);
+  if (parseInt(seen.captions[0]!, 10) === counted(seen)) return;
+  figures.dueCountsReread += 1;
+  // Past the tile's minute, and the write of the latest answers.
+  await bounded('a minute on the clock', () => context.clock.runFor(61_000));
+  clockAhead += 61_000;
+  await tab.waitForTimeout(300);
+  seen = await lookAtDue(tab);
+  if (seen.captions.length !== 1) return;
+  const due = counted(seen);
+  if (parseInt(seen.captions[0]!, 10) !== due) {
+    fail(stepNumber, `the home screen says "${seen.captions[0]}" with ${due} stored cards due`);
+  }
 }
 
 async function checkInvariants(page: Page, step: number, faultMode: FaultMode): Promise<void> {
@@ -246,7 +377,9 @@ async function checkInvariants(page: Page, step: number, faultMode: FaultMode): 
       if (badBest) fail(step, `stored best ${badBest.join(': ')} is not sound`);
     } catch (error) {
       fail(step, `stored state does not decode: ${error}`);
+      return;
     }
+    await checkCards(page, step, JSON.parse(seen.stored) as StoredRecord);
   }
 }
 
@@ -429,6 +562,7 @@ async function reload() {
       tab.evaluate((value) => localStorage.setItem('persist:root', value), damaged),
     );
     figures.faults += 1;
+    cardsSeen = null;
   } else if (roll < 0.35) {
     const key = pick(scoreKeys);
     const value = pick(damagedScores);
@@ -452,6 +586,8 @@ async function reload() {
 
 /** One random action of the player, and the checks after it. */
 async function playStep() {
+  // Between actions, now and then, the device's clock is set otherwise or runs on without the app.
+  if (random() < 0.04) await moveClock();
   const roll = random();
   if (roll < 0.006) {
     await reload();
@@ -509,6 +645,7 @@ async function playStep() {
   // A back step that leaves the page mid-check destroys what the check looks at: it looks again
   // at what the page arrived at.
   if (page.url().startsWith(server.url)) {
+    if (new URL(page.url()).pathname === '/review') figures.reviewSteps += 1;
     const mode = faultMode;
     await act('the checks', (tab) => checkInvariants(tab, step, mode));
   }
@@ -583,6 +720,15 @@ function report() {
   console.log(`console errors: ${figures.consoleErrors}`);
   console.log(`broken invariants: ${figures.brokenInvariants}`);
   console.log(`tabs opened again after a stall of the browser: ${figures.stalledTabs}`);
+  console.log(
+    `clock moves: ${figures.clockForward} forwards, ${figures.clockYears} by years, ${figures.clockBack} backwards;` +
+      ` ended ${(clockAhead / (24 * 60 * minuteMs)).toFixed(1)} days off the real clock`,
+  );
+  console.log(`steps on "Review" (/review): ${figures.reviewSteps}`);
+  console.log(`most cards stored: ${figures.mostCardsStored}`);
+  console.log(
+    `home counts of cards due checked: ${figures.dueCountsSeen}, read again a minute on: ${figures.dueCountsReread}`,
+  );
   console.log(`seed: ${seed}`);
 }
 
@@ -590,6 +736,8 @@ try {
   browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, timeout: actionTimeout });
   const launched = browser;
   context = await bounded('opening a context', () => launched.newContext({ viewport: { width: 390, height: 844 } }));
+  // The page's clock from the first load on, so that the soak can move it between actions.
+  await bounded('the clock', () => context.clock.install());
   // tsx keeps the names of functions by wrapping them in a helper of its own, which a page lacks:
   // the functions the soak hands to the page find a stand-in for it there.
   await bounded('the name helper', () => context.addInitScript({ content: 'globalThis.__name = (target) => target;' }));

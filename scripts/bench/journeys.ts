@@ -4,7 +4,7 @@ import { expect } from '@playwright/test';
 import { type CDPSession, chromium, type Locator, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../chromium.ts';
-import type { Runs } from './startup.ts';
+import { storeBefore, type Runs, type StoredEntries } from './startup.ts';
 
 declare global {
   interface Window {
@@ -56,6 +56,9 @@ const fileStem = (src: string) =>
 async function openBrowser(cpuSlowdown: number) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  // tsx keeps the names of functions by wrapping them in a helper of its own, which a page lacks:
+  // the functions handed to the page find a stand-in for it there.
+  await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -125,11 +128,13 @@ export async function measureQuiz({
   runs,
   cpuSlowdown = 4,
   fileToName,
-}: Runs & { fileToName: FileToName }): Promise<{ answers: number[]; nexts: number[] }> {
+  stored,
+}: Runs & { fileToName: FileToName; stored?: StoredEntries }): Promise<{ answers: number[]; nexts: number[] }> {
   const answers: number[] = [];
   const nexts: number[] = [];
   for (let run = 0; run < runs; run += 1) {
     const { browser, page } = await openBrowser(cpuSlowdown);
+    await storeBefore(page, stored);
     await openApp(page, url);
     await openLesson(page, allTile, 'Test');
     const result = await playTestRun(page, { fileToName, measure: true });
@@ -198,6 +203,97 @@ export async function measureTable({ url, runs, cpuSlowdown = 4 }: Runs): Promis
     await browser.close();
   }
   return results;
+}
+
+// A question is up once its four answers are there and every flag of it is drawn.
+const questionShown = `() => {
+  const tiles = document.querySelectorAll('[data-testid="answer-tile"]');
+  const area = document.querySelector('[data-testid="question-area"]');
+  if (tiles.length !== 4 || !area) return false;
+  const flags = [...area.querySelectorAll('img'), ...[...tiles].flatMap((tile) => [...tile.querySelectorAll('img')])];
+  return flags.every((img) => img.complete && img.naturalWidth > 0);
+}`;
+
+export interface OpeningFigures {
+  /** From the tap on "Test" of "All (N)" to its first question shown. */
+  test: number;
+  /** From the tap on the home tile "Review" to its first question shown; NaN in a build without it. */
+  review: number;
+}
+
+/** How long a lesson takes to open: "Test" of the whole catalogue, and "Review" from its home tile. */
+export async function measureOpenings({
+  url,
+  runs,
+  cpuSlowdown = 4,
+  stored,
+}: Runs & { stored?: StoredEntries }): Promise<OpeningFigures[]> {
+  const results: OpeningFigures[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const { browser, page } = await openBrowser(cpuSlowdown);
+    await storeBefore(page, stored);
+    await openApp(page, url);
+    await page.getByText(allTile).click();
+    const test = await timedClick(page, page.getByText('Test', { exact: true }).first(), questionShown);
+    await browser.close();
+
+    const again = await openBrowser(cpuSlowdown);
+    await storeBefore(again.page, stored);
+    await openApp(again.page, url);
+    const tile = again.page.getByText('Review', { exact: true }).first();
+    const hasReview = await tile.waitFor({ timeout: 5000 }).then(
+      () => true,
+      () => false,
+    );
+    const review = hasReview ? await timedClick(again.page, tile, questionShown) : NaN;
+    if (hasReview && !(await again.page.evaluate(() => location.pathname.endsWith('/review')))) {
+      throw new Error('The home tile "Review" opened something other than /review');
+    }
+    await again.browser.close();
+    results.push({ test, review });
+  }
+  return results;
+}
+
+export interface StoredBytes {
+  /** The record as stored before the answer. */
+  before: number;
+  /** The record the app wrote after the answer; NaN when it wrote none. */
+  after: number;
+}
+
+/** The record the app writes after one answer in "Test" of "All (N)", over what is stored at start. */
+export async function measureBytesPerAnswer({
+  url,
+  key,
+  stored,
+}: {
+  url: string;
+  key: string;
+  stored: StoredEntries;
+}): Promise<StoredBytes> {
+  const { browser, page } = await openBrowser(1);
+  await storeBefore(page, stored);
+  await openApp(page, url);
+  const bytesStored = () =>
+    page.evaluate((name) => new TextEncoder().encode(window.localStorage.getItem(name) ?? '').length, key);
+  const before = await bytesStored();
+  const text = await page.evaluate((name) => window.localStorage.getItem(name), key);
+  await openLesson(page, allTile, 'Test');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="answer-tile"]').length === 4);
+  await page.getByTestId('answer-tile').first().click();
+  // Written a moment after the answer, in one piece; a build that keeps no memory writes nothing.
+  const written = await page
+    .waitForFunction(([name, was]) => window.localStorage.getItem(name) !== was, [key, text] as const, {
+      timeout: 20_000,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
+  const after = written ? await bytesStored() : NaN;
+  await browser.close();
+  return { before, after };
 }
 
 /** Bytes of the heap by kind of node, from a heap snapshot: compiled code apart from the rest. */

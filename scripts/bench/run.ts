@@ -1,6 +1,6 @@
 // The benchmark: the app beside two floors of the same stack, in headless Chromium at phone
 // size with the CPU slowed 4 times.
-// Usage: npm run bench -- [--runs 7] [--quiz-runs 2] [--skip-lighthouse] [--skip-journeys] [--help]
+// Usage: npm run bench -- [--runs 7] [--quiz-runs 2] [--skip-lighthouse] [--skip-journeys] [--only cards] [--help]
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,7 +11,20 @@ import { buildWeb, exportWeb } from '../buildWeb.ts';
 import { type StaticServer, startServer } from '../serveWeb.ts';
 import { measureDraws } from './draws.ts';
 import { writeFloors } from './floors.ts';
-import { type MemoryFigures, measureMemory, measureQuiz, measureTable, type TableFigures } from './journeys.ts';
+import { encodeState, storageKey } from '../../src/store/persistence.ts';
+import { defaultAppState } from '../../src/store/rootReducer.ts';
+import { fullMemoryRecord } from './fullMemory.ts';
+import {
+  measureBytesPerAnswer,
+  measureMemory,
+  measureOpenings,
+  measureQuiz,
+  measureTable,
+  type MemoryFigures,
+  type OpeningFigures,
+  type StoredBytes,
+  type TableFigures,
+} from './journeys.ts';
 import { type LighthouseFigures, runLighthouse } from './lighthouse.ts';
 import { percentile, summarize } from './stats.ts';
 import {
@@ -31,6 +44,8 @@ const { values: args } = parseArgs({
     'skip-lighthouse': { type: 'boolean', default: false },
     // Start-up and Lighthouse only, without the quiz, table and memory journeys.
     'skip-journeys': { type: 'boolean', default: false },
+    // "cards": only the rows of a player's stored cards, and the app's own figures beside them.
+    only: { type: 'string' },
     help: { type: 'boolean', short: 'h', default: false },
   },
 });
@@ -39,7 +54,8 @@ if (args.help) {
   --runs N            runs of each start-up, table and Lighthouse measurement (7)
   --quiz-runs N       whole "Test" runs of "all" for the answer and next latency (2)
   --skip-lighthouse   no Lighthouse runs
-  --skip-journeys     start-up and Lighthouse alone, without the quiz, table and memory journeys`);
+  --skip-journeys     start-up and Lighthouse alone, without the quiz, table and memory journeys
+  --only cards        only the rows with a full memory of cards stored, beside the same without`);
   process.exit(0);
 }
 const count = (name: 'runs' | 'quiz-runs') => {
@@ -50,8 +66,11 @@ const count = (name: 'runs' | 'quiz-runs') => {
 };
 const runs = count('runs');
 const quizRuns = count('quiz-runs');
-const withLighthouse = !args['skip-lighthouse'];
-const withJourneys = !args['skip-journeys'];
+if (args.only !== undefined && args.only !== 'cards') throw new Error(`--only knows "cards", got ${args.only}`);
+const cardsOnly = args.only === 'cards';
+const withLighthouse = !args['skip-lighthouse'] && !cardsOnly;
+const withJourneys = !args['skip-journeys'] && !cardsOnly;
+const withCards = !args['skip-journeys'] || cardsOnly;
 
 type Format = (value: number) => string;
 const kb: Format = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -89,46 +108,80 @@ function printTable(rows: Row[]) {
   for (const r of all) console.log(r.map((cell, i) => String(cell).padEnd(widths[i] ?? 0)).join('  '));
 }
 
-console.log(`Building the app and the two floors (runs ${runs}, quiz runs ${quizRuns})...`);
-const floors = await writeFloors(root);
+console.log(
+  cardsOnly
+    ? `Building the app (runs ${runs}, quiz runs ${quizRuns})...`
+    : `Building the app and the two floors (runs ${runs}, quiz runs ${quizRuns})...`,
+);
+const floors = cardsOnly ? null : await writeFloors(root);
 await Promise.all([
   // The app as it ships; the floors as Expo exports them.
   buildWeb('dist', { cwd: root, quiet: true }),
-  exportWeb('dist', { cwd: floors.blank, quiet: true }),
-  exportWeb('dist', { cwd: floors.floor, quiet: true }),
+  ...(floors
+    ? [exportWeb('dist', { cwd: floors.blank, quiet: true }), exportWeb('dist', { cwd: floors.floor, quiet: true })]
+    : []),
 ]);
 type Target = 'app' | 'blank' | 'floor';
-const servers: Record<Target, StaticServer> = {
+const servers: Partial<Record<Target, StaticServer>> & { app: StaticServer } = {
   app: await startServer({ root: path.join(root, 'dist'), gzip: true }),
-  blank: await startServer({ root: path.join(floors.blank, 'dist'), gzip: true }),
-  floor: await startServer({ root: path.join(floors.floor, 'dist'), gzip: true }),
+  ...(floors && {
+    blank: await startServer({ root: path.join(floors.blank, 'dist'), gzip: true }),
+    floor: await startServer({ root: path.join(floors.floor, 'dist'), gzip: true }),
+  }),
 };
 
 const byStem = new Map(catalogue.map(({ name, imageFile }) => [imageFile.replace(/\.(png|jpg)$/, ''), name]));
 const fileToName = (stem: string) => byStem.get(stem) ?? '';
 
-const startup: Partial<Record<Target | 'phone', StartupFigures[]>> = {};
+const startup: Partial<Record<Target | 'phone' | 'cards' | 'none' | 'empty', StartupFigures[]>> = {};
 const starts: [Target, string][] = [
   ['app', appReady],
   ['blank', floorReady],
   ['floor', floorReady],
 ];
 for (const [target, ready] of starts) {
+  const server = servers[target];
+  if (!server || cardsOnly) continue;
   console.log(`start-up: ${target}`);
-  startup[target] = await measureStartup({ url: servers[target].url, ready, runs, repeat: target === 'app' });
+  startup[target] = await measureStartup({ url: server.url, ready, runs, repeat: target === 'app' });
 }
-// On the loopback the worker has no network time to save: the same starts over a phone's network.
-console.log('start-up on a phone network: app');
-startup.phone = await measureStartup({
-  url: servers.app.url,
-  ready: appReady,
-  runs,
-  repeat: true,
-  network: phoneNetwork,
-});
-console.log('tap on a home tile to its level: app');
-const tapToLevel = await measureTapToLevel({ url: servers.app.url, runs });
-const pickAll = (target: Target | 'phone', key: keyof StartupFigures) => (startup[target] ?? []).map((r) => r[key]);
+// A player's whole memory stored at once, as after long play: every card due now.
+const cardsStored = { [storageKey]: fullMemoryRecord(new Date()) };
+// Nothing stored is a record of the oldest shape, whose bests are looked for apart: a record of
+// today's shape with no card tells the cards' own cost.
+const emptyStored = { [storageKey]: encodeState(defaultAppState) };
+if (withCards) {
+  // Taken in turns with starts of nothing stored, so that the machine's drift falls on both alike.
+  console.log('start-up with 392 cards and 400 days of tallies stored, in turns with none: app');
+  startup.cards = [];
+  startup.none = [];
+  startup.empty = [];
+  for (let run = 0; run < runs; run += 1) {
+    startup.empty.push(
+      ...(await measureStartup({ url: servers.app.url, ready: appReady, runs: 1, stored: emptyStored })),
+    );
+    startup.cards.push(
+      ...(await measureStartup({ url: servers.app.url, ready: appReady, runs: 1, stored: cardsStored })),
+    );
+    startup.none.push(...(await measureStartup({ url: servers.app.url, ready: appReady, runs: 1 })));
+  }
+}
+let tapToLevel: number[] = [];
+if (!cardsOnly) {
+  // On the loopback the worker has no network time to save: the same starts over a phone's network.
+  console.log('start-up on a phone network: app');
+  startup.phone = await measureStartup({
+    url: servers.app.url,
+    ready: appReady,
+    runs,
+    repeat: true,
+    network: phoneNetwork,
+  });
+  console.log('tap on a home tile to its level: app');
+  tapToLevel = await measureTapToLevel({ url: servers.app.url, runs });
+}
+const pickAll = (target: Target | 'phone' | 'cards' | 'none' | 'empty', key: keyof StartupFigures) =>
+  (startup[target] ?? []).map((r) => r[key]);
 const floorsOf = (key: keyof StartupFigures): Floors => ({
   blank: pickAll('blank', key),
   floor: pickAll('floor', key),
@@ -139,7 +192,9 @@ if (withLighthouse) {
   for (const target of ['app', 'blank', 'floor'] as const) {
     console.log(`lighthouse: ${target}`);
     const reports: LighthouseFigures[] = [];
-    for (let i = 0; i < runs; i += 1) reports.push(await runLighthouse(servers[target].url));
+    const server = servers[target];
+    if (!server) continue;
+    for (let i = 0; i < runs; i += 1) reports.push(await runLighthouse(server.url));
     lighthouse[target] = reports;
   }
 }
@@ -159,17 +214,39 @@ if (withJourneys) {
   journeys = { quiz, table, memory };
 }
 
+let cards: {
+  quiz: { answers: number[]; nexts: number[] };
+  quizEmpty: { answers: number[]; nexts: number[] };
+  openings: OpeningFigures[];
+  bytes: StoredBytes;
+} | null = null;
+if (withCards) {
+  console.log('quiz: answer and next over whole "Test" runs of "all", with 392 cards stored');
+  const quiz = await measureQuiz({ url: servers.app.url, runs: quizRuns, fileToName, stored: cardsStored });
+  // Without the other journeys, today's answer latency is measured here, in the same way.
+  const quizEmpty =
+    journeys?.quiz ??
+    (console.log('quiz: answer and next over whole "Test" runs of "all", nothing stored'),
+    await measureQuiz({ url: servers.app.url, runs: quizRuns, fileToName }));
+  console.log('opening "Test" of "all" and "Review", with 392 cards due');
+  const openings = await measureOpenings({ url: servers.app.url, runs, stored: cardsStored });
+  console.log('storage written per answer, with 392 cards stored');
+  const bytes = await measureBytesPerAnswer({ url: servers.app.url, key: storageKey, stored: cardsStored });
+  cards = { quiz, quizEmpty, openings, bytes };
+}
+
 for (const server of Object.values(servers)) await server.close();
-await rm(floors.root, { recursive: true, force: true });
+if (floors) await rm(floors.root, { recursive: true, force: true });
 
 console.log('');
+const startRow = row(
+  'start (to the last home tile with its flag; floors: their text)',
+  pickAll('app', 'start'),
+  ms,
+  floorsOf('start'),
+);
 const rows: Row[] = [
-  row(
-    'start (to the last home tile with its flag; floors: their text)',
-    pickAll('app', 'start'),
-    ms,
-    floorsOf('start'),
-  ),
+  startRow,
   row(
     'repeat start, served by the service worker',
     pickAll('app', 'repeatStart').filter((v) => !Number.isNaN(v)),
@@ -256,15 +333,75 @@ if (journeys) {
     ],
   );
 }
+const budgets: [budget: string, held: boolean | null][] = cardsOnly
+  ? []
+  : [
+      [
+        'repeat start <= 0.6 x first start, on a phone network',
+        median(pickAll('phone', 'repeatStart')) <= 0.6 * median(pickAll('phone', 'start')),
+      ],
+      ['tap to level <= 1.0 x stack floor start', median(tapToLevel) <= median(pickAll('floor', 'start'))],
+      ['layout shift 0 (page)', median(pickAll('app', 'shift')) === 0],
+    ];
+if (cards) {
+  const { quiz, quizEmpty, openings, bytes } = cards;
+  const [answerWith, answerToday] = [median(quiz.answers), median(quizEmpty.answers)];
+  const [startWith, startToday] = [median(pickAll('cards', 'start')), median(pickAll('none', 'start'))];
+  const [review, test] = [median(openings.map((o) => o.review)), median(openings.map((o) => o.test))];
+  const signed = (value: number) => `${value >= 0 ? '+' : ''}${ms(value)}`;
+  const cardRows: Row[] = [
+    row('answer with 392 cards stored: tap to tile colour', quiz.answers, ms),
+    ['  today, nothing stored (median)', ms(answerToday), `with cards ${signed(answerWith - answerToday)}`, '', ''],
+    [
+      'answer with 392 cards stored: slowest',
+      ms(Math.max(...quiz.answers)),
+      `p95 ${ms(percentile(quiz.answers, 95))}`,
+      '',
+      '',
+    ],
+    row(
+      'open "Test" of "all": tap to its first question',
+      openings.map((o) => o.test),
+      ms,
+    ),
+    Number.isNaN(review)
+      ? ['open "Review" (/review) with 392 cards due: tap on its home tile to its first question', 'n/a', '', '', '']
+      : row(
+          'open "Review" (/review) with 392 cards due: tap on its home tile to its first question',
+          openings.map((o) => o.review),
+          ms,
+        ),
+    row('start with 392 cards and 400 days of tallies stored', pickAll('cards', 'start'), ms),
+    [
+      '  nothing stored, in turns with it (median)',
+      ms(startToday),
+      `with cards ${signed(startWith - startToday)}`,
+      '',
+      '',
+    ],
+    [
+      '  a record of no card stored, in turns with it (median)',
+      ms(median(pickAll('empty', 'start'))),
+      `with cards ${signed(startWith - median(pickAll('empty', 'start')))}`,
+      '',
+      '',
+    ],
+    [
+      'storage written per answer, 392 cards stored (bytes)',
+      Number.isNaN(bytes.after) ? 'n/a' : String(bytes.after),
+      `record before the answer ${bytes.before}`,
+      '',
+      '',
+    ],
+  ];
+  rows.splice(cardsOnly ? 0 : rows.length, cardsOnly ? rows.length : 0, ...cardRows);
+  budgets.push(
+    ["answer with 392 cards stored <= today's median + 2 ms", answerWith <= answerToday + 2],
+    ['open "Review" with 392 cards due <= open "Test" of "all"', Number.isNaN(review) ? null : review <= test],
+    ['start with a full memory stored <= start with none + 30 ms', startWith <= startToday + 30],
+  );
+}
 printTable(rows);
-const budgets: [budget: string, held: boolean][] = [
-  [
-    'repeat start <= 0.6 x first start, on a phone network',
-    median(pickAll('phone', 'repeatStart')) <= 0.6 * median(pickAll('phone', 'start')),
-  ],
-  ['tap to level <= 1.0 x stack floor start', median(tapToLevel) <= median(pickAll('floor', 'start'))],
-  ['layout shift 0 (page)', median(pickAll('app', 'shift')) === 0],
-];
 if (withLighthouse) {
   budgets.push(
     ['Lighthouse first contentful paint <= 1.0 s', median(lh('app', 'fcp')) <= 1000],
@@ -273,7 +410,8 @@ if (withLighthouse) {
   );
 }
 console.log('\nBudgets:');
-for (const [budget, held] of budgets) console.log(`  ${held ? 'holds ' : 'FAILS '} ${budget}`);
+for (const [budget, held] of budgets)
+  console.log(`  ${held === null ? 'n/a   ' : held ? 'holds ' : 'FAILS '} ${budget}`);
 if (withLighthouse) {
   const failing = [...new Set((lighthouse.app ?? []).flatMap((r) => r.failing))];
   if (failing.length) console.log(`\nLighthouse audits the app fails: ${failing.join(', ')}`);

@@ -67,16 +67,34 @@ export const phoneNetwork: NetworkConditions = {
   uploadThroughput: (675 * 1024) / 8,
 };
 
+/** Entries put into the page's local storage before the app's first load, as an earlier run left them. */
+export type StoredEntries = Readonly<Record<string, string>>;
+
+/** Puts `entries` into local storage before the page's code runs, unless a run has stored them already. */
+export async function storeBefore(page: Page, entries: StoredEntries | undefined): Promise<void> {
+  if (!entries) return;
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+    }
+  }, entries);
+}
+
 interface StartOptions {
   url: string;
   /** The source of a function that holds once the page counts as started. */
   ready: string;
   cpuSlowdown: number;
   network: NetworkConditions | null;
+  stored?: StoredEntries;
 }
 
-async function startPage(context: BrowserContext, { url, ready, cpuSlowdown, network }: StartOptions): Promise<Page> {
+async function startPage(
+  context: BrowserContext,
+  { url, ready, cpuSlowdown, network, stored }: StartOptions,
+): Promise<Page> {
   const page = await context.newPage();
+  await storeBefore(page, stored);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   if (network) {
@@ -153,10 +171,13 @@ export async function measureStartup({
   cpuSlowdown = 4,
   repeat = false,
   network = null,
+  stored,
 }: Runs & {
   ready: string;
   repeat?: boolean;
   network?: NetworkConditions | null;
+  /** What the page finds stored at its first start (nothing when left out). */
+  stored?: StoredEntries;
 }): Promise<StartupFigures[]> {
   const executablePath = findChromium();
   const results: StartupFigures[] = [];
@@ -164,7 +185,7 @@ export async function measureStartup({
     // A new browser each run: a fresh profile, nothing cached.
     const browser = await chromium.launch({ executablePath, args: chromiumArgs });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-    const page = await startPage(context, { url, ready, cpuSlowdown, network });
+    const page = await startPage(context, { url, ready, cpuSlowdown, network, stored });
     // Layout shifts until a little after the ready mark, when the app has taken over.
     await page.waitForTimeout(500);
     const figures = await page.evaluate(() => {
@@ -185,7 +206,7 @@ export async function measureStartup({
         resources,
       };
     });
-    const repeated = repeat ? await repeatStart(context, page, { url, ready, cpuSlowdown, network }) : NaN;
+    const repeated = repeat ? await repeatStart(context, page, { url, ready, cpuSlowdown, network, stored }) : NaN;
     await browser.close();
     const loaded = figures.resources.filter((r) => r.end <= figures.readyAt);
     const scripts = loaded.filter((r) => isScript(r.name));

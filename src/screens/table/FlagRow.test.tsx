@@ -6,6 +6,7 @@ import { lineCount } from '../../components/fitText';
 import { colorsEnum } from '../../components/theme/colorsEnum';
 import { allCountries, countryNamed } from '../../data/countries';
 import { imageSources } from '../../data/imageSources';
+import type { Strength } from '../../quiz/strength';
 import { FlagRow, tableRowLayout, type FlagRowProps } from './FlagRow';
 import { rendersOf, forgetTextRenders } from '../../testing/textRenders';
 
@@ -36,7 +37,7 @@ describe('the star', () => {
     ['grey for a country not marked', false],
     ['primary for a marked country', true],
   ])('is %s', (_case, marked) => {
-    render(<FlagRow item={japan} marked={marked} onClickMark={jest.fn()} />);
+    render(<FlagRow item={japan} marked={marked} strength="new" onClickMark={jest.fn()} />);
     expect(starColor()).toBe(marked ? colorsEnum.primary : colorsEnum.textGray);
     expect(screen.getByRole('checkbox', { name: 'Mark Japan' })).toHaveProp('accessibilityState', {
       checked: marked,
@@ -46,7 +47,7 @@ describe('the star', () => {
 
   it("marks the row's country, whole; the name and the flag do nothing", () => {
     const onClickMark = jest.fn();
-    render(<FlagRow item={japan} marked={false} onClickMark={onClickMark} />);
+    render(<FlagRow item={japan} marked={false} strength="new" onClickMark={onClickMark} />);
     fireEvent.press(screen.getByText('Japan'));
     expect(onClickMark).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Mark Japan'));
@@ -54,8 +55,38 @@ describe('the star', () => {
   });
 });
 
+describe('the strength mark', () => {
+  const markOf = (strength: Strength) => {
+    render(<FlagRow item={japan} marked={false} strength={strength} onClickMark={jest.fn()} />);
+    return screen.getByTestId('strength-mark');
+  };
+  const filled = (mark: ReturnType<typeof markOf>) => StyleSheet.flatten(mark.props.style).backgroundColor;
+  /** The part of the ring filled in: the shape tells the marks apart without their colour. */
+  const fill = (mark: ReturnType<typeof markOf>) =>
+    filled(mark) !== undefined ? 'whole' : mark.children.length > 0 ? 'half' : 'none';
+
+  it.each<[Strength, string, string]>([
+    ['new', 'not yet seen', 'none'],
+    ['learning', 'learning', 'half'],
+    ['known', 'known', 'whole'],
+  ])('for a country %s is a picture named "%s" for screen readers, its ring filled %s', (strength, spoken, shape) => {
+    const mark = markOf(strength);
+    expect(screen.getByRole('image', { name: spoken })).toBe(mark);
+    expect(fill(mark)).toBe(shape);
+  });
+
+  it('is no control: nothing to press or focus, and the star stays the only checkbox', () => {
+    const mark = markOf('known');
+    expect(mark.props.onPress).toBeUndefined();
+    expect(mark.props.focusable).toBeUndefined();
+    expect(mark.props.tabIndex).toBeUndefined();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+});
+
 it('shows the flag 70 by 50, whole, with rounded corners', () => {
-  render(<FlagRow item={japan} marked={false} onClickMark={jest.fn()} />);
+  render(<FlagRow item={japan} marked={false} strength="new" onClickMark={jest.fn()} />);
   const flag = screen.UNSAFE_getByType(Image);
   expect(flag.props.source).toBe(imageSources.Japan);
   expect(flag.props.resizeMode).toBe('contain');
@@ -69,13 +100,14 @@ it('shows the flag 70 by 50, whole, with rounded corners', () => {
 
 describe('re-rendering', () => {
   const mark = jest.fn();
-  const first: FlagRowProps = { item: japan, marked: false, onClickMark: mark };
+  const first: FlagRowProps = { item: japan, marked: false, strength: 'new', onClickMark: mark };
 
   it.each<[string, number, Partial<FlagRowProps>]>([
     ['the same options', 1, {}],
     ['a mark', 2, { marked: true }],
     ['another mark action', 2, { onClickMark: jest.fn() }],
     ['an equal copy of the country', 2, { item: { ...japan } }],
+    ['another strength', 2, { strength: 'learning' }],
   ])('given %s, the row is rendered %i time(s) in all', (_case, renders, change) => {
     const { rerender } = render(<FlagRow {...first} />);
     rerender(<FlagRow {...first} {...change} />);
@@ -90,10 +122,18 @@ describe.each([195, 240, 299, 300, 360, 480])('in a column %i wide', (width) => 
     const { sideMargin } = tableRowLayout(width);
     const unfit: string[] = [];
     for (const country of allCountries) {
-      const { unmount } = render(<FlagRow item={country} marked={false} onClickMark={jest.fn()} />);
+      const { unmount } = render(<FlagRow item={country} marked={false} strength="new" onClickMark={jest.fn()} />);
       const flag = StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
       const star = screen.UNSAFE_getByType(AppIcon).props.size as number;
-      const room = width - 2 * sideMargin - Number(flag.width) - 2 * Number(flag.marginHorizontal) - star;
+      const mark = StyleSheet.flatten(screen.getByTestId('strength-mark').props.style);
+      const room =
+        width -
+        2 * sideMargin -
+        Number(flag.width) -
+        2 * Number(flag.marginHorizontal) -
+        Number(mark.width) -
+        Number(mark.marginRight) -
+        star;
       const size = Number(StyleSheet.flatten(screen.getByText(country.name).props.style).fontSize);
       const lines = lineCount(country.name, 'WorkSans-Regular', size, room);
       if (lines === null || lines > 3) unfit.push(`${country.name} at ${size}`);

@@ -10,12 +10,16 @@ import { checkboxKeyProps } from '../../components/platform/checkboxKeys';
 import { colorsEnum } from '../../components/theme/colorsEnum';
 import type { Country } from '../../data/countries';
 import { imageSources } from '../../data/imageSources';
+import type { Strength } from '../../quiz/strength';
+import { StrengthMark, markGap, markSize } from './StrengthMark';
 
 export interface FlagRowProps {
   /** The row's country. */
   item: Country;
   /** Whether the country is marked, which colours the star. */
   marked: boolean;
+  /** How well the player holds the country, shown beside the star. */
+  strength: Strength;
   /** Marks or unmarks a country. */
   onClickMark: (country: Country) => void;
 }
@@ -30,13 +34,14 @@ export function tableRowLayout(columnWidth: number) {
   const narrow = columnWidth < narrowColumn;
   const sideMargin = narrow ? 8 : 16;
   const flag = narrow
-    ? { width: 48, height: 34, marginHorizontal: 8 }
+    ? { width: 44, height: 31, marginHorizontal: 6 }
     : { width: 70, height: 50, marginHorizontal: 16 };
-  const nameWidth = columnWidth - 2 * sideMargin - flag.width - 2 * flag.marginHorizontal - starSize;
+  const nameWidth =
+    columnWidth - 2 * sideMargin - flag.width - 2 * flag.marginHorizontal - markSize - markGap - starSize;
   return { sideMargin, flag, nameWidth };
 }
 
-function TableRow({ item, marked, onClickMark }: FlagRowProps) {
+function TableRow({ item, marked, strength, onClickMark }: FlagRowProps) {
   const { flag, nameWidth } = tableRowLayout(useColumnWidth());
   // A name wraps at its spaces, up to three lines, and shrinks only where a word would not fit.
   const size = fitFontSize(item.name, {
@@ -53,6 +58,7 @@ function TableRow({ item, marked, onClickMark }: FlagRowProps) {
       </AppText>
       <View style={styles.end}>
         <AppImage source={imageSources[item.name]} resizeMode="contain" style={[styles.flag, flag]} />
+        <StrengthMark strength={strength} />
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={`Mark ${item.name}`}

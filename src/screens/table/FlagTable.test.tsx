@@ -1,9 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Rating } from 'ts-fsrs';
 
 import { MainStack } from '../../app/MainStack';
 import type { LessonParams } from '../../app/routes';
 import { countries, countryNamed, type Country } from '../../data/countries';
-import { markCountry } from '../../store/rootReducer';
+import { deviceNow } from '../../quiz/clock';
+import { noCards, schedule, type MemoryCards } from '../../quiz/memory';
+import { answerGiven, markCountry } from '../../store/rootReducer';
 import { renderWithProviders, settle, fakeAnimationTimers } from '../../testing/renderWithProviders';
 import { rendersOf, forgetTextRenders } from '../../testing/textRenders';
 
@@ -13,8 +16,12 @@ const [japan, cuba, france] = [countryNamed('Japan'), countryNamed('Cuba'), coun
 
 beforeEach(() => fakeAnimationTimers());
 
-async function openTable(params: LessonParams | undefined, markedFlag: readonly Country[] = []) {
-  const app = await renderWithProviders(<MainStack />, { preloadedState: { markedFlag } });
+async function openTable(
+  params: LessonParams | undefined,
+  markedFlag: readonly Country[] = [],
+  memory: MemoryCards = noCards,
+) {
+  const app = await renderWithProviders(<MainStack />, { preloadedState: { markedFlag, memory } });
   act(() => app.navigation.navigate('level', { level: params?.level, title: 'Group' }));
   act(() => app.navigation.navigate('flagTable', params));
   settle();
@@ -90,6 +97,51 @@ describe('marking', () => {
     act(() => navigation.navigate('flagTable', { level: 'Asia' }));
     settle();
     expect(star('Japan').props.accessibilityState.checked).toBe(true);
+  });
+});
+
+describe('strength marks', () => {
+  /** Each row shown, top first, with what its mark says. */
+  const marks = () =>
+    screen.getAllByTestId('table-row').map((row) => {
+      const [name] = within(row).getAllByText(/./);
+      return `${name?.props.children}: ${within(row).getByRole('image').props.accessibilityLabel}`;
+    });
+
+  // Two Good answers three days apart, the last just now: sure for days to come.
+  const firmCard = () => {
+    const now = deviceNow();
+    const before = new Date(now.getTime() - 3 * 24 * 60 * 60 * 1000);
+    return schedule(schedule(undefined, Rating.Good, before), Rating.Good, now);
+  };
+
+  it("says on each row how well the player holds its country, by the country's id", async () => {
+    const firm = firmCard();
+    const [afghanistan, albania] = [countryNamed('Afghanistan').id, countryNamed('Albania').id];
+    const memory: MemoryCards = {
+      recognise: { [japan.id]: firm, [afghanistan]: firm, [albania]: firm },
+      recall: { [japan.id]: firm, [cuba.id]: firm, [albania]: schedule(undefined, Rating.Again, deviceNow()) },
+    };
+    const marked = [japan, cuba, france, { ...countryNamed('Afghanistan') }, countryNamed('Albania')];
+    await openTable({ level: 'marked' }, marked, memory);
+    expect(marks()).toEqual([
+      'Japan: known',
+      'Cuba: learning',
+      'France: not yet seen',
+      'Afghanistan: learning',
+      'Albania: learning',
+    ]);
+  });
+
+  it('re-renders only the row of a country answered elsewhere', async () => {
+    const { store } = await openTable({ level: 'level1' });
+    const shown = countries.level1.slice(0, 15).map((country) => country.name);
+    forgetTextRenders();
+    act(() => {
+      store.dispatch(answerGiven({ direction: 'recall', countryId: japan.id, right: true, at: deviceNow().getTime() }));
+    });
+    expect(shown.filter((row) => rendersOf(row) > 0)).toEqual(['Japan']);
+    expect(marks()).toContain('Japan: learning');
   });
 });
 

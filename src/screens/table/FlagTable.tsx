@@ -7,6 +7,8 @@ import { AreaView } from '../../components/AreaView';
 import { useColumnWidth } from '../../components/column';
 import { countries, type Country } from '../../data/countries';
 import { levelScreenEnum } from '../../data/levelScreenEnum';
+import { deviceNow } from '../../quiz/clock';
+import { strengthOf } from '../../quiz/strength';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { markCountry } from '../../store/rootReducer';
 import { NoMarkedFlags } from '../level/NoMarkedFlags';
@@ -17,6 +19,9 @@ const countryKey = (country: Country) => country.id;
 export function FlagTable({ route }: ScreenProps<'flagTable'>) {
   const level = levelParam(route.params);
   const markedFlag = useAppSelector((state) => state.markedFlag);
+  const memory = useAppSelector((state) => state.memory);
+  // The strengths as of the table's opening; a row's mark changes only with its cards.
+  const [openedAt] = useState(deviceNow);
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
   const { sideMargin } = tableRowLayout(useColumnWidth());
@@ -26,8 +31,15 @@ export function FlagTable({ route }: ScreenProps<'flagTable'>) {
 
   const onClickMark = useCallback((country: Country) => dispatch(markCountry(country)), [dispatch]);
   const renderItem: ListRenderItem<Country> = useCallback(
-    ({ item }) => <FlagRow item={item} marked={markedIds.has(item.id)} onClickMark={onClickMark} />,
-    [markedIds, onClickMark],
+    ({ item }) => (
+      <FlagRow
+        item={item}
+        marked={markedIds.has(item.id)}
+        strength={strengthOf(memory, item.id, openedAt)}
+        onClickMark={onClickMark}
+      />
+    ),
+    [markedIds, memory, openedAt, onClickMark],
   );
 
   // Opened with nothing marked (by its address), the marked group's table says so; emptied by

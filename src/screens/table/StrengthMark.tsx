@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colorsEnum } from '../../components/theme/colorsEnum';
+import type { Strength } from '../../quiz/strength';
+
+export interface StrengthMarkProps {
+  strength: Strength;
+}
+
+/** What a screen reader says for each mark. */
+export const strengthLabels: Readonly<Record<Strength, string>> = {
+  new: 'not yet seen',
+  learning: 'learning',
+  known: 'known',
+};
+
+/** The mark's diameter; with its gap, the room it takes in a row. */
+export const markSize = 12;
+export const markGap = 4;
+
+/**
+ * How well the player holds the row's country, told by shape as well as by fill: an empty ring
+ * for a country not yet seen, half filled while learning, filled once known. A picture with a
+ * name for screen readers, not a control.
+ */
+export function StrengthMark({ strength }: StrengthMarkProps) {
+  return (
+    <View
+      testID="strength-mark"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={strengthLabels[strength]}
+      style={[styles.ring, strength === 'known' && styles.filled]}
+    >
+      {strength === 'learning' && <View style={styles.lowerHalf} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: {
+    width: markSize,
+    height: markSize,
+    borderRadius: markSize / 2,
+    borderWidth: 2,
+    borderColor: colorsEnum.textGray,
+    marginRight: markGap,
+    overflow: 'hidden',
+  },
+  filled: { backgroundColor: colorsEnum.textGray },
+  lowerHalf: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '50%',
+    backgroundColor: colorsEnum.textGray,
+  },
+});
