@@ -7,7 +7,7 @@ import { AppText } from '../../components/AppText';
 import { useColumnWidth } from '../../components/column';
 import { fitFontSize, fittedLineHeight } from '../../components/fitText';
 import { checkboxKeyProps } from '../../components/platform/checkboxKeys';
-import { colorsEnum } from '../../components/theme/colorsEnum';
+import { usePalette } from '../../components/theme/theme';
 import type { Country } from '../../data/countries';
 import { imageSources } from '../../data/imageSources';
 
@@ -38,6 +38,7 @@ export function tableRowLayout(columnWidth: number) {
 
 function TableRow({ item, marked, onClickMark }: FlagRowProps) {
   const { flag, nameWidth } = tableRowLayout(useColumnWidth());
+  const palette = usePalette();
   // A name wraps at its spaces, up to three lines, and shrinks only where a word would not fit.
   const size = fitFontSize(item.name, {
     face: 'WorkSans-Regular',
@@ -52,7 +53,7 @@ function TableRow({ item, marked, onClickMark }: FlagRowProps) {
         {item.name}
       </AppText>
       <View style={styles.end}>
-        <AppImage source={imageSources[item.name]} resizeMode="contain" style={[styles.flag, flag]} />
+        <AppImage source={imageSources[item.name]} resizeMode="contain" framed style={[styles.flag, flag]} />
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={`Mark ${item.name}`}
@@ -62,7 +63,7 @@ function TableRow({ item, marked, onClickMark }: FlagRowProps) {
           onPress={() => onClickMark(item)}
           {...checkboxKeyProps(() => onClickMark(item))}
         >
-          <AppIcon name="grade" size={starSize} color={marked ? colorsEnum.primary : colorsEnum.textGray} />
+          <AppIcon name="grade" size={starSize} color={marked ? palette.starOn : palette.starOff} />
         </Pressable>
       </View>
     </View>
