@@ -11,9 +11,10 @@ function sizeOf(source: ImageProps['source']) {
 
 const appImage = {
   AppImage({ style, source, framed = false, ...rest }) {
-    const { onLayout, frame } = usePictureFrame(framed ? sizeOf(source) : null, framed);
+    const fitWhole = rest.resizeMode === 'contain';
+    const { onLayout, frame, boxFrame } = usePictureFrame(framed ? sizeOf(source) : null, framed, fitWhole);
     if (onLayout === undefined) {
-      return <Image source={source} resizeMode="cover" style={[styles.base, style]} {...rest} />;
+      return <Image source={source} resizeMode="cover" style={[styles.base, style, boxFrame]} {...rest} />;
     }
     // The frame stands in the box, the picture fills the frame.
     const { testID, accessibilityLabel, accessible, ...imageProps } = rest;

@@ -21,7 +21,8 @@ function sizeOf(source: ImageSourcePropType | undefined) {
  */
 const appImage = {
   AppImage({ style, source, resizeMode = 'cover', accessibilityLabel, testID, framed = false }) {
-    const { onLayout, frame } = usePictureFrame(framed ? sizeOf(source) : null, framed);
+    const fitWhole = resizeMode === 'contain';
+    const { onLayout, frame, boxFrame } = usePictureFrame(framed ? sizeOf(source) : null, framed, fitWhole);
     const objectFit = resizeMode === 'contain' ? 'contain' : resizeMode === 'stretch' ? 'fill' : 'cover';
     const picture = (
       <img
@@ -42,7 +43,7 @@ const appImage = {
         accessibilityLabel={accessibilityLabel}
         testID={testID}
         onLayout={onLayout}
-        style={[styles.base, style, onLayout !== undefined && styles.centred]}
+        style={[styles.base, style, boxFrame, onLayout !== undefined && styles.centred]}
       >
         {frame ? <View style={frame}>{picture}</View> : picture}
       </View>

@@ -16,12 +16,15 @@ export function fittedSize(box: Size, picture: Size): Size {
 
 /**
  * Where the palette frames pictures, the frame that hugs a picture fitted whole into its box, once
- * the box is measured: a picture's edge of white or black then reads on a ground of either.
+ * the box is measured, or the box's own edge for a picture that covers it: a picture's edge of
+ * white or black then reads on a ground of either.
  */
-export function usePictureFrame(picture: Size | null, framed: boolean) {
+export function usePictureFrame(picture: Size | null, framed: boolean, fitWhole: boolean) {
   const border = usePalette().flagBorder;
   const [box, setBox] = useState<Size | null>(null);
-  const wanted = framed && border !== null && picture !== null;
+  const wanted = framed && fitWhole && border !== null && picture !== null;
+  const boxFrame: { borderWidth: number; borderColor: string } | null =
+    framed && !fitWhole && border !== null ? { borderWidth: 1, borderColor: border } : null;
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (box?.width !== width || box?.height !== height) setBox({ width, height });
@@ -30,5 +33,5 @@ export function usePictureFrame(picture: Size | null, framed: boolean) {
     wanted && box !== null && picture.width > 0 && picture.height > 0
       ? { ...fittedSize(box, picture), borderWidth: 1, borderColor: border, borderRadius: 2, overflow: 'hidden' }
       : null;
-  return { onLayout: wanted ? onLayout : undefined, frame };
+  return { onLayout: wanted ? onLayout : undefined, frame, boxFrame };
 }

@@ -84,6 +84,19 @@ describe('a framed picture', () => {
     expect(frameOf()).toMatchObject({ width: 100, height: 50, borderWidth: 1, borderColor: darkPalette.flagBorder });
   });
 
+  it('that covers its box is framed at the box in the dark theme', () => {
+    render(
+      <ThemeProvider choice="dark">
+        <AppImage testID="flag" source={flag} framed style={{ width: 100, height: 100 }} />
+      </ThemeProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('flag').props.style)).toMatchObject({
+      width: 100,
+      borderWidth: 1,
+      borderColor: darkPalette.flagBorder,
+    });
+  });
+
   it('is drawn as it always was in the light theme', () => {
     render(
       <ThemeProvider choice="light">

@@ -41,6 +41,7 @@ export function GroupTile({ data, onScreenClicked }: GroupTileProps) {
       >
         <AppImage
           source={data.item.image}
+          framed
           style={[styles.picture, { width: size.imageWidth, height: size.imageHeight }]}
         />
         <AppText type="medium" style={styles.caption}>

@@ -45,7 +45,11 @@ export function LessonTile({ data, level, onScreenClicked }: LessonTileProps) {
         style={{ backgroundColor: palette.tile }}
         onPress={onScreenClicked}
       >
-        <AppImage source={item.image} style={[styles.picture, { width: size.imageWidth, height: size.imageHeight }]} />
+        <AppImage
+          source={item.image}
+          framed
+          style={[styles.picture, { width: size.imageWidth, height: size.imageHeight }]}
+        />
         <AppText type="medium" style={styles.caption}>
           {item.title}
         </AppText>
