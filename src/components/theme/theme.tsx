@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
+import { useSystemScheme } from '../platform/systemScheme';
 import { palettes, type ColorScheme, type Palette } from './palettes';
 
 /** What the player may choose: the device's scheme, or one of the two. */
@@ -25,7 +26,9 @@ export interface ThemeProviderProps {
 /** Gives every widget below the palette of the chosen scheme; a change of either redraws them at once. */
 export function ThemeProvider({ choice, children }: ThemeProviderProps) {
   const device = useColorScheme();
-  return <PaletteContext.Provider value={palettes[schemeFor(choice, device)]}>{children}</PaletteContext.Provider>;
+  const palette = palettes[schemeFor(choice, device)];
+  useSystemScheme(choice, palette);
+  return <PaletteContext.Provider value={palette}>{children}</PaletteContext.Provider>;
 }
 
 /** The palette the app draws in now. */
