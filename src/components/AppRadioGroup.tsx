@@ -58,11 +58,11 @@ export function AppRadioGroup<Value extends string>({ label, options, value, onC
               accessibilityLabel={option.label}
               accessibilityState={{ checked }}
               aria-checked={checked}
-              // One tab stop for the group: the option chosen.
-              focusable={index === chosenAt}
               onPress={() => onChange(option.value)}
               style={styles.option}
+              // One tab stop for the group: the option chosen.
               {...radioKeyProps(
+                index === chosenAt,
                 (step) => move(index, step),
                 () => onChange(option.value),
               )}

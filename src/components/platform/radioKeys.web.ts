@@ -13,7 +13,8 @@ const steps: Readonly<Record<string, 1 | -1>> = { ArrowRight: 1, ArrowDown: 1, A
 
 // As the browser's own radio buttons: the arrows choose the next option, Space the focused one.
 const radioKeys = {
-  radioKeyProps: (move, choose) => ({
+  radioKeyProps: (tabStop, move, choose) => ({
+    tabIndex: tabStop ? 0 : -1,
     onKeyDown(event: KeyDown) {
       if (event.altKey || event.ctrlKey || event.metaKey) return;
       const step = steps[event.key];
