@@ -77,6 +77,29 @@ test('the first frame is dark under a dark system, through the drawing and the a
   );
 });
 
+test('the dark drawing of home is what the app then draws, to the pixel', async ({ page }) => {
+  const release = await holdCode(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  const drawing = page.locator('[data-first-screen]');
+  await expect(drawing.getByText('All (196)', { exact: true })).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document.fonts.status === 'loaded' &&
+          Array.from(document.querySelectorAll<HTMLImageElement>('[data-first-screen] img')).every(
+            (image) => image.complete && image.naturalWidth > 0,
+          ),
+      ),
+    )
+    .toBe(true);
+  const before = await page.screenshot();
+  release();
+  await appStarted(page);
+  await expect(shownText(page, 'All (196)')).toBeVisible();
+  expect(await page.screenshot()).toEqual(before);
+});
+
 test.describe('"Dark" chosen under a light system', () => {
   test.use({ colorScheme: 'light' });
 
