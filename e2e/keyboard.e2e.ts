@@ -132,6 +132,9 @@ test('the settings dialog and the exit alert by keyboard', async ({ page }) => {
   await page.keyboard.press('Enter');
   const settings = page.getByRole('dialog', { name: 'Settings' });
   await expectFocusOn(settings.getByRole('button', { name: 'Close' }));
+  // The theme's radio group is one stop, at the option chosen.
+  await page.keyboard.press('Shift+Tab');
+  await expectFocusOn(settings.getByRole('radio', { name: 'System' }));
   await page.keyboard.press('Shift+Tab');
   const harder = settings.getByRole('switch', { name: 'Harder choices' });
   await expectFocusOn(harder);

@@ -46,7 +46,8 @@ async function playAndLook(page: Page) {
   await expectColours(page, star, { ink: colorsEnum.textGray });
   await star.click();
   await expect(star).toHaveAttribute('aria-checked', 'true');
-  await expectColours(page, star, { ink: colorsEnum.primary });
+  // The primary hue's darker shade, which stands out 3:1 from the page where the primary does not.
+  await expectColours(page, star, { ink: primaryInkColor });
   await page.keyboard.press('Escape');
 
   await shownText(page, 'Test').click();

@@ -40,7 +40,7 @@ it.each([
 ])("allows the page's inline scripts by their hashes, and no other inline or evaluated code (%s)", (_case, html) => {
   const page = parse(addContentSecurityPolicy(html));
   const inline = Array.from(page.querySelectorAll('script:not([src])'), (script) => script.textContent ?? '');
-  expect(inline).toHaveLength(2);
+  expect(inline).toHaveLength(3);
   expect(policyOf(page).get('script-src')).toEqual(["'self'", ...inline.map(sha256)]);
 });
 

@@ -18,8 +18,8 @@ const hashSource = (text: string) =>
 export function policyDirectives(scripts: string[]): Record<string, string[]> {
   return {
     'default-src': ["'self'"],
-    // The code bundle and the worker are files of the site; the page's two inline scripts (the
-    // drawing's keeper and the loader of the bundle) are known by their hashes.
+    // The code bundle and the worker are files of the site; the page's inline scripts (the theme's
+    // picker, the drawing's keeper and the loader of the bundle) are known by their hashes.
     'script-src': ["'self'", ...scripts.map(hashSource)],
     // react-native-web writes its style rules into a style element and sets style attributes.
     'style-src': ["'self'", "'unsafe-inline'"],

@@ -5,10 +5,13 @@ import path from 'node:path';
 
 import { type Browser, chromium } from 'playwright-core';
 
+import { palettes } from '../src/components/theme/palettes.ts';
 import { countries } from '../src/data/countries.ts';
 import { chromiumArgs, findChromium } from './chromium.ts';
 import {
   addFirstScreen,
+  type DrawnScheme,
+  drawnSchemes,
   type DrawnWidth,
   drawnWidth,
   firstScreenWidths,
@@ -72,10 +75,12 @@ function readDrawing(): Drawing {
   return { rules, markup: copy.innerHTML, title: title?.textContent ?? null };
 }
 
-async function drawAt(browser: Browser, url: string, width: DrawnWidth) {
+async function drawAt(browser: Browser, url: string, width: DrawnWidth, scheme: DrawnScheme) {
+  // The app follows the system's theme while nothing is chosen, as here.
   const context = await browser.newContext({
     viewport: { width: drawnWidth(width), height: 844 },
     deviceScaleFactor: 1,
+    colorScheme: scheme,
   });
   // No service worker: the drawing is of the page alone, and nothing is kept between widths.
   await context.route('**/sw.js', (route) => route.abort());
@@ -121,16 +126,20 @@ export async function renderFirstScreen(outputDir: string): Promise<number> {
     const shots: HomeDrawing[] = [];
     const levels: LevelDrawing[] = [];
     const rules = new Set<string>();
+    // Each width's two drawings side by side, which compress as one.
     for (const width of firstScreenWidths) {
-      const { home, level } = await drawAt(browser, server.url, width);
-      home.rules.forEach((rule) => rules.add(rule));
-      shots.push({ width, markup: home.markup });
-      if (level && Object.keys(level.titles).length > 0) {
-        level.rules.forEach((rule) => rules.add(rule));
-        levels.push({ width, markup: level.markup, titles: level.titles, groupSizes });
+      for (const scheme of drawnSchemes) {
+        const { home, level } = await drawAt(browser, server.url, width, scheme);
+        home.rules.forEach((rule) => rules.add(rule));
+        shots.push({ width, scheme, markup: home.markup });
+        if (level && Object.keys(level.titles).length > 0) {
+          level.rules.forEach((rule) => rules.add(rule));
+          levels.push({ width, scheme, markup: level.markup, titles: level.titles, groupSizes });
+        }
       }
     }
-    const next = addFirstScreen(html, { rules: [...rules], shots, levels });
+    const grounds = { light: palettes.light.page, dark: palettes.dark.page };
+    const next = addFirstScreen(html, { rules: [...rules], shots, levels, grounds });
     await fs.writeFile(page, next);
     return next.length;
   } finally {

@@ -22,8 +22,8 @@ it('puts each drawing in a template before the empty root, and the root stays em
   const html = addFirstScreen(page, drawing);
   const body = html.slice(html.indexOf('<body>'));
   const order = [
-    '<template data-first-screen data-width="390">',
-    '<template data-first-screen data-width="wide">',
+    '<template data-first-screen data-width="390" data-scheme="light">',
+    '<template data-first-screen data-width="wide" data-scheme="light">',
     '<template data-first-level data-width="390"',
     '<script>',
     '</script>',
@@ -66,4 +66,20 @@ it.each([
   ['without an empty root', '<html><head></head><body><div id="root">x</div></body></html>', 'no empty root'],
 ])('refuses a page %s', (_case, html, message) => {
   expect(() => addFirstScreen(html, drawing)).toThrow(message);
+});
+
+it('picks the theme in the head before anything else, and marks each drawing with its theme', () => {
+  const html = addFirstScreen(page, {
+    ...drawing,
+    shots: [...drawing.shots, { width: 390, scheme: 'dark', markup: '<div class="r-flex">390 dark</div>' }],
+    grounds: { light: '#F2F2F2', dark: '#121212' },
+  });
+  const head = html.slice(0, html.indexOf('</head>'));
+  const picker = head.indexOf('<script>');
+  expect(picker).toBeGreaterThan(head.indexOf('<head>'));
+  expect(picker).toBeLessThan(head.indexOf('<title>'));
+  expect(head).toContain("{ light: '#F2F2F2', dark: '#121212' }");
+  expect(html).toContain(
+    '<template data-first-screen data-width="390" data-scheme="dark"><div class="r-flex">390 dark</div>',
+  );
 });

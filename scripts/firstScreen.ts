@@ -22,9 +22,22 @@ export const styleId = 'first-screen-style';
 /** The page's own script that keeps the drawing that fits and answers taps on it (firstScreenKeeper.js). */
 export const keeperScript = readFileSync(fileURLToPath(new URL('firstScreenKeeper.js', import.meta.url)), 'utf8');
 
+/** The themes the screens are drawn in. */
+export type DrawnScheme = 'light' | 'dark';
+export const drawnSchemes: DrawnScheme[] = ['light', 'dark'];
+
+const pageSchemeSource = readFileSync(fileURLToPath(new URL('pageScheme.js', import.meta.url)), 'utf8');
+
+/** The head's script that picks the page's theme before anything is drawn (pageScheme.js), with each theme's ground. */
+export function pageSchemeScript(grounds: Record<DrawnScheme, string>): string {
+  return pageSchemeSource.replace('__LIGHT_GROUND__', grounds.light).replace('__DARK_GROUND__', grounds.dark);
+}
+
 /** One drawing of home at one width. */
 export interface HomeDrawing {
   width: DrawnWidth;
+  /** The theme it is drawn in; light when not said. */
+  scheme?: DrawnScheme;
   markup: string;
 }
 
@@ -34,6 +47,7 @@ export interface HomeDrawing {
  */
 export interface LevelDrawing {
   width: DrawnWidth;
+  scheme?: DrawnScheme;
   markup: string;
   titles: Record<string, string>;
   /** Each group's size, the highest best score it can have. */
@@ -43,13 +57,13 @@ export interface LevelDrawing {
 const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /** One drawing of home, for the page to put over itself until the app takes over. */
-function homeTemplate({ width, markup }: HomeDrawing) {
-  return `<template data-first-screen data-width="${width}">${markup}</template>`;
+function homeTemplate({ width, scheme = 'light', markup }: HomeDrawing) {
+  return `<template data-first-screen data-width="${width}" data-scheme="${scheme}">${markup}</template>`;
 }
 
-function levelTemplate({ width, markup, titles, groupSizes }: LevelDrawing) {
+function levelTemplate({ width, scheme = 'light', markup, titles, groupSizes }: LevelDrawing) {
   const data = `data-titles="${attribute(JSON.stringify(titles))}" data-group-sizes="${attribute(JSON.stringify(groupSizes))}"`;
-  return `<template data-first-level data-width="${width}" ${data}>${markup}</template>`;
+  return `<template data-first-level data-width="${width}" data-scheme="${scheme}" ${data}>${markup}</template>`;
 }
 
 /** The style rules the drawings need, with every animation stopped: the drawing is the end state. */
@@ -86,14 +100,25 @@ function runCodeAfterFirstFrame(html: string) {
 /** The page with the drawings before its root element and their styles at the end of its head. */
 export function addFirstScreen(
   html: string,
-  { rules, shots, levels = [] }: { rules: string[]; shots: HomeDrawing[]; levels?: LevelDrawing[] },
+  {
+    rules,
+    shots,
+    levels = [],
+    grounds = { light: '#fff', dark: '#121212' },
+  }: { rules: string[]; shots: HomeDrawing[]; levels?: LevelDrawing[]; grounds?: Record<DrawnScheme, string> },
 ): string {
   if (html.includes(`id="${styleId}"`)) throw new Error('The page already holds a first screen');
   const rootTag = '<div id="root"></div>';
   const headEnd = html.indexOf('</head>');
   if (headEnd < 0 || !html.includes(rootTag)) throw new Error('The page has no </head> or no empty root element');
   const layers = shots.map(homeTemplate).join('') + levels.map(levelTemplate).join('');
-  const withStyle = `${html.slice(0, headEnd)}  ${firstScreenStyle(rules)}\n  ${html.slice(headEnd)}`;
+  // The theme is picked first of all, before the head's styles and fonts.
+  const first = /<meta charset="[^"]*"\s*\/?>/i.exec(html) ?? /<head[^>]*>/i.exec(html);
+  if (!first) throw new Error('The page has no head to put the theme script in');
+  const afterCharset = first.index + first[0].length;
+  const withScheme = `${html.slice(0, afterCharset)}\n    <script>${pageSchemeScript(grounds)}</script>${html.slice(afterCharset)}`;
+  const styleAt = withScheme.indexOf('</head>');
+  const withStyle = `${withScheme.slice(0, styleAt)}  ${firstScreenStyle(rules)}\n  ${withScheme.slice(styleAt)}`;
   return runCodeAfterFirstFrame(
     withStyle.replace(rootTag, `${layers}<script>${keeperScript}</script>\n    ${rootTag}`),
   );

@@ -15,9 +15,12 @@
 (function () {
   const historyKey = 'tarnevo';
   const width = window.innerWidth;
+  // The theme the page's head picked (scripts/pageScheme.js); light where it did not run.
+  const scheme = document.documentElement.getAttribute('data-theme') === 'dark' ? 'dark' : 'light';
   const fits = function (template) {
     const drawnFor = template.getAttribute('data-width');
-    return drawnFor === 'wide' ? width >= 480 : Number(drawnFor) === width;
+    const drawnIn = template.getAttribute('data-scheme') || 'light';
+    return drawnIn === scheme && (drawnFor === 'wide' ? width >= 480 : Number(drawnFor) === width);
   };
   // Every template leaves the page; the one that fits this window is kept here.
   const pick = function (selector, wanted) {
@@ -42,7 +45,8 @@
   const homeMarkup = homeTemplate.innerHTML;
   const layer = document.createElement('div');
   layer.setAttribute('data-first-screen', homeTemplate.getAttribute('data-width'));
-  layer.style.cssText = 'position:fixed;inset:0;z-index:1;display:flex;background:#fff;visibility:hidden';
+  layer.style.cssText = 'position:fixed;inset:0;z-index:1;display:flex;visibility:hidden';
+  layer.style.background = document.documentElement.style.backgroundColor || '#fff';
   layer.innerHTML = homeMarkup;
   document.currentScript.parentNode.insertBefore(layer, document.currentScript);
 

@@ -22,6 +22,8 @@ interface Output {
   diagonal: number;
   ground: boolean;
   corner?: number;
+  /** One colour, its inner marks cut out: the layer Android 13 and later tint to the launcher's theme. */
+  monochrome?: boolean;
 }
 
 const outputs: Output[] = [
@@ -30,6 +32,8 @@ const outputs: Output[] = [
   // Android's adaptive foreground on a 108 dp canvas: launchers show the central 72 dp
   // through masks of any shape and promise only the circle of 66 dp (0.61).
   { file: 'src/assets/icon/adaptive-icon.png', size: 1024, diagonal: 0.5, ground: false },
+  // Its themed form, framed alike, for a launcher that draws every icon in the system's colours.
+  { file: 'src/assets/icon/monochrome-icon.png', size: 1024, diagonal: 0.5, ground: false, monochrome: true },
   // Placed at `imageWidth` on the splash colour; Android 12 and later cut it to a circle.
   { file: 'src/assets/icon/splash-icon.png', size: 1024, diagonal: 0.9, ground: false },
   // Web icons for the manifest ("any"), with rounded corners of their own.
@@ -69,14 +73,21 @@ async function motifBox(motif: string, side: number): Promise<Box> {
   return { x: -(info.trimOffsetLeft ?? 0), y: -(info.trimOffsetTop ?? 0), width: info.width, height: info.height };
 }
 
-function framed(motif: string, box: Box, { size, diagonal, ground: withGround, corner = 0 }: Output) {
+/** The motif as a silhouette: the question mark, drawn in the accent, cut out of the white flag. */
+function silhouette(motif: string) {
+  const cut = motif.replace(/(fill|stroke)="#F15085"/g, '$1="#000000"');
+  return `<mask id="silhouette" maskUnits="userSpaceOnUse">${cut}</mask><rect x="-10000" y="-10000" width="20000" height="20000" fill="#FFFFFF" mask="url(#silhouette)"/>`;
+}
+
+function framed(motif: string, box: Box, { size, diagonal, ground: withGround, corner = 0, monochrome }: Output) {
   const view = Math.hypot(box.width, box.height) / diagonal;
   const x = box.x + box.width / 2 - view / 2;
   const y = box.y + box.height / 2 - view / 2;
   const fill = withGround
     ? `<rect x="${x}" y="${y}" width="${view}" height="${view}" rx="${view * corner}" fill="${ground}"/>`
     : '';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="${x} ${y} ${view} ${view}">${fill}${motif}</svg>`;
+  const drawn = monochrome ? silhouette(motif) : motif;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="${x} ${y} ${view} ${view}">${fill}${drawn}</svg>`;
 }
 
 async function render(svg: string, { file, ground: withGround, corner = 0 }: Output) {

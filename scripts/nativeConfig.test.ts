@@ -93,8 +93,8 @@ after(() => {
 describe('Android', () => {
   const main = () => path.join(project, 'android/app/src/main');
   const manifest = () => AndroidConfig.Manifest.readAndroidManifestAsync(path.join(main(), 'AndroidManifest.xml'));
-  const resources = async (file: string) =>
-    (await AndroidConfig.Resources.readResourcesXMLAsync({ path: path.join(main(), 'res/values', file) })).resources;
+  const resources = async (file: string, folder = 'values') =>
+    (await AndroidConfig.Resources.readResourcesXMLAsync({ path: path.join(main(), 'res', folder, file) })).resources;
   const named = (items: ResourceItem[] | undefined, name: string) => items?.find((item) => item.$.name === name);
   const application = async () => AndroidConfig.Manifest.getMainApplicationOrThrow(await manifest());
 
@@ -120,6 +120,15 @@ describe('Android', () => {
     const adaptive = readFileSync(path.join(main(), 'res/mipmap-anydpi-v26/ic_launcher.xml'), 'utf8');
     assert.match(adaptive, /<background android:drawable="@color\/iconBackground"\/>/);
     assert.match(adaptive, /<foreground android:drawable="@mipmap\/ic_launcher_foreground"\/>/);
+    // The themed icon's layer, which the launcher tints to the system's colours, light or dark.
+    assert.match(adaptive, /<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/);
+    for (const density of densities) {
+      const files = readdirSync(path.join(main(), `res/mipmap-${density}`));
+      assert.ok(
+        files.some((file) => file.startsWith('ic_launcher_monochrome.')),
+        `monochrome at ${density}`,
+      );
+    }
     assert.equal(named((await resources('colors.xml')).color, 'iconBackground')?._, '#179DE3');
   });
 
@@ -131,6 +140,14 @@ describe('Android', () => {
     assert.equal(named(splash?.item, 'windowSplashScreenBackground')?._, '@color/splashscreen_background');
     for (const density of densities) {
       assert.ok(existsSync(path.join(main(), `res/drawable-${density}/splashscreen_logo.png`)), density);
+    }
+  });
+
+  it('opens on a dark splash screen under the dark theme', async () => {
+    assert.equal(named((await resources('colors.xml')).color, 'splashscreen_background')?._, '#179DE3');
+    assert.equal(named((await resources('colors.xml', 'values-night')).color, 'splashscreen_background')?._, '#121212');
+    for (const density of densities) {
+      assert.ok(existsSync(path.join(main(), `res/drawable-night-${density}/splashscreen_logo.png`)), density);
     }
   });
 
@@ -146,11 +163,14 @@ describe('Android', () => {
     assert.deepEqual((await application()).service ?? [], []);
   });
 
-  it('locks the screen to portrait and keeps to the light theme', async () => {
+  it("locks the screen to portrait and follows the system's theme", async () => {
     const activity = AndroidConfig.Manifest.getMainActivityOrThrow(await manifest());
     assert.equal(activity.$['android:screenOrientation'], 'portrait');
     const { string } = await resources('strings.xml');
-    assert.equal(named(string, 'expo_system_ui_user_interface_style')?._, 'light');
+    assert.equal(named(string, 'expo_system_ui_user_interface_style')?._, 'automatic');
+    // A day and a night theme: the activity's own theme draws its bars and ground from them.
+    const appTheme = (await resources('styles.xml')).style?.find((style) => style.$.name === 'AppTheme');
+    assert.match(appTheme?.$.parent ?? '', /DayNight/);
   });
 });
 
@@ -195,12 +215,35 @@ describe('iOS', () => {
     assert.ok(!((plistKeys.UIBackgroundModes ?? []) as string[]).includes('audio'));
   });
 
-  it('locks the screen to portrait and keeps to the light appearance', () => {
+  it('opens on a splash ground and drawing of its own under the dark appearance', () => {
+    const assets = path.join(app(), 'Images.xcassets');
+    const appearances = (file: string) =>
+      (
+        JSON.parse(readFileSync(file, 'utf8')) as {
+          colors?: { appearances?: { value: string }[] }[];
+          images?: { appearances?: { value: string }[] }[];
+        }
+      ).colors ?? [];
+    const background = path.join(assets, 'SplashScreenBackground.colorset/Contents.json');
+    assert.ok(
+      appearances(background).some((colour) => colour.appearances?.some((look) => look.value === 'dark')),
+      'a dark splash ground',
+    );
+    const logo = JSON.parse(readFileSync(path.join(assets, 'SplashScreenLogo.imageset/Contents.json'), 'utf8')) as {
+      images: { appearances?: { value: string }[]; filename?: string }[];
+    };
+    assert.ok(
+      logo.images.some((image) => image.filename && image.appearances?.some((look) => look.value === 'dark')),
+      'a dark splash drawing',
+    );
+  });
+
+  it('locks the screen to portrait and follows the system appearance', () => {
     const plistKeys = info();
     const orientations = plistKeys.UISupportedInterfaceOrientations as string[];
     assert.ok(orientations.includes('UIInterfaceOrientationPortrait'));
     assert.ok(orientations.every((orientation) => orientation.startsWith('UIInterfaceOrientationPortrait')));
     assert.equal(plistKeys['UISupportedInterfaceOrientations~ipad'], undefined);
-    assert.equal(plistKeys.UIUserInterfaceStyle, 'Light');
+    assert.equal(plistKeys.UIUserInterfaceStyle, 'Automatic');
   });
 });

@@ -7,7 +7,7 @@ import { addHeadTags, longHex, paletteColour, readPalette, webManifest, writeMan
 const page = '<html>\n  <head>\n    <title>Tarnevo</title>\n  </head>\n  <body></body>\n</html>';
 
 it('takes its colours from the app palette', async () => {
-  expect(await readPalette()).toEqual({ primary: '#179DE3', white: '#FFFFFF' });
+  expect(await readPalette()).toEqual({ primary: '#179DE3', white: '#FFFFFF', darkGround: '#121212' });
 });
 
 it.each([
@@ -26,7 +26,7 @@ it('finds a palette member by name only', () => {
 });
 
 it('describes an installable standalone portrait app with an any and a maskable icon', () => {
-  const manifest = webManifest({ primary: '#179DE3', white: '#FFFFFF' });
+  const manifest = webManifest({ primary: '#179DE3', white: '#FFFFFF', darkGround: '#121212' });
   expect(manifest).toMatchObject({
     name: 'Tarnevo',
     display: 'standalone',
@@ -35,6 +35,7 @@ it('describes an installable standalone portrait app with an any and a maskable 
     scope: '/',
     theme_color: '#179DE3',
     background_color: '#FFFFFF',
+    user_preferences: { color_scheme_dark: { theme_color: '#121212', background_color: '#121212' } },
   });
   expect(manifest.short_name.length).toBeLessThanOrEqual(12);
   const sizes = (purpose: string) =>
@@ -62,6 +63,8 @@ it('writes the manifest into the build and links it with the theme colour and th
   expect(manifest.theme_color).toBe('#179DE3');
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   expect(html).toContain('<link rel="manifest" href="/manifest.webmanifest">');
-  expect(html).toContain('<meta name="theme-color" content="#179DE3">');
+  // A bar colour for each system scheme.
+  expect(html).toContain('<meta name="theme-color" content="#179DE3" media="(prefers-color-scheme: light)">');
+  expect(html).toContain('<meta name="theme-color" content="#121212" media="(prefers-color-scheme: dark)">');
   expect(html).toContain('<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">');
 });

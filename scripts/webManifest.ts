@@ -6,6 +6,8 @@ import { fileURLToPath } from 'node:url';
 export interface Palette {
   primary: string;
   white: string;
+  /** The dark theme's ground, for the browser's bar and the splash under a dark system. */
+  darkGround: string;
 }
 
 export interface ManifestIcon {
@@ -27,10 +29,13 @@ export interface WebManifest {
   orientation: string;
   theme_color: string;
   background_color: string;
+  /** The colours under a dark system, for the browsers that read this proposed member; others skip it. */
+  user_preferences: { color_scheme_dark: { theme_color: string; background_color: string } };
   icons: ManifestIcon[];
 }
 
 const paletteFile = fileURLToPath(new URL('../src/components/theme/colorsEnum.ts', import.meta.url));
+const themesFile = fileURLToPath(new URL('../src/components/theme/palettes.ts', import.meta.url));
 
 /** "#FFF" to "#FFFFFF": install screens and splash generators read the long form. */
 export function longHex(colour: string): string {
@@ -47,9 +52,17 @@ export function paletteColour(source: string, member: string): string {
   return longHex(found[1] ?? '');
 }
 
-export async function readPalette(file = paletteFile): Promise<Palette> {
+export async function readPalette(file = paletteFile, themes = themesFile): Promise<Palette> {
   const source = await fs.readFile(file, 'utf8');
-  return { primary: paletteColour(source, 'primary'), white: paletteColour(source, 'white') };
+  // The dark palette's own ground, the first `page` after its start.
+  const dark = await fs.readFile(themes, 'utf8');
+  const darkStart = dark.indexOf('export const darkPalette');
+  if (darkStart < 0) throw new Error('The themes have no dark palette');
+  return {
+    primary: paletteColour(source, 'primary'),
+    white: paletteColour(source, 'white'),
+    darkGround: paletteColour(dark.slice(darkStart), 'page'),
+  };
 }
 
 export const icons = {
@@ -60,7 +73,7 @@ export const icons = {
   favicon: '/favicon.png',
 } as const;
 
-export function webManifest({ primary, white }: Palette): WebManifest {
+export function webManifest({ primary, white, darkGround }: Palette): WebManifest {
   return {
     id: '/',
     name: 'Tarnevo',
@@ -73,6 +86,7 @@ export function webManifest({ primary, white }: Palette): WebManifest {
     orientation: 'portrait',
     theme_color: primary,
     background_color: white,
+    user_preferences: { color_scheme_dark: { theme_color: darkGround, background_color: darkGround } },
     icons: [
       { src: icons.any192, sizes: '192x192', type: 'image/png', purpose: 'any' },
       { src: icons.any512, sizes: '512x512', type: 'image/png', purpose: 'any' },
@@ -83,10 +97,12 @@ export function webManifest({ primary, white }: Palette): WebManifest {
 
 export const manifestFile = 'manifest.webmanifest';
 
-export function manifestTags({ primary }: Palette): string[] {
+export function manifestTags({ primary, darkGround }: Palette): string[] {
   return [
     `<link rel="manifest" href="/${manifestFile}">`,
-    `<meta name="theme-color" content="${primary}">`,
+    // The app follows the system's theme unless told otherwise; it sets both itself when told.
+    `<meta name="theme-color" content="${primary}" media="(prefers-color-scheme: light)">`,
+    `<meta name="theme-color" content="${darkGround}" media="(prefers-color-scheme: dark)">`,
     `<link rel="icon" type="image/png" href="${icons.favicon}">`,
     `<link rel="apple-touch-icon" href="${icons.appleTouch}">`,
   ];

@@ -6,6 +6,7 @@ import { screenTitle } from '../components/AppText';
 import { useColumnWidth } from '../components/column';
 import { fitFontSize, fittedLineHeight } from '../components/fitText';
 import { focusView } from '../components/platform/focus';
+import { usePalette } from '../components/theme/theme';
 
 // Room kept at each side for the header's buttons, which are 60 wide, and the header's height of
 // 60 less a margin above and below, so that a title on two lines stays clear of the window's top.
@@ -30,6 +31,7 @@ export function HeaderTitle({ children }: HeaderTitleProps) {
       return () => cancelAnimationFrame(frame);
     }, []),
   );
+  const { text } = usePalette();
   const width = Math.max(useColumnWidth() - 2 * sideRoom, 40);
   const size = fitFontSize(children, {
     face: 'WorkSans-SemiBold',
@@ -46,6 +48,7 @@ export function HeaderTitle({ children }: HeaderTitleProps) {
       style={[
         styles.title,
         {
+          color: text,
           maxWidth: width,
           fontSize: size,
           lineHeight: Math.ceil(size * fittedLineHeight),

@@ -14,6 +14,7 @@ import { LevelHomeScreen } from '../screens/level/LevelHomeScreen';
 import { selectQuizTitle, routeOptions, sharedHeaderOptions } from './headerOptions';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 import { ScreenEntrance, type ScreenEntranceProps } from './ScreenEntrance';
+import { usePalette } from '../components/theme/theme';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -39,6 +40,7 @@ export interface MainStackProps {
 
 export function MainStack({ components = screenComponents, screenOptions }: MainStackProps) {
   const { top } = useSafeAreaInsets();
+  const palette = usePalette();
   // The screens rendered with the stack's first render are those the app opens on.
   const shown = useRef(false);
   useEffect(() => {
@@ -48,7 +50,7 @@ export function MainStack({ components = screenComponents, screenOptions }: Main
   return (
     <>
       {/* Edge to edge: the bar is transparent and the header extends beneath it. */}
-      <StatusBar style="dark" />
+      <StatusBar style={palette.statusBarStyle} />
       <Stack.Navigator
         initialRouteName="Home"
         screenOptions={{ ...sharedHeaderOptions(top), cardStyle: styles.card, ...screenOptions }}

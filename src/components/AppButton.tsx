@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppIcon, type AppIconName } from './AppIcon';
 import { AppPressable, type AppPressableProps } from './AppPressable';
 import { AppText } from './AppText';
-import { colorsEnum } from './theme/colorsEnum';
-import { primaryInkColor, rippleColor } from './theme/namedColors';
+import type { Palette } from './theme/palettes';
+import { usePalette } from './theme/theme';
 
 export type ButtonType = 'primary' | 'secondary' | 'link';
 
@@ -19,39 +19,38 @@ interface ButtonLook extends ButtonColours {
   underline: boolean;
 }
 
-// A disabled button keeps the ripple and underline of its type.
-export const buttonLooks: { disabled: ButtonColours } & Record<ButtonType, ButtonLook> = {
-  disabled: {
-    background: colorsEnum.buttonDisableBg,
-    caption: colorsEnum.buttonDisableText,
-    elevation: 0,
-  },
-  primary: {
-    background: primaryInkColor,
-    caption: colorsEnum.white,
-    elevation: 3,
-    ripple: rippleColor,
-    underline: false,
-  },
-  secondary: {
-    background: colorsEnum.gray01,
-    caption: primaryInkColor,
-    elevation: 0,
-    ripple: rippleColor,
-    underline: false,
-  },
-  link: {
-    background: colorsEnum.white,
-    caption: primaryInkColor,
-    elevation: 0,
-    ripple: colorsEnum.white,
-    underline: true,
-  },
-};
+/** The looks of the buttons in a palette; a disabled button keeps the ripple and underline of its type. */
+export function buttonLooks(palette: Palette): { disabled: ButtonColours } & Record<ButtonType, ButtonLook> {
+  return {
+    disabled: { background: palette.disabledFill, caption: palette.disabledText, elevation: 0 },
+    primary: {
+      background: palette.primaryFill,
+      caption: palette.onPrimary,
+      elevation: 3,
+      ripple: palette.ripple,
+      underline: false,
+    },
+    secondary: {
+      background: palette.secondaryFill,
+      caption: palette.accentInk,
+      elevation: 0,
+      ripple: palette.ripple,
+      underline: false,
+    },
+    link: {
+      background: palette.linkFill,
+      caption: palette.accentInk,
+      elevation: 0,
+      ripple: palette.linkFill,
+      underline: true,
+    },
+  };
+}
 
-function lookOf(type: ButtonType, disabled: boolean): ButtonLook {
-  const ofType = type === 'secondary' || type === 'link' ? buttonLooks[type] : buttonLooks.primary;
-  return disabled ? { ...ofType, ...buttonLooks.disabled } : ofType;
+function lookOf(palette: Palette, type: ButtonType, disabled: boolean): ButtonLook {
+  const looks = buttonLooks(palette);
+  const ofType = type === 'secondary' || type === 'link' ? looks[type] : looks.primary;
+  return disabled ? { ...ofType, ...looks.disabled } : ofType;
 }
 
 export interface AppButtonProps extends Omit<AppPressableProps, 'style' | 'children'> {
@@ -84,7 +83,7 @@ export function AppButton({
   style: _ignored,
   ...rest
 }: AppButtonProps) {
-  const look = lookOf(type, disabled);
+  const look = lookOf(usePalette(), type, disabled);
   return (
     <View style={[styles.outer, containerStyle]}>
       <View style={[styles.inner, { elevation: look.elevation }]}>

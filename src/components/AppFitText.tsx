@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { fitFontSize, fittedLineHeight, type MeasuredFace } from './fitText';
+import { useTextInk } from './theme/theme';
 
 export interface AppFitTextProps {
   /** The text; it shrinks to fit the box its holder gives it, then wraps. */
@@ -18,6 +19,7 @@ export interface AppFitTextProps {
  * whole, words unbroken; worked out from the font's widths, so alike on the phones and the web.
  */
 export function AppFitText({ text, face = 'WorkSans-Regular', maxSize, minSize, style, testID }: AppFitTextProps) {
+  const ink = useTextInk();
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -30,6 +32,7 @@ export function AppFitText({ text, face = 'WorkSans-Regular', maxSize, minSize, 
         testID={testID}
         style={[
           styles.text,
+          { color: ink },
           style,
           { fontFamily: face, fontSize: size, lineHeight: Math.ceil(size * fittedLineHeight) },
           // Until the box is known the text is laid out but not seen.

@@ -2,10 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon, type AppIconName } from './AppIcon';
 import { AppPressable } from './AppPressable';
-import { colorsEnum } from './theme/colorsEnum';
-import { headerIconColor, rippleColor } from './theme/namedColors';
-
-const ripple = { color: rippleColor, borderless: true, radius: 20 };
+import { usePalette } from './theme/theme';
 
 export interface AppHeaderButtonProps {
   /** The glyph on the button. */
@@ -20,15 +17,16 @@ export interface AppHeaderButtonProps {
 
 /** A round icon button at the right of a screen's header. */
 export function AppHeaderButton({ iconName, accessibilityLabel, onPress, filled = false }: AppHeaderButtonProps) {
+  const palette = usePalette();
   return (
     <View style={styles.box}>
       <AppPressable
         accessibilityLabel={accessibilityLabel}
-        android_ripple={ripple}
-        style={filled ? styles.disc : styles.circle}
+        android_ripple={{ color: palette.ripple, borderless: true, radius: 20 }}
+        style={filled ? [styles.disc, { backgroundColor: palette.disc }] : styles.circle}
         onPress={onPress}
       >
-        <AppIcon name={iconName} size={25} color={headerIconColor} />
+        <AppIcon name={iconName} size={25} color={palette.text} />
       </AppPressable>
     </View>
   );
@@ -37,5 +35,5 @@ export function AppHeaderButton({ iconName, accessibilityLabel, onPress, filled 
 const styles = StyleSheet.create({
   box: { width: 60, height: 60 },
   circle: { padding: 0, borderRadius: 22 },
-  disc: { padding: 0, borderRadius: 60, backgroundColor: colorsEnum.gray01 },
+  disc: { padding: 0, borderRadius: 60 },
 });

@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import { Appearance, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppIcon } from './AppIcon';
 import { appIconGlyphs } from './theme/appIconGlyphs';
 import { colorsEnum } from './theme/colorsEnum';
+import { ThemeProvider } from './theme/theme';
 
 const glyph = (name: keyof typeof appIconGlyphs) => String.fromCodePoint(appIconGlyphs[name]);
 
@@ -18,9 +19,11 @@ it.each(Object.keys(appIconGlyphs) as (keyof typeof appIconGlyphs)[])(
   },
 );
 
-it('keeps its colour under the dark scheme', () => {
-  jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
-  render(<AppIcon name="grade" size={25} color={colorsEnum.primary} />);
+it('keeps its colour in the dark theme', () => {
+  render(
+    <ThemeProvider choice="dark">
+      <AppIcon name="grade" size={25} color={colorsEnum.primary} />
+    </ThemeProvider>,
+  );
   expect(StyleSheet.flatten(screen.getByText(glyph('grade')).props.style).color).toBe(colorsEnum.primary);
-  jest.restoreAllMocks();
 });

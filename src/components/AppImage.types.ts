@@ -6,6 +6,8 @@ export interface AppImageProps extends Omit<ImageProps, 'style'> {
   style?: StyleProp<ImageStyle>;
   /** The image to show. */
   source: ImageProps['source'];
+  /** Fitted whole, and framed where the palette asks: a flag, whose white or black edge must read. */
+  framed?: boolean;
 }
 
 export interface AppImageApi {

@@ -211,7 +211,7 @@ describe('dialog layout', () => {
       margin: 24,
       padding: 16,
       borderRadius: 4,
-      backgroundColor: 'white',
+      backgroundColor: '#FFF',
     });
   });
 

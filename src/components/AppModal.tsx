@@ -8,7 +8,7 @@ import { DialogWindow } from './DialogWindow';
 import { fitFontSize, fittedLineHeight } from './fitText';
 import { modalRequestClose } from './platform/backAction';
 import { useBackListener } from './platform/useBackListener';
-import { backdropColor, cardColor } from './theme/namedColors';
+import { AppInk, usePalette } from './theme/theme';
 import { textVariants } from './theme/textVariants';
 import { useColumnWidth } from './column';
 
@@ -74,6 +74,7 @@ export function AppModal({
   const close = () => setShow(false);
   const titleId = useId();
   const hasSecondary = secondaryText != null && secondaryText !== '';
+  const palette = usePalette();
 
   // Registered while shown, so the dialog's listener is the newest and takes the back action first.
   const closeOnBack = useCallback(() => {
@@ -84,7 +85,7 @@ export function AppModal({
 
   return (
     <>
-      {show && <StatusBar backgroundColor={backdropColor} translucent />}
+      {show && <StatusBar backgroundColor={palette.backdrop} translucent />}
       <DialogWindow
         visible={show}
         role="dialog"
@@ -93,37 +94,39 @@ export function AppModal({
         onBackdropPress={onlyButtonToClose ? undefined : close}
         onRequestClose={modalRequestClose(close)}
         windowStyle={styles.window}
-        cardStyle={[styles.card, { width: cardWidth }, containerStyle]}
+        cardStyle={[styles.card, { width: cardWidth, backgroundColor: palette.card }, containerStyle]}
       >
-        <AppText
-          type="largeBold"
-          accessibilityRole="header"
-          nativeID={titleId}
-          style={[styles.title, { fontSize: fittedTitle, lineHeight: Math.ceil(fittedTitle * fittedLineHeight) }]}
-        >
-          {headerText}
-        </AppText>
-        <View style={[styles.content, contentStyle]}>{children}</View>
-        <View style={styles.buttons}>
-          {hasSecondary && (
+        <AppInk color={palette.cardText}>
+          <AppText
+            type="largeBold"
+            accessibilityRole="header"
+            nativeID={titleId}
+            style={[styles.title, { fontSize: fittedTitle, lineHeight: Math.ceil(fittedTitle * fittedLineHeight) }]}
+          >
+            {headerText}
+          </AppText>
+          <View style={[styles.content, contentStyle]}>{children}</View>
+          <View style={styles.buttons}>
+            {hasSecondary && (
+              <AppButton
+                type="secondary"
+                text={secondaryText}
+                leftIconName={secondaryLeftIconName}
+                containerStyle={[styles.button, styles.gap]}
+                onPress={() => {
+                  setShow(false);
+                  onSecondary();
+                }}
+              />
+            )}
             <AppButton
-              type="secondary"
-              text={secondaryText}
-              leftIconName={secondaryLeftIconName}
-              containerStyle={[styles.button, styles.gap]}
-              onPress={() => {
-                setShow(false);
-                onSecondary();
-              }}
+              text={primaryText}
+              rightIconName={primaryRightIconName}
+              containerStyle={styles.button}
+              onPress={() => onPrimary()}
             />
-          )}
-          <AppButton
-            text={primaryText}
-            rightIconName={primaryRightIconName}
-            containerStyle={styles.button}
-            onPress={() => onPrimary()}
-          />
-        </View>
+          </View>
+        </AppInk>
       </DialogWindow>
     </>
   );
@@ -132,7 +135,6 @@ export function AppModal({
 const styles = StyleSheet.create({
   window: { justifyContent: 'center' },
   card: {
-    backgroundColor: cardColor,
     borderRadius: 4,
     margin: 24,
     alignSelf: 'center',

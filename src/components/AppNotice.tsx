@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { announce } from './platform/announce';
-import { colorsEnum } from './theme/colorsEnum';
+import { AppInk, usePalette } from './theme/theme';
 
 export interface AppNoticeProps {
   /** The notice, or null for none. */
@@ -20,6 +20,7 @@ export interface AppNoticeProps {
  */
 export function AppNotice({ text, onDismiss }: AppNoticeProps) {
   const insets = useSafeAreaInsets();
+  const palette = usePalette();
   useEffect(() => {
     if (text !== null) announce(text);
   }, [text]);
@@ -27,10 +28,18 @@ export function AppNotice({ text, onDismiss }: AppNoticeProps) {
   return (
     <View aria-live="polite" accessibilityLiveRegion="polite">
       {text !== null && (
-        <View style={[styles.bar, { paddingBottom: 4 + insets.bottom, paddingLeft: 16 + insets.left }]}>
-          <AppText type="normal" style={styles.text}>
-            {text}
-          </AppText>
+        <View
+          style={[
+            styles.bar,
+            { paddingBottom: 4 + insets.bottom, paddingLeft: 16 + insets.left },
+            { borderTopColor: palette.line, backgroundColor: palette.card },
+          ]}
+        >
+          <AppInk color={palette.cardText}>
+            <AppText type="normal" style={styles.text}>
+              {text}
+            </AppText>
+          </AppInk>
           <AppButton type="link" text="Dismiss" onPress={onDismiss} containerStyle={styles.dismiss} />
         </View>
       )}
@@ -45,8 +54,6 @@ const styles = StyleSheet.create({
     paddingTop: 4,
     paddingRight: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colorsEnum.gray01,
-    backgroundColor: colorsEnum.white,
   },
   text: { flex: 1 },
   dismiss: { width: 88 },

@@ -3,10 +3,13 @@ import { Platform, processColor, StyleSheet } from 'react-native';
 
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
+import { darkPalette, lightPalette } from './theme/palettes';
+import { ThemeProvider } from './theme/theme';
 
 type HostElement = ReturnType<typeof screen.getByTestId>;
 
 const opacityOf = () => StyleSheet.flatten(screen.getByTestId('surface').props.style).opacity;
+const filterOf = () => StyleSheet.flatten(screen.getByTestId('surface').props.style).filter;
 
 function touchEvent() {
   return {
@@ -112,20 +115,28 @@ if (Platform.OS === 'android') {
   });
 } else {
   describe(`pressed feedback on ${Platform.OS}`, () => {
-    it('dims to 0.6 while the touch is down and returns to 1 after', () => {
-      render(<AppPressable testID="surface" onPress={() => {}} />);
+    it.each([
+      ['light', lightPalette.pressedFilter],
+      ['dark', darkPalette.pressedFilter],
+    ] as const)("takes the %s palette's shade while the touch is down, and none after", (choice, shade) => {
+      render(
+        <ThemeProvider choice={choice}>
+          <AppPressable testID="surface" onPress={() => {}} />
+        </ThemeProvider>,
+      );
       const surface = screen.getByTestId('surface');
-      expect(opacityOf()).toBe(1);
+      expect(filterOf()).toBeUndefined();
       touchDown(surface);
-      expect(opacityOf()).toBe(0.6);
-      touchUp(surface);
+      expect(filterOf()).toBe(shade);
       expect(opacityOf()).toBe(1);
+      touchUp(surface);
+      expect(filterOf()).toBeUndefined();
     });
 
-    it('does not dim while disabled', () => {
+    it('takes no shade while disabled', () => {
       render(<AppPressable testID="surface" disabled onPress={() => {}} />);
       touchDown(screen.getByTestId('surface'));
-      expect(opacityOf()).toBe(1);
+      expect(filterOf()).toBeUndefined();
     });
 
     it("keeps a caller's opacity while pressed", () => {

@@ -11,9 +11,7 @@ import {
 } from 'react-native';
 
 import { isAndroid } from './platform/PlatformInfo';
-import { rippleColor } from './theme/namedColors';
-
-export const defaultRipple: PressableAndroidRippleConfig = { color: rippleColor, borderless: false };
+import { usePalette } from './theme/theme';
 
 /** The browser's build also says whether a pointer is over the surface; the phones never do. */
 type PressState = PressableStateCallbackType & { readonly hovered?: boolean };
@@ -40,11 +38,13 @@ export function AppPressable({
   style,
   onPress,
   disabled = false,
-  android_ripple = defaultRipple,
+  android_ripple,
   accessibilityState,
   children,
   ...rest
 }: AppPressableProps) {
+  const palette = usePalette();
+  const ripple = android_ripple ?? { color: palette.ripple, borderless: false };
   return (
     <Pressable
       {...rest}
@@ -52,12 +52,12 @@ export function AppPressable({
       accessibilityState={{ ...accessibilityState, disabled }}
       disabled={disabled}
       onPress={onPress}
-      android_ripple={disabled ? undefined : android_ripple}
+      android_ripple={disabled ? undefined : ripple}
       style={({ pressed, hovered = false }: PressState) => [
         styles.base,
         !disabled && styles.enabled,
-        hovered && !pressed && !disabled && styles.hovered,
-        pressed && !isAndroid && styles.pressed,
+        hovered && !pressed && !disabled && { filter: palette.hoverFilter },
+        pressed && !isAndroid && { filter: palette.pressedFilter },
         style,
       ]}
     >
@@ -81,7 +81,6 @@ const styles = StyleSheet.create({
     opacity: 1,
   },
   enabled: { cursor: 'pointer' },
-  // Darker, not fainter: a shade by opacity took text under the pointer below AA contrast.
-  hovered: { filter: 'brightness(0.9)' },
-  pressed: { opacity: 0.6 },
+  // The shades under the pointer and the press are brightness filters of the palette, darker on
+  // light and lighter on dark: a shade by opacity took text below AA contrast.
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colorsEnum } from './theme/colorsEnum';
+import { usePalette } from './theme/theme';
 
 export interface AppProgressBarProps {
   /** How full the bar is, as a percentage from 0 to 100. */
@@ -14,10 +14,11 @@ export interface AppProgressBarProps {
 }
 
 export function AppProgressBar({ progress = 50, accessibilityLabel = 'Progress', valueText }: AppProgressBarProps) {
+  const palette = usePalette();
   const filled = Number.isFinite(progress) ? Math.min(100, Math.max(0, progress)) : 0;
   return (
     <View
-      style={styles.track}
+      style={[styles.track, { backgroundColor: palette.progressTrack }]}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
@@ -28,7 +29,10 @@ export function AppProgressBar({ progress = 50, accessibilityLabel = 'Progress',
       aria-valuenow={filled}
       aria-valuetext={valueText}
     >
-      <View testID="progressFill" style={[styles.fill, { width: `${filled}%` }]} />
+      <View
+        testID="progressFill"
+        style={[styles.fill, { width: `${filled}%`, backgroundColor: palette.progressFill }]}
+      />
     </View>
   );
 }
@@ -39,7 +43,6 @@ const styles = StyleSheet.create({
     height: 6,
     borderRadius: 3,
     overflow: 'hidden',
-    backgroundColor: colorsEnum.buttonDisableBg,
   },
-  fill: { height: '100%', backgroundColor: colorsEnum.primary },
+  fill: { height: '100%' },
 });

@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
-import { Appearance, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
 import type { TextType } from './theme/textVariants';
 import { colorsEnum } from './theme/colorsEnum';
+import { darkPalette, lightPalette } from './theme/palettes';
+import { AppInk, ThemeProvider, type SchemeChoice } from './theme/theme';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
-const setScheme = (scheme: 'light' | 'dark' | null) => jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('AppText variants', () => {
   it('draws without a type in the regular face at 14', () => {
@@ -25,8 +25,7 @@ describe('AppText variants', () => {
     expect(styleOf('Hello')).toMatchObject({ fontFamily, fontSize });
   });
 
-  it('gives an unknown type no face or size, but keeps the caller style and the dark colour', () => {
-    setScheme('dark');
+  it("gives an unknown type no face or size, but keeps the caller's style", () => {
     render(
       <AppText type={'huge' as TextType} style={{ textAlign: 'center', color: colorsEnum.primary }}>
         Hello
@@ -35,7 +34,7 @@ describe('AppText variants', () => {
     const style = styleOf('Hello');
     expect(style.fontFamily).toBeUndefined();
     expect(style.fontSize).toBeUndefined();
-    expect(style).toMatchObject({ textAlign: 'center', color: '#1a1a1a' });
+    expect(style).toMatchObject({ textAlign: 'center', color: colorsEnum.primary });
   });
 
   it("lets a caller's size and face win over the variant", () => {
@@ -58,30 +57,35 @@ describe('AppText variants', () => {
   });
 });
 
-describe('AppText under the colour schemes', () => {
+describe('AppText in the themes', () => {
+  const inTheme = (choice: SchemeChoice, text: ReactNode) => <ThemeProvider choice={choice}>{text}</ThemeProvider>;
+
   it.each([
-    ['light', colorsEnum.white],
-    [null, colorsEnum.white],
-    ['dark', '#1a1a1a'],
-  ] as const)('under %s draws a white caption in %s', (scheme, expected) => {
-    setScheme(scheme);
-    render(<AppText style={{ color: colorsEnum.white }}>Hello</AppText>);
+    ['light', undefined, lightPalette.text],
+    ['dark', undefined, darkPalette.text],
+    ['dark', colorsEnum.primary, colorsEnum.primary],
+  ] as const)("under %s with the caller's colour %s draws in %s", (choice, color, expected) => {
+    render(inTheme(choice, <AppText style={color && { color }}>Hello</AppText>));
     expect(styleOf('Hello').color).toBe(expected);
   });
 
-  it('leaves the colour to the toolkit under the light scheme when the caller gives none', () => {
-    setScheme('light');
-    render(<AppText>Hello</AppText>);
-    expect(styleOf('Hello').color).toBeUndefined();
+  it('follows a change of theme at the next render', () => {
+    render(inTheme('light', <AppText>Hello</AppText>));
+    screen.rerender(inTheme('dark', <AppText>Hello</AppText>));
+    expect(styleOf('Hello').color).toBe(darkPalette.text);
   });
 
-  it('asks the scheme again at the next render', () => {
-    const scheme = setScheme('light');
-    render(<AppText style={{ color: colorsEnum.primary }}>Hello</AppText>);
-    expect(styleOf('Hello').color).toBe(colorsEnum.primary);
-
-    scheme.mockReturnValue('dark');
-    screen.rerender(<AppText style={{ color: colorsEnum.primary }}>Hello</AppText>);
-    expect(styleOf('Hello').color).toBe('#1a1a1a');
+  it("takes an ink set around it over the theme's, and the caller's over both", () => {
+    render(
+      inTheme(
+        'dark',
+        <AppInk color="#123456">
+          <AppText>Inked</AppText>
+          <AppText style={{ color: colorsEnum.red }}>Own</AppText>
+        </AppInk>,
+      ),
+    );
+    expect(styleOf('Inked').color).toBe('#123456');
+    expect(styleOf('Own').color).toBe(colorsEnum.red);
   });
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Appearance, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { darkTextColor } from './theme/namedColors';
+import { useTextInk } from './theme/theme';
 import { textVariants, type TextType } from './theme/textVariants';
 
 export interface AppTextProps {
@@ -18,14 +18,14 @@ export interface AppTextProps {
 }
 
 export function AppText({ type = 'normal', style, children, accessibilityRole, nativeID }: AppTextProps) {
-  // Asked at each render rather than watched: a text follows a scheme change when next rendered.
-  const isDark = Appearance.getColorScheme() === 'dark';
+  // The theme's text colour, under the caller's.
+  const ink = useTextInk();
   return (
     <Text
       accessibilityRole={accessibilityRole}
       {...(accessibilityRole && belowScreenTitle)}
       nativeID={nativeID}
-      style={[textVariants[type], style, isDark && styles.dark]}
+      style={[textVariants[type], { color: ink }, style]}
     >
       {children}
     </Text>
@@ -36,7 +36,3 @@ export function AppText({ type = 'normal', style, children, accessibilityRole, n
 // same: the screen's own title says it is the level-one heading, every other header below it.
 export const screenTitle = { 'aria-level': 1 } as object;
 export const belowScreenTitle = { 'aria-level': 2 } as object;
-
-const styles = StyleSheet.create({
-  dark: { color: darkTextColor },
-});

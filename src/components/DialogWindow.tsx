@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DialogWindowApi } from './DialogWindow.types';
 import { useReducedMotion } from './platform/reducedMotion';
-import { backdropColor } from './theme/namedColors';
+import { usePalette } from './theme/theme';
 
 const dialogWindow = {
   DialogWindow({
@@ -17,6 +17,7 @@ const dialogWindow = {
     children,
   }) {
     const reduced = useReducedMotion();
+    const { backdrop } = usePalette();
     return (
       <Modal
         visible={visible}
@@ -25,7 +26,7 @@ const dialogWindow = {
         statusBarTranslucent
         onRequestClose={onRequestClose}
       >
-        <View style={[styles.window, windowStyle]}>
+        <View style={[styles.window, { backgroundColor: backdrop }, windowStyle]}>
           <Pressable
             testID={backdropTestID}
             accessibilityRole="button"
@@ -55,5 +56,5 @@ const dialogWindow = {
 export const { DialogWindow }: DialogWindowApi = dialogWindow;
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: backdropColor },
+  window: { flex: 1 },
 });

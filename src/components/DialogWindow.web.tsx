@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DialogWindowApi, DialogWindowProps } from './DialogWindow.types';
 import { useReducedMotion } from './platform/reducedMotion';
-import { backdropColor } from './theme/namedColors';
+import { usePalette } from './theme/theme';
 
 // react-native-web's Modal names no dialog, sends the first focus to whatever comes first (the
 // dimmed ground) and gives it back after its fade, over whatever the app focused meanwhile; the
@@ -49,6 +49,7 @@ function OpenWindow({
   children,
 }: DialogWindowProps & { reduced: boolean; onClosed: () => void }) {
   const [host] = useState(() => document.createElement('div'));
+  const { backdrop } = usePalette();
   const windowView = useRef<View>(null);
 
   // Last in the page, so that it lies above the app and any window opened before it.
@@ -105,7 +106,10 @@ function OpenWindow({
   // react-native-web passes a click on a plain view through to the element.
   const backdropClick = { onClick: onBackdropPress } as object;
   return createPortal(
-    <View ref={windowView} style={[styles.window, windowStyle, !visible && styles.closing]}>
+    <View
+      ref={windowView}
+      style={[styles.window, { backgroundColor: backdrop }, windowStyle, !visible && styles.closing]}
+    >
       <View testID={backdropTestID} aria-hidden style={StyleSheet.absoluteFill} {...backdropClick} />
       <View role={role} aria-modal aria-labelledby={titleId} style={cardStyle}>
         {children}
@@ -137,7 +141,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     zIndex: 9999,
-    backgroundColor: backdropColor,
   },
   closing: { pointerEvents: 'none' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { outsideColumnColor } from './theme/namedColors';
+import { usePalette } from './theme/theme';
 
 /** The widest the app draws: a phone's width. A wider window shows the column centred. */
 export const maxColumnWidth = 480;
@@ -18,8 +18,9 @@ export interface AppColumnProps {
 /** The centred column the whole app draws in. */
 export function AppColumn({ children }: AppColumnProps) {
   const width = useColumnWidth();
+  const palette = usePalette();
   return (
-    <View style={styles.outside}>
+    <View style={[styles.outside, { backgroundColor: palette.outside }]}>
       <View testID="app-column" style={[styles.column, { width }]}>
         {children}
       </View>
@@ -28,6 +29,6 @@ export function AppColumn({ children }: AppColumnProps) {
 }
 
 const styles = StyleSheet.create({
-  outside: { flex: 1, alignItems: 'center', backgroundColor: outsideColumnColor },
+  outside: { flex: 1, alignItems: 'center' },
   column: { flex: 1, overflow: 'hidden' },
 });

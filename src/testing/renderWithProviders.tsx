@@ -11,6 +11,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppTheme } from '../app/AppTheme';
 import type { RootStackParamList } from '../app/routes';
 import { ToastOverlay } from '../components/toast/ToastOverlay';
 import { toastRef } from '../components/toast/showToast';
@@ -52,14 +53,16 @@ export async function renderWithProviders(ui: ReactElement, options: ProvidersOp
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const tree = (Wrapper: Around) => (
     <Provider store={store}>
-      <SafeAreaProvider>
-        <Wrapper>
-          <NavigationContainer ref={navigation} initialState={options.initialState}>
-            {ui}
-          </NavigationContainer>
-          {options.toast && <ToastOverlay ref={toastRef} />}
-        </Wrapper>
-      </SafeAreaProvider>
+      <AppTheme>
+        <SafeAreaProvider>
+          <Wrapper>
+            <NavigationContainer ref={navigation} initialState={options.initialState}>
+              {ui}
+            </NavigationContainer>
+            {options.toast && <ToastOverlay ref={toastRef} />}
+          </Wrapper>
+        </SafeAreaProvider>
+      </AppTheme>
     </Provider>
   );
   const view = render(tree(options.around ?? nothingAround));

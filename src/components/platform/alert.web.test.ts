@@ -64,7 +64,7 @@ describe('the alert rendered in the page', () => {
     const colourOf = (text: string) => getComputedStyle(buttonNamed(text).firstElementChild!).color;
     expect(colourOf('Yes')).toBe('rgb(217, 17, 83)');
     expect(colourOf('Later')).toBe('rgb(17, 115, 167)');
-    expect(colourOf('Cancel')).toBe('rgb(117, 117, 117)');
+    expect(colourOf('Cancel')).toBe('rgb(107, 107, 107)');
   });
 
   it('offers "OK" when given no buttons', () => {

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppPressable } from '../AppPressable';
 import { belowScreenTitle } from '../AppText';
 import { DialogWindow } from '../DialogWindow';
-import { colorsEnum } from '../theme/colorsEnum';
-import { cardColor, darkTextColor, primaryInkColor, redInkColor } from '../theme/namedColors';
+import type { Palette } from '../theme/palettes';
+import { usePalette } from '../theme/theme';
 import { textVariants } from '../theme/textVariants';
 import type { AlertApi, AlertButton } from './alert.types';
 import { useBackListener } from './useBackListener';
@@ -60,6 +60,7 @@ function dismiss(alert: ShownAlert) {
 function AlertHost() {
   const alert = useSyncExternalStore(watch, readShownAlert, readShownAlert);
   const titleId = useId();
+  const palette = usePalette();
 
   // Newest listener while it shows: the back action never reaches the screen below.
   const dismissOnBack = useCallback(() => {
@@ -79,16 +80,21 @@ function AlertHost() {
       backdropTestID="alertBackdrop"
       onBackdropPress={() => dismiss(alert)}
       windowStyle={styles.window}
-      cardStyle={styles.card}
+      cardStyle={[styles.card, { backgroundColor: palette.card }]}
     >
-      <Text role="heading" {...belowScreenTitle} nativeID={titleId} style={[textVariants.largeBold, styles.title]}>
+      <Text
+        role="heading"
+        {...belowScreenTitle}
+        nativeID={titleId}
+        style={[textVariants.largeBold, styles.title, { color: palette.cardText }]}
+      >
         {alert.title}
       </Text>
-      <Text style={[textVariants.medium, styles.message]}>{alert.message}</Text>
+      <Text style={[textVariants.medium, styles.message, { color: palette.cardText }]}>{alert.message}</Text>
       <View style={styles.buttons}>
         {alert.buttons.map((button, index) => (
           <AppPressable key={`${index}-${button.text}`} style={styles.button} onPress={() => choose(alert, button)}>
-            <Text style={captionStyle(button)}>{button.text}</Text>
+            <Text style={captionStyle(button, palette)}>{button.text}</Text>
           </AppPressable>
         ))}
       </View>
@@ -97,10 +103,10 @@ function AlertHost() {
 }
 
 // Drawn in fixed colours, as a system alert would be, whatever the colour scheme.
-function captionStyle(button: AlertButton) {
-  if (button.style === 'destructive') return [textVariants.mediumBold, styles.destructive];
-  if (button.style === 'cancel') return [textVariants.medium, styles.cancel];
-  return [textVariants.mediumBold, styles.plain];
+function captionStyle(button: AlertButton, palette: Palette) {
+  if (button.style === 'destructive') return [textVariants.mediumBold, { color: palette.wrongInk }];
+  if (button.style === 'cancel') return [textVariants.medium, { color: palette.cancelInk }];
+  return [textVariants.mediumBold, { color: palette.accentInk }];
 }
 
 const webAlert = {
@@ -128,17 +134,13 @@ const styles = StyleSheet.create({
   card: {
     width: '85%',
     maxWidth: 400,
-    backgroundColor: cardColor,
     borderRadius: 4,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { color: darkTextColor, marginBottom: 12 },
-  message: { color: darkTextColor, marginBottom: 16 },
+  title: { marginBottom: 12 },
+  message: { marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { position: 'relative', margin: 0, marginLeft: 8, paddingHorizontal: 12 },
-  plain: { color: primaryInkColor },
-  cancel: { color: colorsEnum.textGray },
-  destructive: { color: redInkColor },
 });

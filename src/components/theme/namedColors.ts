@@ -1,13 +1,10 @@
-// Colours the kit draws outside the palette, each named for where it is used.
+// Colours of the light palette beyond `colorsEnum`, each named for where it is used (palettes.ts).
 import { colorsEnum } from './colorsEnum';
 
 /** The dimmed ground behind a dialog or an alert, and the status bar while one shows. */
 export const backdropColor = 'rgba(0,0,0, 0.5)';
 
-/** The card of a dialog or an alert. */
-export const cardColor = 'white';
-
-/** Text on the light cards in the dark colour scheme, and the web alert's text in any scheme. */
+/** Text on the light palette's cards: the dialogs and the web alert. */
 export const darkTextColor = '#1a1a1a';
 
 /** The neutral ground of the menu, lesson and answer tiles: grey at a tenth, over any background. */
@@ -15,9 +12,6 @@ export const neutralTileColor = 'rgba(128,128,128,0.1)';
 
 /** The ripple of a pressed button on Android. */
 export const rippleColor = 'lightgrey';
-
-/** The icons of the header buttons. */
-export const headerIconColor = 'black';
 
 /** The toast's box and its text. */
 export const toastColor = 'rgba(0,0,0,0.6)';

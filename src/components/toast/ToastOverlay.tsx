@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { announce } from '../platform/announce';
-import { toastColor, toastTextColor } from '../theme/namedColors';
+import { usePalette } from '../theme/theme';
 import type { ToastHandle } from './showToast';
 import { ToastBox, ToastFade } from './ToastBox';
 import { createToastCycle } from './toastCycle';
@@ -14,6 +14,7 @@ export interface ToastOverlayProps {
 
 export function ToastOverlay({ ref }: ToastOverlayProps) {
   const { height } = useWindowDimensions();
+  const palette = usePalette();
   const [shown, setShown] = useState(false);
   const [text, setText] = useState('');
   const [fade] = useState(() => new ToastFade());
@@ -39,8 +40,8 @@ export function ToastOverlay({ ref }: ToastOverlayProps) {
   return (
     <View aria-live="polite" accessibilityLiveRegion="polite" style={[styles.row, { top: height - 120 }]}>
       {shown && (
-        <ToastBox fade={fade} style={styles.box}>
-          <Text style={styles.text}>{text}</Text>
+        <ToastBox fade={fade} style={[styles.box, { backgroundColor: palette.toast }]}>
+          <Text style={[styles.text, { color: palette.toastText }]}>{text}</Text>
         </ToastBox>
       )}
     </View>
@@ -59,7 +60,6 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   box: {
-    backgroundColor: toastColor,
     borderRadius: 12,
     padding: 10,
     maxWidth: '80%',
@@ -67,7 +67,6 @@ const styles = StyleSheet.create({
   },
   text: {
     fontSize: 14,
-    color: toastTextColor,
     textAlign: 'center',
     paddingHorizontal: 8,
     paddingVertical: 4,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppImage } from '../../components/AppImage';
 import { AppPressable } from '../../components/AppPressable';
 import { AppText } from '../../components/AppText';
-import { neutralTileColor } from '../../components/theme/namedColors';
+import { usePalette } from '../../components/theme/theme';
 import { useColumnWidth } from '../../components/column';
 import { FadeAnimation } from '../../components/FadeAnimation';
 import type { MenuEntry } from '../../data/mainMenuList';
@@ -30,12 +30,18 @@ export interface GroupTileProps {
 
 export function GroupTile({ data, onScreenClicked }: GroupTileProps) {
   const columnWidth = useColumnWidth();
+  const palette = usePalette();
   const size = homeTileSize(columnWidth);
   return (
     <FadeAnimation index={data.index} style={{ width: size.width, height: size.height }}>
-      <AppPressable testID={`homeTile-${data.item.name}`} style={styles.surface} onPress={onScreenClicked}>
+      <AppPressable
+        testID={`homeTile-${data.item.name}`}
+        style={{ backgroundColor: palette.tile }}
+        onPress={onScreenClicked}
+      >
         <AppImage
           source={data.item.image}
+          framed
           style={[styles.picture, { width: size.imageWidth, height: size.imageHeight }]}
         />
         <AppText type="medium" style={styles.caption}>
@@ -47,7 +53,6 @@ export function GroupTile({ data, onScreenClicked }: GroupTileProps) {
 }
 
 const styles = StyleSheet.create({
-  surface: { backgroundColor: neutralTileColor },
   picture: { marginBottom: 8 },
   caption: { textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { exitApp } from '../../services/exit';
 import { takeUpdate, useUpdateReady } from '../../services/offline';
 import { mainMenuList } from '../../data/mainMenuList';
 import { memoryStorage, persistedState } from '../../testing/memoryStorage';
+import { darkPalette, lightPalette } from '../../components/theme/palettes';
 import { MainStack } from '../../app/MainStack';
 import { renderWithProviders, stackRoutes, fakeAnimationTimers } from '../../testing/renderWithProviders';
 
@@ -89,6 +90,37 @@ describe('settings', () => {
     });
     openSettings();
     expect(screen.getByLabelText('Sound').props.value).toBe(false);
+  });
+
+  describe('the theme', () => {
+    const option = (name: string) => screen.getByRole('radio', { name });
+    const checkedOptions = () =>
+      ['System', 'Light', 'Dark'].filter((name) => option(name).props.accessibilityState.checked);
+    const titleColour = () => StyleSheet.flatten(screen.getByText('Settings').props.style).color;
+
+    it('offers "System", "Light" and "Dark" as one radio group, the stored choice checked', async () => {
+      await renderWithProviders(<MainStack />, { preloadedState: { theme: 'light' } });
+      openSettings();
+      // Not one element to a phone's screen reader, which reaches each option in it.
+      expect(screen.getByLabelText('Theme')).toHaveProp('accessibilityRole', 'radiogroup');
+      expect(checkedOptions()).toEqual(['Light']);
+    });
+
+    it('stores a choice and redraws the open dialog in it at once', async () => {
+      const { store } = await renderWithProviders(<MainStack />, { preloadedState: { theme: 'system' } });
+      openSettings();
+      expect(checkedOptions()).toEqual(['System']);
+      expect(titleColour()).toBe(lightPalette.cardText);
+
+      fireEvent.press(option('Dark'));
+      expect(store.getState().theme).toBe('dark');
+      expect(checkedOptions()).toEqual(['Dark']);
+      expect(titleColour()).toBe(darkPalette.cardText);
+
+      fireEvent.press(option('Light'));
+      expect(store.getState().theme).toBe('light');
+      expect(titleColour()).toBe(lightPalette.cardText);
+    });
   });
 
   it('closes on "Close"', async () => {

@@ -5,6 +5,7 @@ import { AppSwitch } from '../../components/AppSwitch';
 import { AppText } from '../../components/AppText';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { chooseHarderChoices, enableSound } from '../../store/rootReducer';
+import { ThemeChoice } from './ThemeChoice';
 
 export interface SettingsDialogProps {
   /** Whether the dialog is open. */
@@ -46,6 +47,7 @@ export function SettingsDialog({ show, setShow }: SettingsDialogProps) {
           }}
         />
       </View>
+      <ThemeChoice />
     </AppModal>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppImage } from '../../components/AppImage';
 import { AppPressable } from '../../components/AppPressable';
 import { AppText } from '../../components/AppText';
-import { neutralTileColor } from '../../components/theme/namedColors';
+import { usePalette } from '../../components/theme/theme';
 import { useColumnWidth } from '../../components/column';
 import { FadeAnimation } from '../../components/FadeAnimation';
 import type { LessonType } from '../../data/lessonTypes';
@@ -33,14 +33,23 @@ export interface LessonTileProps {
 export function LessonTile({ data, level, onScreenClicked }: LessonTileProps) {
   const { item, index } = data;
   const columnWidth = useColumnWidth();
+  const palette = usePalette();
   const size = lessonTileSize(columnWidth);
   const scoreHidden = item.hiddenBestScore === true || level === levelScreenEnum.marked;
   const score = useBestScoreOf(level, item.type);
 
   return (
     <FadeAnimation index={index} style={{ width: size.width, height: size.height }}>
-      <AppPressable testID={`lessonTile-${item.type}`} style={styles.surface} onPress={onScreenClicked}>
-        <AppImage source={item.image} style={[styles.picture, { width: size.imageWidth, height: size.imageHeight }]} />
+      <AppPressable
+        testID={`lessonTile-${item.type}`}
+        style={{ backgroundColor: palette.tile }}
+        onPress={onScreenClicked}
+      >
+        <AppImage
+          source={item.image}
+          framed
+          style={[styles.picture, { width: size.imageWidth, height: size.imageHeight }]}
+        />
         <AppText type="medium" style={styles.caption}>
           {item.title}
         </AppText>
@@ -51,7 +60,6 @@ export function LessonTile({ data, level, onScreenClicked }: LessonTileProps) {
 }
 
 const styles = StyleSheet.create({
-  surface: { backgroundColor: neutralTileColor },
   picture: { marginBottom: 8 },
   caption: { textAlign: 'center' },
 });

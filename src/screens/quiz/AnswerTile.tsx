@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppPressable } from '../../components/AppPressable';
 import { FadeAnimation } from '../../components/FadeAnimation';
 import { shortcutKeyProps } from '../../components/platform/shortcutKeys';
+import { AppInk, usePalette } from '../../components/theme/theme';
 import { answerColor, answerLabel, answerOutcome } from './answerColor';
 import { AnswerPlaceContext, answerKey } from './answerPlace';
 import { FirstAnswerContext } from './firstAnswer';
@@ -33,6 +34,7 @@ export function AnswerTile({ width, option, revealCorrect, onPress, accessibilit
   const outcome = answerOutcome(option, revealCorrect);
   const focusRef = useContext(FirstAnswerContext);
   const place = useContext(AnswerPlaceContext);
+  const palette = usePalette();
   return (
     <FadeAnimation duration={500} style={getAnswerStyle(width)}>
       <AppPressable
@@ -42,13 +44,13 @@ export function AnswerTile({ width, option, revealCorrect, onPress, accessibilit
         style={[
           styles.surface,
           width < narrowColumn && styles.narrow,
-          { backgroundColor: answerColor(option, revealCorrect) },
+          { backgroundColor: answerColor(option, revealCorrect, palette) },
         ]}
         onPress={onPress}
         // Named by its place alone, as the answer keys pick it: the key says nothing of the answer.
         {...(place !== null && shortcutKeyProps(answerKey(place)))}
       >
-        {children}
+        <AppInk color={outcome === null ? palette.text : palette.onAnswer}>{children}</AppInk>
       </AppPressable>
     </FadeAnimation>
   );

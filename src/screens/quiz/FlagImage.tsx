@@ -21,6 +21,7 @@ export function FlagImage({ name, style, decorative = false }: FlagImageProps) {
       testID="flag"
       source={imageSources[name]}
       resizeMode="contain"
+      framed
       accessibilityLabel={decorative ? undefined : flagDescriptions[name]}
       style={[styles.flag, style]}
     />

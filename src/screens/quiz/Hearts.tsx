@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../components/AppIcon';
-import { colorsEnum } from '../../components/theme/colorsEnum';
+import { usePalette } from '../../components/theme/theme';
 
 export interface HeartsProps {
   /** Hearts left; none are rendered at 0 or below. */
@@ -14,10 +14,11 @@ const heartsLabel = (left: number) =>
 /** The four-choice quiz's hearts, one glyph each. */
 export function Hearts({ hearts }: HeartsProps) {
   const left = Math.max(hearts, 0);
+  const { heart } = usePalette();
   return (
     <View accessible accessibilityLabel={heartsLabel(left)} style={styles.hearts}>
       {Array.from({ length: left }, (_, index) => (
-        <AppIcon key={index} name="favorite" size={25} color={colorsEnum.red} />
+        <AppIcon key={index} name="favorite" size={25} color={heart} />
       ))}
     </View>
   );

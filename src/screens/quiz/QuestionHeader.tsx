@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppProgressBar } from '../../components/AppProgressBar';
 import { AppText } from '../../components/AppText';
-import { quietTextColor } from '../../components/theme/namedColors';
+import { usePalette } from '../../components/theme/theme';
 import type { QuestionDeck } from '../../quiz/QuestionDeck';
 
 /** How far a run has come: the number of the question on show, of how many. */
@@ -20,6 +20,7 @@ export interface QuestionHeaderProps {
 
 /** The header section of a quiz: the progress bar with the question counter, and a row of the quiz's own. */
 export function QuestionHeader({ deck, children }: QuestionHeaderProps) {
+  const { quietText } = usePalette();
   return (
     <View style={styles.column}>
       <View style={styles.progress}>
@@ -31,7 +32,7 @@ export function QuestionHeader({ deck, children }: QuestionHeaderProps) {
         </View>
         {/* The bar says the counter in words; "1 / 40" would be read as a fraction. */}
         <View aria-hidden>
-          <AppText type="medium" style={styles.counter}>
+          <AppText type="medium" style={{ color: quietText }}>
             {deck.questionNumber} / {deck.group.length}
           </AppText>
         </View>
@@ -45,7 +46,6 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   progress: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bar: { flex: 1, marginRight: 12 },
-  counter: { color: quietTextColor },
   // On a narrow column the badges go onto two lines rather than break.
   second: {
     flexDirection: 'row',

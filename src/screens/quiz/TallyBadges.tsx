@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { colorsEnum } from '../../components/theme/colorsEnum';
-import { primaryInkColor, redInkColor } from '../../components/theme/namedColors';
+import { usePalette } from '../../components/theme/theme';
 
 export interface TallyBadgesProps {
   right: number;
@@ -11,12 +10,13 @@ export interface TallyBadgesProps {
 
 /** The test quiz's running tally: right answers on the primary colour, wrong ones on red. */
 export function TallyBadges({ right, wrong }: TallyBadgesProps) {
+  const palette = usePalette();
   return (
     <>
-      <AppText type="medium" style={[styles.badge, styles.right]}>
+      <AppText type="medium" style={[styles.badge, { color: palette.onBadge, backgroundColor: palette.rightBadge }]}>
         {right} correct
       </AppText>
-      <AppText type="medium" style={[styles.badge, styles.wrong]}>
+      <AppText type="medium" style={[styles.badge, { color: palette.onBadge, backgroundColor: palette.wrongBadge }]}>
         {wrong} wrong
       </AppText>
     </>
@@ -25,7 +25,6 @@ export function TallyBadges({ right, wrong }: TallyBadgesProps) {
 
 const styles = StyleSheet.create({
   badge: {
-    color: colorsEnum.white,
     borderRadius: 12,
     overflow: 'hidden',
     paddingHorizontal: 10,
@@ -34,6 +33,4 @@ const styles = StyleSheet.create({
     marginVertical: 2,
     flexShrink: 0,
   },
-  right: { backgroundColor: primaryInkColor },
-  wrong: { backgroundColor: redInkColor },
 });

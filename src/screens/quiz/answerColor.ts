@@ -1,5 +1,4 @@
-import { colorsEnum } from '../../components/theme/colorsEnum';
-import { neutralTileColor } from '../../components/theme/namedColors';
+import type { Palette } from '../../components/theme/palettes';
 import type { AnswerOption } from '../../quiz/answerSet';
 
 /** What an answer tile tells once the player has answered: nothing before. */
@@ -14,12 +13,11 @@ export function answerOutcome(option: AnswerOption, revealCorrect: boolean): Ans
   return revealCorrect && option.isCorrect ? 'revealed' : null;
 }
 
-const outcomeColors = { correct: colorsEnum.primary, revealed: colorsEnum.primary, wrong: colorsEnum.red };
-
-/** The colour of an answer tile. */
-export function answerColor(option: AnswerOption, revealCorrect: boolean): string {
+/** The colour of an answer tile in a palette. */
+export function answerColor(option: AnswerOption, revealCorrect: boolean, palette: Palette): string {
   const outcome = answerOutcome(option, revealCorrect);
-  return outcome === null ? neutralTileColor : outcomeColors[outcome];
+  if (outcome === null) return palette.tile;
+  return outcome === 'wrong' ? palette.wrong : palette.right;
 }
 
 const outcomeWords = { correct: 'correct', wrong: 'wrong', revealed: 'the right answer' };

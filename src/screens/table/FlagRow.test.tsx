@@ -4,6 +4,7 @@ import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { AppIcon } from '../../components/AppIcon';
 import { lineCount } from '../../components/fitText';
 import { colorsEnum } from '../../components/theme/colorsEnum';
+import { primaryInkColor } from '../../components/theme/namedColors';
 import { allCountries, countryNamed } from '../../data/countries';
 import { imageSources } from '../../data/imageSources';
 import type { Strength } from '../../quiz/strength';
@@ -35,10 +36,10 @@ const starColor = () => screen.UNSAFE_getByType(AppIcon).props.color;
 describe('the star', () => {
   it.each<[string, boolean]>([
     ['grey for a country not marked', false],
-    ['primary for a marked country', true],
+    ['the primary ink for a marked country', true],
   ])('is %s', (_case, marked) => {
     render(<FlagRow item={japan} marked={marked} strength="new" onClickMark={jest.fn()} />);
-    expect(starColor()).toBe(marked ? colorsEnum.primary : colorsEnum.textGray);
+    expect(starColor()).toBe(marked ? primaryInkColor : colorsEnum.textGray);
     expect(screen.getByRole('checkbox', { name: 'Mark Japan' })).toHaveProp('accessibilityState', {
       checked: marked,
       disabled: false,

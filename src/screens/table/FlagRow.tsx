@@ -7,7 +7,7 @@ import { AppText } from '../../components/AppText';
 import { useColumnWidth } from '../../components/column';
 import { fitFontSize, fittedLineHeight } from '../../components/fitText';
 import { checkboxKeyProps } from '../../components/platform/checkboxKeys';
-import { colorsEnum } from '../../components/theme/colorsEnum';
+import { usePalette } from '../../components/theme/theme';
 import type { Country } from '../../data/countries';
 import { imageSources } from '../../data/imageSources';
 import type { Strength } from '../../quiz/strength';
@@ -43,6 +43,7 @@ export function tableRowLayout(columnWidth: number) {
 
 function TableRow({ item, marked, strength, onClickMark }: FlagRowProps) {
   const { flag, nameWidth } = tableRowLayout(useColumnWidth());
+  const palette = usePalette();
   // A name wraps at its spaces, up to three lines, and shrinks only where a word would not fit.
   const size = fitFontSize(item.name, {
     face: 'WorkSans-Regular',
@@ -57,7 +58,7 @@ function TableRow({ item, marked, strength, onClickMark }: FlagRowProps) {
         {item.name}
       </AppText>
       <View style={styles.end}>
-        <AppImage source={imageSources[item.name]} resizeMode="contain" style={[styles.flag, flag]} />
+        <AppImage source={imageSources[item.name]} resizeMode="contain" framed style={[styles.flag, flag]} />
         <StrengthMark strength={strength} />
         <Pressable
           accessibilityRole="checkbox"
@@ -68,7 +69,7 @@ function TableRow({ item, marked, strength, onClickMark }: FlagRowProps) {
           onPress={() => onClickMark(item)}
           {...checkboxKeyProps(() => onClickMark(item))}
         >
-          <AppIcon name="grade" size={starSize} color={marked ? colorsEnum.primary : colorsEnum.textGray} />
+          <AppIcon name="grade" size={starSize} color={marked ? palette.starOn : palette.starOff} />
         </Pressable>
       </View>
     </View>

@@ -1,0 +1,235 @@
+import type { Page } from '@playwright/test';
+
+import { darkPalette } from '../src/components/theme/palettes';
+import { axeViolations, sortAnswers, startWithMarked } from './a11y';
+import { expect, test } from './fixtures';
+import { appStarted, holdCode, shownText } from './helpers';
+
+// The app in the dark theme: the system's, or the player's choice under a light system.
+
+test.use({ colorScheme: 'dark' });
+
+async function expectClean(page: Page) {
+  expect(await axeViolations(page)).toEqual([]);
+}
+
+/** The frames' grounds, from the first one on: what lies under the centre and each corner, in luminance from 0 to 1. */
+async function watchFrames(page: Page) {
+  await page.addInitScript(() => {
+    const seen = window as unknown as { frames: { at: number; grounds: number[]; app: boolean }[] };
+    seen.frames = [];
+    const parse = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const light = ([r = 0, g = 0, b = 0]: number[]) => (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
+    // The first ground with some colour from the top, down to the page's own (the canvas, by its scheme).
+    const groundAt = (x: number, y: number) => {
+      const stack = document.elementsFromPoint ? document.elementsFromPoint(x, y) : [];
+      for (const element of stack) {
+        const colour = parse(getComputedStyle(element).backgroundColor);
+        if ((colour[3] ?? 1) > 0.5) return light(colour);
+      }
+      const root = document.documentElement;
+      const own = parse(getComputedStyle(root).backgroundColor);
+      if ((own[3] ?? 1) > 0) return light(own);
+      return getComputedStyle(root).colorScheme === 'dark' ? 0.07 : 1;
+    };
+    const sample = () => {
+      const [w, h] = [window.innerWidth, window.innerHeight];
+      const points = [
+        [w / 2, h / 2],
+        [2, 2],
+        [w - 2, 2],
+        [2, h - 2],
+        [w - 2, h - 2],
+      ];
+      seen.frames.push({
+        at: performance.now(),
+        grounds: points.map(([x = 0, y = 0]) => groundAt(x, y)),
+        app: document.querySelector('[data-first-screen]') === null && !!document.querySelector('#root [role="main"]'),
+      });
+      if (seen.frames.filter((frame) => frame.app).length < 10) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  return () => page.evaluate(() => (window as unknown as { frames: { grounds: number[]; app: boolean }[] }).frames);
+}
+
+async function expectNoLightFrame(page: Page, frames: () => Promise<{ grounds: number[]; app: boolean }[]>) {
+  await appStarted(page);
+  await expect.poll(async () => (await frames()).filter((frame) => frame.app).length).toBeGreaterThanOrEqual(10);
+  const seen = await frames();
+  expect(seen.length).toBeGreaterThan(10);
+  // Light grounds would be above 0.5; the dark theme's lie below 0.1, its tiles a little above.
+  const light = seen.filter((frame) => frame.grounds.some((ground) => ground > 0.3));
+  expect(light, 'frames with a light ground').toEqual([]);
+}
+
+test('the first frame is dark under a dark system, through the drawing and the app taking over', async ({ page }) => {
+  const frames = await watchFrames(page);
+  const release = await holdCode(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('[data-first-screen]')).toHaveCount(1);
+  release();
+  await expectNoLightFrame(page, frames);
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await expect(page.locator('meta[name="theme-color"][media="(prefers-color-scheme: dark)"]')).toHaveAttribute(
+    'content',
+    darkPalette.page,
+  );
+});
+
+test('the dark drawing of home is what the app then draws, to the pixel', async ({ page }) => {
+  const release = await holdCode(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  const drawing = page.locator('[data-first-screen]');
+  await expect(drawing.getByText('All (196)', { exact: true })).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document.fonts.status === 'loaded' &&
+          Array.from(document.querySelectorAll<HTMLImageElement>('[data-first-screen] img')).every(
+            (image) => image.complete && image.naturalWidth > 0,
+          ),
+      ),
+    )
+    .toBe(true);
+  const before = await page.screenshot();
+  release();
+  await appStarted(page);
+  await expect(shownText(page, 'All (196)')).toBeVisible();
+  expect(await page.screenshot()).toEqual(before);
+});
+
+test.describe('"Dark" chosen under a light system', () => {
+  test.use({ colorScheme: 'light' });
+
+  test('paints dark from the first frame too, and "Light" then "System" bring the light back at once', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('persist:root', JSON.stringify({ version: 2, enableSound: false, theme: 'dark' }));
+    });
+    const frames = await watchFrames(page);
+    await page.goto('/');
+    await expectNoLightFrame(page, frames);
+
+    const ground = () =>
+      page
+        .locator('[role="main"]')
+        .filter({ visible: true })
+        .evaluate((main) => {
+          let element: Element | null = main;
+          while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)')
+            element = element.parentElement;
+          return element ? getComputedStyle(element).backgroundColor : 'none';
+        });
+    expect(await ground()).toBe('rgb(18, 18, 18)');
+    await page.getByLabel('Settings').click();
+    const dialog = page.getByRole('dialog', { name: 'Settings' });
+    const option = (name: string) => dialog.getByRole('radio', { name, exact: true });
+    await expect(option('Dark')).toHaveAttribute('aria-checked', 'true');
+    // One tab stop for the group, the chosen option, just before "Close" where the dialog starts;
+    // the arrows move the choice.
+    await expect(dialog.getByRole('button', { name: 'Close' })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(option('Dark')).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await expect(option('Light')).toBeFocused();
+    await expect(option('Light')).toHaveAttribute('aria-checked', 'true');
+    await expect.poll(ground).toBe('rgb(242, 242, 242)');
+    // The other options are no tab stops: Tab leaves the group, and comes back to the choice.
+    await page.keyboard.press('Tab');
+    await expect(dialog.getByRole('button', { name: 'Close' })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(option('Light')).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await expect(option('System')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+    await page.keyboard.press('ArrowLeft');
+    await expect(option('Dark')).toHaveAttribute('aria-checked', 'true');
+    await expect.poll(ground).toBe('rgb(18, 18, 18)');
+    await shownText(page, 'Close').click();
+
+    // Kept for the next visit, painted dark before the code runs.
+    const again = await watchFrames(page);
+    await page.reload();
+    await expectNoLightFrame(page, again);
+  });
+});
+
+test.describe('nothing serious for axe, contrast included', () => {
+  // Two marked flags keep the runs to the result dialogs short.
+  test.beforeEach(async ({ page }) => {
+    await startWithMarked(page, ['Chile', 'Kenya']);
+  });
+
+  test('home, its settings dialog, its exit alert; a tile under the pointer and pressed', async ({ page }) => {
+    await expect(shownText(page, 'All (196)')).toBeVisible();
+    await expectClean(page);
+    await shownText(page, 'Europe').hover();
+    await expectClean(page);
+    await page.mouse.down();
+    await expectClean(page);
+    await page.mouse.move(0, 0);
+    await page.mouse.up();
+    await page.getByLabel('Settings').click();
+    await expect(page.getByRole('dialog', { name: 'Settings' })).toBeVisible();
+    await expectClean(page);
+    await shownText(page, 'Close').hover();
+    await expectClean(page);
+    await shownText(page, 'Close').click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('alertdialog', { name: 'Hold on!' })).toBeVisible();
+    await expectClean(page);
+  });
+
+  test('a level screen and its table', async ({ page }) => {
+    await shownText(page, 'Europe').click();
+    await expect(shownText(page, 'Select Flag')).toBeVisible();
+    await expectClean(page);
+    await shownText(page, 'Table').click();
+    await expect(page.getByRole('checkbox', { name: 'Mark Albania' })).toBeVisible();
+    await page.getByRole('checkbox', { name: 'Mark Albania' }).click();
+    await expectClean(page);
+  });
+
+  for (const [lesson, flags] of [
+    ['Test', false],
+    ['Select Country', false],
+    ['Select Flag', true],
+  ] as const) {
+    test(`"${lesson}": a question, answered, the leave alert and the result dialog`, async ({ page }) => {
+      await shownText(page, 'Marked').click();
+      await shownText(page, lesson).click();
+      await expect(shownText(page, '1 / 2')).toBeVisible();
+      await expectClean(page);
+      const first = await sortAnswers(page, flags);
+      await first.wrong[0]?.click();
+      if (lesson === 'Test') await expectClean(page);
+      await first.right.click();
+      await expectClean(page);
+      await first.right.hover();
+      await expectClean(page);
+
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('alertdialog', { name: 'Leave the screen?' })).toBeVisible();
+      await expectClean(page);
+      await shownText(page, 'Yes').hover();
+      await expectClean(page);
+      await shownText(page, 'Cancel').click();
+
+      await shownText(page, 'Next').hover();
+      await expectClean(page);
+      await page.mouse.down();
+      await expectClean(page);
+      await page.mouse.up();
+      await expect(shownText(page, '2 / 2')).toBeVisible();
+      await (await sortAnswers(page, flags)).right.click();
+      await shownText(page, 'Next').click();
+      await expect(page.getByRole('dialog', { name: 'Completed' })).toBeVisible();
+      await expectClean(page);
+    });
+  }
+});
