@@ -1,4 +1,5 @@
 import { allCountries, countryNamed } from '../data/countries';
+import { lookAlikes } from '../data/lookAlikes';
 import { answerCard, noCards, type MemoryCards } from './memory';
 import { localMinutes, type MemoryRecord } from './memoryRecord';
 import { resetRandomSource, setRandomSource } from './random';
@@ -86,6 +87,30 @@ describe('the choices of a card', () => {
       );
       expect(new Set(names).size).toBe(4);
     }
+  });
+
+  it('brings a card just missed back among its look-alikes, the answer still at an even place', () => {
+    const places = new Set<number>();
+    for (let k = 0; k < 40; k += 1) {
+      let calls = 0;
+      const options = reviewChoices(chad, (n) => (calls++ * 7 + k) % n, true);
+      const others = options.filter((option) => !option.isCorrect).map((option) => option.id);
+      expect(others).toHaveLength(3);
+      expect(new Set([...others, chad.id]).size).toBe(4);
+      expect(others.some((id) => lookAlikes[chad.id]?.includes(id))).toBe(true);
+      places.add(options.findIndex((option) => option.isCorrect));
+    }
+    expect([...places].sort()).toEqual([0, 1, 2, 3]);
+  });
+
+  it('marks a card as just missed when its last answer was wrong, and only then', () => {
+    const now = new Date(2026, 5, 1, 12, 0);
+    const missed = answerCard(noCards, 'recognise', chad.id, false, new Date(2026, 4, 1));
+    const passed = answerCard(missed, 'recall', chad.id, true, new Date(2026, 4, 1));
+    expect(reviewCards(passed, now).cards).toEqual([
+      { direction: 'recognise', countryId: chad.id, lapsed: true },
+      { direction: 'recall', countryId: chad.id },
+    ]);
   });
 
   it('draws from the app’s source of chance unless handed one', () => {

@@ -1,6 +1,8 @@
 import { allCountries, findCountryById, type Country } from '../data/countries';
+import { lookAlikes } from '../data/lookAlikes';
 import { markClicked, type AnswerOption, type AnswerSet } from './answerSet';
 import { directions, dueCards, retrievabilityAt, type Direction, type MemoryCards } from './memory';
+import { lookAlikeChoices } from './lookAlikeChoices';
 import { getRandomNumber, type RandomSource } from './random';
 
 /** Cards in one review run at most. */
@@ -10,6 +12,8 @@ export const reviewRunSize = 20;
 export interface ReviewCard {
   readonly direction: Direction;
   readonly countryId: string;
+  /** Its last answer was wrong: it comes back among the flags it was taken for. */
+  readonly lapsed?: boolean;
 }
 
 /**
@@ -18,6 +22,7 @@ export interface ReviewCard {
  */
 export function reviewCards(cards: MemoryCards, now: Date): { cards: ReviewCard[]; practice: boolean } {
   const due = dueCards(cards, now);
+  const cardOf = cardsOf(cards);
   if (due.length > 0) return { cards: due.slice(0, reviewRunSize).map(cardOf), practice: false };
   const weakest = directions
     .flatMap((direction) =>
@@ -31,16 +36,28 @@ export function reviewCards(cards: MemoryCards, now: Date): { cards: ReviewCard[
   return { cards: weakest.slice(0, reviewRunSize).map(cardOf), practice: true };
 }
 
-const cardOf = ({ direction, countryId }: ReviewCard): ReviewCard => ({ direction, countryId });
+function cardsOf(cards: MemoryCards) {
+  return ({ direction, countryId }: ReviewCard): ReviewCard => {
+    // The memory's streak is 0 right after a wrong answer, and only then.
+    const lapsed = cards[direction][countryId]?.[6] === 0;
+    return lapsed ? { direction, countryId, lapsed } : { direction, countryId };
+  };
+}
 
 const distractorCount = 3;
 
 /**
  * The four options of a card's question: three distractors drawn evenly from the rest of the
- * catalogue, and the right answer at a place drawn evenly from the four. All the drawing of a
- * review's choices happens here, so that another way of picking distractors fits in one place.
+ * catalogue, and the right answer at a place drawn evenly from the four. A card just missed whose
+ * flag has look-alikes comes back among them instead (drawn as the look-alike lesson draws), so
+ * the player meets again the flag it was taken for.
  */
-export function reviewChoices(country: Country, chance: RandomSource = getRandomNumber): AnswerSet {
+export function reviewChoices(country: Country, chance: RandomSource = getRandomNumber, lapsed = false): AnswerSet {
+  if (lapsed && (lookAlikes[country.id]?.length ?? 0) > 0) {
+    const options = lookAlikeChoices(country.id, distractorCount, chance).map((other) => optionOf(other, false));
+    options.splice(chance(distractorCount + 1), 0, optionOf(country, true));
+    return options;
+  }
   const pool = allCountries.filter((candidate) => candidate.name !== country.name);
   const options: AnswerOption[] = [];
   // The first steps of a shuffle of the pool: each set of three is equally likely.
@@ -115,7 +132,7 @@ function questionAt(cards: readonly ReviewCard[], index: number): ReviewQuestion
   const card = cards[index];
   const country = card && findCountryById(card.countryId);
   if (!card || !country) return null;
-  return { card, question: country, answerSet: reviewChoices(country) };
+  return { card, question: country, answerSet: reviewChoices(country, getRandomNumber, card.lapsed) };
 }
 
 /** The run with its next question on show, the one after it drawn ahead. */
