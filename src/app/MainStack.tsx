@@ -9,6 +9,7 @@ import { TestQuiz } from '../screens/quiz/TestQuiz';
 import { FlagTable } from '../screens/table/FlagTable';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { LevelHomeScreen } from '../screens/level/LevelHomeScreen';
+import { ProgressRoute } from '../screens/progress/ProgressRoute';
 import { selectQuizTitle, routeOptions, sharedHeaderOptions } from './headerOptions';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 import { ScreenEntrance, type ScreenEntranceProps } from './ScreenEntrance';
@@ -24,6 +25,7 @@ export const screenComponents: ScreenComponents = {
   selectQuiz: SelectQuiz,
   testQuiz: TestQuiz,
   flagTable: FlagTable,
+  progress: ProgressRoute,
 };
 
 export interface MainStackProps {
@@ -63,6 +65,7 @@ export function MainStack({ components = screenComponents, screenOptions }: Main
         />
         <Stack.Screen name="testQuiz" component={components.testQuiz} options={routeOptions.testQuiz} />
         <Stack.Screen name="flagTable" component={components.flagTable} options={routeOptions.flagTable} />
+        <Stack.Screen name="progress" component={components.progress} options={routeOptions.progress} />
       </Stack.Navigator>
     </>
   );

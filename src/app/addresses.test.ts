@@ -14,6 +14,8 @@ it.each([
   ['/level/Europe/table?x=1', ['Home', 'level', 'flagTable']],
   ['/level/North%20America/test', ['Home', 'level', 'testQuiz']],
   ['/level/marked/table', ['Home', 'level', 'flagTable']],
+  ['/progress', ['Home', 'progress']],
+  ['/progress?x=1', ['Home', 'progress']],
   // Names nothing: Home.
   ['/level', ['Home']],
   ['/level/Atlantis', ['Home']],
@@ -23,6 +25,8 @@ it.each([
   ['/level/Europe/test/more', ['Home']],
   ['/level/%E0%A4%A', ['Home']],
   ['/somewhere/else', ['Home']],
+  ['/progress/more', ['Home']],
+  ['/level/Europe/progress', ['Home']],
 ])('%s opens %j', (address, stack) => expect(names(address)).toEqual(stack));
 
 it('hands the screens the parameters a tap would', () => {
@@ -34,14 +38,17 @@ it('hands the screens the parameters a tap would', () => {
 });
 
 // Every screen a tap can reach has an address that opens the same stack again.
-const everyStack = Object.values(levelScreenEnum).flatMap((level) => [
-  [{ name: 'Home' }, { name: 'level', params: { level } }],
-  ...lessonTypes.map((lesson) => [
-    { name: 'Home' },
-    { name: 'level', params: { level } },
-    { name: lesson.screenName, params: { level, type: lesson.type, title: lesson.title } },
+const everyStack: { name: string; params?: object }[][] = [
+  [{ name: 'Home' }, { name: 'progress' }],
+  ...Object.values(levelScreenEnum).flatMap((level) => [
+    [{ name: 'Home' }, { name: 'level', params: { level } }],
+    ...lessonTypes.map((lesson) => [
+      { name: 'Home' },
+      { name: 'level', params: { level } },
+      { name: lesson.screenName, params: { level, type: lesson.type, title: lesson.title } },
+    ]),
   ]),
-]);
+];
 
 it.each(everyStack.map((routes) => [stackAddresses({ routes }).join(' '), routes]))(
   '%s opens its own stack again',

@@ -33,6 +33,7 @@ export const routeOptions = {
   selectQuiz: noBackButton,
   testQuiz: { ...noBackButton, title: 'Select a Country' },
   flagTable: { title: 'Table' },
+  progress: { title: 'Progress' },
 } satisfies Record<string, StackNavigationOptions>;
 
 /** The "Select Country" and "Select Flag" quiz is titled by its lesson. */

@@ -28,6 +28,7 @@ export type RootStackParamList = {
   selectQuiz: LessonParams | undefined;
   testQuiz: LessonParams | undefined;
   flagTable: LessonParams | undefined;
+  progress: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

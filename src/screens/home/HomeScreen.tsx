@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { levelParamsOf, type ScreenProps } from '../../app/routes';
 import { AreaView } from '../../components/AreaView';
@@ -10,6 +10,7 @@ import { useFirstScreenHandOver } from '../../services/firstScreen';
 import { mainMenuList, type MenuEntry } from '../../data/mainMenuList';
 import { showExitAlert } from './exitAlert';
 import { GroupTile } from './GroupTile';
+import { ProgressButton } from './ProgressButton';
 import { SettingsButton } from './SettingsButton';
 import { SettingsDialog } from './SettingsDialog';
 
@@ -19,7 +20,17 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   useFirstScreenHandOver();
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <SettingsButton onPress={() => setSettingsShown(true)} /> });
+    const openProgress = () => {
+      if (navigation.isFocused()) navigation.navigate('progress');
+    };
+    navigation.setOptions({
+      headerRight: () => (
+        <View style={styles.headerButtons}>
+          <ProgressButton onPress={openProgress} />
+          <SettingsButton onPress={() => setSettingsShown(true)} />
+        </View>
+      ),
+    });
   }, [navigation]);
 
   // While the dialog is open it takes the back action itself.
@@ -51,4 +62,5 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
 const styles = StyleSheet.create({
   scroll: { marginHorizontal: 8 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
+  headerButtons: { flexDirection: 'row' },
 });
