@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { levelParamsOf, type ScreenProps } from '../../app/routes';
 import { AreaView } from '../../components/AreaView';
@@ -23,13 +23,11 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
     const openProgress = () => {
       if (navigation.isFocused()) navigation.navigate('progress');
     };
+    // Home has no back button: the progress button takes its place, so the title keeps the
+    // middle at every width.
     navigation.setOptions({
-      headerRight: () => (
-        <View style={styles.headerButtons}>
-          <ProgressButton onPress={openProgress} />
-          <SettingsButton onPress={() => setSettingsShown(true)} />
-        </View>
-      ),
+      headerLeft: () => <ProgressButton onPress={openProgress} />,
+      headerRight: () => <SettingsButton onPress={() => setSettingsShown(true)} />,
     });
   }, [navigation]);
 
@@ -62,5 +60,4 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
 const styles = StyleSheet.create({
   scroll: { marginHorizontal: 8 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
-  headerButtons: { flexDirection: 'row' },
 });

@@ -54,6 +54,7 @@ it('exports the progress under the day of export', async () => {
   const app = await played();
   fireEvent.press(screen.getByLabelText('Settings'));
   fireEvent.press(screen.getByText('Export progress'));
+  await act(async () => {});
   expect(save).toHaveBeenCalledWith('tarnevo-progress-2026-12-30.json', encodeProgressFile(app.store.getState()));
 });
 

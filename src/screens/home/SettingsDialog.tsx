@@ -8,16 +8,11 @@ import { AppText } from '../../components/AppText';
 import { deviceNow } from '../../quiz/clock';
 import { pickProgressFile, saveProgressFile } from '../../services/progressFiles';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import {
-  encodeProgressFile,
-  importChanges,
-  importSummary,
-  mergeProgress,
-  parseProgressFile,
-  progressFileName,
-  type ProgressFile,
-} from '../../store/progressFile';
-import { enableSound, restoreState } from '../../store/rootReducer';
+import type { ProgressFile } from '../../store/progressFile';
+import { enableSound, restoreState, type AppState } from '../../store/rootReducer';
+
+// Reading and writing the files is needed only when the player asks: its code loads then.
+const progressFiles = () => import('../../store/progressFile');
 
 export interface SettingsDialogProps {
   /** Whether the dialog is open. */
@@ -28,7 +23,12 @@ export interface SettingsDialogProps {
 
 /** What the import asks or tells once a file is picked. */
 type ImportStep =
-  | { readonly kind: 'confirm'; readonly file: ProgressFile; readonly summary: string }
+  | {
+      readonly kind: 'confirm';
+      readonly file: ProgressFile;
+      readonly summary: string;
+      readonly merge: (state: AppState, file: ProgressFile) => AppState;
+    }
   | { readonly kind: 'refused'; readonly message: string };
 
 export function SettingsDialog({ show, setShow }: SettingsDialogProps) {
@@ -37,23 +37,29 @@ export function SettingsDialog({ show, setShow }: SettingsDialogProps) {
   const store = useAppStore();
   const [step, setStep] = useState<ImportStep | null>(null);
 
-  const exportProgress = () => {
-    saveProgressFile(progressFileName(deviceNow()), encodeProgressFile(store.getState())).catch(() => {
+  const exportProgress = async () => {
+    try {
+      const { encodeProgressFile, progressFileName } = await progressFiles();
+      await saveProgressFile(progressFileName(deviceNow()), encodeProgressFile(store.getState()));
+    } catch {
       setShow(false);
       setStep({ kind: 'refused', message: 'The progress could not be exported.' });
-    });
+    }
   };
 
   const importProgress = async () => {
     let text: string | null;
+    let files: Awaited<ReturnType<typeof progressFiles>>;
     try {
-      text = await pickProgressFile();
+      // The picker opens at once, while the press still counts as the player's.
+      [text, files] = await Promise.all([pickProgressFile(), progressFiles()]);
     } catch {
       setShow(false);
       setStep({ kind: 'refused', message: 'The file could not be read. Nothing was changed.' });
       return;
     }
     if (text === null) return;
+    const { parseProgressFile, importSummary, importChanges } = files;
     const parsed = parseProgressFile(text);
     setShow(false);
     if (!parsed.ok) setStep({ kind: 'refused', message: parsed.message });
@@ -62,6 +68,7 @@ export function SettingsDialog({ show, setShow }: SettingsDialogProps) {
         kind: 'confirm',
         file: parsed.file,
         summary: importSummary(importChanges(store.getState(), parsed.file)),
+        merge: files.mergeProgress,
       });
   };
 
@@ -90,7 +97,7 @@ export function SettingsDialog({ show, setShow }: SettingsDialogProps) {
           />
         </View>
         <View style={styles.files}>
-          <AppButton type="secondary" text="Export progress" onPress={exportProgress} />
+          <AppButton type="secondary" text="Export progress" onPress={() => void exportProgress()} />
           <AppButton type="secondary" text="Import progress" onPress={() => void importProgress()} />
         </View>
       </AppModal>
@@ -101,7 +108,7 @@ export function SettingsDialog({ show, setShow }: SettingsDialogProps) {
         primaryText={step?.kind === 'confirm' ? 'Import' : 'OK'}
         secondaryText={step?.kind === 'confirm' ? 'Cancel' : undefined}
         onPrimary={() => {
-          if (step?.kind === 'confirm') dispatch(restoreState(mergeProgress(store.getState(), step.file)));
+          if (step?.kind === 'confirm') dispatch(restoreState(step.merge(store.getState(), step.file)));
           setStep(null);
         }}
       >

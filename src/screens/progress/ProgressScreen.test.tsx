@@ -39,7 +39,7 @@ const textOf = (node: ReactTestInstance | string): string =>
 
 /** The whole line a figure's label is part of: label, figure and unit, as a screen reader reads it. */
 function figure(label: string): string {
-  let line = screen.getByText(label);
+  let line = screen.getByText(new RegExp(`^${label}`));
   // Up to the outermost text, below the tile's view.
   while (line.parent && (line.parent.type as unknown) !== 'View') line = line.parent;
   return textOf(line);

@@ -74,7 +74,8 @@ export default function ProgressScreen(_props: ScreenProps<'progress'>) {
   const { known, groups, days, total } = progress;
   return (
     <AreaView>
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Focusable, so that the keyboard scrolls it in the browser: nothing in it takes the focus. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <Heading>Flags known</Heading>
         <View style={styles.tiles}>
           <Figure label="Flag to name" value={known.recognise} unit={`of ${known.total}`} />
@@ -137,9 +138,9 @@ function Figure({ label, value, unit }: { label: string; value: number; unit: st
   return (
     <View style={styles.tile}>
       <AppText>
-        <Text style={styles.quiet}>{label}</Text>
+        {label}
         {'\n'}
-        <Text style={styles.figure}>{value}</Text> <Text style={styles.quiet}>{unit}</Text>
+        <Text style={styles.figure}>{value}</Text> {unit}
       </AppText>
     </View>
   );
