@@ -27,7 +27,11 @@ const files = {
         const file = input.files?.[0];
         done();
         if (file === undefined) resolve(null);
-        else file.text().then(resolve, reject);
+        // A file that cannot be read fails the pick, never leaves it waiting.
+        else
+          Promise.resolve(file)
+            .then((picked) => picked.text())
+            .then(resolve, reject);
       });
       input.addEventListener('cancel', () => {
         done();

@@ -136,8 +136,8 @@ const styles = StyleSheet.create({
   scale: { color: quietTextColor, fontSize: 12 },
   days: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row' },
   day: { flex: 1 },
-  ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4, height: 16 },
-  legend: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, height: 24, gap: 16 },
+  ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, columnGap: 16, rowGap: 4 },
   swatch: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   swatchBox: { width: 12, height: 12, borderRadius: 2 },
 });
