@@ -109,7 +109,10 @@ export default function ProgressScreen(_props: ScreenProps<'progress'>) {
         })}
 
         <Heading>Last 30 days</Heading>
-        <AppText style={styles.quiet}>{chartSummary(total.answers, total.percentRight)}</AppText>
+        {/* The figure keeps its per cent sign on its line. */}
+        <AppText style={styles.quiet}>
+          {chartSummary(total.answers, total.percentRight).replace(' %', '\u00a0%')}
+        </AppText>
         <View style={styles.chart}>
           <DayChart days={days} width={chartWidth} summary={chartSummary(total.answers, total.percentRight)} />
         </View>
