@@ -146,13 +146,21 @@ test('the settings dialog and the exit alert by keyboard', async ({ page }) => {
   await expect(sound).not.toBeChecked();
   await page.keyboard.press('Space');
   await expect(sound).toBeChecked();
-  // The home tiles under the dialog take no focus.
-  await tabs(page, 4);
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.querySelector('[role="dialog"]')?.contains(document.activeElement) ?? false),
-    )
-    .toBe(true);
+  // The home tiles under the dialog take no focus: Tab goes round the dialog's four controls,
+  // by way of the browser's own bar past the last.
+  for (let press = 0; press < 6; press += 1) {
+    await tabs(page, 1);
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const active = document.activeElement;
+          return (
+            active === null || active === document.body || !!document.querySelector('[role="dialog"]')?.contains(active)
+          );
+        }),
+      )
+      .toBe(true);
+  }
   await page.keyboard.press('Escape');
   await expect(settings).toHaveCount(0);
   await expectFocusOn(button(page, 'Settings'));

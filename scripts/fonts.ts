@@ -16,7 +16,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'src/assets/fonts');
 
 // Every glyph the app draws by name.
-const iconNames = ['settings', 'close', 'favorite', 'grade'];
+const iconNames = ['settings', 'close', 'favorite', 'grade', 'bar-chart'];
 
 const asciiText = Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCharCode(0x20 + i)).join('');
 

@@ -367,3 +367,33 @@ export async function measureMemory({
   }
   return { afterOne, afterTen, heaps, kindsAfterOne, kindsAfterTen };
 }
+
+/**
+ * From a tap on the home header's "Progress" to the progress screen drawn with its chart and its
+ * streaks, over a full memory and 400 days of tallies: the screen's first open, its code fetched then.
+ */
+export async function measureProgress({ url, runs, cpuSlowdown = 4 }: Runs): Promise<number[]> {
+  const { storageKey, storedText, fullState } = await import('../../e2e/progressSeed.ts');
+  const record = storedText(fullState(new Date()));
+  const opens: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const { browser, page } = await openBrowser(cpuSlowdown);
+    // tsx names the page's inner functions through a helper the page lacks.
+    await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+    await page.addInitScript(
+      ([key, text]) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        window.localStorage.setItem(key, text);
+      },
+      [storageKey, record] as const,
+    );
+    await openApp(page, url);
+    const button = page.getByRole('button', { name: 'Progress', exact: true });
+    const drawn = `() => !!document.querySelector('[aria-label^="Answers over the last 30 days"] svg rect') &&
+      [...document.querySelectorAll('div')].some((el) => /^Longest streak/.test(el.textContent ?? ''))`;
+    opens.push(await timedClick(page, button, drawn));
+    await browser.close();
+  }
+  return opens;
+}

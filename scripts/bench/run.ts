@@ -18,6 +18,7 @@ import {
   measureBytesPerAnswer,
   measureMemory,
   measureOpenings,
+  measureProgress,
   measureQuiz,
   measureTable,
   type MemoryFigures,
@@ -202,8 +203,12 @@ type LighthouseFigure = Exclude<keyof LighthouseFigures, 'failing'>;
 const lh = (target: Target, key: LighthouseFigure) => (lighthouse[target] ?? []).map((r) => r[key]);
 const lhFloors = (key: LighthouseFigure): Floors => ({ blank: lh('blank', key), floor: lh('floor', key) });
 
-let journeys: { quiz: { answers: number[]; nexts: number[] }; table: TableFigures[]; memory: MemoryFigures } | null =
-  null;
+let journeys: {
+  quiz: { answers: number[]; nexts: number[] };
+  table: TableFigures[];
+  memory: MemoryFigures;
+  progress: number[];
+} | null = null;
 if (withJourneys) {
   console.log('quiz: answer and next over whole "Test" runs of "all"');
   const quiz = await measureQuiz({ url: servers.app.url, runs: quizRuns, fileToName });
@@ -211,7 +216,9 @@ if (withJourneys) {
   const table = await measureTable({ url: servers.app.url, runs });
   console.log('memory: ten whole "Test" runs of "all"');
   const memory = await measureMemory({ url: servers.app.url, runs: 10, fileToName });
-  journeys = { quiz, table, memory };
+  console.log('progress: the progress screen over a full memory and 400 days of tallies');
+  const progress = await measureProgress({ url: servers.app.url, runs });
+  journeys = { quiz, table, memory, progress };
 }
 
 let cards: {
@@ -294,7 +301,7 @@ if (withLighthouse) {
   );
 }
 if (journeys) {
-  const { quiz, table, memory } = journeys;
+  const { quiz, table, memory, progress } = journeys;
   rows.push(
     row('answer: tap to tile colour', quiz.answers, ms),
     ['answer: slowest', ms(Math.max(...quiz.answers)), `p95 ${ms(percentile(quiz.answers, 95))}`, '', ''],
@@ -315,6 +322,7 @@ if (journeys) {
       table.map((t) => t.rowsDrawn),
       plain,
     ),
+    row('progress: first open, tap to screen drawn (full memory, 400 days)', progress, ms),
     ['heap after one "Test" run of "all"', kb(memory.afterOne), '', '', ''],
     ['heap after ten runs', kb(memory.afterTen), over(memory.afterTen, memory.afterOne), '', ''],
     [
@@ -402,6 +410,9 @@ if (cards) {
   );
 }
 printTable(rows);
+if (journeys) {
+  budgets.push(['progress screen opens <= 300 ms at CPU 4x, full memory', median(journeys.progress) <= 300]);
+}
 if (withLighthouse) {
   budgets.push(
     ['Lighthouse first contentful paint <= 1.0 s', median(lh('app', 'fcp')) <= 1000],

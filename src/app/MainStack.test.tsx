@@ -43,6 +43,7 @@ describe('route table', () => {
     ['selectQuiz with its lesson title', 'Select Flag', 'selectQuiz', { title: 'Select Flag' }, false],
     ['testQuiz whatever its title', 'Select a Country', 'testQuiz', { title: 'Test' }, false],
     ['flagTable', 'Table', 'flagTable', { title: 'Table' }, true],
+    ['progress', 'Progress', 'progress', undefined, true],
   ])('%s is titled "%s"', async (_case, title, route, params, backButton) => {
     const app = await renderWithProviders(<MainStack />);
     if (route !== 'level') await go(app, 'level', { level: 'level1', title: 'Level 1' });
@@ -51,7 +52,7 @@ describe('route table', () => {
     expect(hasBackButton(app)).toBe(backButton);
   });
 
-  it.each(['Home', 'level', 'selectQuiz', 'testQuiz', 'flagTable'] as const)(
+  it.each(['Home', 'level', 'selectQuiz', 'testQuiz', 'flagTable', 'progress'] as const)(
     '%s has the shared header',
     async (route) => {
       const app = await renderWithProviders(<MainStack />);

@@ -11,6 +11,7 @@ import { ReviewQuiz } from '../screens/review/ReviewQuiz';
 import { FlagTable } from '../screens/table/FlagTable';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { LevelHomeScreen } from '../screens/level/LevelHomeScreen';
+import { ProgressRoute } from '../screens/progress/ProgressRoute';
 import { selectQuizTitle, routeOptions, sharedHeaderOptions } from './headerOptions';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 import { ScreenEntrance, type ScreenEntranceProps } from './ScreenEntrance';
@@ -29,6 +30,7 @@ export const screenComponents: ScreenComponents = {
   flagTable: FlagTable,
   review: ReviewQuiz,
   lookAlikeQuiz: LookAlikeQuiz,
+  progress: ProgressRoute,
 };
 
 export interface MainStackProps {
@@ -71,6 +73,7 @@ export function MainStack({ components = screenComponents, screenOptions }: Main
         <Stack.Screen name="flagTable" component={components.flagTable} options={routeOptions.flagTable} />
         <Stack.Screen name="review" component={components.review} options={routeOptions.review} />
         <Stack.Screen name="lookAlikeQuiz" component={components.lookAlikeQuiz} options={routeOptions.lookAlikeQuiz} />
+        <Stack.Screen name="progress" component={components.progress} options={routeOptions.progress} />
       </Stack.Navigator>
     </>
   );

@@ -16,6 +16,8 @@ it.each([
   ['/level/marked/table', ['Home', 'level', 'flagTable']],
   ['/review', ['Home', 'review']],
   ['/review/', ['Home', 'review']],
+  ['/progress', ['Home', 'progress']],
+  ['/progress?x=1', ['Home', 'progress']],
   // Names nothing: Home.
   ['/level', ['Home']],
   ['/level/Atlantis', ['Home']],
@@ -26,6 +28,8 @@ it.each([
   ['/level/%E0%A4%A', ['Home']],
   ['/somewhere/else', ['Home']],
   ['/review/Europe', ['Home']],
+  ['/progress/more', ['Home']],
+  ['/level/Europe/progress', ['Home']],
 ])('%s opens %j', (address, stack) => expect(names(address)).toEqual(stack));
 
 it('hands the screens the parameters a tap would', () => {
@@ -37,8 +41,10 @@ it('hands the screens the parameters a tap would', () => {
 });
 
 // Every screen a tap can reach has an address that opens the same stack again.
-const everyStack = [[{ name: 'Home' }, { name: 'review' }]].concat(
-  Object.values(levelScreenEnum).flatMap((level) => [
+const everyStack: { name: string; params?: object }[][] = [
+  [{ name: 'Home' }, { name: 'review' }],
+  [{ name: 'Home' }, { name: 'progress' }],
+  ...Object.values(levelScreenEnum).flatMap((level) => [
     [{ name: 'Home' }, { name: 'level', params: { level } }],
     ...lessonTypes.map((lesson) => [
       { name: 'Home' },
@@ -46,7 +52,7 @@ const everyStack = [[{ name: 'Home' }, { name: 'review' }]].concat(
       { name: lesson.screenName, params: { level, type: lesson.type, title: lesson.title } },
     ]),
   ]),
-);
+];
 
 it.each(everyStack.map((routes) => [stackAddresses({ routes }).join(' '), routes]))(
   '%s opens its own stack again',

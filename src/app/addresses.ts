@@ -5,8 +5,8 @@ import { isLevelKey, type LevelKey } from '../data/levelScreenEnum';
 import { mainMenuList } from '../data/mainMenuList';
 import { lessonTypeParam, levelParam, levelParamsOf, type RootStackParamList, type RouteName } from './routes';
 
-// Every screen has an address: "/" is home, "/level/<level key>" a group, and each lesson lies
-// below its group, e.g. "/level/North%20America/fourFlag". The address holds the `level` and
+// Every screen has an address: "/" is home, "/progress" the progress screen, "/level/<level key>"
+// a group, and each lesson lies below its group, e.g. "/level/North%20America/fourFlag". The address holds the `level` and
 // `type` parameters; the `title` is the menu's, as a tap would hand it over. The addresses are
 // React Navigation's path configuration; the stack below the screen an address names is built
 // here, and the browser's history is kept by the stack itself (stackBackAction.web.ts). "/review"
@@ -37,6 +37,7 @@ export const addressConfig: { screens: PathConfigMap<RootStackParamList> } = {
     flagTable: lessonPath('flagTable'),
     review: 'review',
     lookAlikeQuiz: lessonPath('lookAlikeQuiz'),
+    progress: 'progress',
   },
 };
 
@@ -46,6 +47,7 @@ type StackRoute = { [Name in RouteName]: { name: Name; params?: RootStackParamLi
 export function addressOf(route: { name: string; params?: object }): string {
   if (route.name === 'Home') return '/';
   if (route.name === 'review') return '/review';
+  if (route.name === 'progress') return '/progress';
   const params = route.params as { level?: LevelKey; type?: LessonTypeKey } | undefined;
   const level = levelParam(params);
   const pathParams = route.name === 'level' ? { level } : { level, lesson: lessonSegments[lessonTypeParam(params)] };
@@ -78,6 +80,7 @@ export function stackRoutesOf(address: string): StackRoute[] {
   const named = namedRoute(address.split('#')[0] ?? '');
   if (!named || named.name === 'Home') return [home];
   if (named.name === 'review') return [home, { name: 'review' }];
+  if (named.name === 'progress') return [home, { name: 'progress' }];
   const { level, lesson: segment } = named.params;
   const entry = mainMenuList.find((item) => item.name === level);
   if (typeof level !== 'string' || !isLevelKey(level) || !entry) return [home];

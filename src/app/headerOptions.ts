@@ -35,6 +35,7 @@ export const routeOptions = {
   flagTable: { title: 'Table' },
   review: { ...noBackButton, title: 'Review' },
   lookAlikeQuiz: { ...noBackButton, title: 'Look-alikes' },
+  progress: { title: 'Progress' },
 } satisfies Record<string, StackNavigationOptions>;
 
 /** The "Select Country" and "Select Flag" quiz is titled by its lesson. */

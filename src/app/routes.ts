@@ -30,6 +30,7 @@ export type RootStackParamList = {
   flagTable: LessonParams | undefined;
   review: undefined;
   lookAlikeQuiz: LessonParams | undefined;
+  progress: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

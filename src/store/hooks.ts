@@ -8,7 +8,7 @@ import { scoreDataOf, type ScoreDataStore } from './ScoreData';
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-const useAppStore = useStore.withTypes<AppStore>();
+export const useAppStore = useStore.withTypes<AppStore>();
 
 /** The best score of a group and lesson as it counts; re-rendered when it changes. */
 export function useBestScoreOf(level: LevelKey, type: LessonTypeKey): number {

@@ -36,9 +36,9 @@ export function isMemoryRecord(value: unknown): value is MemoryRecord {
   );
 }
 
-const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
+export const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
 
-function isDayTally(value: unknown): value is DayTally {
+export function isDayTally(value: unknown): value is DayTally {
   if (!Array.isArray(value) || value.length !== 2) return false;
   const [answers, right] = value as unknown[];
   return isWhole(answers) && isWhole(right) && right >= 0 && answers >= right;

@@ -4,7 +4,8 @@ export const appIconGlyphs = {
   settings: 59576,
   close: 58829,
   favorite: 59517,
-  grade: 59525
+  grade: 59525,
+  "bar-chart": 57963
 } as const;
 
 export type AppIconName = keyof typeof appIconGlyphs;

@@ -11,6 +11,7 @@ import { mainMenuList, type MenuEntry } from '../../data/mainMenuList';
 import { showExitAlert } from './exitAlert';
 import { GroupTile } from './GroupTile';
 import { ReviewTile } from './ReviewTile';
+import { ProgressButton } from './ProgressButton';
 import { SettingsButton } from './SettingsButton';
 import { SettingsDialog } from './SettingsDialog';
 
@@ -20,7 +21,15 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   useFirstScreenHandOver();
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <SettingsButton onPress={() => setSettingsShown(true)} /> });
+    const openProgress = () => {
+      if (navigation.isFocused()) navigation.navigate('progress');
+    };
+    // Home has no back button: the progress button takes its place, so the title keeps the
+    // middle at every width.
+    navigation.setOptions({
+      headerLeft: () => <ProgressButton onPress={openProgress} />,
+      headerRight: () => <SettingsButton onPress={() => setSettingsShown(true)} />,
+    });
   }, [navigation]);
 
   // While the dialog is open it takes the back action itself.

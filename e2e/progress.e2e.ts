@@ -1,0 +1,167 @@
+import { readFile, writeFile } from 'node:fs/promises';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { countries } from '../src/data/countries';
+import { axeViolations, sortAnswers } from './a11y';
+import { expect, test } from './fixtures';
+import { scrollToReach } from './gestures';
+import { appStarted, openLesson, storeBeforeStart, tapShown } from './helpers';
+import { playDay, playedState, storageKey, storedText } from './progressSeed';
+
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const headerButton = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+const text = (page: Page, value: string | RegExp) => shown(page.getByText(value, { exact: true }));
+const dayChart = (page: Page, summary: string) => shown(page.getByRole('group', { name: summary, exact: true }));
+
+/** The app on home, over a stored record of a player who has played, on the day they played. */
+async function startPlayed(page: Page) {
+  await page.clock.setFixedTime(playDay);
+  await storeBeforeStart(page, { [storageKey]: storedText(playedState()) });
+  await page.goto('/');
+  await appStarted(page);
+}
+
+async function openProgress(page: Page) {
+  await tapShown(page, headerButton(page, 'Progress'));
+  await expect(page).toHaveURL(/\/progress$/);
+  await expect(text(page, 'Flags known')).toBeVisible();
+}
+
+/** The stored record as the app has written it, once it wrote what waits. */
+async function stored(page: Page): Promise<Record<string, unknown>> {
+  await page.evaluate(() => window.dispatchEvent(new Event('pagehide')));
+  return page.evaluate(
+    (key) => JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, unknown>,
+    storageKey,
+  );
+}
+
+test('opens "Progress" from home and finds the counts, the groups, the chart and the streaks', async ({ page }) => {
+  await startPlayed(page);
+  await openProgress(page);
+  await expect(text(page, /^Flag to name\s+4 of 196$/)).toBeVisible();
+  await expect(text(page, /^Name to flag\s+3 of 196$/)).toBeVisible();
+  await expect(shown(page.getByRole('progressbar', { name: 'Level 1' }))).toHaveAttribute(
+    'aria-valuetext',
+    '3 of 40 known',
+  );
+  await expect(shown(page.getByRole('progressbar', { name: 'Marked' }))).toHaveAttribute(
+    'aria-valuetext',
+    '1 of 2 known',
+  );
+  await expect(shown(page.getByRole('progressbar', { name: 'Africa' }))).toHaveAttribute(
+    'aria-valuetext',
+    `0 of ${countries.Africa.length} known`,
+  );
+
+  // Below the window on a phone: the player scrolls to the chart and the streaks.
+  const summary = 'Answers over the last 30 days: 20, 75 % right first time';
+  await scrollToReach(page, 'wheel', dayChart(page, summary));
+  const chart = dayChart(page, summary);
+  await expect(chart.locator('svg rect')).toHaveCount(60);
+  await expect(chart.getByRole('img', { name: '30 December: 14 answers, 79 % right first time' })).toHaveCount(1);
+  await expect(chart.getByRole('img', { name: '28 December: 2 answers, 50 % right first time' })).toHaveCount(1);
+  await expect(chart.getByRole('img', { name: /no answers$/ })).toHaveCount(27);
+  await scrollToReach(page, 'wheel', text(page, /^Longest streak\s+3 days$/));
+  await expect(text(page, /^Current streak\s+3 days$/)).toBeVisible();
+
+  // Its address opens it again, and Back leads home.
+  await page.reload();
+  await appStarted(page);
+  await expect(text(page, /^Flag to name\s+4 of 196$/)).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(headerButton(page, 'Progress')).toBeVisible();
+});
+
+test('says how to begin before any answer, with no chart', async ({ page }) => {
+  await page.goto('/progress');
+  await appStarted(page);
+  await expect(text(page, 'Answer any lesson to begin')).toBeVisible();
+  await expect(page.locator('svg rect')).toHaveCount(0);
+});
+
+// needs the quizzes to feed the memory: answers in "Test" do not reach the memory on this branch yet.
+test.fixme('plays a few questions of "Test", opens "Progress" and finds them counted', async ({ page }) => {
+  await page.clock.setFixedTime(playDay);
+  await page.goto('/');
+  await appStarted(page);
+  await openLesson(page, 'Level 1', 'Test');
+  for (let question = 0; question < 3; question += 1) {
+    const { right } = await sortAnswers(page, false);
+    await tapShown(page, right);
+    await tapShown(page, shown(page.getByRole('button', { name: 'Next', exact: true })));
+  }
+  await page.goto('/progress');
+  await appStarted(page);
+  await expect(text(page, /^Flag to name\s+3 of 196$/)).toBeVisible();
+  await scrollToReach(page, 'wheel', dayChart(page, 'Answers over the last 30 days: 3, 100 % right first time'));
+});
+
+test('exports in one browser and imports into a fresh one, every mark, best and card with it', async ({
+  page,
+  browser,
+}) => {
+  await startPlayed(page);
+  const exported = await stored(page);
+  await tapShown(page, headerButton(page, 'Settings'));
+  const downloading = page.waitForEvent('download');
+  await tapShown(page, shown(page.getByRole('button', { name: 'Export progress' })));
+  const download = await downloading;
+  expect(download.suggestedFilename()).toBe('tarnevo-progress-2026-12-30.json');
+  const file = await download.path();
+  const written = JSON.parse(await readFile(file, 'utf8')) as Record<string, unknown>;
+  expect(written).toMatchObject({ format: 'tarnevo-progress', version: 1 });
+
+  const fresh = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const other = await fresh.newPage();
+  const errors: string[] = [];
+  other.on('pageerror', (error) => errors.push(String(error)));
+  await other.clock.setFixedTime(playDay);
+  await other.goto('/');
+  await appStarted(other);
+  await tapShown(other, headerButton(other, 'Settings'));
+  const choosing = other.waitForEvent('filechooser');
+  await tapShown(other, shown(other.getByRole('button', { name: 'Import progress' })));
+  await (await choosing).setFiles(file);
+  await expect(
+    text(other, '2 marks, 2 best scores and 7 cards; your own are kept where they are better.'),
+  ).toBeVisible();
+  await tapShown(other, shown(other.getByRole('button', { name: 'Import', exact: true })));
+
+  const imported = await stored(other);
+  for (const field of ['enableSound', 'markedFlag', 'bestScores', 'memory', 'dailyTallies']) {
+    expect(imported[field], field).toEqual(exported[field]);
+  }
+  // And on the screens: the marked group's table lists both marks, the progress its cards.
+  await other.goto('/level/marked/table');
+  await appStarted(other);
+  await expect(text(other, 'Canada')).toBeVisible();
+  await expect(text(other, 'Botswana')).toBeVisible();
+  await other.goto('/progress');
+  await appStarted(other);
+  await expect(text(other, /^Flag to name\s+4 of 196$/)).toBeVisible();
+  expect(errors).toEqual([]);
+  await fresh.close();
+});
+
+test('a file of another app is refused with its reason, and nothing stored changes', async ({ page }, info) => {
+  await startPlayed(page);
+  const before = await stored(page);
+  const foreign = info.outputPath('notes.json');
+  await writeFile(foreign, JSON.stringify({ format: 'notes', version: 3 }));
+  await tapShown(page, headerButton(page, 'Settings'));
+  const choosing = page.waitForEvent('filechooser');
+  await tapShown(page, shown(page.getByRole('button', { name: 'Import progress' })));
+  await (await choosing).setFiles(foreign);
+  await expect(text(page, 'This file is not a Tarnevo progress file.')).toBeVisible();
+  await tapShown(page, shown(page.getByRole('button', { name: 'OK', exact: true })));
+  expect(await stored(page)).toEqual(before);
+});
+
+test('axe finds nothing serious on the progress screen', async ({ page }) => {
+  await startPlayed(page);
+  await openProgress(page);
+  expect(await axeViolations(page)).toEqual([]);
+});

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { MainStack } from '../../app/MainStack';
+import { countryNamed } from '../../data/countries';
+import { deviceNow } from '../../quiz/clock';
+import { pickProgressFile, saveProgressFile } from '../../services/progressFiles';
+import { storageKey } from '../../store/persistence';
+import { encodeProgressFile } from '../../store/progressFile';
+import { answerGiven, defaultAppState, markCountry, saveBestScore } from '../../store/rootReducer';
+import { memoryStorage } from '../../testing/memoryStorage';
+import { fakeAnimationTimers, renderWithProviders, type Rendered } from '../../testing/renderWithProviders';
+
+jest.mock('../../services/progressFiles', () => ({ saveProgressFile: jest.fn(), pickProgressFile: jest.fn() }));
+jest.mock('../../services/offline', () => ({
+  startOffline: jest.fn(),
+  useUpdateReady: jest.fn(() => false),
+  takeUpdate: jest.fn(),
+}));
+const pick = jest.mocked(pickProgressFile);
+const save = jest.mocked(saveProgressFile);
+
+const [mexico, canada] = [countryNamed('Mexico'), countryNamed('Canada')];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fakeAnimationTimers();
+  jest.setSystemTime(new Date(2026, 11, 30, 10, 0));
+  save.mockResolvedValue();
+});
+
+/** A player with one mark, one best and one card, all written to storage. */
+async function played(): Promise<Rendered & { stored: () => string | undefined }> {
+  const storage = memoryStorage();
+  const app = await renderWithProviders(<MainStack />, { storage });
+  act(() => {
+    app.store.dispatch(markCountry(mexico));
+    app.store.dispatch(saveBestScore({ level: 'level1', type: 'fourCountry', score: 20 }));
+    app.store.dispatch(
+      answerGiven({ direction: 'recall', countryId: mexico.id, right: true, at: deviceNow().getTime() }),
+    );
+  });
+  await act(() => app.persistor.flush());
+  return { ...app, stored: () => storage.data.get(storageKey) };
+}
+
+async function importFile(text: string | null) {
+  pick.mockResolvedValue(text);
+  fireEvent.press(screen.getByLabelText('Settings'));
+  fireEvent.press(screen.getByText('Import progress'));
+  await act(async () => {});
+}
+
+it('exports the progress under the day of export', async () => {
+  const app = await played();
+  fireEvent.press(screen.getByLabelText('Settings'));
+  fireEvent.press(screen.getByText('Export progress'));
+  await act(async () => {});
+  expect(save).toHaveBeenCalledWith('tarnevo-progress-2026-12-30.json', encodeProgressFile(app.store.getState()));
+});
+
+it.each<[string, string | null, string | null]>([
+  ['a cancelled pick', null, null],
+  ['a file that is no JSON', '{"format": "tarnevo-progr', 'This file is not a progress file: it is not JSON.'],
+  ["another app's file", '{"format": "notes", "version": 1}', 'This file is not a Tarnevo progress file.'],
+  [
+    'a file with a damaged card',
+    JSON.stringify({
+      ...JSON.parse(encodeProgressFile(defaultAppState)),
+      memory: { recognise: { [canada.id]: [1] }, recall: {} },
+    }),
+    'This progress file is damaged: the memory of the flags cannot be read. Nothing was changed.',
+  ],
+])('leaves every stored byte as it was after %s', async (_case, text, message) => {
+  const app = await played();
+  const before = app.stored();
+  expect(before).toContain(mexico.id);
+  const state = app.store.getState();
+  await importFile(text);
+  if (message === null) expect(screen.queryByText('Import progress', { exact: true })).toBeTruthy();
+  else {
+    expect(screen.getByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+  }
+  await act(() => app.persistor.flush());
+  expect(app.store.getState()).toBe(state);
+  expect(app.stored()).toBe(before);
+});
+
+it('shows what a file will change, and changes nothing when cancelled', async () => {
+  const app = await played();
+  const before = app.stored();
+  const file = encodeProgressFile({
+    ...defaultAppState,
+    markedFlag: [canada, mexico],
+    bestScores: { level1_fourCountry: 25 },
+  });
+  await importFile(file);
+  expect(screen.getByText('1 mark, 1 best score and 0 cards; your own are kept where they are better.')).toBeTruthy();
+  fireEvent.press(screen.getByText('Cancel'));
+  await act(() => app.persistor.flush());
+  expect(app.stored()).toBe(before);
+
+  await importFile(file);
+  fireEvent.press(screen.getByText('Import'));
+  await act(() => app.persistor.flush());
+  const state = app.store.getState();
+  expect(state.markedFlag.map((c) => c.name)).toEqual(['Mexico', 'Canada']);
+  expect(state.bestScores).toEqual({ level1_fourCountry: 25 });
+  expect(Object.keys(state.memory.recall)).toEqual([mexico.id]);
+  expect(app.stored()).not.toBe(before);
+});

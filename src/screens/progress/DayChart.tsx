@@ -1,0 +1,143 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Line, Rect } from 'react-native-svg';
+
+import { AppText } from '../../components/AppText';
+import { colorsEnum } from '../../components/theme/colorsEnum';
+import { primaryInkColor, quietTextColor } from '../../components/theme/namedColors';
+import type { DayTotal } from '../../quiz/progressStats';
+
+const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** "2026-12-30" as "30 December". */
+export function dayName(day: string): string {
+  const [, month, date] = day.split('-').map(Number);
+  return `${date ?? ''} ${monthNames[(month ?? 1) - 1] ?? ''}`;
+}
+
+const percent = (right: number, answers: number) => Math.round((right / answers) * 100);
+
+/** One day's bar in words. */
+export function dayValueText({ day, answers, right }: DayTotal): string {
+  if (answers === 0) return `${dayName(day)}: no answers`;
+  const counted = answers === 1 ? '1 answer' : `${answers} answers`;
+  return `${dayName(day)}: ${counted}, ${percent(right, answers)} % right first time`;
+}
+
+const chartHeight = 120;
+const gapShare = 0.25;
+
+export interface DayChartProps {
+  readonly days: readonly DayTotal[];
+  /** The chart's width in points. */
+  readonly width: number;
+  /** The chart as a whole in words. */
+  readonly summary: string;
+}
+
+/**
+ * The answers of each day as a bar, its right first presses the darker part at its foot. Screen
+ * readers get the summary, then each day in words, in place of the drawing.
+ */
+export function DayChart({ days, width, summary }: DayChartProps) {
+  const most = Math.max(1, ...days.map((day) => day.answers));
+  const slot = width / Math.max(1, days.length);
+  const barWidth = Math.max(1, slot * (1 - gapShare));
+  const height = (count: number) => (count / most) * chartHeight;
+  return (
+    <View role="group" aria-label={summary} style={{ width }}>
+      <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <AppText style={styles.scale}>{most}</AppText>
+      </View>
+      <View style={{ height: chartHeight + 1 }}>
+        <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <Svg width={width} height={chartHeight + 1}>
+            <Line x1={0} x2={width} y1={0.5} y2={0.5} stroke={colorsEnum.buttonDisableBg} strokeWidth={1} />
+            {days.map((day, index) => {
+              const x = index * slot + (slot - barWidth) / 2;
+              const all = height(day.answers);
+              const right = height(day.right);
+              return (
+                <Rect
+                  key={day.day}
+                  x={x}
+                  y={chartHeight - all}
+                  width={barWidth}
+                  height={all - right}
+                  fill={colorsEnum.blue}
+                />
+              );
+            })}
+            {days.map((day, index) => {
+              const x = index * slot + (slot - barWidth) / 2;
+              const right = height(day.right);
+              return (
+                <Rect
+                  key={`${day.day}-right`}
+                  x={x}
+                  y={chartHeight - right}
+                  width={barWidth}
+                  height={right}
+                  fill={primaryInkColor}
+                />
+              );
+            })}
+            <Line
+              x1={0}
+              x2={width}
+              y1={chartHeight + 0.5}
+              y2={chartHeight + 0.5}
+              stroke={colorsEnum.gray09}
+              strokeWidth={1}
+            />
+          </Svg>
+        </View>
+        {/* Each day in words, over its own bar, so a finger that explores the chart hears the day it touches. */}
+        <View style={styles.days}>
+          {days.map((day) => (
+            <View key={day.day} role="img" aria-label={dayValueText(day)} accessible style={styles.day} />
+          ))}
+        </View>
+      </View>
+      <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={styles.ends}>
+        <AppText style={styles.scale}>{days[0] ? dayName(days[0].day) : ''}</AppText>
+        <AppText style={styles.scale}>Today</AppText>
+      </View>
+      <View style={styles.legend}>
+        <Swatch color={primaryInkColor} label="Right first time" />
+        <Swatch color={colorsEnum.blue} label="Other answers" />
+      </View>
+    </View>
+  );
+}
+
+function Swatch({ color, label }: { color: string; label: string }) {
+  return (
+    <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={styles.swatch}>
+      <View style={[styles.swatchBox, { backgroundColor: color }]} />
+      <AppText style={styles.scale}>{label}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scale: { color: quietTextColor, fontSize: 12 },
+  days: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row' },
+  day: { flex: 1 },
+  ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, columnGap: 16, rowGap: 4 },
+  swatch: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  swatchBox: { width: 12, height: 12, borderRadius: 2 },
+});

@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { MainStack } from '../../app/MainStack';
+import { countries, countryNamed } from '../../data/countries';
+import { deviceNow } from '../../quiz/clock';
+import type { Direction } from '../../quiz/memory';
+import { answerGiven } from '../../store/rootReducer';
+import {
+  fakeAnimationTimers,
+  renderWithProviders,
+  settle,
+  stackRoutes,
+  type Rendered,
+} from '../../testing/renderWithProviders';
+
+jest.mock('../../services/offline', () => ({
+  startOffline: jest.fn(),
+  useUpdateReady: jest.fn(() => false),
+  takeUpdate: jest.fn(),
+}));
+
+beforeEach(() => {
+  fakeAnimationTimers();
+  jest.setSystemTime(new Date(2026, 11, 30, 10, 0));
+});
+
+/** Answers `times` first presses on the country in the direction, at the clock's time. */
+function answer(app: Rendered, direction: Direction, countryId: string, right: boolean, times = 1) {
+  for (let i = 0; i < times; i += 1) {
+    act(() => {
+      app.store.dispatch(answerGiven({ direction, countryId, right, at: deviceNow().getTime() }));
+    });
+  }
+}
+
+const textOf = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(textOf).join('');
+
+/** The whole line a figure's label is part of: label, figure and unit, as a screen reader reads it. */
+function figure(label: string): string {
+  let line = screen.getByText(new RegExp(`^${label}`));
+  // Up to the outermost text, below the tile's view.
+  while (line.parent && (line.parent.type as unknown) !== 'View') line = line.parent;
+  return textOf(line);
+}
+
+async function openProgress(app: Rendered) {
+  fireEvent.press(screen.getByLabelText('Progress'));
+  settle();
+  // The screen's code comes in a moment later.
+  await act(async () => {});
+  expect(stackRoutes(app.navigation)).toEqual(['Home', 'progress']);
+}
+
+it('says how to begin, and draws no chart, before any answer', async () => {
+  const app = await renderWithProviders(<MainStack />);
+  await openProgress(app);
+  expect(await screen.findByText('Answer any lesson to begin')).toBeTruthy();
+  expect(screen.queryByText('Flags known')).toBeNull();
+  expect(screen.queryByLabelText(/^Answers over the last 30 days/)).toBeNull();
+});
+
+it('shows the flags known each way, each group, the 30 days in words and the streaks', async () => {
+  const app = await renderWithProviders(<MainStack />);
+  const [mexico, canada, kenya] = [countryNamed('Mexico'), countryNamed('Canada'), countryNamed('Kenya')];
+  // Two days ago and yesterday; then today.
+  jest.setSystemTime(new Date(2026, 11, 28, 9, 0));
+  answer(app, 'recognise', kenya.id, false);
+  jest.setSystemTime(new Date(2026, 11, 29, 9, 0));
+  answer(app, 'recall', kenya.id, true);
+  jest.setSystemTime(new Date(2026, 11, 30, 9, 0));
+  answer(app, 'recognise', mexico.id, true);
+  answer(app, 'recall', mexico.id, true);
+  answer(app, 'recognise', canada.id, true);
+  answer(app, 'recognise', canada.id, false, 2);
+  jest.setSystemTime(new Date(2026, 11, 30, 10, 0));
+  await openProgress(app);
+
+  // Flag to name: Mexico and Canada, seen within the hour (a card just reviewed is fresh, even after a
+  // wrong answer), not Kenya, missed two days ago. Name to flag: Mexico today and Kenya yesterday.
+  expect(await screen.findByText('Flags known')).toBeTruthy();
+  expect(figure('Flag to name')).toBe('Flag to name\n2 of 196');
+  expect(figure('Name to flag')).toBe('Name to flag\n2 of 196');
+
+  // Known both ways: Mexico alone.
+  const level1 = screen.getByRole('progressbar', { name: 'Level 1' });
+  expect(level1.props.accessibilityValue).toMatchObject({ text: '1 of 40 known' });
+  expect(screen.getByRole('progressbar', { name: 'North America' }).props.accessibilityValue).toMatchObject({
+    text: `1 of ${countries['North America'].length} known`,
+  });
+  expect(screen.getByRole('progressbar', { name: 'Africa' }).props.accessibilityValue).toMatchObject({
+    text: `0 of ${countries.Africa.length} known`,
+  });
+  expect(screen.getByRole('progressbar', { name: 'Marked' }).props.accessibilityValue).toMatchObject({
+    text: 'no flags',
+  });
+
+  expect(screen.getByLabelText('Answers over the last 30 days: 7, 57 % right first time')).toBeTruthy();
+  expect(screen.getByLabelText('30 December: 5 answers, 60 % right first time')).toBeTruthy();
+  expect(screen.getByLabelText('29 December: 1 answer, 100 % right first time')).toBeTruthy();
+  expect(screen.getByLabelText('28 December: 1 answer, 0 % right first time')).toBeTruthy();
+  expect(screen.getByLabelText('1 December: no answers')).toBeTruthy();
+  expect(screen.queryByLabelText(/^30 November/)).toBeNull();
+
+  expect(figure('Current streak')).toBe('Current streak\n3 days');
+  expect(figure('Longest streak')).toBe('Longest streak\n3 days');
+});
+
+it('opens from its address with Home below it, and goes back to Home', async () => {
+  const app = await renderWithProviders(<MainStack />, {
+    initialState: { routes: [{ name: 'Home' }, { name: 'progress' }] },
+  });
+  await act(async () => {});
+  expect(await screen.findByText('Answer any lesson to begin')).toBeTruthy();
+  act(() => app.navigation.goBack());
+  settle();
+  expect(stackRoutes(app.navigation)).toEqual(['Home']);
+});

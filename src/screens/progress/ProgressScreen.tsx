@@ -1,0 +1,164 @@
+import { useMemo, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/routes';
+import { AppProgressBar } from '../../components/AppProgressBar';
+import { AppText } from '../../components/AppText';
+import { AreaView } from '../../components/AreaView';
+import { useColumnWidth } from '../../components/column';
+import { neutralTileColor, quietTextColor } from '../../components/theme/namedColors';
+import { textVariants } from '../../components/theme/textVariants';
+import type { LevelKey } from '../../data/levelScreenEnum';
+import { mainMenuList } from '../../data/mainMenuList';
+import { deviceNow } from '../../quiz/clock';
+import {
+  groupShares,
+  hasAnswers,
+  knownCounts,
+  recentDays,
+  streaks,
+  summary,
+  type GroupShare,
+} from '../../quiz/progressStats';
+import { useAppSelector } from '../../store/hooks';
+import { DayChart } from './DayChart';
+
+const sideMargin = 16;
+
+const groupTitles = new Map<LevelKey, string>(mainMenuList.map((entry) => [entry.name, entry.title]));
+
+const dayUnit = (count: number) => (count === 1 ? 'day' : 'days');
+
+/** The 30 days' summary, as the chart's caption and its name for screen readers. */
+export function chartSummary(answers: number, percentRight: number): string {
+  return `Answers over the last 30 days: ${answers}, ${percentRight} % right first time`;
+}
+
+export function groupValueText({ known, total }: GroupShare): string {
+  return total === 0 ? 'no flags' : `${known} of ${total} known`;
+}
+
+export default function ProgressScreen(_props: ScreenProps<'progress'>) {
+  const memory = useAppSelector((state) => state.memory);
+  const tallies = useAppSelector((state) => state.dailyTallies);
+  const marked = useAppSelector((state) => state.markedFlag);
+  const chartWidth = useColumnWidth() - 2 * sideMargin;
+
+  const progress = useMemo(() => {
+    const now = deviceNow();
+    const days = recentDays(tallies, now);
+    return {
+      known: knownCounts(memory, now),
+      groups: groupShares(memory, marked, now),
+      days,
+      total: summary(days),
+      streaks: streaks(tallies, now),
+    };
+  }, [memory, tallies, marked]);
+
+  if (!hasAnswers(memory, tallies)) {
+    return (
+      <AreaView>
+        <View style={styles.empty}>
+          <AppText type="mediumBold" style={styles.centred}>
+            Answer any lesson to begin
+          </AppText>
+          <AppText style={[styles.centred, styles.quiet]}>
+            The flags you know, each group and the days you play show here.
+          </AppText>
+        </View>
+      </AreaView>
+    );
+  }
+
+  const { known, groups, days, total } = progress;
+  return (
+    <AreaView>
+      {/* Focusable, so that the keyboard scrolls it in the browser: nothing in it takes the focus. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
+        <Heading>Flags known</Heading>
+        <View style={styles.tiles}>
+          <Figure label="Flag to name" value={known.recognise} unit={`of ${known.total}`} />
+          <Figure label="Name to flag" value={known.recall} unit={`of ${known.total}`} />
+        </View>
+
+        <Heading>Groups</Heading>
+        <AppText style={styles.quiet}>A flag counts once known both ways.</AppText>
+        {groups.map((share) => {
+          const title = groupTitles.get(share.group) ?? share.group;
+          return (
+            <View key={share.group} style={styles.group}>
+              <View
+                aria-hidden
+                importantForAccessibility="no-hide-descendants"
+                accessibilityElementsHidden
+                style={styles.groupLine}
+              >
+                <AppText>{title}</AppText>
+                <AppText style={styles.quiet}>
+                  {share.known} / {share.total}
+                </AppText>
+              </View>
+              <AppProgressBar
+                progress={share.total === 0 ? 0 : (share.known / share.total) * 100}
+                accessibilityLabel={title}
+                valueText={groupValueText(share)}
+              />
+            </View>
+          );
+        })}
+
+        <Heading>Last 30 days</Heading>
+        {/* The figure keeps its per cent sign on its line. */}
+        <AppText style={styles.quiet}>
+          {chartSummary(total.answers, total.percentRight).replace(' %', '\u00a0%')}
+        </AppText>
+        <View style={styles.chart}>
+          <DayChart days={days} width={chartWidth} summary={chartSummary(total.answers, total.percentRight)} />
+        </View>
+
+        <Heading>Streaks</Heading>
+        <AppText style={styles.quiet}>Days in a row with at least one answer.</AppText>
+        <View style={styles.tiles}>
+          <Figure label="Current streak" value={progress.streaks.current} unit={dayUnit(progress.streaks.current)} />
+          <Figure label="Longest streak" value={progress.streaks.longest} unit={dayUnit(progress.streaks.longest)} />
+        </View>
+      </ScrollView>
+    </AreaView>
+  );
+}
+
+function Heading({ children }: { children: ReactNode }) {
+  return (
+    <AppText type="mediumBold" accessibilityRole="header" style={styles.heading}>
+      {children}
+    </AppText>
+  );
+}
+
+/** A figure with its label above and its unit after, read as one line: "Flag to name: 120 of 196". */
+function Figure({ label, value, unit }: { label: string; value: number; unit: string }) {
+  return (
+    <View style={styles.tile}>
+      <AppText>
+        {label}
+        {'\n'}
+        <Text style={styles.figure}>{value}</Text> {unit}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: sideMargin, paddingBottom: 24 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 8 },
+  centred: { textAlign: 'center' },
+  quiet: { color: quietTextColor },
+  heading: { marginTop: 16, marginBottom: 4 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
+  tile: { flexGrow: 1, flexBasis: 120, padding: 12, borderRadius: 8, backgroundColor: neutralTileColor },
+  figure: textVariants.largeBold,
+  group: { marginTop: 8, gap: 4 },
+  groupLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  chart: { marginTop: 8 },
+});

@@ -1,0 +1,56 @@
+import { getDocumentAsync } from 'expo-document-picker';
+import { shareAsync } from 'expo-sharing';
+
+import { pickProgressFile, saveProgressFile } from './progressFiles';
+
+// The device's files as a map of addresses to texts.
+const mockFiles = new Map<string, string>();
+jest.mock('expo-file-system', () => {
+  class File {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+    }
+    get exists() {
+      return mockFiles.has(this.uri);
+    }
+    create() {
+      mockFiles.set(this.uri, '');
+    }
+    delete() {
+      mockFiles.delete(this.uri);
+    }
+    write(text: string) {
+      mockFiles.set(this.uri, text);
+    }
+    text() {
+      return Promise.resolve(mockFiles.get(this.uri) ?? '');
+    }
+  }
+  return { File, Paths: { cache: { uri: 'file:///cache' } } };
+});
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+
+beforeEach(() => mockFiles.clear());
+
+it('writes the file to the cache, over an older one of the day, and opens the share sheet on it', async () => {
+  mockFiles.set('file:///cache/tarnevo-progress-2026-12-30.json', 'older');
+  await saveProgressFile('tarnevo-progress-2026-12-30.json', '{"format":"tarnevo-progress"}');
+  expect(mockFiles.get('file:///cache/tarnevo-progress-2026-12-30.json')).toBe('{"format":"tarnevo-progress"}');
+  expect(jest.mocked(shareAsync)).toHaveBeenCalledWith(
+    'file:///cache/tarnevo-progress-2026-12-30.json',
+    expect.objectContaining({ mimeType: 'application/json' }),
+  );
+});
+
+it('reads the picked document, and gives null when the picker is cancelled', async () => {
+  mockFiles.set('file:///picked.json', '{"a":1}');
+  jest.mocked(getDocumentAsync).mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: 'file:///picked.json', name: 'picked.json', lastModified: 0 }],
+  });
+  await expect(pickProgressFile()).resolves.toBe('{"a":1}');
+  jest.mocked(getDocumentAsync).mockResolvedValueOnce({ canceled: true, assets: null });
+  await expect(pickProgressFile()).resolves.toBeNull();
+});

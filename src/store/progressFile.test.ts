@@ -1,0 +1,208 @@
+import { allCountries, countryNamed } from '../data/countries';
+import { dayKey, keptDays, type DayTally } from '../quiz/dailyTally';
+import { answerCard, noCards, type MemoryCards } from '../quiz/memory';
+import { scoreKeys } from './bestScores';
+import {
+  encodeProgressFile,
+  importChanges,
+  importSummary,
+  mergeProgress,
+  parseProgressFile,
+  progressFileName,
+  type ProgressFile,
+} from './progressFile';
+import { defaultAppState, type AppState } from './rootReducer';
+
+const mexico = countryNamed('Mexico');
+const canada = countryNamed('Canada');
+const japan = countryNamed('Japan');
+const at = new Date(2026, 11, 30, 10, 0);
+
+function answered(cards: MemoryCards, id: string, times: number, when: Date): MemoryCards {
+  let out = cards;
+  for (let i = 0; i < times; i += 1)
+    out = answerCard(out, 'recognise', id, true, new Date(when.getTime() + i * 86_400_000));
+  return out;
+}
+
+const sample: AppState = {
+  ...defaultAppState,
+  enableSound: false,
+  markedFlag: [canada, mexico],
+  bestScores: { level1_fourCountry: 30, Asia_fourFlag: 12 },
+  memory: answered(noCards, mexico.id, 2, at),
+  dailyTallies: { recognise: { '2026-12-30': [12, 9] }, recall: {} },
+  language: 'de',
+  theme: 'dark',
+};
+const good = encodeProgressFile(sample);
+const edited = (change: (file: Record<string, unknown>) => void) => {
+  const file = JSON.parse(good) as Record<string, unknown>;
+  change(file);
+  return JSON.stringify(file);
+};
+
+it('names the file by the local day', () => {
+  expect(progressFileName(new Date(2027, 0, 2, 0, 5))).toBe('tarnevo-progress-2027-01-02.json');
+});
+
+it("writes the sound switch, marks, bests, memory and tallies, not the device's language and theme, and reads them back", () => {
+  const file = JSON.parse(good) as Record<string, unknown>;
+  expect(Object.keys(file)).toEqual([
+    'format',
+    'version',
+    'enableSound',
+    'markedFlag',
+    'bestScores',
+    'memory',
+    'dailyTallies',
+  ]);
+  expect(file).toMatchObject({ format: 'tarnevo-progress', version: 1, markedFlag: [canada.id, mexico.id] });
+  const parsed = parseProgressFile(good);
+  expect(parsed.ok && mergeProgress(defaultAppState, parsed.file)).toEqual({
+    ...sample,
+    language: defaultAppState.language,
+    theme: defaultAppState.theme,
+  });
+});
+
+it('exports a full memory, a year of tallies, every mark and best in at most 100 KB', () => {
+  let memory: MemoryCards = noCards;
+  for (const country of allCountries) {
+    for (const direction of ['recognise', 'recall'] as const) {
+      for (let i = 0; i < 6; i += 1) {
+        memory = answerCard(memory, direction, country.id, i % 4 !== 3, new Date(2026, 0, 1 + i * 17, 9, 37));
+      }
+    }
+  }
+  const days = (n: number): Record<string, DayTally> =>
+    Object.fromEntries(Array.from({ length: n }, (_, i) => [dayKey(new Date(2026, 0, 1 + i)), [187, 123] as DayTally]));
+  const full: AppState = {
+    ...defaultAppState,
+    markedFlag: allCountries,
+    bestScores: Object.fromEntries(scoreKeys.map(({ key }) => [key, 36])),
+    memory,
+    dailyTallies: { recognise: days(keptDays), recall: days(keptDays) },
+  };
+  const text = encodeProgressFile(full);
+  expect(Object.keys(memory.recall)).toHaveLength(196);
+  expect(new TextEncoder().encode(text).length).toBeLessThanOrEqual(100 * 1024);
+  expect(parseProgressFile(text).ok).toBe(true);
+});
+
+const damaged = 'This progress file is damaged:';
+it.each<[string, string, string]>([
+  ['no JSON', 'tarnevo-progress {', 'This file is not a progress file: it is not JSON.'],
+  ['an empty file', '', 'This file is not a progress file: it is not JSON.'],
+  ['JSON that is no object', '[1, 2]', 'This file is not a Tarnevo progress file.'],
+  [
+    "another app's file",
+    JSON.stringify({ format: 'other-app', version: 1 }),
+    'This file is not a Tarnevo progress file.',
+  ],
+  [
+    'the stored record itself',
+    JSON.stringify({ version: 2, enableSound: true }),
+    'This file is not a Tarnevo progress file.',
+  ],
+  [
+    'a newer format',
+    edited((f) => (f.version = 2)),
+    'This progress file comes from a newer Tarnevo. Update the app, then import it again.',
+  ],
+  ['a version as text', edited((f) => (f.version = '1')), `${damaged} its version cannot be read.`],
+  [
+    'the sound switch as text',
+    edited((f) => (f.enableSound = 'yes')),
+    `${damaged} the sound switch cannot be read. Nothing was changed.`,
+  ],
+  [
+    'a mark of no country',
+    edited((f) => (f.markedFlag = [mexico.id, '999'])),
+    `${damaged} the marks cannot be read. Nothing was changed.`,
+  ],
+  [
+    'a mark twice',
+    edited((f) => (f.markedFlag = [mexico.id, mexico.id])),
+    `${damaged} the marks cannot be read. Nothing was changed.`,
+  ],
+  ['no marks', edited((f) => delete f.markedFlag), `${damaged} the marks cannot be read. Nothing was changed.`],
+  [
+    'a best above any group',
+    edited((f) => (f.bestScores = { level1_fourCountry: 500 })),
+    `${damaged} the best scores cannot be read. Nothing was changed.`,
+  ],
+  [
+    'a best of no lesson',
+    edited((f) => (f.bestScores = { level1_flagTable: 3 })),
+    `${damaged} the best scores cannot be read. Nothing was changed.`,
+  ],
+  [
+    'a card cut short',
+    edited((f) => (f.memory = { recognise: { [mexico.id]: [1, 2, 3] }, recall: {} })),
+    `${damaged} the memory of the flags cannot be read. Nothing was changed.`,
+  ],
+  [
+    'a card of no country',
+    edited((f) => (f.memory = { recognise: { nowhere: sample.memory.recognise[mexico.id] }, recall: {} })),
+    `${damaged} the memory of the flags cannot be read. Nothing was changed.`,
+  ],
+  [
+    'a direction missing',
+    edited((f) => (f.memory = { recognise: {} })),
+    `${damaged} the memory of the flags cannot be read. Nothing was changed.`,
+  ],
+  [
+    'more right than answers',
+    edited((f) => (f.dailyTallies = { recognise: { '2026-12-30': [3, 4] }, recall: {} })),
+    `${damaged} the daily tallies cannot be read. Nothing was changed.`,
+  ],
+  [
+    'a day that is no date',
+    edited((f) => (f.dailyTallies = { recognise: { yesterday: [3, 1] }, recall: {} })),
+    `${damaged} the daily tallies cannot be read. Nothing was changed.`,
+  ],
+])('refuses %s, saying why', (_case, text, message) => {
+  expect(parseProgressFile(text)).toEqual({ ok: false, message });
+});
+
+describe('the merge', () => {
+  const file = (state: Partial<AppState>): ProgressFile => {
+    const parsed = parseProgressFile(encodeProgressFile({ ...defaultAppState, ...state }));
+    if (!parsed.ok) throw new Error(parsed.message);
+    return parsed.file;
+  };
+  const own: AppState = {
+    ...defaultAppState,
+    markedFlag: [japan, mexico],
+    bestScores: { level1_fourCountry: 35, level2_fourFlag: 5 },
+    memory: answered(noCards, mexico.id, 3, new Date(2026, 5, 1)),
+    dailyTallies: { recognise: { '2026-06-01': [10, 5], '2026-06-02': [4, 4] }, recall: {} },
+  };
+  const theirs = file({
+    markedFlag: [canada, mexico],
+    bestScores: { level1_fourCountry: 30, level2_fourFlag: 9, Asia_fourCountry: 3 },
+    memory: answered(answered(noCards, mexico.id, 1, new Date(2026, 0, 1)), canada.id, 1, new Date(2026, 0, 1)),
+    dailyTallies: { recognise: { '2026-06-01': [8, 8], '2026-06-02': [6, 1] }, recall: { '2026-06-02': [1, 1] } },
+  });
+
+  it('keeps the higher best, the marks made here then the new ones, the later review of a card and the higher tally of a day', () => {
+    const merged = mergeProgress(own, theirs);
+    expect(merged.markedFlag.map((c) => c.name)).toEqual(['Japan', 'Mexico', 'Canada']);
+    expect(merged.bestScores).toEqual({ level1_fourCountry: 35, level2_fourFlag: 9, Asia_fourCountry: 3 });
+    // Mexico was reviewed later here; Canada only there.
+    expect(merged.memory.recognise[mexico.id]).toBe(own.memory.recognise[mexico.id]);
+    expect(merged.memory.recognise[canada.id]).toEqual(theirs.memory.recognise[canada.id]);
+    expect(merged.dailyTallies).toEqual({
+      recognise: { '2026-06-01': [10, 5], '2026-06-02': [6, 1] },
+      recall: { '2026-06-02': [1, 1] },
+    });
+    expect(importSummary(importChanges(own, theirs))).toBe(
+      '1 mark, 2 best scores and 1 card; your own are kept where they are better.',
+    );
+  });
+
+  it('says so when the file holds nothing newer', () => {
+    expect(importSummary(importChanges(own, file(own)))).toBe('This file holds nothing newer than your own progress.');
+  });
+});
