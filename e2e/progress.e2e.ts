@@ -82,8 +82,7 @@ test('says how to begin before any answer, with no chart', async ({ page }) => {
   await expect(page.locator('svg rect')).toHaveCount(0);
 });
 
-// needs the quizzes to feed the memory: answers in "Test" do not reach the memory on this branch yet.
-test.fixme('plays a few questions of "Test", opens "Progress" and finds them counted', async ({ page }) => {
+test('plays a few questions of "Test", opens "Progress" and finds them counted', async ({ page }) => {
   await page.clock.setFixedTime(playDay);
   await page.goto('/');
   await appStarted(page);
