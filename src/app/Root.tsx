@@ -12,6 +12,7 @@ import { toastRef } from '../components/toast/showToast';
 import { AppColumn } from '../components/column';
 import type { AppStore, Persistor } from '../store/createAppStore';
 import { persistor as appPersistor, store as appStore } from '../store/store';
+import { LanguageShown } from './LanguageShown';
 import { MainStack } from './MainStack';
 import type { RootStackParamList } from './routes';
 import { useStackBackAction } from './stackBackAction';
@@ -36,19 +37,21 @@ export function RootView({ store, persistor }: RootViewProps) {
   if (!ready) return null;
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        {/* Its own stacking layer, so the toast stays above every screen but below dialogs. */}
-        <View style={styles.app}>
-          <AppColumn>
-            <NavigationContainer ref={navigation} initialState={linking.initialState} onReady={linking.onReady}>
-              <MainStack />
-            </NavigationContainer>
-            <ToastOverlay ref={toastRef} />
-            <AppNotice text={notice} onDismiss={dismissNotice} />
-          </AppColumn>
-        </View>
-        <AlertHost />
-      </SafeAreaProvider>
+      <LanguageShown>
+        <SafeAreaProvider initialMetrics={metrics}>
+          {/* Its own stacking layer, so the toast stays above every screen but below dialogs. */}
+          <View style={styles.app}>
+            <AppColumn>
+              <NavigationContainer ref={navigation} initialState={linking.initialState} onReady={linking.onReady}>
+                <MainStack />
+              </NavigationContainer>
+              <ToastOverlay ref={toastRef} />
+              <AppNotice text={notice} onDismiss={dismissNotice} />
+            </AppColumn>
+          </View>
+          <AlertHost />
+        </SafeAreaProvider>
+      </LanguageShown>
     </Provider>
   );
 }

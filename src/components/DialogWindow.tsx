@@ -1,8 +1,10 @@
+import { t } from '@lingui/core/macro';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DialogWindowApi } from './DialogWindow.types';
 import { useReducedMotion } from './platform/reducedMotion';
 import { backdropColor } from './theme/namedColors';
+import { useInterfaceLanguage } from '../services/interfaceLanguage';
 
 const dialogWindow = {
   DialogWindow({
@@ -17,6 +19,7 @@ const dialogWindow = {
     children,
   }) {
     const reduced = useReducedMotion();
+    useInterfaceLanguage();
     return (
       <Modal
         visible={visible}
@@ -29,7 +32,7 @@ const dialogWindow = {
           <Pressable
             testID={backdropTestID}
             accessibilityRole="button"
-            accessibilityLabel="Dismiss"
+            accessibilityLabel={t`Dismiss`}
             accessibilityState={{ disabled: onBackdropPress == null }}
             disabled={onBackdropPress == null}
             style={StyleSheet.absoluteFill}

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { useCallback, useId, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -24,7 +25,7 @@ interface ShownAlert {
 }
 
 // Like the system alert, one without buttons offers "OK".
-const onlyOk: AlertButton[] = [{ text: 'OK' }];
+const onlyOk = (): AlertButton[] => [{ text: t`OK` }];
 
 let shownAlert: ShownAlert | null = null;
 let alertCount = 0;
@@ -110,7 +111,7 @@ const webAlert = {
       id: alertCount,
       title,
       message,
-      buttons: buttons.length > 0 ? buttons : onlyOk,
+      buttons: buttons.length > 0 ? buttons : onlyOk(),
       // As on Android, an alert is dismissable only when asked to be.
       cancelable: options?.cancelable ?? false,
       onDismiss: options?.onDismiss,

@@ -7,6 +7,8 @@ import { neutralTileColor } from '../../components/theme/namedColors';
 import { useColumnWidth } from '../../components/column';
 import { FadeAnimation } from '../../components/FadeAnimation';
 import type { MenuEntry } from '../../data/mainMenuList';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
+import { groupTitle } from '../titles';
 
 const minHeight = 120;
 
@@ -31,6 +33,7 @@ export interface GroupTileProps {
 export function GroupTile({ data, onScreenClicked }: GroupTileProps) {
   const columnWidth = useColumnWidth();
   const size = homeTileSize(columnWidth);
+  useInterfaceLanguage();
   return (
     <FadeAnimation index={data.index} style={{ width: size.width, height: size.height }}>
       <AppPressable testID={`homeTile-${data.item.name}`} style={styles.surface} onPress={onScreenClicked}>
@@ -39,7 +42,7 @@ export function GroupTile({ data, onScreenClicked }: GroupTileProps) {
           style={[styles.picture, { width: size.imageWidth, height: size.imageHeight }]}
         />
         <AppText type="medium" style={styles.caption}>
-          {data.item.title}
+          {groupTitle(data.item.name)}
         </AppText>
       </AppPressable>
     </FadeAnimation>

@@ -1,10 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { t } from '@lingui/core/macro';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppModal } from '../../components/AppModal';
 import { AppSwitch } from '../../components/AppSwitch';
 import { AppText } from '../../components/AppText';
+import { checkboxKeyProps } from '../../components/platform/checkboxKeys';
+import { colorsEnum } from '../../components/theme/colorsEnum';
+import { languageCodes, languageNames, type LanguageCode } from '../../data/languages';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { enableSound } from '../../store/rootReducer';
+import { chooseLanguage, enableSound } from '../../store/rootReducer';
 
 export interface SettingsDialogProps {
   /** Whether the dialog is open. */
@@ -16,26 +21,79 @@ export interface SettingsDialogProps {
 export function SettingsDialog({ show, setShow }: SettingsDialogProps) {
   const soundOn = useAppSelector((state) => state.enableSound);
   const dispatch = useAppDispatch();
+  useInterfaceLanguage();
   return (
     <AppModal
       show={show}
       setShow={setShow}
-      headerText="Settings"
-      primaryText="Close"
+      headerText={t`Settings`}
+      primaryText={t`Close`}
       onPrimary={() => setShow(false)}
       contentStyle={styles.content}
     >
       <View style={styles.row}>
-        <AppText type="medium">Sound</AppText>
+        <AppText type="medium">{t`Sound`}</AppText>
         <AppSwitch
-          accessibilityLabel="Sound"
+          accessibilityLabel={t`Sound`}
           value={soundOn}
           onValueChange={() => {
             dispatch(enableSound(!soundOn));
           }}
         />
       </View>
+      <LanguageChoice />
     </AppModal>
+  );
+}
+
+/** The language setting: the device's, or one of the game's, each named in itself. */
+function LanguageChoice() {
+  const chosen = useAppSelector((state) => state.language);
+  const dispatch = useAppDispatch();
+  const heading = t`Language`;
+  const options: { code: LanguageCode | null; name: string }[] = [
+    { code: null, name: t`Device language` },
+    ...languageCodes.map((code) => ({ code, name: languageNames[code] })),
+  ];
+  return (
+    <View style={styles.languages}>
+      <AppText type="medium" style={styles.heading}>
+        {heading}
+      </AppText>
+      <ScrollView
+        testID="language-list"
+        role="radiogroup"
+        accessibilityLabel={heading}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+      >
+        {options.map(({ code, name }) => {
+          const checked = chosen === code;
+          const choose = () => dispatch(chooseLanguage(code));
+          return (
+            <Pressable
+              key={code ?? 'device'}
+              testID={`language-${code ?? 'device'}`}
+              accessibilityRole="radio"
+              accessibilityLabel={name}
+              accessibilityState={{ checked }}
+              // The browser reads the state only from the ARIA prop.
+              aria-checked={checked}
+              // A language's name is spoken in that language.
+              {...(code !== null && { lang: code })}
+              onPress={choose}
+              {...checkboxKeyProps(choose)}
+              style={styles.option}
+            >
+              <View style={[styles.mark, checked && styles.markChecked]} />
+              <AppText type="normal" style={styles.optionName}>
+                {name}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
   );
 }
 
@@ -48,4 +106,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  languages: { width: '100%', flexShrink: 1 },
+  heading: { marginBottom: 4 },
+  list: { maxHeight: 220, flexGrow: 0 },
+  listContent: { paddingBottom: 4 },
+  option: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  mark: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colorsEnum.textGray,
+    marginEnd: 12,
+  },
+  markChecked: { borderColor: colorsEnum.primary, backgroundColor: colorsEnum.primary },
+  optionName: { flexShrink: 1 },
 });

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -5,6 +6,7 @@ import { AppProgressBar } from '../../components/AppProgressBar';
 import { AppText } from '../../components/AppText';
 import { quietTextColor } from '../../components/theme/namedColors';
 import type { QuestionDeck } from '../../quiz/QuestionDeck';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 
 export interface QuestionHeaderProps {
   /** The run's deck, whose progress the first row shows. */
@@ -15,14 +17,14 @@ export interface QuestionHeaderProps {
 
 /** The header section of a quiz: the progress bar with the question counter, and a row of the quiz's own. */
 export function QuestionHeader({ deck, children }: QuestionHeaderProps) {
+  useInterfaceLanguage();
+  const number = deck.questionNumber;
+  const total = deck.group.length;
   return (
     <View style={styles.column}>
       <View style={styles.progress}>
         <View style={styles.bar}>
-          <AppProgressBar
-            progress={deck.progressPercent}
-            valueText={`Question ${deck.questionNumber} of ${deck.group.length}`}
-          />
+          <AppProgressBar progress={deck.progressPercent} valueText={t`Question ${number} of ${total}`} />
         </View>
         {/* The bar says the counter in words; "1 / 40" would be read as a fraction. */}
         <View aria-hidden>

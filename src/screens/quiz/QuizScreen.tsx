@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { useCallback, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import type { View } from 'react-native';
 
@@ -116,7 +117,7 @@ export function QuizScreen<R extends QuestionRun, F extends FlagOf<R>>(props: Qu
     commit(press.run);
     if (press.correct) {
       playCorrectSound(enableSound);
-      showToast('Correct!');
+      showToast(t`Correct!`);
     } else {
       playIncorrectSound(enableSound);
       if (props.wrongToast !== null) showToast(props.wrongToast);

@@ -1,8 +1,10 @@
+import { plural } from '@lingui/core/macro';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { colorsEnum } from '../../components/theme/colorsEnum';
 import { primaryInkColor, redInkColor } from '../../components/theme/namedColors';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 
 export interface TallyBadgesProps {
   right: number;
@@ -11,13 +13,14 @@ export interface TallyBadgesProps {
 
 /** The test quiz's running tally: right answers on the primary colour, wrong ones on red. */
 export function TallyBadges({ right, wrong }: TallyBadgesProps) {
+  useInterfaceLanguage();
   return (
     <>
       <AppText type="medium" style={[styles.badge, styles.right]}>
-        {right} correct
+        {plural(right, { one: '# correct', other: '# correct' })}
       </AppText>
       <AppText type="medium" style={[styles.badge, styles.wrong]}>
-        {wrong} wrong
+        {plural(wrong, { one: '# wrong', other: '# wrong' })}
       </AppText>
     </>
   );

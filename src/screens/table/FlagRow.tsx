@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +11,8 @@ import { checkboxKeyProps } from '../../components/platform/checkboxKeys';
 import { colorsEnum } from '../../components/theme/colorsEnum';
 import type { Country } from '../../data/countries';
 import { imageSources } from '../../data/imageSources';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
+import { countryNameIn } from '../../data/localNames';
 
 export interface FlagRowProps {
   /** The row's country. */
@@ -37,9 +40,10 @@ export function tableRowLayout(columnWidth: number) {
 }
 
 function TableRow({ item, marked, onClickMark }: FlagRowProps) {
+  const name = countryNameIn(useInterfaceLanguage(), item.id);
   const { flag, nameWidth } = tableRowLayout(useColumnWidth());
   // A name wraps at its spaces, up to three lines, and shrinks only where a word would not fit.
-  const size = fitFontSize(item.name, {
+  const size = fitFontSize(name, {
     face: 'WorkSans-Regular',
     width: nameWidth,
     height: 3 * nameSize * fittedLineHeight,
@@ -49,13 +53,13 @@ function TableRow({ item, marked, onClickMark }: FlagRowProps) {
   return (
     <View testID="table-row" style={styles.row}>
       <AppText type="medium" style={[styles.name, { fontSize: size, lineHeight: Math.ceil(size * fittedLineHeight) }]}>
-        {item.name}
+        {name}
       </AppText>
       <View style={styles.end}>
         <AppImage source={imageSources[item.name]} resizeMode="contain" style={[styles.flag, flag]} />
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityLabel={`Mark ${item.name}`}
+          accessibilityLabel={t`Mark ${name}`}
           accessibilityState={{ checked: marked, disabled: false }}
           // The browser reads the state only from the ARIA prop.
           aria-checked={marked}
