@@ -1,12 +1,12 @@
 import { t } from '@lingui/core/macro';
 import { reloadAppAsync } from 'expo';
-import { getLocales } from 'expo-localization';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { showAlert } from '../components/platform/alert';
 import { languageForDevice } from '../data/languageMatch';
 import { rightToLeft, type LanguageCode } from '../data/languages';
 import { showInterfaceLanguage, useInterfaceLanguage } from '../services/interfaceLanguage';
+import { deviceLocales } from '../services/deviceLocales';
 import { showPageLanguage } from '../services/pageLanguage';
 import { useAppSelector } from '../store/hooks';
 import { loadLanguage } from './languageLoader';
@@ -14,7 +14,7 @@ import { loadLanguage } from './languageLoader';
 /** The language the player chose, or the device's while they have chosen none. */
 export function useChosenLanguage(): LanguageCode {
   const chosen = useAppSelector((state) => state.language);
-  return chosen ?? languageForDevice(getLocales());
+  return chosen ?? languageForDevice(deviceLocales());
 }
 
 function askToRestart() {

@@ -146,5 +146,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, flexShrink: 1, alignItems: 'center', justifyContent: 'center', marginVertical: 16 },
   buttons: { flexDirection: 'row' },
   button: { flex: 1 },
-  gap: { marginRight: 16 },
+  gap: { marginEnd: 16 },
 });

@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   title: { color: darkTextColor, marginBottom: 12 },
   message: { color: darkTextColor, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { position: 'relative', margin: 0, marginLeft: 8, paddingHorizontal: 12 },
+  button: { position: 'relative', margin: 0, marginStart: 8, paddingHorizontal: 12 },
   plain: { color: primaryInkColor },
   cancel: { color: colorsEnum.textGray },
   destructive: { color: redInkColor },

@@ -41,7 +41,8 @@ export function QuestionHeader({ deck, children }: QuestionHeaderProps) {
 const styles = StyleSheet.create({
   column: { flex: 1 },
   progress: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  bar: { flex: 1, marginRight: 12 },
+  // Start and end: in a language written right to left the bar fills from the right, the counter at its left.
+  bar: { flex: 1, marginEnd: 12 },
   counter: { color: quietTextColor },
   // On a narrow column the badges go onto two lines rather than break.
   second: {
