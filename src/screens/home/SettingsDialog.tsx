@@ -1,4 +1,5 @@
 import { t } from '@lingui/core/macro';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppModal } from '../../components/AppModal';
@@ -8,6 +9,7 @@ import { checkboxKeyProps } from '../../components/platform/checkboxKeys';
 import { colorsEnum } from '../../components/theme/colorsEnum';
 import { languageCodes, languageNames, type LanguageCode } from '../../data/languages';
 import { useInterfaceLanguage } from '../../services/interfaceLanguage';
+import { loadLanguageNameFaces } from '../../services/scriptFaces';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { chooseLanguage, enableSound } from '../../store/rootReducer';
 
@@ -50,6 +52,9 @@ export function SettingsDialog({ show, setShow }: SettingsDialogProps) {
 function LanguageChoice() {
   const chosen = useAppSelector((state) => state.language);
   const dispatch = useAppDispatch();
+  useEffect(() => {
+    void loadLanguageNameFaces();
+  }, []);
   const heading = t`Language`;
   const options: { code: LanguageCode | null; name: string }[] = [
     { code: null, name: t`Device language` },
