@@ -1,13 +1,14 @@
 import { t } from '@lingui/core/macro';
 import { reloadAppAsync } from 'expo';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../components/platform/alert';
 import { languageForDevice } from '../data/languageMatch';
 import { rightToLeft, type LanguageCode } from '../data/languages';
 import { showInterfaceLanguage, useInterfaceLanguage } from '../services/interfaceLanguage';
 import { deviceLocales } from '../services/deviceLocales';
-import { showPageLanguage } from '../services/pageLanguage';
+import { languageViewProps, showPageLanguage } from '../services/pageLanguage';
 import { useAppSelector } from '../store/hooks';
 import { loadLanguage } from './languageLoader';
 
@@ -57,5 +58,17 @@ export function LanguageShown({ children }: { children: ReactNode }) {
       current = false;
     };
   }, [language]);
-  return ready ? children : null;
+  if (!ready) return null;
+  const viewProps = languageViewProps(shown, rightToLeft.has(shown));
+  return viewProps ? (
+    <View style={styles.fill} {...viewProps}>
+      {children}
+    </View>
+  ) : (
+    children
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

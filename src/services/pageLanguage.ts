@@ -10,6 +10,7 @@ const pageLanguage = {
     I18nManager.forceRTL(rightToLeft);
     return I18nManager.isRTL !== rightToLeft;
   },
+  languageViewProps: () => null,
 } satisfies PageLanguageApi;
 
-export const { showPageLanguage }: PageLanguageApi = pageLanguage;
+export const { showPageLanguage, languageViewProps }: PageLanguageApi = pageLanguage;

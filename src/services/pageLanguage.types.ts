@@ -7,4 +7,10 @@ export interface PageLanguageApi {
    * as a phone's does.
    */
   showPageLanguage(language: LanguageCode, rightToLeft: boolean): boolean;
+  /**
+   * The props that tell the views below the language and direction they lay out in (the
+   * browser's start and end, flipped for a language written right to left); null where the
+   * platform's own setting does that.
+   */
+  languageViewProps(language: LanguageCode, rightToLeft: boolean): { lang: string; dir: 'ltr' | 'rtl' } | null;
 }

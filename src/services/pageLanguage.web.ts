@@ -8,6 +8,7 @@ const pageLanguage = {
     page.dir = rightToLeft ? 'rtl' : 'ltr';
     return false;
   },
+  languageViewProps: (language, rightToLeft) => ({ lang: language, dir: rightToLeft ? 'rtl' : 'ltr' }),
 } satisfies PageLanguageApi;
 
-export const { showPageLanguage }: PageLanguageApi = pageLanguage;
+export const { showPageLanguage, languageViewProps }: PageLanguageApi = pageLanguage;

@@ -84,8 +84,6 @@ function LanguageChoice() {
               accessibilityState={{ checked }}
               // The browser reads the state only from the ARIA prop.
               aria-checked={checked}
-              // A language's name is spoken in that language.
-              {...(code !== null && { lang: code })}
               onPress={choose}
               {...checkboxKeyProps(choose)}
               style={styles.option}
