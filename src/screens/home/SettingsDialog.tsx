@@ -33,6 +33,8 @@ export function SettingsDialog({ show, setShow }: SettingsDialogProps) {
       onPrimary={() => setShow(false)}
       contentStyle={styles.content}
     >
+      {/* Above the sound, which stays the last control before "Close". */}
+      <LanguageChoice />
       <View style={styles.row}>
         <AppText type="medium">{t`Sound`}</AppText>
         <AppSwitch
@@ -43,7 +45,6 @@ export function SettingsDialog({ show, setShow }: SettingsDialogProps) {
           }}
         />
       </View>
-      <LanguageChoice />
     </AppModal>
   );
 }
