@@ -34,9 +34,14 @@ const iconNames = ['settings', 'close', 'favorite', 'grade'];
 // What Work Sans is cut to and measured for.
 const workSansText = asciiText + latinCharacters().join('');
 
-// Texts of every language: their characters are checked language by language, against the
-// language's own faces.
-const perLanguage = [/^src\/locales\//, /^src\/data\/languages\.ts$/, /^src\/data\/(names|descriptions)\//];
+// Texts of every language, and the widths written for their characters: those are checked language
+// by language, against the language's own faces.
+const perLanguage = [
+  /^src\/components\/textWidths\.ts$/,
+  /^src\/locales\//,
+  /^src\/data\/languages\.ts$/,
+  /^src\/data\/(names|descriptions)\//,
+];
 
 const faces = [
   ['WorkSans-Regular', '@expo-google-fonts/work-sans/400Regular/WorkSans_400Regular.ttf'],
