@@ -1,6 +1,6 @@
 import { t } from '@lingui/core/macro';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppModal } from '../../components/AppModal';
 import { AppSwitch } from '../../components/AppSwitch';
@@ -12,6 +12,9 @@ import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 import { loadLanguageNameFaces } from '../../services/scriptFaces';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { chooseLanguage, enableSound } from '../../store/rootReducer';
+
+// What the settings card needs besides the language list, at most.
+const otherRoom = 340;
 
 export interface SettingsDialogProps {
   /** Whether the dialog is open. */
@@ -57,6 +60,9 @@ function LanguageChoice() {
     void loadLanguageNameFaces();
   }, []);
   const heading = t`Language`;
+  // The card holds the title, the sound, the buttons and its margins besides the list: on a low
+  // window the list shows fewer languages, two at least, and scrolls to the others.
+  const listHeight = Math.max(88, Math.min(220, useWindowDimensions().height - otherRoom));
   const options: { code: LanguageCode | null; name: string }[] = [
     { code: null, name: t`Device language` },
     ...languageCodes.map((code) => ({ code, name: languageNames[code] })),
@@ -70,7 +76,7 @@ function LanguageChoice() {
         testID="language-list"
         role="radiogroup"
         accessibilityLabel={heading}
-        style={styles.list}
+        style={[styles.list, { maxHeight: listHeight }]}
         contentContainerStyle={styles.listContent}
       >
         {options.map(({ code, name }) => {
@@ -112,7 +118,7 @@ const styles = StyleSheet.create({
   },
   languages: { width: '100%', flexShrink: 1 },
   heading: { marginBottom: 4 },
-  list: { maxHeight: 220, flexGrow: 0 },
+  list: { flexGrow: 0 },
   listContent: { paddingBottom: 4 },
   option: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   mark: {
