@@ -1,8 +1,13 @@
 module.exports = function (api) {
-  api.cache(true);
+  // Cached by caller. Jest, which says it takes no dynamic import, runs modules as CommonJS, where a
+  // language's catalogue loads by `require`; Metro splits the catalogues into chunks of their own.
+  const noDynamicImport = api.caller((caller) => caller?.supportsDynamicImport === false);
   return {
     presets: ['babel-preset-expo'],
-    // Metro splits the app at each `import()`; Jest runs without ES modules, so there it becomes a `require`.
-    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
+    plugins: [
+      // Lingui's macros turn each message into its catalogue id at build time.
+      '@lingui/babel-plugin-lingui-macro',
+      ...(noDynamicImport ? ['@babel/plugin-transform-dynamic-import'] : []),
+    ],
   };
 };

@@ -57,5 +57,7 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { patterns: [upperLayer(['store', 'screens'], 'The widget kit')] }],
     },
   },
-  { ignores: ['.probe/*', 'dist/*', 'coverage/*', 'test-results/*', 'playwright-report/*'] },
+  {
+    ignores: ['.probe/*', 'src/locales/*/messages.ts', 'dist/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
+  },
 ]);

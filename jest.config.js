@@ -3,7 +3,7 @@
 // src/components, src/services, src/screens) under the jest-expo presets, on iOS for all of
 // them, on Android for the `*.platforms.test.tsx` whose behaviour differs by platform, and in
 // the browser form for the `*.web.test.*` of the web modules.
-const ignoreExtra = 'immer|@reduxjs|redux|react-redux';
+const ignoreExtra = 'immer|@reduxjs|redux|react-redux|@lingui|@formatjs';
 const transformIgnorePatterns = [
   `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|${ignoreExtra}))`,
   '/node_modules/react-native-reanimated/plugin/',
@@ -30,7 +30,7 @@ module.exports = {
     {
       displayName: 'logic',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/{data,store,quiz}/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/{data,store,quiz,locales}/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       // The native projects' check runs on node's own test runner (npm run test:native).
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/scripts/nativeConfig\\.test\\.ts$'],
       setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.js'],

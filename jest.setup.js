@@ -33,3 +33,5 @@ jest.mock('./src/components/platform/PlatformInfo', () => ({
   ...jest.requireActual('./src/components/platform/PlatformInfo'),
   canUseNativeDriver: false,
 }));
+// The device's languages: English unless a test says otherwise.
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en' }]) }));

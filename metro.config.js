@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -8,5 +9,12 @@ config.resolver.assetExts.push('woff2');
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
   transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
+if (process.env.NODE_ENV === 'production') {
+  const noCompiler = path.join(__dirname, 'metro', 'noMessageCompiler.js');
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    moduleName === '@lingui/message-utils/compileMessage'
+      ? { type: 'sourceFile', filePath: noCompiler }
+      : context.resolveRequest(context, moduleName, platform);
+}
 
 module.exports = config;

@@ -26,6 +26,15 @@ async function textProblems(area: Locator): Promise<string[]> {
     const problems: string[] = [];
     const outer = element.getBoundingClientRect();
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    // A list that scrolls within the area holds texts out of its view, which the wheel brings in.
+    const scrolledAway = (node: Node, rect: DOMRect) => {
+      for (let box = node.parentElement; box && box !== element; box = box.parentElement) {
+        if (!/(auto|scroll)/.test(getComputedStyle(box).overflowY)) continue;
+        const view = box.getBoundingClientRect();
+        return rect.bottom <= view.top + 0.5 || rect.top >= view.bottom - 0.5;
+      }
+      return false;
+    };
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const content = node.textContent ?? '';
       const range = document.createRange();
@@ -38,6 +47,7 @@ async function textProblems(area: Locator): Promise<string[]> {
           if (new Set(rects.map((rect) => Math.round(rect.top))).size > 1)
             problems.push(`"${word}" of "${content}" is broken`);
           for (const rect of rects) {
+            if (scrolledAway(node, rect)) continue;
             if (rect.left < -0.5 || rect.top < -0.5 || rect.right > innerWidth + 0.5 || rect.bottom > innerHeight + 0.5)
               problems.push(`"${word}" of "${content}" leaves the window`);
             else if (rect.left < outer.left - 0.5 || rect.right > outer.right + 0.5)
@@ -94,6 +104,17 @@ async function expectDialogWhole(dialog: Locator) {
   for (const line of await lines.all()) {
     const inButton = await line.evaluate((element) => element.closest('[role="button"]') !== null);
     if (inButton) continue;
+    // A line a list within the card has scrolled out of its view is not drawn there.
+    const scrolledAway = await line.evaluate((element) => {
+      const rect = element.getBoundingClientRect();
+      for (let box = element.parentElement; box && box.getAttribute('role') !== 'dialog'; box = box.parentElement) {
+        if (!/(auto|scroll)/.test(getComputedStyle(box).overflowY)) continue;
+        const view = box.getBoundingClientRect();
+        return rect.bottom <= view.top + 0.5 || rect.top >= view.bottom - 0.5;
+      }
+      return false;
+    });
+    if (scrolledAway) continue;
     const box = await boxOf(line);
     expect(box.bottom, `"${await line.innerText()}" above the buttons`).toBeLessThanOrEqual(buttonsTop + 0.5);
     expect(box.top, `"${await line.innerText()}" inside the card`).toBeGreaterThanOrEqual(card.top - 0.5);

@@ -32,7 +32,31 @@
     }
     return kept;
   };
-  const homeTemplate = pick('template[data-first-screen]', location.pathname === '/');
+  const readStored = function (key) {
+    try {
+      return window.localStorage.getItem(key);
+    } catch {
+      return null;
+    }
+  };
+  const storedRecord = function () {
+    try {
+      const record = JSON.parse(readStored('persist:root'));
+      return record && typeof record === 'object' ? record : {};
+    } catch {
+      return {};
+    }
+  };
+  // The screens are drawn in English: a game in another language (chosen, or the browser's
+  // first while none is chosen) draws nothing until the app draws its own.
+  const inEnglish = function () {
+    let chosen = storedRecord().language;
+    if (typeof chosen === 'string' && chosen.charAt(0) === '"') chosen = chosen.slice(1, -1);
+    if (typeof chosen === 'string' && chosen !== 'null') return chosen === 'en';
+    const first = (navigator.languages && navigator.languages[0]) || navigator.language || 'en';
+    return /^en(-|$)/i.test(first);
+  };
+  const homeTemplate = pick('template[data-first-screen]', location.pathname === '/' && inEnglish());
   const level = pick('template[data-first-level]', !!homeTemplate);
   if (!homeTemplate) {
     // With nothing drawn, the drawings' style rules would only lie over the app's own
@@ -76,24 +100,11 @@
     box.textContent = text;
     return box.innerHTML;
   };
-  const readStored = function (key) {
-    try {
-      return window.localStorage.getItem(key);
-    } catch {
-      return null;
-    }
-  };
   // The app state's record keeps the bests (src/store/persistence.ts). A record the app has not
   // yet migrated (no version, each field JSON text) leaves them in an entry each, as earlier
   // builds kept them; the app takes the higher of the two.
   const storedBests = function (group) {
-    let record = null;
-    try {
-      record = JSON.parse(readStored('persist:root'));
-    } catch {
-      record = null;
-    }
-    if (!record || typeof record !== 'object') record = {};
+    const record = storedRecord();
     let scores = record.bestScores;
     if (typeof scores === 'string') {
       try {

@@ -44,6 +44,21 @@ beforeEach(() => {
 });
 
 describe('which drawing the page keeps', () => {
+  it.each<[string, Record<string, unknown> | null, string[], boolean]>([
+    ['an English browser with no language chosen', null, ['en-GB', 'fr'], true],
+    ['a French browser with no language chosen', { version: 2, language: null }, ['fr-FR', 'en'], false],
+    ['English chosen in a French browser', { version: 2, language: 'en' }, ['fr-FR'], true],
+    ['Arabic chosen in an English browser', { version: 2, language: 'ar' }, ['en-US'], false],
+    ['Japanese kept by an earlier record', { language: '"ja"' }, ['en-US'], false],
+  ])('draws home in English only for %s', (_case, record, languages, drawn) => {
+    if (record) window.localStorage.setItem('persist:root', JSON.stringify(record));
+    const spied = jest.spyOn(window.navigator, 'languages', 'get').mockReturnValue(languages);
+    openPage('/', 390);
+    spied.mockRestore();
+    expect(layer() !== null).toBe(drawn);
+    expect(document.querySelectorAll('template')).toHaveLength(0);
+  });
+
   it.each<[string, string, number, string | null]>([
     ['the width it was drawn for', '/', 390, 'Europe 390'],
     ['a window wider than the column', '/', 1280, 'Europe wide'],

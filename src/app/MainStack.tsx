@@ -12,10 +12,11 @@ import { FlagTable } from '../screens/table/FlagTable';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { LevelHomeScreen } from '../screens/level/LevelHomeScreen';
 import { ProgressRoute } from '../screens/progress/ProgressRoute';
-import { selectQuizTitle, routeOptions, sharedHeaderOptions } from './headerOptions';
+import { selectQuizTitle, routeOptions, sharedHeaderOptions, tableTitle, testQuizTitle } from './headerOptions';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 import { ScreenEntrance, type ScreenEntranceProps } from './ScreenEntrance';
 import { usePalette } from '../components/theme/theme';
+import { useInterfaceLanguage } from '../services/interfaceLanguage';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -43,6 +44,8 @@ export interface MainStackProps {
 export function MainStack({ components = screenComponents, screenOptions }: MainStackProps) {
   const { top } = useSafeAreaInsets();
   const palette = usePalette();
+  // The titles are drawn in the language shown.
+  useInterfaceLanguage();
   // The screens rendered with the stack's first render are those the app opens on.
   const shown = useRef(false);
   useEffect(() => {
@@ -69,8 +72,16 @@ export function MainStack({ components = screenComponents, screenOptions }: Main
           component={components.selectQuiz}
           options={({ route }) => ({ ...routeOptions.selectQuiz, title: selectQuizTitle(route.params?.title) })}
         />
-        <Stack.Screen name="testQuiz" component={components.testQuiz} options={routeOptions.testQuiz} />
-        <Stack.Screen name="flagTable" component={components.flagTable} options={routeOptions.flagTable} />
+        <Stack.Screen
+          name="testQuiz"
+          component={components.testQuiz}
+          options={{ ...routeOptions.testQuiz, title: testQuizTitle() }}
+        />
+        <Stack.Screen
+          name="flagTable"
+          component={components.flagTable}
+          options={{ ...routeOptions.flagTable, title: tableTitle() }}
+        />
         <Stack.Screen name="review" component={components.review} options={routeOptions.review} />
         <Stack.Screen name="lookAlikeQuiz" component={components.lookAlikeQuiz} options={routeOptions.lookAlikeQuiz} />
         <Stack.Screen name="progress" component={components.progress} options={routeOptions.progress} />

@@ -10,7 +10,8 @@ import type { KeyValueStorage } from '../store/safeStorage';
 import { memoryStorage } from '../testing/memoryStorage';
 import { fakeAnimationTimers } from '../testing/renderWithProviders';
 import { RootView } from './Root';
-import { cannotSaveText } from './useSaveNotice';
+
+const cannotSaveText = "Progress can't be saved on this device";
 
 jest.mock('../components/theme/useAppFonts', () => ({ useAppFonts: () => true }));
 

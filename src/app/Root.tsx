@@ -13,6 +13,7 @@ import { AppColumn } from '../components/column';
 import type { AppStore, Persistor } from '../store/createAppStore';
 import { persistor as appPersistor, store as appStore } from '../store/store';
 import { AppTheme, useNavigationTheme } from './AppTheme';
+import { LanguageShown } from './LanguageShown';
 import { MainStack } from './MainStack';
 import type { RootStackParamList } from './routes';
 import { useStackBackAction } from './stackBackAction';
@@ -38,17 +39,19 @@ export function RootView({ store, persistor }: RootViewProps) {
   return (
     <Provider store={store}>
       <AppTheme>
-        <SafeAreaProvider initialMetrics={metrics}>
-          {/* Its own stacking layer, so the toast stays above every screen but below dialogs. */}
-          <View style={styles.app}>
-            <AppColumn>
-              <ThemedNavigation navigation={navigation} linking={linking} />
-              <ToastOverlay ref={toastRef} />
-              <AppNotice text={notice} onDismiss={dismissNotice} />
-            </AppColumn>
-          </View>
-          <AlertHost />
-        </SafeAreaProvider>
+        <LanguageShown>
+          <SafeAreaProvider initialMetrics={metrics}>
+            {/* Its own stacking layer, so the toast stays above every screen but below dialogs. */}
+            <View style={styles.app}>
+              <AppColumn>
+                <ThemedNavigation navigation={navigation} linking={linking} />
+                <ToastOverlay ref={toastRef} />
+                <AppNotice text={notice} onDismiss={dismissNotice} />
+              </AppColumn>
+            </View>
+            <AlertHost />
+          </SafeAreaProvider>
+        </LanguageShown>
       </AppTheme>
     </Provider>
   );

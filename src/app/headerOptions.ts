@@ -1,8 +1,10 @@
+import { t } from '@lingui/core/macro';
 import { createElement } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { headerLandmarkOptions } from './headerLandmark';
 import { HeaderTitle } from './HeaderTitle';
+import { shownTitle } from '../screens/titles';
 
 /** Header options shared by every route; built anew with each top inset. */
 export function sharedHeaderOptions(topInset: number): StackNavigationOptions {
@@ -31,8 +33,8 @@ export const routeOptions = {
   Home: { title: 'Tarnevo' },
   level: {},
   selectQuiz: noBackButton,
-  testQuiz: { ...noBackButton, title: 'Select a Country' },
-  flagTable: { title: 'Table' },
+  testQuiz: noBackButton,
+  flagTable: {},
   review: { ...noBackButton, title: 'Review' },
   lookAlikeQuiz: { ...noBackButton, title: 'Look-alikes' },
   progress: { title: 'Progress' },
@@ -40,5 +42,9 @@ export const routeOptions = {
 
 /** The "Select Country" and "Select Flag" quiz is titled by its lesson. */
 export function selectQuizTitle(title: string | undefined): string {
-  return title ? title : 'Select a Country';
+  return title ? shownTitle(title) : testQuizTitle();
 }
+
+export const testQuizTitle = () => t`Select a Country`;
+
+export const tableTitle = () => t`Table`;

@@ -1,10 +1,10 @@
+import { t } from '@lingui/core/macro';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { onLeaveForeground, onStoredElsewhere } from '../services/appLifecycle';
 import type { Persistor } from '../store/createAppStore';
 import { storageKey } from '../store/persistence';
-
-export const cannotSaveText = "Progress can't be saved on this device";
+import { useInterfaceLanguage } from '../services/interfaceLanguage';
 
 /** Has the persistor write before the app may stop, and take in what another tab stored. */
 export function useStorageShared(persistor: Persistor): void {
@@ -23,6 +23,7 @@ export function useSaveNotice(persistor: Persistor): readonly [string | null, ()
   const subscribe = useCallback((onChange: () => void) => persistor.subscribe(onChange), [persistor]);
   const failed = useSyncExternalStore(subscribe, () => persistor.getState().writeFailed);
   const [dismissed, setDismissed] = useState(false);
+  useInterfaceLanguage();
   const dismiss = useCallback(() => setDismissed(true), []);
-  return [failed && !dismissed ? cannotSaveText : null, dismiss] as const;
+  return [failed && !dismissed ? t`Progress can't be saved on this device` : null, dismiss] as const;
 }

@@ -154,7 +154,7 @@ describe('dialog layout', () => {
     renderDialog({ secondaryLeftIconName: 'settings', primaryRightIconName: 'favorite' });
     const [secondary, primary] = buttons();
     expect(secondary).toMatchObject({ type: 'secondary', text: 'Back', leftIconName: 'settings' });
-    expect(StyleSheet.flatten(secondary?.containerStyle)).toEqual({ flex: 1, marginRight: 16 });
+    expect(StyleSheet.flatten(secondary?.containerStyle)).toEqual({ flex: 1, marginEnd: 16 });
     expect(primary).toMatchObject({ text: 'Again', rightIconName: 'favorite' });
     expect(primary?.type).toBeUndefined();
     expect(StyleSheet.flatten(primary?.containerStyle)).toEqual({ flex: 1 });

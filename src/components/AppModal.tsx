@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { useCallback, useId, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -11,6 +12,7 @@ import { useBackListener } from './platform/useBackListener';
 import { AppInk, usePalette } from './theme/theme';
 import { textVariants } from './theme/textVariants';
 import { useColumnWidth } from './column';
+import { useInterfaceLanguage } from '../services/interfaceLanguage';
 
 const doNothing = () => {};
 
@@ -52,7 +54,7 @@ export function AppModal({
   headerText = '',
   children,
   onlyButtonToClose = true,
-  primaryText = 'OK',
+  primaryText,
   secondaryText,
   primaryRightIconName,
   secondaryLeftIconName,
@@ -61,6 +63,7 @@ export function AppModal({
   onPrimary = doNothing,
   onSecondary = doNothing,
 }: AppModalProps) {
+  useInterfaceLanguage();
   // The dialog is drawn over the whole window: as wide as the column, less its margins.
   const cardWidth = useColumnWidth() - 48;
   // On a narrow column the title shrinks rather than break a word; up to two lines.
@@ -120,7 +123,7 @@ export function AppModal({
               />
             )}
             <AppButton
-              text={primaryText}
+              text={primaryText ?? t`OK`}
               rightIconName={primaryRightIconName}
               containerStyle={styles.button}
               onPress={() => onPrimary()}
@@ -145,5 +148,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, flexShrink: 1, alignItems: 'center', justifyContent: 'center', marginVertical: 16 },
   buttons: { flexDirection: 'row' },
   button: { flex: 1 },
-  gap: { marginRight: 16 },
+  gap: { marginEnd: 16 },
 });

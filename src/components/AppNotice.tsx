@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +7,7 @@ import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { announce } from './platform/announce';
 import { AppInk, usePalette } from './theme/theme';
+import { useInterfaceLanguage } from '../services/interfaceLanguage';
 
 export interface AppNoticeProps {
   /** The notice, or null for none. */
@@ -21,6 +23,7 @@ export interface AppNoticeProps {
 export function AppNotice({ text, onDismiss }: AppNoticeProps) {
   const insets = useSafeAreaInsets();
   const palette = usePalette();
+  useInterfaceLanguage();
   useEffect(() => {
     if (text !== null) announce(text);
   }, [text]);
@@ -40,7 +43,7 @@ export function AppNotice({ text, onDismiss }: AppNoticeProps) {
               {text}
             </AppText>
           </AppInk>
-          <AppButton type="link" text="Dismiss" onPress={onDismiss} containerStyle={styles.dismiss} />
+          <AppButton type="link" text={t`Dismiss`} onPress={onDismiss} containerStyle={styles.dismiss} />
         </View>
       )}
     </View>

@@ -1,6 +1,8 @@
+import { t } from '@lingui/core/macro';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePalette } from './theme/theme';
+import { useInterfaceLanguage } from '../services/interfaceLanguage';
 
 export interface AppProgressBarProps {
   /** How full the bar is, as a percentage from 0 to 100. */
@@ -13,15 +15,16 @@ export interface AppProgressBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function AppProgressBar({ progress = 50, accessibilityLabel = 'Progress', valueText }: AppProgressBarProps) {
+export function AppProgressBar({ progress = 50, accessibilityLabel, valueText }: AppProgressBarProps) {
   const palette = usePalette();
+  useInterfaceLanguage();
   const filled = Number.isFinite(progress) ? Math.min(100, Math.max(0, progress)) : 0;
   return (
     <View
       style={[styles.track, { backgroundColor: palette.progressTrack }]}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t`Progress`}
       accessibilityValue={{ min: 0, max: 100, now: filled, ...(valueText != null && { text: valueText }) }}
       // The browser's build drops accessibilityValue and reads the ARIA props alone.
       aria-valuemin={0}

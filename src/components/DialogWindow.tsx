@@ -1,8 +1,10 @@
+import { t } from '@lingui/core/macro';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DialogWindowApi } from './DialogWindow.types';
 import { useReducedMotion } from './platform/reducedMotion';
 import { usePalette } from './theme/theme';
+import { useInterfaceLanguage } from '../services/interfaceLanguage';
 
 const dialogWindow = {
   DialogWindow({
@@ -18,6 +20,7 @@ const dialogWindow = {
   }) {
     const reduced = useReducedMotion();
     const { backdrop } = usePalette();
+    useInterfaceLanguage();
     return (
       <Modal
         visible={visible}
@@ -30,7 +33,7 @@ const dialogWindow = {
           <Pressable
             testID={backdropTestID}
             accessibilityRole="button"
-            accessibilityLabel="Dismiss"
+            accessibilityLabel={t`Dismiss`}
             accessibilityState={{ disabled: onBackdropPress == null }}
             disabled={onBackdropPress == null}
             style={StyleSheet.absoluteFill}

@@ -1,7 +1,9 @@
+import { t } from '@lingui/core/macro';
 import { StyleSheet } from 'react-native';
 
 import { AppButton } from './AppButton';
 import { takeUpdate, useUpdateReady } from '../services/offline';
+import { useInterfaceLanguage } from '../services/interfaceLanguage';
 
 /**
  * A quiet offer to start the newer build of the app, drawn only once one is installed and waits
@@ -9,12 +11,13 @@ import { takeUpdate, useUpdateReady } from '../services/offline';
  */
 export function UpdateOffer() {
   const ready = useUpdateReady();
+  useInterfaceLanguage();
   if (!ready) return null;
   return (
     <AppButton
       type="secondary"
-      text="Update ready"
-      accessibilityHint="Starts the app again in its new version"
+      text={t`Update ready`}
+      accessibilityHint={t`Starts the app again in its new version`}
       onPress={takeUpdate}
       containerStyle={styles.offer}
     />

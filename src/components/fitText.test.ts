@@ -1,4 +1,6 @@
 import { allCountries } from '../data/countries';
+import { languageCodes } from '../data/languages';
+import { countryNameIn } from '../data/localNames';
 import { fitFontSize, fittedLineHeight, lineCount, textWidth } from './fitText';
 
 describe('fitted text', () => {
@@ -33,4 +35,28 @@ describe('fitted text', () => {
       expect(lines! * size * fittedLineHeight).toBeLessThanOrEqual(box.height);
     }
   });
+});
+
+describe.each(languageCodes)('in %s', (language) => {
+  // The room inside the smallest answer tiles: a 300 px window, and a 390 px one at 200% zoom.
+  it.each([
+    [126, 60],
+    [81, 49],
+  ])('every country name fits its answer tile, %d x %d, words whole', (width, height) => {
+    const box = { face: 'WorkSans-Regular' as const, width, height, maxSize: 24, minSize: 10 };
+    const unfit = allCountries
+      .map((country) => countryNameIn(language, country.id))
+      .filter((name) => {
+        const size = fitFontSize(name, box);
+        const lines = lineCount(name, box.face, size, box.width);
+        return lines === null || lines * size * fittedLineHeight > box.height;
+      });
+    expect(unfit).toEqual([]);
+  });
+});
+
+it('breaks Chinese, Japanese and Korean between characters, and other words only at spaces', () => {
+  expect(lineCount('セントビンセント・グレナディーン', 'WorkSans-Regular', 16, 100)).toBe(3);
+  expect(lineCount('중앙아프리카 공화국', 'WorkSans-Regular', 16, 64)).toBe(3);
+  expect(lineCount('Liechtenstein', 'WorkSans-Regular', 24, 60)).toBeNull();
 });

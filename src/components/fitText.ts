@@ -21,6 +21,25 @@ export function textWidth(text: string, face: MeasuredFace, fontSize: number): n
   return (thousandths / 1000) * fontSize;
 }
 
+// Kana, CJK ideographs, Hangul syllables and full-width forms: a line may break before and after each.
+const cjk = /[\u3000-\u30ff\u3400-\u9fff\uac00-\ud7af\uff00-\uffef]/;
+
+/** A word's unbreakable pieces: each CJK character alone, the runs of other characters whole. */
+function pieces(word: string): string[] {
+  const found: string[] = [];
+  let run = '';
+  for (const character of word) {
+    if (!cjk.test(character)) run += character;
+    else {
+      if (run !== '') found.push(run);
+      found.push(character);
+      run = '';
+    }
+  }
+  if (run !== '' || found.length === 0) found.push(run);
+  return found;
+}
+
 /** How many lines a text takes when wrapped at spaces into `width`, or null when a word is wider. */
 export function lineCount(text: string, face: MeasuredFace, fontSize: number, width: number): number | null {
   const room = width * slack;
@@ -28,14 +47,20 @@ export function lineCount(text: string, face: MeasuredFace, fontSize: number, wi
   let lines = 1;
   let used = 0;
   for (const word of text.split(' ')) {
-    const wide = textWidth(word, face, fontSize);
-    if (wide > room) return null;
-    if (used === 0) used = wide;
-    else if (used + space + wide <= room) used += space + wide;
-    else {
-      lines += 1;
-      used = wide;
-    }
+    // Chinese, Japanese and Korean lines may break between any two of their characters.
+    pieces(word).forEach((piece, index) => {
+      if (lines === 0) return;
+      const wide = textWidth(piece, face, fontSize);
+      const gap = index === 0 ? space : 0;
+      if (wide > room) lines = 0;
+      else if (used === 0) used = wide;
+      else if (used + gap + wide <= room) used += gap + wide;
+      else {
+        lines += 1;
+        used = wide;
+      }
+    });
+    if (lines === 0) return null;
   }
   return lines;
 }

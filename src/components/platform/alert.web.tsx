@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { useCallback, useId, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -24,7 +25,7 @@ interface ShownAlert {
 }
 
 // Like the system alert, one without buttons offers "OK".
-const onlyOk: AlertButton[] = [{ text: 'OK' }];
+const onlyOk = (): AlertButton[] => [{ text: t`OK` }];
 
 let shownAlert: ShownAlert | null = null;
 let alertCount = 0;
@@ -116,7 +117,7 @@ const webAlert = {
       id: alertCount,
       title,
       message,
-      buttons: buttons.length > 0 ? buttons : onlyOk,
+      buttons: buttons.length > 0 ? buttons : onlyOk(),
       // As on Android, an alert is dismissable only when asked to be.
       cancelable: options?.cancelable ?? false,
       onDismiss: options?.onDismiss,
@@ -142,5 +143,5 @@ const styles = StyleSheet.create({
   title: { marginBottom: 12 },
   message: { marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { position: 'relative', margin: 0, marginLeft: 8, paddingHorizontal: 12 },
+  button: { position: 'relative', margin: 0, marginStart: 8, paddingHorizontal: 12 },
 });

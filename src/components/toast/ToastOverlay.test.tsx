@@ -181,6 +181,7 @@ describe('the toast cycle', () => {
       transform: [{ translateY: -64 }],
     });
     expect(StyleSheet.flatten(screen.getByText('Correct!').props.style)).toEqual({
+      fontFamily: 'WorkSans-Regular',
       fontSize: 14,
       color: '#f8f8f8',
       textAlign: 'center',

@@ -65,7 +65,9 @@ const styles = StyleSheet.create({
     maxWidth: '80%',
     transform: [{ translateY: -64 }],
   },
+  // The app's face, which each language's own letters join in the browser.
   text: {
+    fontFamily: 'WorkSans-Regular',
     fontSize: 14,
     textAlign: 'center',
     paddingHorizontal: 8,

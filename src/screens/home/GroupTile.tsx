@@ -7,6 +7,8 @@ import { usePalette } from '../../components/theme/theme';
 import { useColumnWidth } from '../../components/column';
 import { FadeAnimation } from '../../components/FadeAnimation';
 import type { MenuEntry } from '../../data/mainMenuList';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
+import { groupTitle } from '../titles';
 
 const minHeight = 120;
 
@@ -32,6 +34,7 @@ export function GroupTile({ data, onScreenClicked }: GroupTileProps) {
   const columnWidth = useColumnWidth();
   const palette = usePalette();
   const size = homeTileSize(columnWidth);
+  useInterfaceLanguage();
   return (
     <FadeAnimation index={data.index} style={{ width: size.width, height: size.height }}>
       <AppPressable
@@ -45,7 +48,7 @@ export function GroupTile({ data, onScreenClicked }: GroupTileProps) {
           style={[styles.picture, { width: size.imageWidth, height: size.imageHeight }]}
         />
         <AppText type="medium" style={styles.caption}>
-          {data.item.title}
+          {groupTitle(data.item.name)}
         </AppText>
       </AppPressable>
     </FadeAnimation>

@@ -1,4 +1,7 @@
+import { t } from '@lingui/core/macro';
+
 import { AppHeaderButton } from '../../components/AppHeaderButton';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 
 export interface SettingsButtonProps {
   /** Run when the button is pressed: opens the settings. */
@@ -7,5 +10,6 @@ export interface SettingsButtonProps {
 
 /** The home header's settings button. */
 export function SettingsButton({ onPress }: SettingsButtonProps) {
-  return <AppHeaderButton iconName="settings" accessibilityLabel="Settings" onPress={onPress} />;
+  useInterfaceLanguage();
+  return <AppHeaderButton iconName="settings" accessibilityLabel={t`Settings`} onPress={onPress} />;
 }

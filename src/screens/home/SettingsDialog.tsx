@@ -1,19 +1,28 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { t } from '@lingui/core/macro';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { AppModal } from '../../components/AppModal';
 import { AppSwitch } from '../../components/AppSwitch';
 import { AppText } from '../../components/AppText';
+import { checkboxKeyProps } from '../../components/platform/checkboxKeys';
+import { colorsEnum } from '../../components/theme/colorsEnum';
+import { languageCodes, languageNames, type LanguageCode } from '../../data/languages';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
+import { loadLanguageNameFaces } from '../../services/scriptFaces';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { chooseHarderChoices, chooseLanguage, enableSound, restoreState, type AppState } from '../../store/rootReducer';
 import { deviceNow } from '../../quiz/clock';
 import { pickProgressFile, saveProgressFile } from '../../services/progressFiles';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import type { ProgressFile } from '../../store/progressFile';
-import { chooseHarderChoices, enableSound, restoreState, type AppState } from '../../store/rootReducer';
 import { ThemeChoice } from './ThemeChoice';
 
 // Reading and writing the files is needed only when the player asks: its code loads then.
 const progressFiles = () => import('../../store/progressFile');
+
+// What the settings card needs besides the language list, at most.
+const otherRoom = 340;
 
 export interface SettingsDialogProps {
   /** Whether the dialog is open. */
@@ -78,20 +87,23 @@ export function SettingsDialog({ show, setShow }: SettingsDialogProps) {
     if (!open) setStep(null);
   };
 
+  useInterfaceLanguage();
   return (
     <>
       <AppModal
         show={show}
         setShow={setShow}
-        headerText="Settings"
-        primaryText="Close"
+        headerText={t`Settings`}
+        primaryText={t`Close`}
         onPrimary={() => setShow(false)}
         contentStyle={styles.content}
       >
+        {/* Above the sound, which stays the first of the switches. */}
+        <LanguageChoice />
         <View style={styles.row}>
-          <AppText type="medium">Sound</AppText>
+          <AppText type="medium">{t`Sound`}</AppText>
           <AppSwitch
-            accessibilityLabel="Sound"
+            accessibilityLabel={t`Sound`}
             value={soundOn}
             onValueChange={() => {
               dispatch(enableSound(!soundOn));
@@ -131,6 +143,61 @@ export function SettingsDialog({ show, setShow }: SettingsDialogProps) {
   );
 }
 
+/** The language setting: the device's, or one of the game's, each named in itself. */
+function LanguageChoice() {
+  const chosen = useAppSelector((state) => state.language);
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    void loadLanguageNameFaces();
+  }, []);
+  const heading = t`Language`;
+  // The card holds the title, the sound, the buttons and its margins besides the list: on a low
+  // window the list shows fewer languages, two at least, and scrolls to the others.
+  const listHeight = Math.max(88, Math.min(220, useWindowDimensions().height - otherRoom));
+  const options: { code: LanguageCode | null; name: string }[] = [
+    { code: null, name: t`Device language` },
+    ...languageCodes.map((code) => ({ code, name: languageNames[code] })),
+  ];
+  return (
+    <View style={styles.languages}>
+      <AppText type="medium" style={styles.heading}>
+        {heading}
+      </AppText>
+      <ScrollView
+        testID="language-list"
+        role="radiogroup"
+        accessibilityLabel={heading}
+        style={[styles.list, { maxHeight: listHeight }]}
+        contentContainerStyle={styles.listContent}
+      >
+        {options.map(({ code, name }) => {
+          const checked = chosen === code;
+          const choose = () => dispatch(chooseLanguage(code));
+          return (
+            <Pressable
+              key={code ?? 'device'}
+              testID={`language-${code ?? 'device'}`}
+              accessibilityRole="radio"
+              accessibilityLabel={name}
+              accessibilityState={{ checked }}
+              // The browser reads the state only from the ARIA prop.
+              aria-checked={checked}
+              onPress={choose}
+              {...checkboxKeyProps(choose)}
+              style={styles.option}
+            >
+              <View style={[styles.mark, checked && styles.markChecked]} />
+              <AppText type="normal" style={styles.optionName}>
+                {name}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   content: { justifyContent: 'flex-start' },
   row: {
@@ -141,4 +208,19 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   files: { width: '100%', gap: 8, marginTop: 8 },
+  languages: { width: '100%', flexShrink: 1 },
+  heading: { marginBottom: 4 },
+  list: { flexGrow: 0 },
+  listContent: { paddingBottom: 4 },
+  option: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  mark: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colorsEnum.textGray,
+    marginEnd: 12,
+  },
+  markChecked: { borderColor: colorsEnum.primary, backgroundColor: colorsEnum.primary },
+  optionName: { flexShrink: 1 },
 });

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { StyleSheet } from 'react-native';
 
 import { AppImage } from '../../components/AppImage';
@@ -9,6 +10,8 @@ import { FadeAnimation } from '../../components/FadeAnimation';
 import type { LessonType } from '../../data/lessonTypes';
 import { levelScreenEnum, type LevelKey } from '../../data/levelScreenEnum';
 import { useBestScoreOf } from '../../store/hooks';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
+import { lessonTitle } from '../titles';
 
 const narrowColumn = 360;
 const narrowMinHeight = 150;
@@ -37,6 +40,7 @@ export function LessonTile({ data, level, onScreenClicked }: LessonTileProps) {
   const size = lessonTileSize(columnWidth);
   const scoreHidden = item.hiddenBestScore === true || level === levelScreenEnum.marked;
   const score = useBestScoreOf(level, item.type);
+  useInterfaceLanguage();
 
   return (
     <FadeAnimation index={index} style={{ width: size.width, height: size.height }}>
@@ -51,9 +55,9 @@ export function LessonTile({ data, level, onScreenClicked }: LessonTileProps) {
           style={[styles.picture, { width: size.imageWidth, height: size.imageHeight }]}
         />
         <AppText type="medium" style={styles.caption}>
-          {item.title}
+          {lessonTitle(item.type)}
         </AppText>
-        {!scoreHidden && <AppText type="normal" style={styles.caption}>{`Best score: ${score}`}</AppText>}
+        {!scoreHidden && <AppText type="normal" style={styles.caption}>{t`Best score: ${score}`}</AppText>}
       </AppPressable>
     </FadeAnimation>
   );

@@ -9,12 +9,15 @@ import { levelScreenEnum } from '../../data/levelScreenEnum';
 import { useAppSelector } from '../../store/hooks';
 import { LessonTile } from './LessonTile';
 import { NoMarkedFlags } from './NoMarkedFlags';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
+import { shownTitle } from '../titles';
 
 const lessonKey = (lesson: LessonType) => lesson.type;
 
 export function LevelHomeScreen({ navigation, route }: ScreenProps<'level'>) {
   const level = levelParam(route.params);
-  const title = titleParam(route.params, 'Level 1');
+  useInterfaceLanguage();
+  const title = shownTitle(titleParam(route.params, 'Level 1'));
   const nothingMarked = useAppSelector((state) => state.markedFlag.length === 0);
   const { bottom } = useSafeAreaInsets();
 

@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { AppFitText } from '../../components/AppFitText';
 import type { AnswerOption } from '../../quiz/answerSet';
-import { flagDescriptions } from '../../data/flagDescriptions';
 import { AnswerTile } from './AnswerTile';
 import { FlagImage } from './FlagImage';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
+import { countryNameIn, flagDescriptionIn } from '../../data/localNames';
 
 export interface AnswerProps {
   /** The column width, which sizes the tile. */
@@ -21,16 +22,18 @@ export interface AnswerProps {
 
 /** An answer tile of the four-choice quiz: a country name or a flag. */
 export function Answer({ width, hearts, item, isSelectCountry, onClickAnswer }: AnswerProps) {
+  const language = useInterfaceLanguage();
+  const name = countryNameIn(language, item.id);
   return (
     <AnswerTile
       width={width}
       option={item}
       revealCorrect={hearts < 1}
       onPress={() => onClickAnswer(item)}
-      accessibilityLabel={isSelectCountry ? item.name : (flagDescriptions[item.name] ?? '')}
+      accessibilityLabel={isSelectCountry ? name : flagDescriptionIn(language, item.id)}
     >
       {isSelectCountry ? (
-        <AppFitText testID="answer-name" text={item.name} maxSize={24} minSize={10} />
+        <AppFitText testID="answer-name" text={name} maxSize={24} minSize={10} />
       ) : (
         <FlagImage name={item.name} style={styles.flag} decorative />
       )}

@@ -1,4 +1,6 @@
+import { t } from '@lingui/core/macro';
 import { AppText } from '../../components/AppText';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 
 export interface BestScoreLineProps {
   /** The score of the run that just ended. */
@@ -10,10 +12,12 @@ export interface BestScoreLineProps {
 }
 
 /** The result dialogs' "Best score: " line: the run's score when it is the new best. */
-export function BestScoreLine({ score, best, suffix = '' }: BestScoreLineProps) {
+export function BestScoreLine({ score: runScore, best, suffix = '' }: BestScoreLineProps) {
+  useInterfaceLanguage();
+  const score = Math.max(runScore, best);
   return (
     <AppText type="large">
-      Best score: {Math.max(score, best)}
+      {t`Best score: ${score}`}
       {suffix}
     </AppText>
   );

@@ -1,4 +1,6 @@
+import { t } from '@lingui/core/macro';
 import { AppHeaderButton } from '../../components/AppHeaderButton';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 
 export interface CloseButtonProps {
   /** Run when the button is pressed: asks to leave the quiz. */
@@ -7,5 +9,6 @@ export interface CloseButtonProps {
 
 /** The quiz header's close button. */
 export function CloseButton({ onPress }: CloseButtonProps) {
-  return <AppHeaderButton iconName="close" accessibilityLabel="Close" onPress={onPress} filled />;
+  useInterfaceLanguage();
+  return <AppHeaderButton iconName="close" accessibilityLabel={t`Close`} onPress={onPress} filled />;
 }

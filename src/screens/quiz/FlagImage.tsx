@@ -1,9 +1,10 @@
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { AppImage } from '../../components/AppImage';
-import type { CountryName } from '../../data/countries';
-import { flagDescriptions } from '../../data/flagDescriptions';
+import { countryNamed, type CountryName } from '../../data/countries';
 import { imageSources } from '../../data/imageSources';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
+import { flagDescriptionIn } from '../../data/localNames';
 
 export interface FlagImageProps {
   /** The country whose flag is shown. */
@@ -16,13 +17,14 @@ export interface FlagImageProps {
 
 /** A flag, scaled to fit whole; a screen reader hears what it looks like, never its country. */
 export function FlagImage({ name, style, decorative = false }: FlagImageProps) {
+  const language = useInterfaceLanguage();
   return (
     <AppImage
       testID="flag"
       source={imageSources[name]}
       resizeMode="contain"
       framed
-      accessibilityLabel={decorative ? undefined : flagDescriptions[name]}
+      accessibilityLabel={decorative ? undefined : flagDescriptionIn(language, countryNamed(name).id)}
       style={[styles.flag, style]}
     />
   );

@@ -1,7 +1,9 @@
+import { plural } from '@lingui/core/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../components/AppIcon';
 import { usePalette } from '../../components/theme/theme';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 
 export interface HeartsProps {
   /** Hearts left; none are rendered at 0 or below. */
@@ -9,10 +11,11 @@ export interface HeartsProps {
 }
 
 const heartsLabel = (left: number) =>
-  left === 0 ? 'No hearts left' : `${left} ${left === 1 ? 'heart' : 'hearts'} left`;
+  plural(left, { 0: 'No hearts left', one: '# heart left', other: '# hearts left' });
 
 /** The four-choice quiz's hearts, one glyph each. */
 export function Hearts({ hearts }: HeartsProps) {
+  useInterfaceLanguage();
   const left = Math.max(hearts, 0);
   const { heart } = usePalette();
   return (

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import type { NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -10,6 +11,7 @@ import { useLeavePrompt } from '../../services/leavePrompt';
 import { shortcutKeyProps } from '../../components/platform/shortcutKeys';
 import type { QuizNavigation } from './quizNavigation';
 import { useCloseButton } from './useCloseButton';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 
 export interface LessonLayoutHandle {
   /** Leaves the screen without asking; the flag is not looked at. */
@@ -49,6 +51,7 @@ export function LessonLayout({
   runInProgress = true,
   ref,
 }: LessonLayoutProps) {
+  useInterfaceLanguage();
   const width = useColumnWidth();
   const removeGuard = useRef<(() => void) | null>(null);
   const left = useRef(false);
@@ -76,11 +79,11 @@ export function LessonLayout({
     const unsubscribe = navigation.addListener('beforeRemove', (event) => {
       event.preventDefault();
       showAlert(
-        'Leave the screen?',
-        'Your score will not be saved. Are you sure?',
+        t`Leave the screen?`,
+        t`Your score will not be saved. Are you sure?`,
         [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Yes', style: 'destructive', onPress: () => leave(event.data.action) },
+          { text: t`Cancel`, style: 'cancel' },
+          { text: t`Yes`, style: 'destructive', onPress: () => leave(event.data.action) },
         ],
         { cancelable: true },
       );
@@ -115,7 +118,7 @@ export function LessonLayout({
           </View>
         </View>
         <View testID="lesson-next" style={styles.next}>
-          <AppButton text="Next" disabled={isDisableNextButton} onPress={onNext} {...shortcutKeyProps('Enter')} />
+          <AppButton text={t`Next`} disabled={isDisableNextButton} onPress={onNext} {...shortcutKeyProps('Enter')} />
         </View>
       </ScrollView>
     </AreaView>

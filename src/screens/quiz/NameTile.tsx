@@ -1,6 +1,8 @@
 import { AppFitText } from '../../components/AppFitText';
 import type { AnswerOption } from '../../quiz/answerSet';
 import { AnswerTile } from './AnswerTile';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
+import { countryNameIn } from '../../data/localNames';
 
 export interface NameTileProps {
   /** The option the tile shows. */
@@ -15,15 +17,16 @@ export interface NameTileProps {
 
 /** An answer tile of the test quiz: a country name. */
 export function NameTile({ item, isShowCorrectAnswer, width, onClickAnswer }: NameTileProps) {
+  const name = countryNameIn(useInterfaceLanguage(), item.id);
   return (
     <AnswerTile
       width={width}
       option={item}
       revealCorrect={isShowCorrectAnswer}
       onPress={() => onClickAnswer(item)}
-      accessibilityLabel={item.name}
+      accessibilityLabel={name}
     >
-      <AppFitText testID="answer-name" text={item.name} maxSize={24} minSize={10} />
+      <AppFitText testID="answer-name" text={name} maxSize={24} minSize={10} />
     </AnswerTile>
   );
 }

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -5,6 +6,7 @@ import { AppProgressBar } from '../../components/AppProgressBar';
 import { AppText } from '../../components/AppText';
 import { usePalette } from '../../components/theme/theme';
 import type { QuestionDeck } from '../../quiz/QuestionDeck';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 
 /** How far a run has come: the number of the question on show, of how many. */
 export type QuestionProgress = Pick<QuestionDeck, 'questionNumber' | 'progressPercent'> & {
@@ -21,14 +23,14 @@ export interface QuestionHeaderProps {
 /** The header section of a quiz: the progress bar with the question counter, and a row of the quiz's own. */
 export function QuestionHeader({ deck, children }: QuestionHeaderProps) {
   const { quietText } = usePalette();
+  useInterfaceLanguage();
+  const number = deck.questionNumber;
+  const total = deck.group.length;
   return (
     <View style={styles.column}>
       <View style={styles.progress}>
         <View style={styles.bar}>
-          <AppProgressBar
-            progress={deck.progressPercent}
-            valueText={`Question ${deck.questionNumber} of ${deck.group.length}`}
-          />
+          <AppProgressBar progress={deck.progressPercent} valueText={t`Question ${number} of ${total}`} />
         </View>
         {/* The bar says the counter in words; "1 / 40" would be read as a fraction. */}
         <View aria-hidden>
@@ -45,7 +47,8 @@ export function QuestionHeader({ deck, children }: QuestionHeaderProps) {
 const styles = StyleSheet.create({
   column: { flex: 1 },
   progress: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  bar: { flex: 1, marginRight: 12 },
+  // Start and end: in a language written right to left the bar fills from the right, the counter at its left.
+  bar: { flex: 1, marginEnd: 12 },
   // On a narrow column the badges go onto two lines rather than break.
   second: {
     flexDirection: 'row',

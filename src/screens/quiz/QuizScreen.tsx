@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { useCallback, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import type { View } from 'react-native';
 
@@ -136,7 +137,7 @@ export function QuizScreen<R extends QuestionRun, F extends FlagOf<R>>(props: Qu
     props.onAnswer?.(press.run, option);
     if (press.correct) {
       playCorrectSound(enableSound);
-      showToast('Correct!');
+      showToast(t`Correct!`);
     } else {
       playIncorrectSound(enableSound);
       if (props.wrongToast !== null) showToast(props.wrongToast);

@@ -1,6 +1,8 @@
+import { t } from '@lingui/core/macro';
 import { AppModal } from '../../components/AppModal';
 import { AppText } from '../../components/AppText';
 import { BestScoreLine } from './BestScoreLine';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 
 export interface ScoreDialogProps {
   show: boolean;
@@ -15,17 +17,18 @@ export interface ScoreDialogProps {
 
 /** The four-choice quiz's end of run: the score, the best, "Again" and "Back". */
 export function ScoreDialog({ show, setShow, headerText, score, best, onAgain, onBack }: ScoreDialogProps) {
+  useInterfaceLanguage();
   return (
     <AppModal
       show={show}
       setShow={setShow}
       headerText={headerText}
-      primaryText="Again"
+      primaryText={t`Again`}
       onPrimary={onAgain}
-      secondaryText="Back"
+      secondaryText={t`Back`}
       onSecondary={onBack}
     >
-      <AppText type="large">Your score: {score} </AppText>
+      <AppText type="large">{t`Your score: ${score}`} </AppText>
       {best !== undefined && <BestScoreLine score={score} best={best} suffix=" " />}
     </AppModal>
   );

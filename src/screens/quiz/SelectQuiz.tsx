@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { StyleSheet } from 'react-native';
 
 import { lessonTypeParam, type ScreenProps } from '../../app/routes';
@@ -9,12 +10,15 @@ import { Hearts } from './Hearts';
 import { QuizScreen, type QuizDialogProps } from './QuizScreen';
 import { ScoreDialog } from './ScoreDialog';
 import { answerFlags, questionFlag } from './usePicturesReady';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
+import { countryNameIn } from '../../data/localNames';
 
 export const fourChoiceDialogFlags = ['completedShown', 'failedShown'] as const;
 export type FourChoiceDialogFlag = (typeof fourChoiceDialogFlags)[number];
 
 /** "Select Country" and "Select Flag": four options per question, three hearts per run. */
 export function SelectQuiz({ navigation, route }: ScreenProps<'selectQuiz'>) {
+  const language = useInterfaceLanguage();
   const isSelectCountry = lessonTypeParam(route.params) === 'fourCountry';
   return (
     <QuizScreen<FourChoiceRun, FourChoiceDialogFlag>
@@ -30,7 +34,7 @@ export function SelectQuiz({ navigation, route }: ScreenProps<'selectQuiz'>) {
           <FlagImage name={question.name} />
         ) : (
           <AppText type="superLargeBold" style={styles.name}>
-            {question.name}
+            {countryNameIn(language, question.id)}
           </AppText>
         )
       }
@@ -50,17 +54,18 @@ export function SelectQuiz({ navigation, route }: ScreenProps<'selectQuiz'>) {
 
 // The two ends of a run: each dialog, the flag that opens it and the score it shows.
 const resultDialogs = [
-  { headerText: 'Completed', flag: 'completedShown', score: completionScore },
-  { headerText: 'Failed', flag: 'failedShown', score: failureScore },
+  { headerText: () => t`Completed`, flag: 'completedShown', score: completionScore },
+  { headerText: () => t`Failed`, flag: 'failedShown', score: failureScore },
 ] as const;
 
 export function FourChoiceDialogs({ run, controls }: QuizDialogProps<FourChoiceRun, FourChoiceDialogFlag>) {
+  useInterfaceLanguage();
   return resultDialogs.map(({ headerText, flag, score }) => (
     <ScoreDialog
       key={flag}
       show={run[flag]}
       setShow={controls.setShown[flag]}
-      headerText={headerText}
+      headerText={headerText()}
       score={score(run)}
       best={controls.best}
       onAgain={controls.again}

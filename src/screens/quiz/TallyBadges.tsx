@@ -1,7 +1,9 @@
+import { plural } from '@lingui/core/macro';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { usePalette } from '../../components/theme/theme';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 
 export interface TallyBadgesProps {
   right: number;
@@ -10,14 +12,15 @@ export interface TallyBadgesProps {
 
 /** The test quiz's running tally: right answers on the primary colour, wrong ones on red. */
 export function TallyBadges({ right, wrong }: TallyBadgesProps) {
+  useInterfaceLanguage();
   const palette = usePalette();
   return (
     <>
       <AppText type="medium" style={[styles.badge, { color: palette.onBadge, backgroundColor: palette.rightBadge }]}>
-        {right} correct
+        {plural(right, { one: '# correct', other: '# correct' })}
       </AppText>
       <AppText type="medium" style={[styles.badge, { color: palette.onBadge, backgroundColor: palette.wrongBadge }]}>
-        {wrong} wrong
+        {plural(wrong, { one: '# wrong', other: '# wrong' })}
       </AppText>
     </>
   );

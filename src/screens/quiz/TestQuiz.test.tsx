@@ -32,7 +32,7 @@ const testLesson = (level: LevelKey) => ({
 });
 const oceania = countries.Oceania;
 const tally = () =>
-  [screen.getByText(/ correct$/), screen.getByText(/ wrong$/)].map((badge) => badge.props.children.join(''));
+  [screen.getByText(/ correct$/), screen.getByText(/ wrong$/)].map((badge) => [badge.props.children].flat().join(''));
 
 /** Answers the question on show, right or wrong, and moves on with "Next". */
 function answer(right: boolean) {

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
@@ -10,19 +11,21 @@ import { NameTile } from './NameTile';
 import { QuizScreen, type QuizDialogProps } from './QuizScreen';
 import { TallyBadges } from './TallyBadges';
 import { questionFlag } from './usePicturesReady';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 
 const dialogFlags = ['completedShown'] as const;
 type DialogFlag = (typeof dialogFlags)[number];
 
 /** "Test": the flag is shown, four names are offered, one try per question. */
 export function TestQuiz({ navigation, route }: ScreenProps<'testQuiz'>) {
+  useInterfaceLanguage();
   return (
     <QuizScreen<OneTryRun, DialogFlag>
       navigation={navigation}
       params={route.params}
       rules={oneTryRules}
       picturesOf={questionFlag}
-      wrongToast="Wrong!"
+      wrongToast={t`Wrong!`}
       dialogFlags={dialogFlags}
       header={(run) => <TallyBadges right={run.right} wrong={run.wrong} />}
       question={(question) => <FlagImage name={question.name} />}
@@ -35,6 +38,8 @@ export function TestQuiz({ navigation, route }: ScreenProps<'testQuiz'>) {
 }
 
 function CompletedDialog({ run, controls: { best, again, back, setShown } }: QuizDialogProps<OneTryRun, DialogFlag>) {
+  useInterfaceLanguage();
+  const { right, wrong } = run;
   const leave = () => {
     setShown.completedShown(false);
     back();
@@ -43,15 +48,15 @@ function CompletedDialog({ run, controls: { best, again, back, setShown } }: Qui
     <AppModal
       show={run.completedShown}
       setShow={setShown.completedShown}
-      headerText="Completed"
-      secondaryText="Again"
+      headerText={t`Completed`}
+      secondaryText={t`Again`}
       onSecondary={again}
-      primaryText="Back"
+      primaryText={t`Back`}
       onPrimary={leave}
       containerStyle={styles.dialog}
     >
-      <AppText type="large">Correct: {run.right} </AppText>
-      <AppText type="large">Wrong: {run.wrong} </AppText>
+      <AppText type="large">{t`Correct: ${right}`} </AppText>
+      <AppText type="large">{t`Wrong: ${wrong}`} </AppText>
       {best !== undefined && <BestScoreLine score={run.right} best={best} />}
     </AppModal>
   );

@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import type { Palette } from '../../components/theme/palettes';
 import type { AnswerOption } from '../../quiz/answerSet';
 
@@ -20,9 +21,16 @@ export function answerColor(option: AnswerOption, revealCorrect: boolean, palett
   return outcome === 'wrong' ? palette.wrong : palette.right;
 }
 
-const outcomeWords = { correct: 'correct', wrong: 'wrong', revealed: 'the right answer' };
-
 /** What a screen reader says for a tile: its content, then what the answer turned out to be. */
 export function answerLabel(content: string, outcome: AnswerOutcome): string {
-  return outcome === null ? content : `${content}, ${outcomeWords[outcome]}`;
+  switch (outcome) {
+    case null:
+      return content;
+    case 'correct':
+      return t`${content}, correct`;
+    case 'wrong':
+      return t`${content}, wrong`;
+    case 'revealed':
+      return t`${content}, the right answer`;
+  }
 }

@@ -53,7 +53,9 @@ const mixed = (): MemoryCards => {
   return answerCard(cards, 'recognise', id('Japan'), true, start);
 };
 const tally = () =>
-  [screen.getByText(/ correct$/), screen.getByText(/ wrong$/)].map((badge) => badge.props.children.join(''));
+  [screen.getByText(/ correct$/), screen.getByText(/ wrong$/)].map((badge) =>
+    [badge.props.children as unknown].flat().join(''),
+  );
 const questionArea = () => screen.getByTestId('question-area');
 
 describe('ReviewQuiz', () => {

@@ -10,6 +10,7 @@ import { imageSources } from '../../data/imageSources';
 import type { Strength } from '../../quiz/strength';
 import { FlagRow, tableRowLayout, type FlagRowProps } from './FlagRow';
 import { rendersOf, forgetTextRenders } from '../../testing/textRenders';
+import { englishNameOf } from '../../data/localNames';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -135,9 +136,10 @@ describe.each([195, 240, 299, 300, 360, 480])('in a column %i wide', (width) => 
         Number(mark.width) -
         Number(mark.marginRight) -
         star;
-      const size = Number(StyleSheet.flatten(screen.getByText(country.name).props.style).fontSize);
-      const lines = lineCount(country.name, 'WorkSans-Regular', size, room);
-      if (lines === null || lines > 3) unfit.push(`${country.name} at ${size}`);
+      const name = englishNameOf(country.id);
+      const size = Number(StyleSheet.flatten(screen.getByText(name).props.style).fontSize);
+      const lines = lineCount(name, 'WorkSans-Regular', size, room);
+      if (lines === null || lines > 3) unfit.push(`${name} at ${size}`);
       unmount();
     }
     expect(unfit).toEqual([]);

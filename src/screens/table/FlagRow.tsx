@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,6 +13,8 @@ import type { Country } from '../../data/countries';
 import { imageSources } from '../../data/imageSources';
 import type { Strength } from '../../quiz/strength';
 import { StrengthMark, markGap, markSize } from './StrengthMark';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
+import { countryNameIn } from '../../data/localNames';
 
 export interface FlagRowProps {
   /** The row's country. */
@@ -42,10 +45,11 @@ export function tableRowLayout(columnWidth: number) {
 }
 
 function TableRow({ item, marked, strength, onClickMark }: FlagRowProps) {
+  const name = countryNameIn(useInterfaceLanguage(), item.id);
   const { flag, nameWidth } = tableRowLayout(useColumnWidth());
   const palette = usePalette();
   // A name wraps at its spaces, up to three lines, and shrinks only where a word would not fit.
-  const size = fitFontSize(item.name, {
+  const size = fitFontSize(name, {
     face: 'WorkSans-Regular',
     width: nameWidth,
     height: 3 * nameSize * fittedLineHeight,
@@ -55,14 +59,14 @@ function TableRow({ item, marked, strength, onClickMark }: FlagRowProps) {
   return (
     <View testID="table-row" style={styles.row}>
       <AppText type="medium" style={[styles.name, { fontSize: size, lineHeight: Math.ceil(size * fittedLineHeight) }]}>
-        {item.name}
+        {name}
       </AppText>
       <View style={styles.end}>
         <AppImage source={imageSources[item.name]} resizeMode="contain" framed style={[styles.flag, flag]} />
         <StrengthMark strength={strength} />
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityLabel={`Mark ${item.name}`}
+          accessibilityLabel={t`Mark ${name}`}
           accessibilityState={{ checked: marked, disabled: false }}
           // The browser reads the state only from the ARIA prop.
           aria-checked={marked}

@@ -1,0 +1,6 @@
+import type { DeviceLocale } from '../data/languageMatch';
+
+export interface DeviceLocalesApi {
+  /** The device's languages, most preferred first. */
+  deviceLocales(): DeviceLocale[];
+}
