@@ -22,8 +22,10 @@ export interface LighthouseFigures {
   failing: string[];
 }
 
-export function runLighthouse(url: string): Promise<LighthouseFigures> {
+/** Lighthouse on `url`, with the browser set to the language `lang` when given (e.g. "fr"). */
+export function runLighthouse(url: string, lang?: string): Promise<LighthouseFigures> {
   const flags = ['--headless=new', ...chromiumArgs];
+  if (lang) flags.push(`--lang=${lang}`, `--accept-lang=${lang}`);
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const args = [
     'lighthouse',

@@ -199,6 +199,17 @@ if (withLighthouse) {
     lighthouse[target] = reports;
   }
 }
+// The page draws its first screen in English only: the other languages paint once their code has run.
+const otherLanguages = ['fr', 'ar', 'ja'] as const;
+const lighthouseIn: Partial<Record<(typeof otherLanguages)[number], LighthouseFigures[]>> = {};
+if (withLighthouse && servers.app) {
+  for (const lang of otherLanguages) {
+    console.log(`lighthouse: app in ${lang}`);
+    const reports: LighthouseFigures[] = [];
+    for (let i = 0; i < runs; i += 1) reports.push(await runLighthouse(servers.app.url, lang));
+    lighthouseIn[lang] = reports;
+  }
+}
 type LighthouseFigure = Exclude<keyof LighthouseFigures, 'failing'>;
 const lh = (target: Target, key: LighthouseFigure) => (lighthouse[target] ?? []).map((r) => r[key]);
 const lhFloors = (key: LighthouseFigure): Floors => ({ blank: lh('blank', key), floor: lh('floor', key) });
@@ -295,6 +306,13 @@ if (withLighthouse) {
     row('Lighthouse accessibility', lh('app', 'accessibility'), score, lhFloors('accessibility')),
     row('Lighthouse best practices', lh('app', 'bestPractices'), score, lhFloors('bestPractices')),
     row('Lighthouse first contentful paint', lh('app', 'fcp'), ms, lhFloors('fcp')),
+    ...otherLanguages.map((lang) =>
+      row(
+        `Lighthouse first contentful paint, browser in ${lang}`,
+        (lighthouseIn[lang] ?? []).map((r) => r.fcp),
+        ms,
+      ),
+    ),
     row('Lighthouse largest contentful paint', lh('app', 'lcp'), ms, lhFloors('lcp')),
     row('Lighthouse total blocking time', lh('app', 'tbt'), ms, lhFloors('tbt')),
     row('Lighthouse cumulative layout shift', lh('app', 'cls'), shift, lhFloors('cls')),
