@@ -1,14 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { catalogue } from '../src/data/countries';
+import { englishNameOf } from '../src/data/localNames';
 import { expect } from './fixtures';
 
 // The web export names a flag /assets/.../flags/<File>.<hash>.<ext>: the file tells its country.
 const countryByFileStem = new Map(
-  catalogue.map(({ name, imageFile }) => [imageFile.replace(/\.(png|jpg)$/, ''), name]),
+  catalogue.map(({ id, imageFile }) => [imageFile.replace(/\.(png|jpg)$/, ''), englishNameOf(id)]),
 );
 
-/** The country whose flag an image address shows, as a player would tell it by looking. */
+/** The country whose flag an image address shows, as a player would tell it by looking: its name shown in English. */
 export function countryOfFlag(src: string): string {
   const file = decodeURIComponent(src.split('/').pop() ?? '').split('?')[0] ?? '';
   const stem = file.replace(/\.[0-9a-f]{8,}\.(png|jpg)$/i, '').replace(/\.(png|jpg)$/i, '');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { allCountries, countries } from '../src/data/countries';
+import { englishNameOf } from '../src/data/localNames';
 import { expect, test } from './fixtures';
 import { appStarted, openLesson, shownText } from './helpers';
 
@@ -195,7 +196,8 @@ for (const label of ['a narrow phone', 'a phone at 200% zoom', 'a phone in lands
       await page.getByTestId('answer-tile').filter({ visible: true }).first().click();
       await next.click();
     }
-    expect([...seen].sort()).toEqual(allCountries.map((country) => country.name).sort());
+    // The names as shown in English: the catalogue's, with North Macedonia's of today.
+    expect([...seen].sort()).toEqual(allCountries.map((country) => englishNameOf(country.id)).sort());
   });
 }
 
