@@ -138,9 +138,10 @@ test.describe('"Dark" chosen under a light system', () => {
     const dialog = page.getByRole('dialog', { name: 'Settings' });
     const option = (name: string) => dialog.getByRole('radio', { name, exact: true });
     await expect(option('Dark')).toHaveAttribute('aria-checked', 'true');
-    // One tab stop for the group, the chosen option, just before "Close" where the dialog starts;
-    // the arrows move the choice.
-    await expect(dialog.getByRole('button', { name: 'Close' })).toBeFocused();
+    // One tab stop for the group, the chosen option, just before "Export progress", the first button,
+    // where the dialog starts; the arrows move the choice.
+    const firstButton = dialog.getByRole('button', { name: 'Export progress' });
+    await expect(firstButton).toBeFocused();
     await page.keyboard.press('Shift+Tab');
     await expect(option('Dark')).toBeFocused();
     await page.keyboard.press('ArrowLeft');
@@ -149,7 +150,7 @@ test.describe('"Dark" chosen under a light system', () => {
     await expect.poll(ground).toBe('rgb(242, 242, 242)');
     // The other options are no tab stops: Tab leaves the group, and comes back to the choice.
     await page.keyboard.press('Tab');
-    await expect(dialog.getByRole('button', { name: 'Close' })).toBeFocused();
+    await expect(firstButton).toBeFocused();
     await page.keyboard.press('Shift+Tab');
     await expect(option('Light')).toBeFocused();
     await page.keyboard.press('ArrowLeft');
