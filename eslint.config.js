@@ -58,6 +58,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The screens draw with the palette of the scheme in use (`usePalette()`, `AppInk`): the raw
+    // colours are the light palette's alone. Tests may read them to check a colour.
+    files: ['src/screens/**', 'src/app/**'],
+    // The progress screen is left out until it too draws from the palette.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/screens/progress/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)theme/(colorsEnum|namedColors)$',
+              message: 'Screens take their colours from the palette: `usePalette()` or `AppInk`, not the raw colours.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['.probe/*', 'src/locales/*/messages.ts', 'dist/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
   },
 ]);

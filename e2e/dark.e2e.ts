@@ -1,9 +1,17 @@
+import { writeFile } from 'node:fs/promises';
+
 import type { Page } from '@playwright/test';
 
 import { darkPalette } from '../src/components/theme/palettes';
+import { countryNamed } from '../src/data/countries';
+import { answerCard, noCards, type MemoryCards } from '../src/quiz/memory';
+import { encodeState, storageKey } from '../src/store/persistence';
+import { encodeProgressFile } from '../src/store/progressFile';
+import { defaultAppState, type AppState } from '../src/store/rootReducer';
 import { axeViolations, sortAnswers, startWithMarked } from './a11y';
 import { expect, test } from './fixtures';
-import { appStarted, holdCode, shownText } from './helpers';
+import { scrollToReach } from './gestures';
+import { appStarted, holdCode, lessonTile, shownText, starOf, storeBeforeStart, tapShown } from './helpers';
 
 // The app in the dark theme: the system's, or the player's choice under a light system.
 
@@ -130,9 +138,10 @@ test.describe('"Dark" chosen under a light system', () => {
     const dialog = page.getByRole('dialog', { name: 'Settings' });
     const option = (name: string) => dialog.getByRole('radio', { name, exact: true });
     await expect(option('Dark')).toHaveAttribute('aria-checked', 'true');
-    // One tab stop for the group, the chosen option, just before "Close" where the dialog starts;
-    // the arrows move the choice.
-    await expect(dialog.getByRole('button', { name: 'Close' })).toBeFocused();
+    // One tab stop for the group, the chosen option, just before "Export progress", the first button,
+    // where the dialog starts; the arrows move the choice.
+    const firstButton = dialog.getByRole('button', { name: 'Export progress' });
+    await expect(firstButton).toBeFocused();
     await page.keyboard.press('Shift+Tab');
     await expect(option('Dark')).toBeFocused();
     await page.keyboard.press('ArrowLeft');
@@ -141,7 +150,7 @@ test.describe('"Dark" chosen under a light system', () => {
     await expect.poll(ground).toBe('rgb(242, 242, 242)');
     // The other options are no tab stops: Tab leaves the group, and comes back to the choice.
     await page.keyboard.press('Tab');
-    await expect(dialog.getByRole('button', { name: 'Close' })).toBeFocused();
+    await expect(firstButton).toBeFocused();
     await page.keyboard.press('Shift+Tab');
     await expect(option('Light')).toBeFocused();
     await page.keyboard.press('ArrowLeft');
@@ -233,3 +242,132 @@ test.describe('nothing serious for axe, contrast included', () => {
     });
   }
 });
+
+// The screens of the memory and of the look-alikes, in either theme: a player with cards due, some
+// held, some missed, and one country not yet seen.
+const opened = new Date(2026, 11, 30, 20, 0);
+const daysBefore = (days: number) => new Date(opened.getTime() - days * 24 * 60 * 60_000);
+const [japan, kenya, chile, france] = [
+  countryNamed('Japan'),
+  countryNamed('Kenya'),
+  countryNamed('Chile'),
+  countryNamed('France'),
+];
+
+function seededMemory(): MemoryCards {
+  let memory = noCards;
+  // Japan held both ways: right twice, days apart.
+  for (const direction of ['recognise', 'recall'] as const) {
+    memory = answerCard(memory, direction, japan.id, true, daysBefore(6));
+    memory = answerCard(memory, direction, japan.id, true, daysBefore(1));
+  }
+  // Kenya missed, Chile right once, three days ago: both due now.
+  memory = answerCard(memory, 'recognise', kenya.id, false, daysBefore(3));
+  return answerCard(memory, 'recognise', chile.id, true, daysBefore(3));
+}
+
+const seededState: AppState = {
+  ...defaultAppState,
+  enableSound: false,
+  markedFlag: [japan, kenya, chile, france],
+  memory: seededMemory(),
+};
+
+const reviewTile = (page: Page) => page.getByTestId('reviewTile').filter({ visible: true });
+
+for (const scheme of ['dark', 'light'] as const) {
+  test.describe(`nothing serious for axe in the ${scheme} theme, on the screens of the memory and the look-alikes`, () => {
+    test.use({ colorScheme: scheme });
+
+    /** The page as it stands, for a look at it after the run, then axe over it. */
+    async function expectCleanSeen(page: Page, name: string) {
+      await expectClean(page);
+      await page.screenshot({ path: test.info().outputPath(`${scheme}-${name}.png`) });
+    }
+
+    test.beforeEach(async ({ page }) => {
+      await storeBeforeStart(page, { [storageKey]: encodeState(seededState) });
+      await page.clock.install({ time: opened });
+      await page.goto('/');
+      await appStarted(page);
+      await expect(page.locator('html')).toHaveAttribute('data-theme', scheme);
+    });
+
+    test('the Review tile and run: the count due, a wrong press, the end, then the practice offered', async ({
+      page,
+    }) => {
+      const at = await scrollToReach(page, 'wheel', reviewTile(page));
+      await expect(reviewTile(page)).toContainText('2 due');
+      await expectCleanSeen(page, 'home-due');
+      await page.mouse.click(at.x, at.y);
+      await expect(shownText(page, '1 / 2')).toBeVisible();
+      await expectCleanSeen(page, 'review-question');
+      await tapShown(page, (await sortAnswers(page, false)).wrong[0]!);
+      await expect(shownText(page, 'Next')).toBeEnabled();
+      await expectCleanSeen(page, 'review-wrong');
+      // The rest answered right, however many the miss brought back.
+      const completed = page.getByRole('dialog', { name: 'Completed' });
+      for (;;) {
+        await page.keyboard.press('Enter');
+        await expect
+          .poll(async () => (await completed.isVisible()) || (await shownText(page, 'Next').isDisabled()))
+          .toBe(true);
+        if (await completed.isVisible()) break;
+        await tapShown(page, (await sortAnswers(page, false)).right);
+        await expect(shownText(page, 'Next')).toBeEnabled();
+      }
+      await expectCleanSeen(page, 'review-end');
+      await tapShown(page, shownText(page, 'Back'));
+      await scrollToReach(page, 'wheel', reviewTile(page));
+      await expect(reviewTile(page)).toContainText('Practise now');
+      await expectCleanSeen(page, 'home-practice');
+    });
+
+    test('"Look-alikes": a wrong press shows the two flags with their names', async ({ page }) => {
+      await tapShown(page, shownText(page, 'Europe'));
+      await tapShown(page, lessonTile(page, 'Look-alikes'));
+      await expect(page.getByTestId('answer-tile').filter({ visible: true })).toHaveCount(4);
+      await expectCleanSeen(page, 'lookalike-question');
+      await tapShown(page, (await sortAnswers(page, false)).wrong[0]!);
+      await expect(page.getByTestId('look-alike-pair').filter({ visible: true })).toBeVisible();
+      await expectCleanSeen(page, 'lookalike-pair');
+    });
+
+    test("the marked group's table, each row with its strength mark", async ({ page }) => {
+      await tapShown(page, shownText(page, 'Marked'));
+      await tapShown(page, lessonTile(page, 'Table'));
+      await expect(starOf(page, 'France')).toBeVisible();
+      for (const [country, said] of [
+        ['Japan', 'known'],
+        ['Kenya', 'learning'],
+        ['France', 'not yet seen'],
+      ]) {
+        await expect(
+          page.getByRole('img', { name: said, exact: true }).filter({ visible: true }),
+          country,
+        ).not.toHaveCount(0);
+      }
+      await expectCleanSeen(page, 'table');
+    });
+
+    test('the settings dialog with "Harder choices" on, and the import asked to confirm', async ({ page }) => {
+      await tapShown(page, page.getByRole('button', { name: 'Settings', exact: true }).filter({ visible: true }));
+      const dialog = page.getByRole('dialog', { name: 'Settings' });
+      await expect(dialog).toBeVisible();
+      await dialog.getByRole('switch', { name: 'Harder choices' }).click();
+      await expect(dialog.getByRole('switch', { name: 'Harder choices' })).toBeChecked();
+      await expectCleanSeen(page, 'settings');
+      await shownText(page, 'Export progress').hover();
+      await expectClean(page);
+
+      const file = test.info().outputPath('progress.json');
+      await writeFile(file, encodeProgressFile({ ...seededState, markedFlag: [france] }));
+      const choosing = page.waitForEvent('filechooser');
+      await tapShown(page, page.getByRole('button', { name: 'Import progress' }).filter({ visible: true }));
+      await (await choosing).setFiles(file);
+      await expect(page.getByRole('dialog', { name: 'Import progress' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Import', exact: true }).filter({ visible: true })).toBeVisible();
+      await expectCleanSeen(page, 'import-confirm');
+    });
+  });
+}

@@ -39,6 +39,7 @@ const pairs: Pair[] = [
   { what: 'a heart', ink: 'heart', ground: 'page', least: graphic },
   { what: 'a marked star', ink: 'starOn', ground: 'page', least: graphic, shaded: true },
   { what: 'an unmarked star', ink: 'starOff', ground: 'page', least: graphic, shaded: true },
+  { what: 'a strength mark', ink: 'quietText', ground: 'page', least: graphic },
   // Left out: the progress bar, which the counter beside it says in digits, and the switch's thumb,
   // whose place says its state.
 ];

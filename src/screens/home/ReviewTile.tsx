@@ -4,7 +4,7 @@ import { AppPressable } from '../../components/AppPressable';
 import { AppText } from '../../components/AppText';
 import { useColumnWidth } from '../../components/column';
 import { FadeAnimation } from '../../components/FadeAnimation';
-import { neutralTileColor } from '../../components/theme/namedColors';
+import { usePalette } from '../../components/theme/theme';
 import { reviewCaption, reviewOffer } from '../../quiz/reviewCaption';
 import { useAppSelector } from '../../store/hooks';
 import { useMinuteClock } from '../review/useMinuteClock';
@@ -25,10 +25,11 @@ export function ReviewTile({ index, onPress }: ReviewTileProps) {
   const offer = reviewOffer(memory, now);
   const caption = reviewCaption(offer, now);
   const disabled = offer.kind === 'none';
+  const palette = usePalette();
   return (
     <FadeAnimation index={index} style={{ width: size.width, height: size.height }}>
       {/* Named by what it shows, as a screen reader and a voice command take it. */}
-      <AppPressable testID="reviewTile" disabled={disabled} style={styles.surface} onPress={onPress}>
+      <AppPressable testID="reviewTile" disabled={disabled} style={{ backgroundColor: palette.tile }} onPress={onPress}>
         <AppText type="medium" style={styles.centred}>
           Review
         </AppText>
@@ -46,7 +47,6 @@ export function ReviewTile({ index, onPress }: ReviewTileProps) {
 }
 
 const styles = StyleSheet.create({
-  surface: { backgroundColor: neutralTileColor },
   centred: { textAlign: 'center' },
   // In the text's own colour: a grey would fall below 4.5:1 on the tile's ground.
   caption: { marginTop: 4 },

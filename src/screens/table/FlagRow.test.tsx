@@ -5,6 +5,8 @@ import { AppIcon } from '../../components/AppIcon';
 import { lineCount } from '../../components/fitText';
 import { colorsEnum } from '../../components/theme/colorsEnum';
 import { primaryInkColor } from '../../components/theme/namedColors';
+import { palettes, type ColorScheme } from '../../components/theme/palettes';
+import { ThemeProvider } from '../../components/theme/theme';
 import { allCountries, countryNamed } from '../../data/countries';
 import { imageSources } from '../../data/imageSources';
 import type { Strength } from '../../quiz/strength';
@@ -84,6 +86,18 @@ describe('the strength mark', () => {
     expect(mark.props.tabIndex).toBeUndefined();
     expect(screen.getAllByRole('checkbox')).toHaveLength(1);
     expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
+  it.each<ColorScheme>(['light', 'dark'])("draws ring and fill in the %s palette's secondary ink", (scheme) => {
+    render(
+      <ThemeProvider choice={scheme}>
+        <FlagRow item={japan} marked={false} strength="learning" onClickMark={jest.fn()} />
+      </ThemeProvider>,
+    );
+    const mark = screen.getByTestId('strength-mark');
+    const half = mark.children[0] as typeof mark;
+    expect(StyleSheet.flatten(mark.props.style).borderColor).toBe(palettes[scheme].quietText);
+    expect(StyleSheet.flatten(half.props.style).backgroundColor).toBe(palettes[scheme].quietText);
   });
 });
 

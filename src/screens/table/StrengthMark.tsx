@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colorsEnum } from '../../components/theme/colorsEnum';
+import { usePalette } from '../../components/theme/theme';
 import type { Strength } from '../../quiz/strength';
 
 export interface StrengthMarkProps {
@@ -24,15 +24,17 @@ export const markGap = 4;
  * name for screen readers, not a control.
  */
 export function StrengthMark({ strength }: StrengthMarkProps) {
+  // The secondary text's colour, which stands out from the page in either palette.
+  const ink = usePalette().quietText;
   return (
     <View
       testID="strength-mark"
       accessible
       accessibilityRole="image"
       accessibilityLabel={strengthLabels[strength]}
-      style={[styles.ring, strength === 'known' && styles.filled]}
+      style={[styles.ring, { borderColor: ink }, strength === 'known' && { backgroundColor: ink }]}
     >
-      {strength === 'learning' && <View style={styles.lowerHalf} />}
+      {strength === 'learning' && <View style={[styles.lowerHalf, { backgroundColor: ink }]} />}
     </View>
   );
 }
@@ -43,17 +45,14 @@ const styles = StyleSheet.create({
     height: markSize,
     borderRadius: markSize / 2,
     borderWidth: 2,
-    borderColor: colorsEnum.textGray,
     marginRight: markGap,
     overflow: 'hidden',
   },
-  filled: { backgroundColor: colorsEnum.textGray },
   lowerHalf: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     height: '50%',
-    backgroundColor: colorsEnum.textGray,
   },
 });
