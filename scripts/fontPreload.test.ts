@@ -36,10 +36,11 @@ describe('preloadFonts', () => {
     return dir;
   }
 
-  it('preloads every WOFF2 file under assets by its address, and nothing else', async () => {
+  it('preloads every WOFF2 file under assets by its address but the faces of other scripts, and nothing else', async () => {
     const dir = exported([
       'assets/fonts/Work Sans.1a2b.woff2',
       'assets/fonts/icons.3c4d.woff2',
+      'assets/fonts/script/ja-WorkSans-Bold.7a8b.woff2',
       'assets/flags/Cuba.5e6f.png',
     ]);
     const hrefs = await preloadFonts(dir);
@@ -47,6 +48,7 @@ describe('preloadFonts', () => {
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
     for (const href of hrefs) expect(html).toContain(`href="${href}"`);
     expect(html).not.toContain('Cuba');
+    expect(html).not.toContain('ja-WorkSans');
   });
 
   it('fails when the build has no font, rather than shipping a page that waits on nothing', async () => {

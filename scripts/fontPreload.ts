@@ -24,9 +24,17 @@ async function filesUnder(dir: string): Promise<string[]> {
   return nested.flat();
 }
 
-/** Adds preloads of every WOFF2 font of an exported web build to its page; returns their addresses. */
+// The faces cut for other scripts load with their language, never with the page.
+const languageFaces = `${path.sep}fonts${path.sep}script${path.sep}`;
+
+/**
+ * Adds preloads of the WOFF2 fonts every page draws with (not those of other scripts) of an
+ * exported web build to its page; returns their addresses.
+ */
 export async function preloadFonts(outputDir: string): Promise<string[]> {
-  const fonts = (await filesUnder(path.join(outputDir, 'assets'))).filter((file) => file.endsWith('.woff2')).sort();
+  const fonts = (await filesUnder(path.join(outputDir, 'assets')))
+    .filter((file) => file.endsWith('.woff2') && !file.includes(languageFaces))
+    .sort();
   if (fonts.length === 0) throw new Error(`No WOFF2 font in ${outputDir}/assets`);
   const hrefs = fonts.map(
     (file) => `/${path.relative(outputDir, file).split(path.sep).map(encodeURIComponent).join('/')}`,
