@@ -1,5 +1,5 @@
 import { allCountries, type Country } from '../data/countries';
-import { getManyRandomNumber, getRandomNumber } from './random';
+import { getManyRandomNumber, getRandomNumber, type RandomSource } from './random';
 
 /** A country offered as one answer of a question. */
 export interface AnswerOption extends Country {
@@ -21,6 +21,17 @@ export function buildAnswerSet(correct: Country): AnswerSet {
   const picks = getManyRandomNumber(allCountries.length, distractorCount, correctIndex < 0 ? undefined : correctIndex);
   const options = picks.map((index) => toOption(catalogueEntry(index), false));
   options.splice(getRandomNumber(distractorCount + 1), 0, toOption(correct, true));
+  return options;
+}
+
+/** The options of `distractors` with the answer `correct` put among them at a place drawn evenly. */
+export function withAnswerAmong(
+  correct: Country,
+  distractors: readonly Country[],
+  chance: RandomSource = getRandomNumber,
+): AnswerSet {
+  const options = distractors.map((country) => toOption(country, false));
+  options.splice(chance(options.length + 1), 0, toOption(correct, true));
   return options;
 }
 

@@ -1,6 +1,6 @@
 import { allCountries, countries, type Country } from '../data/countries';
 import { lookAlikes } from '../data/lookAlikes';
-import type { AnswerSet } from './answerSet';
+import { withAnswerAmong, type AnswerSet } from './answerSet';
 import { getRandomNumber, type RandomSource } from './random';
 
 const pick = <T>(items: T[], chance: RandomSource): T | undefined => {
@@ -44,19 +44,5 @@ export function harderChoices(correct: Country, chance: RandomSource): Country[]
 
 /** An answer set for the harder choices, the answer at an even place. */
 export function buildHarderSet(correct: Country): AnswerSet {
-  const options = harderChoices(correct, getRandomNumber).map((country) => ({
-    name: country.name,
-    id: country.id,
-    continent: country.continent,
-    isCorrect: false,
-    isClicked: false,
-  }));
-  options.splice(getRandomNumber(options.length + 1), 0, {
-    name: correct.name,
-    id: correct.id,
-    continent: correct.continent,
-    isCorrect: true,
-    isClicked: false,
-  });
-  return options;
+  return withAnswerAmong(correct, harderChoices(correct, getRandomNumber));
 }

@@ -1,6 +1,6 @@
 import { allCountries, type Country } from '../data/countries';
 import { farDistance, lookAlikes, nearFlags } from '../data/lookAlikes';
-import type { AnswerSet } from './answerSet';
+import { withAnswerAmong, type AnswerSet } from './answerSet';
 import { getRandomNumber, type RandomSource } from './random';
 
 const positionOf = new Map(allCountries.map((country, position) => [country.id, position]));
@@ -137,21 +137,7 @@ export function lookAlikeChoices(
 
 /** A look-alike question's answers: three look-alikes of `correct` and the answer at an even place. */
 export function buildLookAlikeSet(correct: Country, group: readonly Country[]): AnswerSet {
-  const options = lookAlikeChoices(correct.id, 3, getRandomNumber, group).map((country) => ({
-    name: country.name,
-    id: country.id,
-    continent: country.continent,
-    isCorrect: false,
-    isClicked: false,
-  }));
-  options.splice(getRandomNumber(options.length + 1), 0, {
-    name: correct.name,
-    id: correct.id,
-    continent: correct.continent,
-    isCorrect: true,
-    isClicked: false,
-  });
-  return options;
+  return withAnswerAmong(correct, lookAlikeChoices(correct.id, 3, getRandomNumber, group));
 }
 
 /** The option with the least summed distance to the others: the one a player would guess as the centre. */

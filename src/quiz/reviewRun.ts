@@ -1,6 +1,6 @@
 import { allCountries, findCountryById, type Country } from '../data/countries';
 import { lookAlikes } from '../data/lookAlikes';
-import { markClicked, type AnswerOption, type AnswerSet } from './answerSet';
+import { markClicked, withAnswerAmong, type AnswerOption, type AnswerSet } from './answerSet';
 import { directions, dueCards, retrievabilityAt, type Direction, type MemoryCards } from './memory';
 import { lookAlikeChoices } from './lookAlikeChoices';
 import { getRandomNumber, type RandomSource } from './random';
@@ -54,9 +54,7 @@ const distractorCount = 3;
  */
 export function reviewChoices(country: Country, chance: RandomSource = getRandomNumber, lapsed = false): AnswerSet {
   if (lapsed && (lookAlikes[country.id]?.length ?? 0) > 0) {
-    const options = lookAlikeChoices(country.id, distractorCount, chance).map((other) => optionOf(other, false));
-    options.splice(chance(distractorCount + 1), 0, optionOf(country, true));
-    return options;
+    return withAnswerAmong(country, lookAlikeChoices(country.id, distractorCount, chance), chance);
   }
   const pool = allCountries.filter((candidate) => candidate.name !== country.name);
   const options: AnswerOption[] = [];
