@@ -1,12 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { countries, countryNamed, type CountryName } from '../src/data/countries';
+import { allCountries, countries } from '../src/data/countries';
+import { englishNameOf } from '../src/data/localNames';
 import { lookAlikes, nearFlags } from '../src/data/lookAlikes';
 import { answerTiles, axeViolations } from './a11y';
 import { expect, test } from './fixtures';
 import { flagsIn, lessonTile, shownText, tapShown } from './helpers';
 
-const idOf = (name: string) => countryNamed(name as CountryName).id;
+// A country by the name shown in English.
+const idOf = (name: string) => allCountries.find((country) => englishNameOf(country.id) === name)?.id ?? name;
 
 // The flags a look-alike draw weighs for a country: its look-alikes, theirs, and the nearest flags of them all.
 function nearTo(name: string): Set<string> {

@@ -7,7 +7,7 @@ import { AppModal } from '../../components/AppModal';
 import { AppSwitch } from '../../components/AppSwitch';
 import { AppText } from '../../components/AppText';
 import { checkboxKeyProps } from '../../components/platform/checkboxKeys';
-import { colorsEnum } from '../../components/theme/colorsEnum';
+import { usePalette } from '../../components/theme/theme';
 import { languageCodes, languageNames, type LanguageCode } from '../../data/languages';
 import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 import { loadLanguageNameFaces } from '../../services/scriptFaces';
@@ -145,6 +145,7 @@ export function SettingsDialog({ show, setShow }: SettingsDialogProps) {
 
 /** The language setting: the device's, or one of the game's, each named in itself. */
 function LanguageChoice() {
+  const palette = usePalette();
   const chosen = useAppSelector((state) => state.language);
   const dispatch = useAppDispatch();
   useEffect(() => {
@@ -186,7 +187,13 @@ function LanguageChoice() {
               {...checkboxKeyProps(choose)}
               style={styles.option}
             >
-              <View style={[styles.mark, checked && styles.markChecked]} />
+              <View
+                style={[
+                  styles.mark,
+                  { borderColor: checked ? palette.accentInk : palette.quietText },
+                  checked && { backgroundColor: palette.accentInk },
+                ]}
+              />
               <AppText type="normal" style={styles.optionName}>
                 {name}
               </AppText>
@@ -218,9 +225,7 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: colorsEnum.textGray,
     marginEnd: 12,
   },
-  markChecked: { borderColor: colorsEnum.primary, backgroundColor: colorsEnum.primary },
   optionName: { flexShrink: 1 },
 });

@@ -15,6 +15,9 @@ import { LookAlikePair } from './LookAlikePair';
 import { QuizScreen } from './QuizScreen';
 import { FourChoiceDialogs, fourChoiceDialogFlags, type FourChoiceDialogFlag } from './SelectQuiz';
 import { answerFlags } from './usePicturesReady';
+import type { Country } from '../../data/countries';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
+import { countryNameIn } from '../../data/localNames';
 
 /** "Look-alikes": four look-alike flags a question, a flag shown and a name shown in turn; three hearts a run. */
 export function LookAlikeQuiz({ navigation, route }: ScreenProps<'lookAlikeQuiz'>) {
@@ -50,9 +53,7 @@ export function LookAlikeQuiz({ navigation, route }: ScreenProps<'lookAlikeQuiz'
         return questionDirection(run.deck) === 'recognise' ? (
           <FlagImage name={question.name} />
         ) : (
-          <AppText type="superLargeBold" style={styles.name}>
-            {question.name}
-          </AppText>
+          <AskedName country={question} />
         );
       }}
       tile={(option, run, onPress, width) => (
@@ -67,6 +68,15 @@ export function LookAlikeQuiz({ navigation, route }: ScreenProps<'lookAlikeQuiz'
       )}
       Dialogs={FourChoiceDialogs}
     />
+  );
+}
+
+/** The name a recall question asks for, in the language shown. */
+function AskedName({ country }: { country: Country }) {
+  return (
+    <AppText type="superLargeBold" style={styles.name}>
+      {countryNameIn(useInterfaceLanguage(), country.id)}
+    </AppText>
   );
 }
 

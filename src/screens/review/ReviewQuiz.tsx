@@ -38,6 +38,8 @@ import { useCloseButton } from '../quiz/useCloseButton';
 import { usePicturesReady, type PicturesOf } from '../quiz/usePicturesReady';
 import { useQuizRun } from '../quiz/useQuizRun';
 import { useMinuteClock } from './useMinuteClock';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
+import { countryNameIn } from '../../data/localNames';
 
 /** A run of what is due now, or of the weakest cards when nothing is. */
 function runOf(memory: MemoryCards): ReviewRun | null {
@@ -57,6 +59,7 @@ export function ReviewQuiz({ navigation }: ScreenProps<'review'>) {
   const enableSound = useAppSelector((state) => state.enableSound);
   const dispatch = useAppDispatch();
   const width = useColumnWidth();
+  const language = useInterfaceLanguage();
   const now = useMinuteClock();
   const frame = useRef<LessonLayoutHandle>(null);
   const { run, latest, commit } = useQuizRun(() => runOf(memory), drawReview);
@@ -149,7 +152,7 @@ export function ReviewQuiz({ navigation }: ScreenProps<'review'>) {
           questSection={
             recall ? (
               <AppText type="superLargeBold" style={styles.name}>
-                {current.question.name}
+                {countryNameIn(language, current.question.id)}
               </AppText>
             ) : (
               <FlagImage name={current.question.name} />
