@@ -15,6 +15,7 @@ import {
   groupShares,
   hasAnswers,
   knownCounts,
+  knownFlags,
   recentDays,
   streaks,
   summary,
@@ -47,9 +48,10 @@ export default function ProgressScreen(_props: ScreenProps<'progress'>) {
   const progress = useMemo(() => {
     const now = deviceNow();
     const days = recentDays(tallies, now);
+    const flags = knownFlags(memory, now);
     return {
-      known: knownCounts(memory, now),
-      groups: groupShares(memory, marked, now),
+      known: knownCounts(flags),
+      groups: groupShares(flags, marked),
       days,
       total: summary(days),
       streaks: streaks(tallies, now),
