@@ -8,6 +8,7 @@ import { UpdateOffer } from '../../components/UpdateOffer';
 import { useBackListener } from '../../components/platform/useBackListener';
 import { useFirstScreenHandOver } from '../../services/firstScreen';
 import { mainMenuList, type MenuEntry } from '../../data/mainMenuList';
+import { loadProgressScreen } from '../progress/ProgressRoute';
 import { showExitAlert } from './exitAlert';
 import { GroupTile } from './GroupTile';
 import { ReviewTile } from './ReviewTile';
@@ -21,8 +22,14 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   useFirstScreenHandOver();
 
   useLayoutEffect(() => {
+    // Its code first, so that the screen opens drawn in full rather than blank for a moment.
     const openProgress = () => {
-      if (navigation.isFocused()) navigation.navigate('progress');
+      if (!navigation.isFocused()) return;
+      void loadProgressScreen()
+        .catch(() => undefined)
+        .then(() => {
+          if (navigation.isFocused()) navigation.navigate('progress');
+        });
     };
     // Home has no back button: the progress button takes its place, so the title keeps the
     // middle at every width.
