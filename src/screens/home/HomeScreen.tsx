@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { levelParamsOf, type ScreenProps } from '../../app/routes';
@@ -38,6 +38,12 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
       headerRight: () => <SettingsButton onPress={() => setSettingsShown(true)} />,
     });
   }, [navigation]);
+
+  // The progress screen's code, fetched once home is drawn, so that a tap finds it in.
+  useEffect(() => {
+    const timer = setTimeout(() => void loadProgressScreen().catch(() => undefined), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   // While the dialog is open it takes the back action itself.
   const askToExit = useCallback(() => {
