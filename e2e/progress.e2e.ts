@@ -164,3 +164,16 @@ test('axe finds nothing serious on the progress screen', async ({ page }) => {
   await openProgress(page);
   expect(await axeViolations(page)).toEqual([]);
 });
+
+test.describe('in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('axe finds nothing serious on home or the progress screen, its chart and streaks in view', async ({ page }) => {
+    await startPlayed(page);
+    expect(await axeViolations(page)).toEqual([]);
+    await openProgress(page);
+    expect(await axeViolations(page)).toEqual([]);
+    await scrollToReach(page, 'wheel', text(page, /^Longest streak\s+3 days$/));
+    expect(await axeViolations(page)).toEqual([]);
+  });
+});

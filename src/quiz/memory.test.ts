@@ -8,6 +8,7 @@ import {
   nextDue,
   noCards,
   relearnMinutes,
+  retrievabilityAt,
   schedule,
   type AnswerGrade,
   type MemoryCards,
@@ -282,6 +283,25 @@ describe('the stored record', () => {
           expect(b.state).toBe(a.state);
         }
         expect(reference.get_retrievability(readBack, at, false)).toBe(reference.get_retrievability(card, at, false));
+      }
+    }
+  });
+
+  it('reads the chance a card is known exactly as the scheduler reads it of the card read back', () => {
+    const random = seeded(5);
+    for (let history = 0; history < 30; history++) {
+      let record: MemoryRecord | undefined;
+      let now = start;
+      for (let answer = 0; answer < 10; answer++) {
+        record = schedule(record, (1 + Math.floor(random() * 3)) as AnswerGrade, now);
+        const lastReview = fromLocalMinutes(record[5]);
+        // Minutes to months after the last review, and a clock set behind it, which reads as then.
+        for (const minutes of [-90, 0, 1, 1439, 1440, 2 * 1440 + 7, Math.floor(random() * 200 * 1440)]) {
+          const at = new Date(lastReview.getTime() + minutes * 60_000);
+          const seen = new Date(Math.max(localMinutes(at), record[5]) * 60_000);
+          expect(retrievabilityAt(record, at)).toBe(reference.get_retrievability(fromRecord(record), seen, false));
+        }
+        now = daysAfter(due(record), Math.floor((random() - 0.3) * 10));
       }
     }
   });

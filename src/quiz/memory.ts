@@ -1,4 +1,4 @@
-import { createEmptyCard, fsrs, generatorParameters, Rating, type Card } from 'ts-fsrs';
+import { createEmptyCard, forgetting_curve, fsrs, generatorParameters, Rating, type Card } from 'ts-fsrs';
 
 import type { LessonTypeKey } from '../data/lessonTypes';
 import { fromLocalMinutes, fromRecord, localMinutes, schedulerDate, toRecord, type MemoryRecord } from './memoryRecord';
@@ -99,8 +99,16 @@ export interface DueCard {
   readonly retrievability: number;
 }
 
+const dayMinutes = 24 * 60;
+const weights = scheduler.parameters.w;
+
+// The scheduler's own reckoning (whole days since the last review on its forgetting curve), worked
+// out on the stored numbers: it would build two cards and four dates for each, and the progress
+// screen asks it of every card at once.
 function retrievability(record: MemoryRecord, at: number): number {
-  return scheduler.get_retrievability(fromRecord(record), schedulerDate(Math.max(at, record[5])), false);
+  const lastReview = record[5];
+  const elapsedDays = Math.floor((Math.max(at, lastReview) - lastReview) / dayMinutes);
+  return forgetting_curve(weights, elapsedDays, +record[1].toFixed(8));
 }
 
 /** The chance, 0 to 1, that the player still knows the card at `now` (a clock behind its last review reads as then). */

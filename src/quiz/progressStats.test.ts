@@ -6,7 +6,7 @@ import { deviceNow } from './clock';
 import { noTallies, type DailyTallies, type DayTally } from './dailyTally';
 import { noCards, type MemoryCards } from './memory';
 import { localMinutes, type MemoryRecord } from './memoryRecord';
-import { dayNumber, groupShares, knownCounts, recentDays, streaks, summary } from './progressStats';
+import { dayNumber, groupShares, knownCounts, knownFlags, recentDays, streaks, summary } from './progressStats';
 
 const dayMinutes = 24 * 60;
 
@@ -36,8 +36,8 @@ describe('the flags known', () => {
       },
       recall: { [mexico.id]: card(now, 3, 4) },
     };
-    expect(knownCounts(memory, now)).toEqual({ recognise: 2, recall: 0, total: 196 });
-    expect(knownCounts(noCards, now)).toEqual({ recognise: 0, recall: 0, total: allCountries.length });
+    expect(knownCounts(knownFlags(memory, now))).toEqual({ recognise: 2, recall: 0, total: 196 });
+    expect(knownCounts(knownFlags(noCards, now))).toEqual({ recognise: 0, recall: 0, total: allCountries.length });
   });
 
   it("counts a flag in a group's share only when it is known both ways", () => {
@@ -48,7 +48,7 @@ describe('the flags known', () => {
       recall: { [mexico.id]: card(now, 10, 1), [canada.id]: card(now, 1, 5), [kenya.id]: card(now, 10, 1) },
     };
     const shares = Object.fromEntries(
-      groupShares(memory, [canada, kenya], now).map(({ group, known, total }) => [group, [known, total]]),
+      groupShares(knownFlags(memory, now), [canada, kenya]).map(({ group, known, total }) => [group, [known, total]]),
     );
     // Mexico is in level 1; Kenya's level is wherever the catalogue puts it.
     const kenyaLevel = catalogue.find((entry) => entry.id === kenya.id)?.level;

@@ -3,6 +3,20 @@ import type { LevelKey } from '../data/levelScreenEnum';
 import { dayKey, type DailyTallies } from './dailyTally';
 import { directions, isKnown, type Direction, type MemoryCards } from './memory';
 
+/** The ids of the flags known now in each direction. */
+export type KnownFlags = Readonly<Record<Direction, ReadonlySet<string>>>;
+
+/** Each card read once: the counts and the group shares are all taken from these. */
+export function knownFlags(memory: MemoryCards, now: Date): KnownFlags {
+  const known = (direction: Direction) =>
+    new Set(
+      Object.entries(memory[direction])
+        .filter(([, record]) => isKnown(record, now))
+        .map(([countryId]) => countryId),
+    );
+  return { recognise: known('recognise'), recall: known('recall') };
+}
+
 /** The flags known now in each direction, out of the whole catalogue. */
 export interface KnownCounts {
   readonly recognise: number;
@@ -10,10 +24,8 @@ export interface KnownCounts {
   readonly total: number;
 }
 
-export function knownCounts(memory: MemoryCards, now: Date): KnownCounts {
-  const count = (direction: Direction) =>
-    Object.values(memory[direction]).filter((record) => isKnown(record, now)).length;
-  return { recognise: count('recognise'), recall: count('recall'), total: allCountries.length };
+export function knownCounts(known: KnownFlags): KnownCounts {
+  return { recognise: known.recognise.size, recall: known.recall.size, total: allCountries.length };
 }
 
 /** The groups the progress screen shows a share for, in its order. */
@@ -44,15 +56,13 @@ export interface GroupShare {
  * any of its flags can be met, and one direction alone would count a flag the player recognises
  * but could not pick out.
  */
-export function groupShares(memory: MemoryCards, marked: readonly Country[], now: Date): GroupShare[] {
-  const knownBothWays = (country: Country) =>
-    directions.every((direction) => isKnown(memory[direction][country.id], now));
-  const knownIds = new Set(allCountries.filter(knownBothWays).map((country) => country.id));
+export function groupShares(known: KnownFlags, marked: readonly Country[]): GroupShare[] {
+  const knownBothWays = (country: Country) => directions.every((direction) => known[direction].has(country.id));
   return progressGroups.map((group) => {
     const members = group === 'marked' ? marked : countries[group];
     return {
       group,
-      known: members.filter((country) => knownIds.has(country.id)).length,
+      known: members.filter(knownBothWays).length,
       total: members.length,
     };
   });
@@ -82,7 +92,12 @@ export function dayOfNumber(number: number): string {
   return new Date(number * dayMs).toISOString().slice(0, 10);
 }
 
-function totalsByDay(tallies: DailyTallies): Map<number, DayTotal> {
+// The chart and the streaks both read every day kept: each set of tallies is summed once.
+const totalsOf = new WeakMap<DailyTallies, ReadonlyMap<number, DayTotal>>();
+
+function totalsByDay(tallies: DailyTallies): ReadonlyMap<number, DayTotal> {
+  const known = totalsOf.get(tallies);
+  if (known) return known;
   const totals = new Map<number, DayTotal>();
   for (const direction of directions) {
     for (const [day, [answers, right]] of Object.entries(tallies[direction])) {
@@ -95,6 +110,7 @@ function totalsByDay(tallies: DailyTallies): Map<number, DayTotal> {
       });
     }
   }
+  totalsOf.set(tallies, totals);
   return totals;
 }
 

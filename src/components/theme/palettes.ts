@@ -61,6 +61,10 @@ export interface Palette {
   readonly starOff: string;
   readonly progressTrack: string;
   readonly progressFill: string;
+  /** The day chart's bars: right first presses at the foot, the other answers above them, and its base line. */
+  readonly chartRight: string;
+  readonly chartOther: string;
+  readonly chartAxis: string;
   readonly switchThumb: string;
   readonly ripple: string;
   /** The dimmed ground behind a dialog or an alert, and the status bar while one shows. */
@@ -107,6 +111,9 @@ export const lightPalette: Palette = {
   starOff: colorsEnum.textGray,
   progressTrack: colorsEnum.buttonDisableBg,
   progressFill: colorsEnum.primary,
+  chartRight: primaryInkColor,
+  chartOther: colorsEnum.blue,
+  chartAxis: colorsEnum.gray09,
   switchThumb: colorsEnum.primary,
   ripple: rippleColor,
   backdrop: backdropColor,
@@ -151,6 +158,9 @@ export const darkPalette: Palette = {
   starOff: '#8A8A8A',
   progressTrack: '#3A3A3A',
   progressFill: colorsEnum.primary,
+  chartRight: '#7CCBF8',
+  chartOther: '#3E6E91',
+  chartAxis: '#6A6A6A',
   switchThumb: '#5BB8F0',
   ripple: 'rgba(255,255,255,0.24)',
   backdrop: 'rgba(0,0,0,0.6)',

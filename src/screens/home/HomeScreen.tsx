@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { levelParamsOf, type ScreenProps } from '../../app/routes';
@@ -8,6 +8,7 @@ import { UpdateOffer } from '../../components/UpdateOffer';
 import { useBackListener } from '../../components/platform/useBackListener';
 import { useFirstScreenHandOver } from '../../services/firstScreen';
 import { mainMenuList, type MenuEntry } from '../../data/mainMenuList';
+import { loadProgressScreen } from '../progress/ProgressRoute';
 import { showExitAlert } from './exitAlert';
 import { GroupTile } from './GroupTile';
 import { ReviewTile } from './ReviewTile';
@@ -21,8 +22,14 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   useFirstScreenHandOver();
 
   useLayoutEffect(() => {
+    // Its code first, so that the screen opens drawn in full rather than blank for a moment.
     const openProgress = () => {
-      if (navigation.isFocused()) navigation.navigate('progress');
+      if (!navigation.isFocused()) return;
+      void loadProgressScreen()
+        .catch(() => undefined)
+        .then(() => {
+          if (navigation.isFocused()) navigation.navigate('progress');
+        });
     };
     // Home has no back button: the progress button takes its place, so the title keeps the
     // middle at every width.
@@ -31,6 +38,12 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
       headerRight: () => <SettingsButton onPress={() => setSettingsShown(true)} />,
     });
   }, [navigation]);
+
+  // The progress screen's code, fetched once home is drawn, so that a tap finds it in.
+  useEffect(() => {
+    const timer = setTimeout(() => void loadProgressScreen().catch(() => undefined), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   // While the dialog is open it takes the back action itself.
   const askToExit = useCallback(() => {

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
 import { AppText } from '../../components/AppText';
-import { colorsEnum } from '../../components/theme/colorsEnum';
-import { primaryInkColor, quietTextColor } from '../../components/theme/namedColors';
+import { usePalette } from '../../components/theme/theme';
 import type { DayTotal } from '../../quiz/progressStats';
 
 const monthNames = [
@@ -52,6 +51,8 @@ export interface DayChartProps {
  * readers get the summary, then each day in words, in place of the drawing.
  */
 export function DayChart({ days, width, summary }: DayChartProps) {
+  const palette = usePalette();
+  const scale = [styles.scale, { color: palette.quietText }];
   const most = Math.max(1, ...days.map((day) => day.answers));
   const slot = width / Math.max(1, days.length);
   const barWidth = Math.max(1, slot * (1 - gapShare));
@@ -59,12 +60,12 @@ export function DayChart({ days, width, summary }: DayChartProps) {
   return (
     <View role="group" aria-label={summary} style={{ width }}>
       <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <AppText style={styles.scale}>{most}</AppText>
+        <AppText style={scale}>{most}</AppText>
       </View>
       <View style={{ height: chartHeight + 1 }}>
         <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
           <Svg width={width} height={chartHeight + 1}>
-            <Line x1={0} x2={width} y1={0.5} y2={0.5} stroke={colorsEnum.buttonDisableBg} strokeWidth={1} />
+            <Line x1={0} x2={width} y1={0.5} y2={0.5} stroke={palette.progressTrack} strokeWidth={1} />
             {days.map((day, index) => {
               const x = index * slot + (slot - barWidth) / 2;
               const all = height(day.answers);
@@ -76,7 +77,7 @@ export function DayChart({ days, width, summary }: DayChartProps) {
                   y={chartHeight - all}
                   width={barWidth}
                   height={all - right}
-                  fill={colorsEnum.blue}
+                  fill={palette.chartOther}
                 />
               );
             })}
@@ -90,7 +91,7 @@ export function DayChart({ days, width, summary }: DayChartProps) {
                   y={chartHeight - right}
                   width={barWidth}
                   height={right}
-                  fill={primaryInkColor}
+                  fill={palette.chartRight}
                 />
               );
             })}
@@ -99,7 +100,7 @@ export function DayChart({ days, width, summary }: DayChartProps) {
               x2={width}
               y1={chartHeight + 0.5}
               y2={chartHeight + 0.5}
-              stroke={colorsEnum.gray09}
+              stroke={palette.chartAxis}
               strokeWidth={1}
             />
           </Svg>
@@ -112,28 +113,29 @@ export function DayChart({ days, width, summary }: DayChartProps) {
         </View>
       </View>
       <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={styles.ends}>
-        <AppText style={styles.scale}>{days[0] ? dayName(days[0].day) : ''}</AppText>
-        <AppText style={styles.scale}>Today</AppText>
+        <AppText style={scale}>{days[0] ? dayName(days[0].day) : ''}</AppText>
+        <AppText style={scale}>Today</AppText>
       </View>
       <View style={styles.legend}>
-        <Swatch color={primaryInkColor} label="Right first time" />
-        <Swatch color={colorsEnum.blue} label="Other answers" />
+        <Swatch color={palette.chartRight} label="Right first time" />
+        <Swatch color={palette.chartOther} label="Other answers" />
       </View>
     </View>
   );
 }
 
 function Swatch({ color, label }: { color: string; label: string }) {
+  const palette = usePalette();
   return (
     <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={styles.swatch}>
       <View style={[styles.swatchBox, { backgroundColor: color }]} />
-      <AppText style={styles.scale}>{label}</AppText>
+      <AppText style={[styles.scale, { color: palette.quietText }]}>{label}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  scale: { color: quietTextColor, fontSize: 12 },
+  scale: { fontSize: 12 },
   days: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row' },
   day: { flex: 1 },
   ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },

@@ -1,17 +1,34 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
 import type { ScreenProps } from '../../app/routes';
 import { AreaView } from '../../components/AreaView';
 
-// The screen and its charts are loaded when first opened: in the browser they are a file of their
-// own, outside the code the first screen waits for.
-const ProgressScreen = lazy(() => import('./ProgressScreen'));
+type ScreenModule = typeof import('./ProgressScreen');
 
-/** The progress screen, drawn once its code is in. */
+let loaded: ScreenModule | undefined;
+let loading: Promise<ScreenModule> | undefined;
+
+/**
+ * The screen and its charts are loaded when first wanted: in the browser they are a file of their
+ * own, outside the code the first screen waits for. Home waits for this before it opens the screen,
+ * which then draws at once: a screen that suspends shows its blank stand-in first, and React then
+ * holds the real one back for a further 300 ms or so.
+ */
+export function loadProgressScreen(): Promise<ScreenModule> {
+  loading ??= import('./ProgressScreen').then((module) => (loaded = module));
+  return loading;
+}
+
+const LazyProgressScreen = lazy(loadProgressScreen);
+
+/** The progress screen, drawn once its code is in: at once when it already is, as after a tap on home. */
 export function ProgressRoute(props: ScreenProps<'progress'>) {
+  // Chosen once, so that the screen is never drawn anew when its code arrives while open.
+  const [ProgressScreen] = useState(() => loaded?.default);
+  if (ProgressScreen) return <ProgressScreen {...props} />;
   return (
     <Suspense fallback={<AreaView />}>
-      <ProgressScreen {...props} />
+      <LazyProgressScreen {...props} />
     </Suspense>
   );
 }

@@ -6,7 +6,7 @@ import { AppProgressBar } from '../../components/AppProgressBar';
 import { AppText } from '../../components/AppText';
 import { AreaView } from '../../components/AreaView';
 import { useColumnWidth } from '../../components/column';
-import { neutralTileColor, quietTextColor } from '../../components/theme/namedColors';
+import { usePalette } from '../../components/theme/theme';
 import { textVariants } from '../../components/theme/textVariants';
 import type { LevelKey } from '../../data/levelScreenEnum';
 import { mainMenuList } from '../../data/mainMenuList';
@@ -15,6 +15,7 @@ import {
   groupShares,
   hasAnswers,
   knownCounts,
+  knownFlags,
   recentDays,
   streaks,
   summary,
@@ -43,13 +44,16 @@ export default function ProgressScreen(_props: ScreenProps<'progress'>) {
   const tallies = useAppSelector((state) => state.dailyTallies);
   const marked = useAppSelector((state) => state.markedFlag);
   const chartWidth = useColumnWidth() - 2 * sideMargin;
+  const palette = usePalette();
+  const quiet = { color: palette.quietText };
 
   const progress = useMemo(() => {
     const now = deviceNow();
     const days = recentDays(tallies, now);
+    const flags = knownFlags(memory, now);
     return {
-      known: knownCounts(memory, now),
-      groups: groupShares(memory, marked, now),
+      known: knownCounts(flags),
+      groups: groupShares(flags, marked),
       days,
       total: summary(days),
       streaks: streaks(tallies, now),
@@ -63,7 +67,7 @@ export default function ProgressScreen(_props: ScreenProps<'progress'>) {
           <AppText type="mediumBold" style={styles.centred}>
             Answer any lesson to begin
           </AppText>
-          <AppText style={[styles.centred, styles.quiet]}>
+          <AppText style={[styles.centred, quiet]}>
             The flags you know, each group and the days you play show here.
           </AppText>
         </View>
@@ -83,7 +87,7 @@ export default function ProgressScreen(_props: ScreenProps<'progress'>) {
         </View>
 
         <Heading>Groups</Heading>
-        <AppText style={styles.quiet}>A flag counts once known both ways.</AppText>
+        <AppText style={quiet}>A flag counts once known both ways.</AppText>
         {groups.map((share) => {
           const title = groupTitles.get(share.group) ?? share.group;
           return (
@@ -95,7 +99,7 @@ export default function ProgressScreen(_props: ScreenProps<'progress'>) {
                 style={styles.groupLine}
               >
                 <AppText>{title}</AppText>
-                <AppText style={styles.quiet}>
+                <AppText style={quiet}>
                   {share.known} / {share.total}
                 </AppText>
               </View>
@@ -110,15 +114,13 @@ export default function ProgressScreen(_props: ScreenProps<'progress'>) {
 
         <Heading>Last 30 days</Heading>
         {/* The figure keeps its per cent sign on its line. */}
-        <AppText style={styles.quiet}>
-          {chartSummary(total.answers, total.percentRight).replace(' %', '\u00a0%')}
-        </AppText>
+        <AppText style={quiet}>{chartSummary(total.answers, total.percentRight).replace(' %', '\u00a0%')}</AppText>
         <View style={styles.chart}>
           <DayChart days={days} width={chartWidth} summary={chartSummary(total.answers, total.percentRight)} />
         </View>
 
         <Heading>Streaks</Heading>
-        <AppText style={styles.quiet}>Days in a row with at least one answer.</AppText>
+        <AppText style={quiet}>Days in a row with at least one answer.</AppText>
         <View style={styles.tiles}>
           <Figure label="Current streak" value={progress.streaks.current} unit={dayUnit(progress.streaks.current)} />
           <Figure label="Longest streak" value={progress.streaks.longest} unit={dayUnit(progress.streaks.longest)} />
@@ -138,8 +140,9 @@ function Heading({ children }: { children: ReactNode }) {
 
 /** A figure with its label above and its unit after, read as one line: "Flag to name: 120 of 196". */
 function Figure({ label, value, unit }: { label: string; value: number; unit: string }) {
+  const palette = usePalette();
   return (
-    <View style={styles.tile}>
+    <View style={[styles.tile, { backgroundColor: palette.tile }]}>
       <AppText>
         {label}
         {'\n'}
@@ -153,10 +156,9 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: sideMargin, paddingBottom: 24 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 8 },
   centred: { textAlign: 'center' },
-  quiet: { color: quietTextColor },
   heading: { marginTop: 16, marginBottom: 4 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
-  tile: { flexGrow: 1, flexBasis: 120, padding: 12, borderRadius: 8, backgroundColor: neutralTileColor },
+  tile: { flexGrow: 1, flexBasis: 120, padding: 12, borderRadius: 8 },
   figure: textVariants.largeBold,
   group: { marginTop: 8, gap: 4 },
   groupLine: { flexDirection: 'row', justifyContent: 'space-between' },
