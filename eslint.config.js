@@ -61,8 +61,7 @@ module.exports = defineConfig([
     // The screens draw with the palette of the scheme in use (`usePalette()`, `AppInk`): the raw
     // colours are the light palette's alone. Tests may read them to check a colour.
     files: ['src/screens/**', 'src/app/**'],
-    // The progress screen is left out until it too draws from the palette.
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/screens/progress/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
