@@ -136,6 +136,26 @@ describe('a review run', () => {
   const right = (run: ReviewRun) => run.answerSet.find((option) => option.isCorrect)!;
   const wrong = (run: ReviewRun) => run.answerSet.find((option) => !option.isCorrect)!;
 
+  it('draws from the answer’s continent with harder choices on, and a card just missed among its look-alikes', () => {
+    const passed = (['Chad', 'Peru'] as const).reduce<MemoryCards>(
+      (memory, name) =>
+        answerCard(memory, 'recall', countryNamed(name).id, true, new Date(now.getTime() - 9 * day * 60_000)),
+      noCards,
+    );
+    const { cards: picked } = reviewCards(passed, now);
+    let run = drawReview(startReview(picked, false, true) as ReviewRun);
+    for (let question = 0; question < 2; question += 1) {
+      const asked = run.question!;
+      expect(run.answerSet.every((option) => option.continent === asked.continent)).toBe(true);
+      run = nextReview(pressReview(run, question, run.answerSet[0]!)!.run) ?? run;
+    }
+    // Just missed, Chad comes back beside its look-alikes rather than its continent's flags.
+    const missed = reviewCards(cards, now).cards.find((card) => card.countryId === countryNamed('Chad').id)!;
+    const again = drawReview(startReview([missed], false, true) as ReviewRun);
+    const offered = again.answerSet.filter((option) => !option.isCorrect).map((option) => option.id);
+    expect(offered.some((id) => lookAlikes[countryNamed('Chad').id]?.includes(id))).toBe(true);
+  });
+
   it('takes one press per question, shows the next and ends in the completed dialog', () => {
     let run = started();
     expect(run.index).toBe(0);

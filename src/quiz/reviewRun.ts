@@ -2,6 +2,7 @@ import { allCountries, findCountryById, type Country } from '../data/countries';
 import { lookAlikes } from '../data/lookAlikes';
 import { markClicked, withAnswerAmong, type AnswerOption, type AnswerSet } from './answerSet';
 import { directions, dueCards, retrievabilityAt, type Direction, type MemoryCards } from './memory';
+import { buildHarderSet } from './harderChoices';
 import { lookAlikeChoices } from './lookAlikeChoices';
 import { getRandomNumber, type RandomSource } from './random';
 
@@ -89,6 +90,8 @@ export interface ReviewRun {
   readonly cards: readonly ReviewCard[];
   /** Extra practice of the weakest cards, none being due. */
   readonly practice: boolean;
+  /** The distractors come from the answer's continent, some of them its look-alikes. */
+  readonly harder?: boolean;
   /** The place in `cards` of the question on show. */
   readonly index: number;
   /** The question on show, with its card; null before the first draw. */
@@ -107,12 +110,13 @@ export interface ReviewRun {
 }
 
 /** A run over `cards` that has not drawn yet, or null when there is nothing to ask. */
-export function startReview(cards: readonly ReviewCard[], practice: boolean): ReviewRun | null {
+export function startReview(cards: readonly ReviewCard[], practice: boolean, harder = false): ReviewRun | null {
   const known = cards.filter((card) => findCountryById(card.countryId) !== undefined);
   if (known.length === 0) return null;
   return {
     cards: known,
     practice,
+    ...(harder ? { harder } : {}),
     index: -1,
     current: null,
     question: null,
@@ -126,17 +130,20 @@ export function startReview(cards: readonly ReviewCard[], practice: boolean): Re
   };
 }
 
-function questionAt(cards: readonly ReviewCard[], index: number): ReviewQuestion | null {
-  const card = cards[index];
+function questionAt(run: ReviewRun, index: number): ReviewQuestion | null {
+  const card = run.cards[index];
   const country = card && findCountryById(card.countryId);
   if (!card || !country) return null;
-  return { card, question: country, answerSet: reviewChoices(country, getRandomNumber, card.lapsed) };
+  // A card just missed meets its look-alikes whatever the switch says.
+  const answerSet =
+    run.harder && !card.lapsed ? buildHarderSet(country) : reviewChoices(country, getRandomNumber, card.lapsed);
+  return { card, question: country, answerSet };
 }
 
 /** The run with its next question on show, the one after it drawn ahead. */
 export function drawReview(run: ReviewRun): ReviewRun {
   const index = run.index + 1;
-  const current = run.upcoming ?? questionAt(run.cards, index);
+  const current = run.upcoming ?? questionAt(run, index);
   if (current === null) return run;
   return {
     ...run,
@@ -144,7 +151,7 @@ export function drawReview(run: ReviewRun): ReviewRun {
     current,
     question: current.question,
     answerSet: current.answerSet,
-    upcoming: questionAt(run.cards, index + 1),
+    upcoming: questionAt(run, index + 1),
     answering: true,
   };
 }

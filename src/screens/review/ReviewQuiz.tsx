@@ -42,9 +42,9 @@ import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 import { countryNameIn } from '../../data/localNames';
 
 /** A run of what is due now, or of the weakest cards when nothing is. */
-function runOf(memory: MemoryCards): ReviewRun | null {
+function runOf(memory: MemoryCards, harder: boolean): ReviewRun | null {
   const { cards, practice } = reviewCards(memory, deviceNow());
-  return startReview(cards, practice);
+  return startReview(cards, practice, harder);
 }
 
 // A run mixes both directions: the asked flag and the four offered ones all draw before it is seen.
@@ -56,13 +56,15 @@ const reviewPictures: PicturesOf = (drawn) => [drawn.question.name, ...drawn.ans
  */
 export function ReviewQuiz({ navigation }: ScreenProps<'review'>) {
   const memory = useAppSelector((state) => state.memory);
+  // The switch counts from the next run on, as in the other quizzes.
+  const harder = useAppSelector((state) => state.harderChoices);
   const enableSound = useAppSelector((state) => state.enableSound);
   const dispatch = useAppDispatch();
   const width = useColumnWidth();
   const language = useInterfaceLanguage();
   const now = useMinuteClock();
   const frame = useRef<LessonLayoutHandle>(null);
-  const { run, latest, commit } = useQuizRun(() => runOf(memory), drawReview);
+  const { run, latest, commit } = useQuizRun(() => runOf(memory, harder), drawReview);
   const picturesReady = usePicturesReady(run, reviewPictures);
 
   useCloseButton(navigation);
@@ -126,7 +128,7 @@ export function ReviewQuiz({ navigation }: ScreenProps<'review'>) {
   const dueNow = reviewOffer(memory, now).kind === 'due';
 
   const again = () => {
-    const next = runOf(memory);
+    const next = runOf(memory, harder);
     if (next) commit(next);
   };
   const back = () => {
