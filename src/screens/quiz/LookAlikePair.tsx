@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import type { Country } from '../../data/countries';
+import { countryNameIn } from '../../data/localNames';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 import { FlagImage } from './FlagImage';
 
 export interface LookAlikePairProps {
@@ -13,6 +15,7 @@ export interface LookAlikePairProps {
 
 /** After a wrong press: the right flag and the one taken for it side by side, each with its name. */
 export function LookAlikePair({ right, pressed }: LookAlikePairProps) {
+  const language = useInterfaceLanguage();
   return (
     <View testID="look-alike-pair" style={styles.pair}>
       {[right, pressed].map((country, place) => (
@@ -21,7 +24,7 @@ export function LookAlikePair({ right, pressed }: LookAlikePairProps) {
             <FlagImage name={country.name} style={styles.flag} />
           </View>
           <AppText type="medium" style={styles.name}>
-            {country.name}
+            {countryNameIn(language, country.id)}
           </AppText>
         </View>
       ))}

@@ -2,10 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { AppText } from '../../components/AppText';
+import { countryNameIn } from '../../data/localNames';
 import { deviceNow } from '../../quiz/clock';
 import type { AnswerOption } from '../../quiz/answerSet';
 import type { FourChoiceRun } from '../../quiz/fourChoiceRun';
 import { lookAlikeRules, questionDirection, wrongPress } from '../../quiz/lookAlikeRun';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 import { answerGiven } from '../../store/rootReducer';
 import { useAppDispatch } from '../../store/hooks';
 import { Answer } from './Answer';
@@ -19,6 +21,7 @@ import { answerFlags } from './usePicturesReady';
 /** "Look-alikes": four look-alike flags a question, a flag shown and a name shown in turn; three hearts a run. */
 export function LookAlikeQuiz({ navigation, route }: ScreenProps<'lookAlikeQuiz'>) {
   const dispatch = useAppDispatch();
+  const language = useInterfaceLanguage();
 
   // The memory hears of each question's first press, in the direction the question was asked.
   const onAnswer = (run: FourChoiceRun, option: AnswerOption) => {
@@ -51,7 +54,7 @@ export function LookAlikeQuiz({ navigation, route }: ScreenProps<'lookAlikeQuiz'
           <FlagImage name={question.name} />
         ) : (
           <AppText type="superLargeBold" style={styles.name}>
-            {question.name}
+            {countryNameIn(language, question.id)}
           </AppText>
         );
       }}
