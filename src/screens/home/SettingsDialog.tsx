@@ -98,6 +98,7 @@ export function SettingsDialog({ show, setShow }: SettingsDialogProps) {
         primaryText={t`Close`}
         onPrimary={() => setShow(false)}
         contentStyle={styles.content}
+        scrollable
       >
         {/* Above the sound, which stays the first of the switches. */}
         <LanguageChoice />
@@ -152,8 +153,8 @@ function LanguageChoice() {
     void loadLanguageNameFaces();
   }, []);
   const heading = t`Language`;
-  // The card holds the title, the sound, the buttons and its margins besides the list: on a low
-  // window the list shows fewer languages, two at least, and scrolls to the others.
+  // On a low window the list shows fewer languages, two at least, and scrolls to the others;
+  // the card's body scrolls as a whole to the settings below it.
   const listHeight = Math.max(88, Math.min(220, useWindowDimensions().height - otherRoom));
   const options: { code: LanguageCode | null; name: string }[] = [
     { code: null, name: t`Device language` },
