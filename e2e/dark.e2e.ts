@@ -9,6 +9,7 @@ import { answerCard, noCards, type MemoryCards } from '../src/quiz/memory';
 import { encodeState, storageKey } from '../src/store/persistence';
 import { encodeProgressFile } from '../src/store/progressFile';
 import { defaultAppState, type AppState } from '../src/store/rootReducer';
+import { languageCodes } from '../src/data/languages';
 import { axeViolations, sortAnswers, startWithMarked } from './a11y';
 import { expect, test } from './fixtures';
 import { scrollToReach } from './gestures';
@@ -156,11 +157,10 @@ test.describe('"Dark" chosen under a light system', () => {
     const dialog = page.getByRole('dialog', { name: 'Settings' });
     const option = (name: string) => dialog.getByRole('radio', { name, exact: true });
     await expect(option('Dark')).toHaveAttribute('aria-checked', 'true');
-    // One tab stop for the group, the chosen option, just before "Export progress", the first button,
-    // where the dialog starts; the arrows move the choice.
-    const firstButton = dialog.getByRole('button', { name: 'Export progress' });
-    await expect(firstButton).toBeFocused();
-    await page.keyboard.press('Shift+Tab');
+    // The dialog starts at its first control, the language list; past the languages, the sound and
+    // the harder choices, the group is one tab stop, the chosen option, and the arrows move the choice.
+    await expect(dialog.getByRole('radio', { name: 'Device language' })).toBeFocused();
+    for (let press = 0; press < languageCodes.length + 3; press += 1) await page.keyboard.press('Tab');
     await expect(option('Dark')).toBeFocused();
     await page.keyboard.press('ArrowLeft');
     await expect(option('Light')).toBeFocused();
@@ -168,7 +168,7 @@ test.describe('"Dark" chosen under a light system', () => {
     await expect.poll(ground).toBe('rgb(242, 242, 242)');
     // The other options are no tab stops: Tab leaves the group, and comes back to the choice.
     await page.keyboard.press('Tab');
-    await expect(firstButton).toBeFocused();
+    await expect(dialog.getByRole('button', { name: 'Export progress' })).toBeFocused();
     await page.keyboard.press('Shift+Tab');
     await expect(option('Light')).toBeFocused();
     await page.keyboard.press('ArrowLeft');

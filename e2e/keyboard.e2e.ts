@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { languageCodes, languageNames } from '../src/data/languages';
+
 import { answerPlaces, answerTiles, focused, hasFocus, startWithMarked } from './a11y';
 import { expect, test } from './fixtures';
 
@@ -131,24 +133,33 @@ test('the settings dialog and the exit alert by keyboard', async ({ page }) => {
   await tabTo(page, button(page, 'Settings'), 1);
   await page.keyboard.press('Enter');
   const settings = page.getByRole('dialog', { name: 'Settings' });
-  await expectFocusOn(settings.getByRole('button', { name: 'Close' }));
-  // The theme's radio group is one stop, at the option chosen.
-  await page.keyboard.press('Shift+Tab');
-  await expectFocusOn(settings.getByRole('radio', { name: 'System' }));
-  await page.keyboard.press('Shift+Tab');
-  const harder = settings.getByRole('switch', { name: 'Harder choices' });
-  await expectFocusOn(harder);
-  await expect(harder).not.toBeChecked();
-  await page.keyboard.press('Shift+Tab');
+  // The dialog opens at its first control, and Tab walks them in the order they are shown.
+  await expectFocusOn(settings.getByRole('radio', { name: 'Device language' }));
+  for (const code of languageCodes) {
+    await page.keyboard.press('Tab');
+    await expectFocusOn(settings.getByRole('radio', { name: languageNames[code], exact: true }));
+  }
+  await page.keyboard.press('Tab');
   const sound = settings.getByRole('switch', { name: 'Sound' });
   await expectFocusOn(sound);
   // Stored off for these journeys.
   await expect(sound).not.toBeChecked();
   await page.keyboard.press('Space');
   await expect(sound).toBeChecked();
-  // The home tiles under the dialog take no focus: Tab goes round the dialog's four controls,
-  // by way of the browser's own bar past the last.
-  for (let press = 0; press < 6; press += 1) {
+  await page.keyboard.press('Tab');
+  const harder = settings.getByRole('switch', { name: 'Harder choices' });
+  await expectFocusOn(harder);
+  await expect(harder).not.toBeChecked();
+  // The theme's radio group is one stop, at the option chosen.
+  await page.keyboard.press('Tab');
+  await expectFocusOn(settings.getByRole('radio', { name: 'System' }));
+  for (const name of ['Export progress', 'Import progress', 'Close']) {
+    await page.keyboard.press('Tab');
+    await expectFocusOn(settings.getByRole('button', { name, exact: true }));
+  }
+  // The home tiles under the dialog take no focus: Tab goes round the dialog's controls, by way
+  // of the browser's own bar past the last.
+  for (let press = 0; press < languageCodes.length + 8; press += 1) {
     await tabs(page, 1);
     await expect
       .poll(() =>

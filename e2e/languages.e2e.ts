@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test';
 import { countries } from '../src/data/countries';
 import { axeViolations } from './a11y';
 import { expect, test } from './fixtures';
-import { appStarted, shownText, tapShown } from './helpers';
+import { scrollToReach } from './gestures';
+import { appStarted, shownText, storeBeforeStart, tapShown } from './helpers';
+import { playDay, playedState, storageKey, storedText } from './progressSeed';
 
 const europe = countries.Europe.length;
 
@@ -24,6 +26,17 @@ const journeys = [
     yes: 'Oui',
     table: 'Tableau',
     mark: /^Marquer /,
+    review: 'Révision',
+    practise: 'S’entraîner maintenant',
+    completed: 'Terminé',
+    right: /^Bonnes réponses : \d+\s*$/,
+    back: 'Retour',
+    lookAlikes: 'Sosies',
+    progressButton: 'Progression',
+    flagsKnown: 'Drapeaux connus',
+    level1Known: '3 sur 40 connus',
+    summary: 'Réponses sur les 30 derniers jours : 20, 75 % justes du premier coup',
+    today: '30 décembre : 14 réponses, 79 % justes du premier coup',
   },
   {
     locale: 'ar-EG',
@@ -40,6 +53,17 @@ const journeys = [
     yes: 'نعم',
     table: 'الجدول',
     mark: /^تمييز /,
+    review: 'مراجعة',
+    practise: 'تدرّب الآن',
+    completed: 'اكتمل',
+    right: /^صحيحة: \d+\s*$/,
+    back: 'رجوع',
+    lookAlikes: 'المتشابهة',
+    progressButton: 'التقدم',
+    flagsKnown: 'الأعلام المعروفة',
+    level1Known: '3 من 40 معروفة',
+    summary: 'الإجابات في آخر 30 يومًا: 20، 75٪ صحيحة من المرة الأولى',
+    today: '30 ديسمبر: 14 إجابة، 79٪ صحيحة من المرة الأولى',
   },
   {
     locale: 'ja-JP',
@@ -56,6 +80,17 @@ const journeys = [
     yes: 'はい',
     table: '一覧表',
     mark: /をマーク$/,
+    review: '復習',
+    practise: '今すぐ練習',
+    completed: 'クリア',
+    right: /^正解：\d+\s*$/,
+    back: '戻る',
+    lookAlikes: 'そっくりな旗',
+    progressButton: '進行状況',
+    flagsKnown: '覚えた旗',
+    level1Known: '40 中 3 覚えた',
+    summary: '過去 30 日の回答：20 件、1回目で正解 75 %',
+    today: '12月30日：回答 14 件、1回目で正解 79 %',
   },
 ] as const;
 
@@ -98,6 +133,68 @@ for (const journey of journeys) {
       await tapShown(page, shownText(page, journey.table));
       await expect(page).toHaveTitle(journey.table);
       await expect(page.getByRole('checkbox', { name: journey.mark }).first()).toBeVisible();
+      await expectClean(page);
+    });
+
+    test('finds the review, the look-alikes and the progress of a player who has played in its language', async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await page.clock.setFixedTime(playDay);
+      await storeBeforeStart(page, { [storageKey]: storedText(playedState()) });
+      await page.goto('/');
+      await expect(shownText(page, journey.level1)).toBeVisible();
+      await appStarted(page);
+
+      // The progress first, before the review adds to the day's answers.
+      await tapShown(
+        page,
+        page.getByRole('button', { name: journey.progressButton, exact: true }).filter({ visible: true }),
+      );
+      await expect(page).toHaveURL(/\/progress$/);
+      await expect(page).toHaveTitle(journey.progressButton);
+      await expect(shownText(page, journey.flagsKnown)).toBeVisible();
+      await expect(page.getByRole('progressbar', { name: journey.level1 }).filter({ visible: true })).toHaveAttribute(
+        'aria-valuetext',
+        journey.level1Known,
+      );
+      const chart = page.getByRole('group', { name: journey.summary, exact: true }).filter({ visible: true });
+      await scrollToReach(page, 'wheel', chart);
+      await expect(chart.getByRole('img', { name: journey.today, exact: true })).toHaveCount(1);
+      await expectClean(page);
+
+      await page.goto('/');
+      await appStarted(page);
+      // Nothing is due an hour after the answers: the tile offers practice meanwhile.
+      const tile = page.getByTestId('reviewTile').filter({ visible: true });
+      const at = await scrollToReach(page, 'wheel', tile);
+      await expect(tile).toContainText(journey.review);
+      await expect(tile).toContainText(journey.practise);
+      await expectClean(page);
+      await page.mouse.click(at.x, at.y);
+      await expect(page).toHaveURL(/\/review$/);
+      await expect(page).toHaveTitle(journey.review);
+      await expectClean(page);
+      // Played to its end by the keys: the first answer each time, then Enter.
+      const completed = page.getByRole('dialog', { name: journey.completed });
+      const next = shownText(page, journey.next);
+      for (let question = 0; question < 20 && !(await completed.isVisible()); question += 1) {
+        // The key counts once the question's flags have drawn: pressed again until it has.
+        await expect(async () => {
+          await page.keyboard.press('1');
+          await expect(next).toBeEnabled({ timeout: 500 });
+        }).toPass();
+        await page.keyboard.press('Enter');
+      }
+      await expect(completed).toBeVisible();
+      await expect(completed.getByText(journey.right)).toBeVisible();
+      await expectClean(page);
+      await tapShown(page, completed.getByRole('button', { name: journey.back }));
+
+      await page.goto('/level/Europe/lookAlikes');
+      await appStarted(page);
+      await expect(page).toHaveTitle(journey.lookAlikes);
+      await expect(shownText(page, journey.lookAlikes)).toBeVisible();
       await expectClean(page);
     });
   });

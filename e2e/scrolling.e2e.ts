@@ -1,7 +1,9 @@
+import type { Locator } from '@playwright/test';
+
 import { allCountries, countries } from '../src/data/countries';
 import { levelScreenEnum } from '../src/data/levelScreenEnum';
 import { expect, test } from './fixtures';
-import { scrollToReach, tapAt, type ScrollInput } from './gestures';
+import { scrollDown, scrollToReach, tapAt, whollyInWindow, type ScrollInput } from './gestures';
 import { appStarted, shownText, starOf } from './helpers';
 
 // Phones, a phone at 200% zoom, and a window wider than the column: every list scrolls by wheel and
@@ -48,6 +50,47 @@ for (const size of sizes) {
         await tapAt(page, input, seen);
         await expect(star).toHaveAttribute('aria-checked', 'true');
         await expect(page.getByTestId('table-row').filter({ visible: true }).last()).toContainText(lastOfEurope);
+      });
+
+      test('the settings scroll as a whole to their last choice, which a tap makes, with "Close" in view', async ({
+        page,
+      }) => {
+        await page.goto('/');
+        await appStarted(page);
+        const settings = page.getByRole('button', { name: 'Settings', exact: true }).filter({ visible: true });
+        await tapAt(page, input, await scrollToReach(page, input, settings));
+        const dialog = page.getByRole('dialog', { name: 'Settings' });
+        const title = dialog.getByRole('heading', { name: 'Settings' });
+        const close = dialog.getByRole('button', { name: 'Close', exact: true });
+        // Seen when it lies wholly between the title and "Close", which stay put.
+        const reach = async (target: Locator) => {
+          const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+          await expect
+            .poll(
+              async () => {
+                await whollyInWindow(target);
+                const [box, top, bottom] = await Promise.all([
+                  target.boundingBox(),
+                  title.boundingBox(),
+                  close.boundingBox(),
+                ]);
+                if (box && top && bottom && box.y >= top.y + top.height - 0.5 && box.y + box.height <= bottom.y + 0.5) {
+                  return true;
+                }
+                await scrollDown(page, input, { x: width / 2, y: height / 2 });
+                return false;
+              },
+              { message: `${String(target)} scrolled into the card by ${input}`, intervals: [50], timeout: 30_000 },
+            )
+            .toBe(true);
+          expect(await whollyInWindow(close)).toBe(true);
+          const box = await target.boundingBox();
+          return { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 };
+        };
+        const dark = dialog.getByRole('radio', { name: 'Dark', exact: true });
+        await tapAt(page, input, await reach(dark));
+        await expect(dark).toHaveAttribute('aria-checked', 'true');
+        await reach(dialog.getByRole('button', { name: 'Import progress', exact: true }));
       });
     });
   }

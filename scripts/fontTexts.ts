@@ -38,7 +38,10 @@ function messagesOf(language: LanguageCode): string[] {
 function literalsOf(folder: string, language: LanguageCode): string[] {
   const file = path.join(root, 'src/data', folder, `${language}.ts`);
   if (!existsSync(file)) return [];
-  const text = readFileSync(file, 'utf8').replace(/\/\/.*$/gm, '');
+  // Comments out first: an apostrophe in one ("the country's name") would pair with the quotes after it.
+  const text = readFileSync(file, 'utf8')
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\/\/.*$/gm, '');
   return [...text.matchAll(/'((?:[^'\\]|\\.)*)'|"((?:[^"\\]|\\.)*)"/g)].map(([, single, double]) =>
     (single ?? double ?? '').replace(/\\(.)/g, '$1'),
   );

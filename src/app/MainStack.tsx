@@ -12,7 +12,16 @@ import { FlagTable } from '../screens/table/FlagTable';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { LevelHomeScreen } from '../screens/level/LevelHomeScreen';
 import { ProgressRoute } from '../screens/progress/ProgressRoute';
-import { selectQuizTitle, routeOptions, sharedHeaderOptions, tableTitle, testQuizTitle } from './headerOptions';
+import {
+  lookAlikeTitle,
+  progressTitle,
+  reviewTitle,
+  selectQuizTitle,
+  routeOptions,
+  sharedHeaderOptions,
+  tableTitle,
+  testQuizTitle,
+} from './headerOptions';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 import { ScreenEntrance, type ScreenEntranceProps } from './ScreenEntrance';
 import { usePalette } from '../components/theme/theme';
@@ -82,9 +91,21 @@ export function MainStack({ components = screenComponents, screenOptions }: Main
           component={components.flagTable}
           options={{ ...routeOptions.flagTable, title: tableTitle() }}
         />
-        <Stack.Screen name="review" component={components.review} options={routeOptions.review} />
-        <Stack.Screen name="lookAlikeQuiz" component={components.lookAlikeQuiz} options={routeOptions.lookAlikeQuiz} />
-        <Stack.Screen name="progress" component={components.progress} options={routeOptions.progress} />
+        <Stack.Screen
+          name="review"
+          component={components.review}
+          options={{ ...routeOptions.review, title: reviewTitle() }}
+        />
+        <Stack.Screen
+          name="lookAlikeQuiz"
+          component={components.lookAlikeQuiz}
+          options={{ ...routeOptions.lookAlikeQuiz, title: lookAlikeTitle() }}
+        />
+        <Stack.Screen
+          name="progress"
+          component={components.progress}
+          options={{ ...routeOptions.progress, title: progressTitle() }}
+        />
       </Stack.Navigator>
     </>
   );

@@ -4,7 +4,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { headerLandmarkOptions } from './headerLandmark';
 import { HeaderTitle } from './HeaderTitle';
-import { shownTitle } from '../screens/titles';
+import { lessonTitle, shownTitle } from '../screens/titles';
 
 /** Header options shared by every route; built anew with each top inset. */
 export function sharedHeaderOptions(topInset: number): StackNavigationOptions {
@@ -35,9 +35,9 @@ export const routeOptions = {
   selectQuiz: noBackButton,
   testQuiz: noBackButton,
   flagTable: {},
-  review: { ...noBackButton, title: 'Review' },
-  lookAlikeQuiz: { ...noBackButton, title: 'Look-alikes' },
-  progress: { title: 'Progress' },
+  review: noBackButton,
+  lookAlikeQuiz: noBackButton,
+  progress: {},
 } satisfies Record<string, StackNavigationOptions>;
 
 /** The "Select Country" and "Select Flag" quiz is titled by its lesson. */
@@ -48,3 +48,9 @@ export function selectQuizTitle(title: string | undefined): string {
 export const testQuizTitle = () => t`Select a Country`;
 
 export const tableTitle = () => t`Table`;
+
+export const reviewTitle = () => t`Review`;
+
+export const lookAlikeTitle = () => lessonTitle('lookAlikes');
+
+export const progressTitle = () => t`Progress`;

@@ -1,6 +1,6 @@
 import { t } from '@lingui/core/macro';
 import { useCallback, useId, type ReactNode } from 'react';
-import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppButton } from './AppButton';
 import type { AppIconName } from './AppIcon';
@@ -42,6 +42,11 @@ export interface AppModalProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Style over the body. */
   contentStyle?: StyleProp<ViewStyle>;
+  /**
+   * When true, a body too tall for the window scrolls as a whole between the title and the
+   * buttons, which stay in view.
+   */
+  scrollable?: boolean;
   /** Run when the primary button is pressed; it does not close the dialog by itself. */
   onPrimary?: () => void;
   /** Run when the secondary button is pressed, after the dialog has closed. */
@@ -60,6 +65,7 @@ export function AppModal({
   secondaryLeftIconName,
   containerStyle,
   contentStyle,
+  scrollable = false,
   onPrimary = doNothing,
   onSecondary = doNothing,
 }: AppModalProps) {
@@ -97,7 +103,12 @@ export function AppModal({
         onBackdropPress={onlyButtonToClose ? undefined : close}
         onRequestClose={modalRequestClose(close)}
         windowStyle={styles.window}
-        cardStyle={[styles.card, { width: cardWidth, backgroundColor: palette.card }, containerStyle]}
+        cardStyle={[
+          styles.card,
+          scrollable && styles.shrinkingCard,
+          { width: cardWidth, backgroundColor: palette.card },
+          containerStyle,
+        ]}
       >
         <AppInk color={palette.cardText}>
           <AppText
@@ -108,7 +119,13 @@ export function AppModal({
           >
             {headerText}
           </AppText>
-          <View style={[styles.content, contentStyle]}>{children}</View>
+          {scrollable ? (
+            <ScrollView style={styles.scroll} contentContainerStyle={[styles.scrollContent, contentStyle]}>
+              {children}
+            </ScrollView>
+          ) : (
+            <View style={[styles.content, contentStyle]}>{children}</View>
+          )}
           <View style={styles.buttons}>
             {hasSecondary && (
               <AppButton
@@ -144,8 +161,12 @@ const styles = StyleSheet.create({
     minHeight: 200,
     padding: cardPadding,
   },
+  // No taller than the window, less its margins: the body scrolls instead.
+  shrinkingCard: { flexShrink: 1 },
   title: { width: '100%', textAlign: 'center' },
   content: { flexGrow: 1, flexShrink: 1, alignItems: 'center', justifyContent: 'center', marginVertical: 16 },
+  scroll: { flexGrow: 0, flexShrink: 1, marginVertical: 16 },
+  scrollContent: { alignItems: 'center' },
   buttons: { flexDirection: 'row' },
   button: { flex: 1 },
   gap: { marginEnd: 16 },

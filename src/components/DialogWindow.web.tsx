@@ -12,10 +12,13 @@ import { usePalette } from './theme/theme';
 const fadeMs = 250;
 const fadeEasing = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 
-/** The first button in the card, which takes the focus when the window opens. */
-function firstButton(host: HTMLElement): HTMLElement | null {
+/** The first control in the card, which takes the focus when the window opens, as Tab would reach it. */
+function firstControl(host: HTMLElement): HTMLElement | null {
+  const controls = ['[tabindex="0"]', 'button:not([disabled])', 'input:not([disabled])'];
   return host.querySelector<HTMLElement>(
-    '[role="dialog"] [role="button"]:not([aria-disabled="true"]), [role="alertdialog"] [role="button"]:not([aria-disabled="true"])',
+    ['dialog', 'alertdialog']
+      .flatMap((role) => controls.map((control) => `[role="${role}"] ${control}:not([aria-disabled="true"])`))
+      .join(', '),
   );
 }
 
@@ -75,7 +78,7 @@ function OpenWindow({
       (element): element is HTMLElement => element instanceof HTMLElement && element !== host && !element.inert,
     );
     covered.forEach((element) => (element.inert = true));
-    firstButton(host)?.focus();
+    firstControl(host)?.focus();
     return () => covered.forEach((element) => (element.inert = false));
   }, [visible, host]);
 

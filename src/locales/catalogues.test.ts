@@ -27,17 +27,53 @@ const shown = (code: LanguageCode, id: string, values: Record<string, unknown>) 
   return i18n._(id, values);
 };
 
-/** The placeholders of a message, plural ones included, with each plural's forms. */
+/** The placeholders of a message, plural ones included wherever they stand, with each plural's forms. */
 function placeholders(message: string) {
   const plurals = new Map<string, string[]>();
-  for (const [, name, body] of message.matchAll(/\{(\w+), plural, (.*)\}$/g)) {
-    plurals.set(
-      name ?? '',
-      [...(body ?? '').matchAll(/(=\d+|\w+) \{/g)].map(([, form]) => form ?? ''),
-    );
-  }
-  const simple = [...message.replace(/\{\w+, plural, .*\}$/, '').matchAll(/\{(\w+)\}/g)].map(([, name]) => name);
-  return { simple: new Set(simple), plurals };
+  const simple = new Set<string>();
+  // Walks the message's braces: a plain `{name}`, or `{name, plural, form {text} ...}` whose texts hold more.
+  const walk = (text: string) => {
+    let depth = 0;
+    let start = 0;
+    for (let at = 0; at < text.length; at += 1) {
+      if (text[at] === '{') {
+        if (depth === 0) start = at + 1;
+        depth += 1;
+      } else if (text[at] === '}') {
+        depth -= 1;
+        if (depth === 0) inner(text.slice(start, at));
+      }
+    }
+  };
+  const inner = (body: string) => {
+    const plural = /^(\w+), plural, ([\s\S]*)$/.exec(body);
+    if (!plural) {
+      if (/^\w+$/.test(body)) simple.add(body);
+      return;
+    }
+    const forms: string[] = [];
+    let depth = 0;
+    let start = 0;
+    const text = plural[2] ?? '';
+    for (let at = 0; at < text.length; at += 1) {
+      if (text[at] === '{') {
+        if (depth === 0) {
+          forms.push(text.slice(start, at).trim());
+          start = at + 1;
+        }
+        depth += 1;
+      } else if (text[at] === '}') {
+        depth -= 1;
+        if (depth === 0) {
+          walk(text.slice(start, at));
+          start = at + 1;
+        }
+      }
+    }
+    plurals.set(plural[1] ?? '', forms);
+  };
+  walk(message);
+  return { simple, plurals };
 }
 
 describe.each(languageCodes.filter((code) => code !== 'en'))('the messages in %s', (code) => {
@@ -101,4 +137,18 @@ it.each<[LanguageCode, number, string]>([
 ])('in %s the hearts label for %d reads "%s"', (code, left, text) => {
   const id = generateMessageId('{left, plural, =0 {No hearts left} one {# heart left} other {# hearts left}}');
   expect(shown(code, id, { left })).toBe(text);
+});
+
+// Three counts in one sentence, each taking its own form.
+it.each<[LanguageCode, [number, number, number], string]>([
+  ['en', [12, 30, 180], '12 marks, 30 best scores and 180 cards; your own are kept where they are better.'],
+  ['en', [1, 1, 1], '1 mark, 1 best score and 1 card; your own are kept where they are better.'],
+  ['ru', [1, 3, 5], '1 отметка, 3 лучших результата и 5 карточек; ваши остаются там, где они лучше.'],
+  ['pl', [2, 5, 22], '2 oznaczenia, 5 najlepszych wyników i 22 karty; twoje zostają tam, gdzie są lepsze.'],
+  ['ar', [2, 3, 11], 'علامتان، 3 من أفضل النتائج و11 بطاقة؛ تُحفظ بياناتك حيث تكون أفضل.'],
+])('in %s the import summary of %j reads "%s"', (code, [marks, bestScores, cards], text) => {
+  const id = generateMessageId(
+    '{marks, plural, one {# mark} other {# marks}}, {bestScores, plural, one {# best score} other {# best scores}} and {cards, plural, one {# card} other {# cards}}; your own are kept where they are better.',
+  );
+  expect(shown(code, id, { marks, bestScores, cards })).toBe(text);
 });

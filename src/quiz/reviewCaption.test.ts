@@ -1,6 +1,6 @@
 import type { MemoryCards } from './memory';
 import { localMinutes, type MemoryRecord } from './memoryRecord';
-import { reviewCaption, reviewOffer } from './reviewCaption';
+import { reviewCaption, reviewOffer, type ReviewCaption } from './reviewCaption';
 
 const now = new Date(2026, 2, 10, 14, 20, 30);
 const minutesFrom = (at: Date, minutes: number) => new Date(at.getTime() + minutes * 60_000);
@@ -14,32 +14,32 @@ const cardsDue = (...dues: Date[]): MemoryCards => ({
 });
 
 describe('the caption of the "Review" tile', () => {
-  it.each<[string, MemoryCards, string]>([
-    ['no card yet', { recognise: {}, recall: {} }, 'Answer any lesson to begin'],
-    ['one due, in either direction', cardsDue(minutesFrom(now, 60), minutesFrom(now, -1)), '1 due'],
+  it.each<[string, MemoryCards, ReviewCaption]>([
+    ['no card yet', { recognise: {}, recall: {} }, { kind: 'none' }],
+    ['one due, in either direction', cardsDue(minutesFrom(now, 60), minutesFrom(now, -1)), { kind: 'due', count: 1 }],
     [
       'due this minute and long overdue',
       cardsDue(sameTimeDaysAfter(0), sameTimeDaysAfter(-30), minutesFrom(now, 5)),
-      '2 due',
+      { kind: 'due', count: 2 },
     ],
-    ['the next in 25 minutes', cardsDue(minutesFrom(now, 25), sameTimeDaysAfter(3)), 'Next in 25 min'],
-    ['the next in a minute, to the second', cardsDue(minutesFrom(now, 0.5)), 'Next in 1 min'],
-    ['the next in 59 minutes', cardsDue(minutesFrom(now, 59)), 'Next in 59 min'],
-    ['the next in 3 hours, the same day', cardsDue(minutesFrom(now, 3 * 60)), 'Next in 3 h'],
-    ['the next at 23:59 the same day', cardsDue(sameTimeDaysAfter(0, 23, 59)), 'Next in 10 h'],
-    ['the next just after midnight', cardsDue(sameTimeDaysAfter(1, 0, 5)), 'Next tomorrow'],
-    ['the next late tomorrow', cardsDue(sameTimeDaysAfter(1, 23, 0)), 'Next tomorrow'],
-    ['the next the day after tomorrow, early', cardsDue(sameTimeDaysAfter(2, 0, 1)), 'Next in 2 days'],
-    ['the next in 4 days', cardsDue(sameTimeDaysAfter(4), sameTimeDaysAfter(9)), 'Next in 4 days'],
+    ['the next in 25 minutes', cardsDue(minutesFrom(now, 25), sameTimeDaysAfter(3)), { kind: 'minutes', minutes: 25 }],
+    ['the next in a minute, to the second', cardsDue(minutesFrom(now, 0.5)), { kind: 'minutes', minutes: 1 }],
+    ['the next in 59 minutes', cardsDue(minutesFrom(now, 59)), { kind: 'minutes', minutes: 59 }],
+    ['the next in 3 hours, the same day', cardsDue(minutesFrom(now, 3 * 60)), { kind: 'hours', hours: 3 }],
+    ['the next at 23:59 the same day', cardsDue(sameTimeDaysAfter(0, 23, 59)), { kind: 'hours', hours: 10 }],
+    ['the next just after midnight', cardsDue(sameTimeDaysAfter(1, 0, 5)), { kind: 'tomorrow' }],
+    ['the next late tomorrow', cardsDue(sameTimeDaysAfter(1, 23, 0)), { kind: 'tomorrow' }],
+    ['the next the day after tomorrow, early', cardsDue(sameTimeDaysAfter(2, 0, 1)), { kind: 'days', days: 2 }],
+    ['the next in 4 days', cardsDue(sameTimeDaysAfter(4), sameTimeDaysAfter(9)), { kind: 'days', days: 4 }],
   ])('%s', (_, cards, caption) => {
-    expect(reviewCaption(reviewOffer(cards, now), now)).toBe(caption);
+    expect(reviewCaption(reviewOffer(cards, now), now)).toEqual(caption);
   });
 
   it('says how soon the next is when the day began 23 or 25 hours ago', () => {
     // The night the clocks change, wherever they do: calendar days are counted, not 24 hours.
     for (const day of [new Date(2026, 2, 29, 22, 0), new Date(2026, 9, 25, 22, 0)]) {
       const next = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1, 22, 0);
-      expect(reviewCaption(reviewOffer(cardsDue(next), day), day)).toBe('Next tomorrow');
+      expect(reviewCaption(reviewOffer(cardsDue(next), day), day)).toEqual({ kind: 'tomorrow' });
     }
   });
 

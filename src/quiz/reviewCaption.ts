@@ -30,23 +30,32 @@ function calendarDays(from: Date, to: Date): number {
   return Math.round((midnight(to) - midnight(from)) / (24 * 60 * minuteMs));
 }
 
+/** What the tile's caption says, for the screen to put in words. */
+export type ReviewCaption =
+  | { readonly kind: 'due'; readonly count: number }
+  | { readonly kind: 'none' }
+  | { readonly kind: 'minutes'; readonly minutes: number }
+  | { readonly kind: 'hours'; readonly hours: number }
+  | { readonly kind: 'tomorrow' }
+  | { readonly kind: 'days'; readonly days: number };
+
 /**
  * The tile's caption. When nothing is due it says when the next card is: in minutes under an
  * hour, in hours later the same day, "tomorrow" on the next local day, else in days.
  */
-export function reviewCaption(offer: ReviewOffer, now: Date): string {
+export function reviewCaption(offer: ReviewOffer, now: Date): ReviewCaption {
   switch (offer.kind) {
     case 'due':
-      return `${offer.count} due`;
+      return { kind: 'due', count: offer.count };
     case 'none':
-      return 'Answer any lesson to begin';
+      return { kind: 'none' };
     case 'practice': {
       const minutes = Math.max(1, Math.ceil((offer.next.getTime() - now.getTime()) / minuteMs));
       const days = calendarDays(now, offer.next);
-      if (minutes < 60) return `Next in ${minutes} min`;
-      if (days <= 0) return `Next in ${Math.round(minutes / 60)} h`;
-      if (days === 1) return 'Next tomorrow';
-      return `Next in ${days} days`;
+      if (minutes < 60) return { kind: 'minutes', minutes };
+      if (days <= 0) return { kind: 'hours', hours: Math.round(minutes / 60) };
+      if (days === 1) return { kind: 'tomorrow' };
+      return { kind: 'days', days };
     }
   }
 }

@@ -46,7 +46,7 @@ export function lessonTitle(type: LessonTypeKey): string {
     case 'flagTable':
       return t`Table`;
     case 'lookAlikes':
-      return 'Look-alikes';
+      return t`Look-alikes`;
   }
 }
 

@@ -1,6 +1,8 @@
 import { getDocumentAsync } from 'expo-document-picker';
 import { shareAsync } from 'expo-sharing';
 
+// The share sheet's title is worded in the language shown.
+import './interfaceLanguage';
 import { pickProgressFile, saveProgressFile } from './progressFiles';
 
 // The device's files as a map of addresses to texts.

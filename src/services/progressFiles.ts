@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { getDocumentAsync } from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
@@ -11,7 +12,7 @@ const files = {
     if (file.exists) file.delete();
     file.create();
     file.write(text);
-    await shareAsync(file.uri, { mimeType: 'application/json', UTI: 'public.json', dialogTitle: 'Export progress' });
+    await shareAsync(file.uri, { mimeType: 'application/json', UTI: 'public.json', dialogTitle: t`Export progress` });
   },
   async pickProgressFile() {
     const picked = await getDocumentAsync({

@@ -5,11 +5,12 @@ import { scoreKeys } from './bestScores';
 import {
   encodeProgressFile,
   importChanges,
-  importSummary,
   mergeProgress,
   parseProgressFile,
   progressFileName,
   type ProgressFile,
+  type FieldName,
+  type Refusal,
 } from './progressFile';
 import { defaultAppState, type AppState } from './rootReducer';
 
@@ -90,86 +91,50 @@ it('exports a full memory, a year of tallies, every mark and best in at most 100
   expect(parseProgressFile(text).ok).toBe(true);
 });
 
-const damaged = 'This progress file is damaged:';
-it.each<[string, string, string]>([
-  ['no JSON', 'tarnevo-progress {', 'This file is not a progress file: it is not JSON.'],
-  ['an empty file', '', 'This file is not a progress file: it is not JSON.'],
-  ['JSON that is no object', '[1, 2]', 'This file is not a Tarnevo progress file.'],
-  [
-    "another app's file",
-    JSON.stringify({ format: 'other-app', version: 1 }),
-    'This file is not a Tarnevo progress file.',
-  ],
-  [
-    'the stored record itself',
-    JSON.stringify({ version: 2, enableSound: true }),
-    'This file is not a Tarnevo progress file.',
-  ],
-  [
-    'a newer format',
-    edited((f) => (f.version = 2)),
-    'This progress file comes from a newer Tarnevo. Update the app, then import it again.',
-  ],
-  ['a version as text', edited((f) => (f.version = '1')), `${damaged} its version cannot be read.`],
-  [
-    'the sound switch as text',
-    edited((f) => (f.enableSound = 'yes')),
-    `${damaged} the sound switch cannot be read. Nothing was changed.`,
-  ],
-  [
-    'a mark of no country',
-    edited((f) => (f.markedFlag = [mexico.id, '999'])),
-    `${damaged} the marks cannot be read. Nothing was changed.`,
-  ],
-  [
-    'a mark twice',
-    edited((f) => (f.markedFlag = [mexico.id, mexico.id])),
-    `${damaged} the marks cannot be read. Nothing was changed.`,
-  ],
-  ['no marks', edited((f) => delete f.markedFlag), `${damaged} the marks cannot be read. Nothing was changed.`],
-  [
-    'a best above any group',
-    edited((f) => (f.bestScores = { level1_fourCountry: 500 })),
-    `${damaged} the best scores cannot be read. Nothing was changed.`,
-  ],
-  [
-    'a best of no lesson',
-    edited((f) => (f.bestScores = { level1_flagTable: 3 })),
-    `${damaged} the best scores cannot be read. Nothing was changed.`,
-  ],
+const damaged = (field: FieldName): Refusal => ({ reason: 'damaged', field });
+it.each<[string, string, Refusal]>([
+  ['no JSON', 'tarnevo-progress {', { reason: 'notJson' }],
+  ['an empty file', '', { reason: 'notJson' }],
+  ['JSON that is no object', '[1, 2]', { reason: 'notProgress' }],
+  ["another app's file", JSON.stringify({ format: 'other-app', version: 1 }), { reason: 'notProgress' }],
+  ['the stored record itself', JSON.stringify({ version: 2, enableSound: true }), { reason: 'notProgress' }],
+  ['a newer format', edited((f) => (f.version = 2)), { reason: 'newer' }],
+  ['a version as text', edited((f) => (f.version = '1')), { reason: 'noVersion' }],
+  ['the sound switch as text', edited((f) => (f.enableSound = 'yes')), damaged('enableSound')],
+  ['a mark of no country', edited((f) => (f.markedFlag = [mexico.id, '999'])), damaged('markedFlag')],
+  ['a mark twice', edited((f) => (f.markedFlag = [mexico.id, mexico.id])), damaged('markedFlag')],
+  ['no marks', edited((f) => delete f.markedFlag), damaged('markedFlag')],
+  ['a best above any group', edited((f) => (f.bestScores = { level1_fourCountry: 500 })), damaged('bestScores')],
+  ['a best of no lesson', edited((f) => (f.bestScores = { level1_flagTable: 3 })), damaged('bestScores')],
   [
     'a card cut short',
     edited((f) => (f.memory = { recognise: { [mexico.id]: [1, 2, 3] }, recall: {} })),
-    `${damaged} the memory of the flags cannot be read. Nothing was changed.`,
+    damaged('memory'),
   ],
   [
     'a card of no country',
     edited((f) => (f.memory = { recognise: { nowhere: sample.memory.recognise[mexico.id] }, recall: {} })),
-    `${damaged} the memory of the flags cannot be read. Nothing was changed.`,
+    damaged('memory'),
   ],
-  [
-    'a direction missing',
-    edited((f) => (f.memory = { recognise: {} })),
-    `${damaged} the memory of the flags cannot be read. Nothing was changed.`,
-  ],
+  ['a direction missing', edited((f) => (f.memory = { recognise: {} })), damaged('memory')],
   [
     'more right than answers',
     edited((f) => (f.dailyTallies = { recognise: { '2026-12-30': [3, 4] }, recall: {} })),
-    `${damaged} the daily tallies cannot be read. Nothing was changed.`,
+    damaged('dailyTallies'),
   ],
   [
     'a day that is no date',
     edited((f) => (f.dailyTallies = { recognise: { yesterday: [3, 1] }, recall: {} })),
-    `${damaged} the daily tallies cannot be read. Nothing was changed.`,
+    damaged('dailyTallies'),
   ],
-])('refuses %s, saying why', (_case, text, message) => {
-  expect(parseProgressFile(text)).toEqual({ ok: false, message });
+])('refuses %s, saying why', (_case, text, refusal) => {
+  expect(parseProgressFile(text)).toEqual({ ok: false, refusal });
 });
 
 describe('the merge', () => {
   const file = (state: Partial<AppState>): ProgressFile => {
     const parsed = parseProgressFile(encodeProgressFile({ ...defaultAppState, ...state }));
-    if (!parsed.ok) throw new Error(parsed.message);
+    if (!parsed.ok) throw new Error(parsed.refusal.reason);
     return parsed.file;
   };
   const own: AppState = {
@@ -197,12 +162,10 @@ describe('the merge', () => {
       recognise: { '2026-06-01': [10, 5], '2026-06-02': [6, 1] },
       recall: { '2026-06-02': [1, 1] },
     });
-    expect(importSummary(importChanges(own, theirs))).toBe(
-      '1 mark, 2 best scores and 1 card; your own are kept where they are better.',
-    );
+    expect(importChanges(own, theirs)).toEqual({ marks: 1, bestScores: 2, cards: 1 });
   });
 
-  it('says so when the file holds nothing newer', () => {
-    expect(importSummary(importChanges(own, file(own)))).toBe('This file holds nothing newer than your own progress.');
+  it('counts nothing when the file holds nothing newer', () => {
+    expect(importChanges(own, file(own))).toEqual({ marks: 0, bestScores: 0, cards: 0 });
   });
 });

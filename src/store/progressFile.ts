@@ -78,20 +78,19 @@ const fileFields = v.object({
   dailyTallies: perDirection<DayTally>((day) => dayPattern.test(day), isDayTally),
 });
 
-type FieldName = keyof v.InferOutput<typeof fileFields>;
+export type FieldName = keyof v.InferOutput<typeof fileFields>;
 
-const fieldWords: Record<FieldName, string> = {
-  enableSound: 'the sound switch',
-  markedFlag: 'the marks',
-  bestScores: 'the best scores',
-  memory: 'the memory of the flags',
-  dailyTallies: 'the daily tallies',
-};
+const fieldNames = new Set<string>(Object.keys(fileFields.entries));
+
+/** Why a file is refused, for the screen to say; `field` is the first that cannot be read, if known. */
+export type Refusal =
+  | { readonly reason: 'notJson' | 'notProgress' | 'noVersion' | 'newer' }
+  | { readonly reason: 'damaged'; readonly field: FieldName | null };
 
 export type ParsedFile =
-  { readonly ok: true; readonly file: ProgressFile } | { readonly ok: false; readonly message: string };
+  { readonly ok: true; readonly file: ProgressFile } | { readonly ok: false; readonly refusal: Refusal };
 
-const refused = (message: string): ParsedFile => ({ ok: false, message });
+const refused = (refusal: Refusal): ParsedFile => ({ ok: false, refusal });
 
 /** A picked file's text read as progress, or why it cannot be. */
 export function parseProgressFile(text: string): ParsedFile {
@@ -99,23 +98,21 @@ export function parseProgressFile(text: string): ParsedFile {
   try {
     parsed = JSON.parse(text);
   } catch {
-    return refused('This file is not a progress file: it is not JSON.');
+    return refused({ reason: 'notJson' });
   }
-  if (!isObject(parsed) || parsed.format !== progressFormat) {
-    return refused('This file is not a Tarnevo progress file.');
-  }
+  if (!isObject(parsed) || parsed.format !== progressFormat) return refused({ reason: 'notProgress' });
   const { version } = parsed;
   if (typeof version !== 'number' || !Number.isSafeInteger(version) || version < 1) {
-    return refused('This progress file is damaged: its version cannot be read.');
+    return refused({ reason: 'noVersion' });
   }
-  if (version > progressFormatVersion) {
-    return refused('This progress file comes from a newer Tarnevo. Update the app, then import it again.');
-  }
+  if (version > progressFormatVersion) return refused({ reason: 'newer' });
   const result = v.safeParse(fileFields, parsed);
   if (!result.success) {
     const field = result.issues[0]?.path?.[0]?.key;
-    const words = typeof field === 'string' && field in fieldWords ? fieldWords[field as FieldName] : 'a field';
-    return refused(`This progress file is damaged: ${words} cannot be read. Nothing was changed.`);
+    return refused({
+      reason: 'damaged',
+      field: typeof field === 'string' && fieldNames.has(field) ? (field as FieldName) : null,
+    });
   }
   return { ok: true, file: { format: progressFormat, version, ...result.output } };
 }
@@ -175,16 +172,4 @@ export function importChanges(state: AppState, file: ProgressFile): ImportChange
     0,
   );
   return { marks: merged.markedFlag.length - state.markedFlag.length, bestScores: bests.length, cards };
-}
-
-const counted = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
-
-/** What the confirmation says the import will change. */
-export function importSummary({ marks, bestScores, cards }: ImportChanges): string {
-  if (marks + bestScores + cards === 0) return 'This file holds nothing newer than your own progress.';
-  return `${counted(marks, 'mark', 'marks')}, ${counted(bestScores, 'best score', 'best scores')} and ${counted(
-    cards,
-    'card',
-    'cards',
-  )}; your own are kept where they are better.`;
 }

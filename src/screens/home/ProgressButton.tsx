@@ -1,3 +1,5 @@
+import { t } from '@lingui/core/macro';
+
 import { AppHeaderButton } from '../../components/AppHeaderButton';
 
 export interface ProgressButtonProps {
@@ -7,5 +9,5 @@ export interface ProgressButtonProps {
 
 /** The home header's progress button, beside the settings button. */
 export function ProgressButton({ onPress }: ProgressButtonProps) {
-  return <AppHeaderButton iconName="bar-chart" accessibilityLabel="Progress" onPress={onPress} />;
+  return <AppHeaderButton iconName="bar-chart" accessibilityLabel={t`Progress`} onPress={onPress} />;
 }

@@ -1,3 +1,4 @@
+import { plural, t } from '@lingui/core/macro';
 import { StyleSheet } from 'react-native';
 
 import { AppPressable } from '../../components/AppPressable';
@@ -5,10 +6,37 @@ import { AppText } from '../../components/AppText';
 import { useColumnWidth } from '../../components/column';
 import { FadeAnimation } from '../../components/FadeAnimation';
 import { usePalette } from '../../components/theme/theme';
-import { reviewCaption, reviewOffer } from '../../quiz/reviewCaption';
+import { reviewCaption, reviewOffer, type ReviewCaption } from '../../quiz/reviewCaption';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 import { useAppSelector } from '../../store/hooks';
 import { useMinuteClock } from '../review/useMinuteClock';
 import { homeTileSize } from './GroupTile';
+
+/** The caption in the language shown. */
+export function reviewCaptionText(caption: ReviewCaption): string {
+  switch (caption.kind) {
+    case 'due': {
+      const { count } = caption;
+      return plural(count, { one: '# due', other: '# due' });
+    }
+    case 'none':
+      return t`Answer any lesson to begin`;
+    case 'minutes': {
+      const { minutes } = caption;
+      return plural(minutes, { one: 'Next in # min', other: 'Next in # min' });
+    }
+    case 'hours': {
+      const { hours } = caption;
+      return plural(hours, { one: 'Next in # h', other: 'Next in # h' });
+    }
+    case 'tomorrow':
+      return t`Next tomorrow`;
+    case 'days': {
+      const { days } = caption;
+      return plural(days, { one: 'Next in # day', other: 'Next in # days' });
+    }
+  }
+}
 
 export interface ReviewTileProps {
   /** Its place among the home tiles, for the fade-in. */
@@ -23,7 +51,8 @@ export function ReviewTile({ index, onPress }: ReviewTileProps) {
   const memory = useAppSelector((state) => state.memory);
   const now = useMinuteClock();
   const offer = reviewOffer(memory, now);
-  const caption = reviewCaption(offer, now);
+  useInterfaceLanguage();
+  const caption = reviewCaptionText(reviewCaption(offer, now));
   const disabled = offer.kind === 'none';
   const palette = usePalette();
   return (
@@ -31,14 +60,14 @@ export function ReviewTile({ index, onPress }: ReviewTileProps) {
       {/* Named by what it shows, as a screen reader and a voice command take it. */}
       <AppPressable testID="reviewTile" disabled={disabled} style={{ backgroundColor: palette.tile }} onPress={onPress}>
         <AppText type="medium" style={styles.centred}>
-          Review
+          {t`Review`}
         </AppText>
         <AppText type="normal" style={[styles.centred, styles.caption]}>
           {caption}
         </AppText>
         {offer.kind === 'practice' && (
           <AppText type="normal" style={[styles.centred, styles.caption]}>
-            Practise now
+            {t`Practise now`}
           </AppText>
         )}
       </AppPressable>

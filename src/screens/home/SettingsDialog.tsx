@@ -16,6 +16,7 @@ import { chooseHarderChoices, chooseLanguage, enableSound, restoreState, type Ap
 import { deviceNow } from '../../quiz/clock';
 import { pickProgressFile, saveProgressFile } from '../../services/progressFiles';
 import type { ProgressFile } from '../../store/progressFile';
+import { importSummaryText, refusalText } from './progressFileTexts';
 import { ThemeChoice } from './ThemeChoice';
 
 // Reading and writing the files is needed only when the player asks: its code loads then.
@@ -54,7 +55,7 @@ export function SettingsDialog({ show, setShow }: SettingsDialogProps) {
       await saveProgressFile(progressFileName(deviceNow()), encodeProgressFile(store.getState()));
     } catch {
       setShow(false);
-      setStep({ kind: 'refused', message: 'The progress could not be exported.' });
+      setStep({ kind: 'refused', message: t`The progress could not be exported.` });
     }
   };
 
@@ -66,19 +67,19 @@ export function SettingsDialog({ show, setShow }: SettingsDialogProps) {
       [text, files] = await Promise.all([pickProgressFile(), progressFiles()]);
     } catch {
       setShow(false);
-      setStep({ kind: 'refused', message: 'The file could not be read. Nothing was changed.' });
+      setStep({ kind: 'refused', message: t`The file could not be read. Nothing was changed.` });
       return;
     }
     if (text === null) return;
-    const { parseProgressFile, importSummary, importChanges } = files;
+    const { parseProgressFile, importChanges } = files;
     const parsed = parseProgressFile(text);
     setShow(false);
-    if (!parsed.ok) setStep({ kind: 'refused', message: parsed.message });
+    if (!parsed.ok) setStep({ kind: 'refused', message: refusalText(parsed.refusal) });
     else
       setStep({
         kind: 'confirm',
         file: parsed.file,
-        summary: importSummary(importChanges(store.getState(), parsed.file)),
+        summary: importSummaryText(importChanges(store.getState(), parsed.file)),
         merge: files.mergeProgress,
       });
   };
@@ -97,6 +98,7 @@ export function SettingsDialog({ show, setShow }: SettingsDialogProps) {
         primaryText={t`Close`}
         onPrimary={() => setShow(false)}
         contentStyle={styles.content}
+        scrollable
       >
         {/* Above the sound, which stays the first of the switches. */}
         <LanguageChoice />
@@ -111,9 +113,9 @@ export function SettingsDialog({ show, setShow }: SettingsDialogProps) {
           />
         </View>
         <View style={styles.row}>
-          <AppText type="medium">Harder choices</AppText>
+          <AppText type="medium">{t`Harder choices`}</AppText>
           <AppSwitch
-            accessibilityLabel="Harder choices"
+            accessibilityLabel={t`Harder choices`}
             value={harder}
             onValueChange={() => {
               dispatch(chooseHarderChoices(!harder));
@@ -122,16 +124,16 @@ export function SettingsDialog({ show, setShow }: SettingsDialogProps) {
         </View>
         <ThemeChoice />
         <View style={styles.files}>
-          <AppButton type="secondary" text="Export progress" onPress={() => void exportProgress()} />
-          <AppButton type="secondary" text="Import progress" onPress={() => void importProgress()} />
+          <AppButton type="secondary" text={t`Export progress`} onPress={() => void exportProgress()} />
+          <AppButton type="secondary" text={t`Import progress`} onPress={() => void importProgress()} />
         </View>
       </AppModal>
       <AppModal
         show={step !== null}
         setShow={closeStep}
-        headerText="Import progress"
-        primaryText={step?.kind === 'confirm' ? 'Import' : 'OK'}
-        secondaryText={step?.kind === 'confirm' ? 'Cancel' : undefined}
+        headerText={t`Import progress`}
+        primaryText={step?.kind === 'confirm' ? t`Import` : t`OK`}
+        secondaryText={step?.kind === 'confirm' ? t`Cancel` : undefined}
         onPrimary={() => {
           if (step?.kind === 'confirm') dispatch(restoreState(step.merge(store.getState(), step.file)));
           setStep(null);
@@ -152,8 +154,8 @@ function LanguageChoice() {
     void loadLanguageNameFaces();
   }, []);
   const heading = t`Language`;
-  // The card holds the title, the sound, the buttons and its margins besides the list: on a low
-  // window the list shows fewer languages, two at least, and scrolls to the others.
+  // On a low window the list shows fewer languages, two at least, and scrolls to the others;
+  // the card's body scrolls as a whole to the settings below it.
   const listHeight = Math.max(88, Math.min(220, useWindowDimensions().height - otherRoom));
   const options: { code: LanguageCode | null; name: string }[] = [
     { code: null, name: t`Device language` },

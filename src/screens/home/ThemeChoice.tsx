@@ -1,18 +1,21 @@
+import { t } from '@lingui/core/macro';
+
 import { AppRadioGroup } from '../../components/AppRadioGroup';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { chooseTheme, type ThemeChoice as Choice } from '../../store/rootReducer';
-
-const options: readonly { value: Choice; label: string }[] = [
-  { value: 'system', label: 'System' },
-  { value: 'light', label: 'Light' },
-  { value: 'dark', label: 'Dark' },
-];
 
 /** The settings' choice of theme: the device's, light or dark; it applies at once. */
 export function ThemeChoice() {
   const theme = useAppSelector((state) => state.theme);
   const dispatch = useAppDispatch();
+  useInterfaceLanguage();
+  const options: readonly { value: Choice; label: string }[] = [
+    { value: 'system', label: t`System` },
+    { value: 'light', label: t`Light` },
+    { value: 'dark', label: t`Dark` },
+  ];
   return (
-    <AppRadioGroup label="Theme" options={options} value={theme} onChange={(next) => dispatch(chooseTheme(next))} />
+    <AppRadioGroup label={t`Theme`} options={options} value={theme} onChange={(next) => dispatch(chooseTheme(next))} />
   );
 }

@@ -1,3 +1,4 @@
+import { plural, t } from '@lingui/core/macro';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
@@ -5,34 +6,45 @@ import { AppText } from '../../components/AppText';
 import { usePalette } from '../../components/theme/theme';
 import type { DayTotal } from '../../quiz/progressStats';
 
-const monthNames = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** "2026-12-30" as "30 December". */
+/** "2026-12-30" as "30 December", with the month's name from the catalogue. */
 export function dayName(day: string): string {
-  const [, month, date] = day.split('-').map(Number);
-  return `${date ?? ''} ${monthNames[(month ?? 1) - 1] ?? ''}`;
+  const [, month = 1, date = 1] = day.split('-').map(Number);
+  switch (month) {
+    case 1:
+      return t`${date} January`;
+    case 2:
+      return t`${date} February`;
+    case 3:
+      return t`${date} March`;
+    case 4:
+      return t`${date} April`;
+    case 5:
+      return t`${date} May`;
+    case 6:
+      return t`${date} June`;
+    case 7:
+      return t`${date} July`;
+    case 8:
+      return t`${date} August`;
+    case 9:
+      return t`${date} September`;
+    case 10:
+      return t`${date} October`;
+    case 11:
+      return t`${date} November`;
+    default:
+      return t`${date} December`;
+  }
 }
 
 const percent = (right: number, answers: number) => Math.round((right / answers) * 100);
 
 /** One day's bar in words. */
 export function dayValueText({ day, answers, right }: DayTotal): string {
-  if (answers === 0) return `${dayName(day)}: no answers`;
-  const counted = answers === 1 ? '1 answer' : `${answers} answers`;
-  return `${dayName(day)}: ${counted}, ${percent(right, answers)} % right first time`;
+  const date = dayName(day);
+  if (answers === 0) return t`${date}: no answers`;
+  const share = percent(right, answers);
+  return t`${date}: ${plural(answers, { one: '# answer', other: '# answers' })}, ${share} % right first time`;
 }
 
 const chartHeight = 120;
@@ -114,11 +126,11 @@ export function DayChart({ days, width, summary }: DayChartProps) {
       </View>
       <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={styles.ends}>
         <AppText style={scale}>{days[0] ? dayName(days[0].day) : ''}</AppText>
-        <AppText style={scale}>Today</AppText>
+        <AppText style={scale}>{t`Today`}</AppText>
       </View>
       <View style={styles.legend}>
-        <Swatch color={palette.chartRight} label="Right first time" />
-        <Swatch color={palette.chartOther} label="Other answers" />
+        <Swatch color={palette.chartRight} label={t`Right first time`} />
+        <Swatch color={palette.chartOther} label={t`Other answers`} />
       </View>
     </View>
   );

@@ -1,3 +1,4 @@
+import { plural, t } from '@lingui/core/macro';
 import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,8 +9,6 @@ import { AreaView } from '../../components/AreaView';
 import { useColumnWidth } from '../../components/column';
 import { usePalette } from '../../components/theme/theme';
 import { textVariants } from '../../components/theme/textVariants';
-import type { LevelKey } from '../../data/levelScreenEnum';
-import { mainMenuList } from '../../data/mainMenuList';
 import { deviceNow } from '../../quiz/clock';
 import {
   groupShares,
@@ -21,22 +20,23 @@ import {
   summary,
   type GroupShare,
 } from '../../quiz/progressStats';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 import { useAppSelector } from '../../store/hooks';
+import { groupTitle } from '../titles';
 import { DayChart } from './DayChart';
 
 const sideMargin = 16;
 
-const groupTitles = new Map<LevelKey, string>(mainMenuList.map((entry) => [entry.name, entry.title]));
-
-const dayUnit = (count: number) => (count === 1 ? 'day' : 'days');
+// The word after a count of days, which takes the count's plural form.
+const dayUnit = (count: number) => plural(count, { one: 'day', other: 'days' });
 
 /** The 30 days' summary, as the chart's caption and its name for screen readers. */
 export function chartSummary(answers: number, percentRight: number): string {
-  return `Answers over the last 30 days: ${answers}, ${percentRight} % right first time`;
+  return t`Answers over the last 30 days: ${answers}, ${percentRight} % right first time`;
 }
 
 export function groupValueText({ known, total }: GroupShare): string {
-  return total === 0 ? 'no flags' : `${known} of ${total} known`;
+  return total === 0 ? t`no flags` : t`${known} of ${total} known`;
 }
 
 export default function ProgressScreen(_props: ScreenProps<'progress'>) {
@@ -46,6 +46,7 @@ export default function ProgressScreen(_props: ScreenProps<'progress'>) {
   const chartWidth = useColumnWidth() - 2 * sideMargin;
   const palette = usePalette();
   const quiet = { color: palette.quietText };
+  useInterfaceLanguage();
 
   const progress = useMemo(() => {
     const now = deviceNow();
@@ -65,10 +66,10 @@ export default function ProgressScreen(_props: ScreenProps<'progress'>) {
       <AreaView>
         <View style={styles.empty}>
           <AppText type="mediumBold" style={styles.centred}>
-            Answer any lesson to begin
+            {t`Answer any lesson to begin`}
           </AppText>
           <AppText style={[styles.centred, quiet]}>
-            The flags you know, each group and the days you play show here.
+            {t`The flags you know, each group and the days you play show here.`}
           </AppText>
         </View>
       </AreaView>
@@ -80,16 +81,16 @@ export default function ProgressScreen(_props: ScreenProps<'progress'>) {
     <AreaView>
       {/* Focusable, so that the keyboard scrolls it in the browser: nothing in it takes the focus. */}
       <ScrollView focusable contentContainerStyle={styles.content}>
-        <Heading>Flags known</Heading>
+        <Heading>{t`Flags known`}</Heading>
         <View style={styles.tiles}>
-          <Figure label="Flag to name" value={known.recognise} unit={`of ${known.total}`} />
-          <Figure label="Name to flag" value={known.recall} unit={`of ${known.total}`} />
+          <Figure label={t`Flag to name`} value={known.recognise} unit={outOf(known.total)} />
+          <Figure label={t`Name to flag`} value={known.recall} unit={outOf(known.total)} />
         </View>
 
-        <Heading>Groups</Heading>
-        <AppText style={quiet}>A flag counts once known both ways.</AppText>
+        <Heading>{t`Groups`}</Heading>
+        <AppText style={quiet}>{t`A flag counts once known both ways.`}</AppText>
         {groups.map((share) => {
-          const title = groupTitles.get(share.group) ?? share.group;
+          const title = groupTitle(share.group);
           return (
             <View key={share.group} style={styles.group}>
               <View
@@ -112,23 +113,26 @@ export default function ProgressScreen(_props: ScreenProps<'progress'>) {
           );
         })}
 
-        <Heading>Last 30 days</Heading>
+        <Heading>{t`Last 30 days`}</Heading>
         {/* The figure keeps its per cent sign on its line. */}
         <AppText style={quiet}>{chartSummary(total.answers, total.percentRight).replace(' %', '\u00a0%')}</AppText>
         <View style={styles.chart}>
           <DayChart days={days} width={chartWidth} summary={chartSummary(total.answers, total.percentRight)} />
         </View>
 
-        <Heading>Streaks</Heading>
-        <AppText style={quiet}>Days in a row with at least one answer.</AppText>
+        <Heading>{t`Streaks`}</Heading>
+        <AppText style={quiet}>{t`Days in a row with at least one answer.`}</AppText>
         <View style={styles.tiles}>
-          <Figure label="Current streak" value={progress.streaks.current} unit={dayUnit(progress.streaks.current)} />
-          <Figure label="Longest streak" value={progress.streaks.longest} unit={dayUnit(progress.streaks.longest)} />
+          <Figure label={t`Current streak`} value={progress.streaks.current} unit={dayUnit(progress.streaks.current)} />
+          <Figure label={t`Longest streak`} value={progress.streaks.longest} unit={dayUnit(progress.streaks.longest)} />
         </View>
       </ScrollView>
     </AreaView>
   );
 }
+
+// The unit after a count of flags known: "of 196".
+const outOf = (total: number) => t`of ${total}`;
 
 function Heading({ children }: { children: ReactNode }) {
   return (

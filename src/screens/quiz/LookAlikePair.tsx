@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import type { Country } from '../../data/countries';
-import { FlagImage } from './FlagImage';
-import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 import { countryNameIn } from '../../data/localNames';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
+import { FlagImage } from './FlagImage';
 
 export interface LookAlikePairProps {
   /** The question's answer. */

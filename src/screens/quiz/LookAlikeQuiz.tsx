@@ -2,10 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { AppText } from '../../components/AppText';
+import { countryNameIn } from '../../data/localNames';
 import { deviceNow } from '../../quiz/clock';
 import type { AnswerOption } from '../../quiz/answerSet';
 import type { FourChoiceRun } from '../../quiz/fourChoiceRun';
 import { lookAlikeRules, questionDirection, wrongPress } from '../../quiz/lookAlikeRun';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 import { answerGiven } from '../../store/rootReducer';
 import { useAppDispatch } from '../../store/hooks';
 import { Answer } from './Answer';
@@ -15,13 +17,11 @@ import { LookAlikePair } from './LookAlikePair';
 import { QuizScreen } from './QuizScreen';
 import { FourChoiceDialogs, fourChoiceDialogFlags, type FourChoiceDialogFlag } from './SelectQuiz';
 import { answerFlags } from './usePicturesReady';
-import type { Country } from '../../data/countries';
-import { useInterfaceLanguage } from '../../services/interfaceLanguage';
-import { countryNameIn } from '../../data/localNames';
 
 /** "Look-alikes": four look-alike flags a question, a flag shown and a name shown in turn; three hearts a run. */
 export function LookAlikeQuiz({ navigation, route }: ScreenProps<'lookAlikeQuiz'>) {
   const dispatch = useAppDispatch();
+  const language = useInterfaceLanguage();
 
   // The memory hears of each question's first press, in the direction the question was asked.
   const onAnswer = (run: FourChoiceRun, option: AnswerOption) => {
@@ -53,7 +53,9 @@ export function LookAlikeQuiz({ navigation, route }: ScreenProps<'lookAlikeQuiz'
         return questionDirection(run.deck) === 'recognise' ? (
           <FlagImage name={question.name} />
         ) : (
-          <AskedName country={question} />
+          <AppText type="superLargeBold" style={styles.name}>
+            {countryNameIn(language, question.id)}
+          </AppText>
         );
       }}
       tile={(option, run, onPress, width) => (
@@ -68,15 +70,6 @@ export function LookAlikeQuiz({ navigation, route }: ScreenProps<'lookAlikeQuiz'
       )}
       Dialogs={FourChoiceDialogs}
     />
-  );
-}
-
-/** The name a recall question asks for, in the language shown. */
-function AskedName({ country }: { country: Country }) {
-  return (
-    <AppText type="superLargeBold" style={styles.name}>
-      {countryNameIn(useInterfaceLanguage(), country.id)}
-    </AppText>
   );
 }
 

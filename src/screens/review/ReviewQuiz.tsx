@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,12 +10,13 @@ import { useColumnWidth } from '../../components/column';
 import { focusView } from '../../components/platform/focus';
 import { useShortcutKeys } from '../../components/platform/shortcutKeys';
 import { hideToast, showToast } from '../../components/toast/showToast';
-import { flagDescriptions } from '../../data/flagDescriptions';
+import { countryNameIn, flagDescriptionIn } from '../../data/localNames';
 import type { AnswerOption } from '../../quiz/answerSet';
 import { playCorrectSound, playIncorrectSound } from '../../quiz/answerSounds';
 import { deviceNow } from '../../quiz/clock';
 import type { MemoryCards } from '../../quiz/memory';
 import { reviewOffer } from '../../quiz/reviewCaption';
+import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 import {
   drawReview,
   nextReview,
@@ -38,8 +40,6 @@ import { useCloseButton } from '../quiz/useCloseButton';
 import { usePicturesReady, type PicturesOf } from '../quiz/usePicturesReady';
 import { useQuizRun } from '../quiz/useQuizRun';
 import { useMinuteClock } from './useMinuteClock';
-import { useInterfaceLanguage } from '../../services/interfaceLanguage';
-import { countryNameIn } from '../../data/localNames';
 
 /** A run of what is due now, or of the weakest cards when nothing is. */
 function runOf(memory: MemoryCards, harder: boolean): ReviewRun | null {
@@ -98,10 +98,10 @@ export function ReviewQuiz({ navigation }: ScreenProps<'review'>) {
     dispatch(answerGiven({ direction, countryId, right: press.correct, at: deviceNow().getTime() }));
     if (press.correct) {
       playCorrectSound(enableSound);
-      showToast('Correct!');
+      showToast(t`Correct!`);
     } else {
       playIncorrectSound(enableSound);
-      showToast('Wrong!');
+      showToast(t`Wrong!`);
     }
   };
 
@@ -126,6 +126,7 @@ export function ReviewQuiz({ navigation }: ScreenProps<'review'>) {
   const { current } = run;
   const recall = current?.card.direction === 'recall';
   const dueNow = reviewOffer(memory, now).kind === 'due';
+  const { right, wrong } = run;
 
   const again = () => {
     const next = runOf(memory, harder);
@@ -177,14 +178,14 @@ export function ReviewQuiz({ navigation }: ScreenProps<'review'>) {
       <AppModal
         show={run.completedShown}
         setShow={setCompletedShown}
-        headerText="Completed"
-        {...(dueNow && { secondaryText: 'Again', onSecondary: again })}
-        primaryText="Back"
+        headerText={t`Completed`}
+        {...(dueNow && { secondaryText: t`Again`, onSecondary: again })}
+        primaryText={t`Back`}
         onPrimary={back}
         containerStyle={styles.dialog}
       >
-        <AppText type="large">Correct: {run.right} </AppText>
-        <AppText type="large">Wrong: {run.wrong} </AppText>
+        <AppText type="large">{t`Correct: ${right}`} </AppText>
+        <AppText type="large">{t`Wrong: ${wrong}`} </AppText>
       </AppModal>
     </>
   );
@@ -199,13 +200,14 @@ interface FlagTileProps {
 
 /** A flag offered as the answer to a name: spoken as what it looks like, never as its country. */
 function FlagTile({ option, revealed, width, onPress }: FlagTileProps) {
+  const language = useInterfaceLanguage();
   return (
     <AnswerTile
       width={width}
       option={option}
       revealCorrect={revealed}
       onPress={() => onPress(option)}
-      accessibilityLabel={flagDescriptions[option.name] ?? ''}
+      accessibilityLabel={flagDescriptionIn(language, option.id)}
     >
       <FlagImage name={option.name} style={styles.flag} decorative />
     </AnswerTile>
@@ -214,10 +216,11 @@ function FlagTile({ option, revealed, width, onPress }: FlagTileProps) {
 
 /** With no card yet there is nothing to review: every lesson's first answers make the cards. */
 function NothingToReview() {
+  useInterfaceLanguage();
   return (
     <AreaView>
       <View style={styles.empty}>
-        <AppText type="medium">Answer any lesson to begin</AppText>
+        <AppText type="medium">{t`Answer any lesson to begin`}</AppText>
       </View>
     </AreaView>
   );

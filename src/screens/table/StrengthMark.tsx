@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../../components/theme/theme';
@@ -7,12 +8,17 @@ export interface StrengthMarkProps {
   strength: Strength;
 }
 
-/** What a screen reader says for each mark. */
-export const strengthLabels: Readonly<Record<Strength, string>> = {
-  new: 'not yet seen',
-  learning: 'learning',
-  known: 'known',
-};
+/** What a screen reader says for each mark, in the language shown. */
+export function strengthLabel(strength: Strength): string {
+  switch (strength) {
+    case 'new':
+      return t`not yet seen`;
+    case 'learning':
+      return t`learning`;
+    case 'known':
+      return t`known`;
+  }
+}
 
 /** The mark's diameter; with its gap, the room it takes in a row. */
 export const markSize = 12;
@@ -31,7 +37,7 @@ export function StrengthMark({ strength }: StrengthMarkProps) {
       testID="strength-mark"
       accessible
       accessibilityRole="image"
-      accessibilityLabel={strengthLabels[strength]}
+      accessibilityLabel={strengthLabel(strength)}
       style={[styles.ring, { borderColor: ink }, strength === 'known' && { backgroundColor: ink }]}
     >
       {strength === 'learning' && <View style={[styles.lowerHalf, { backgroundColor: ink }]} />}
