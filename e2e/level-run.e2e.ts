@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { countries } from '../src/data/countries';
+import { englishNameOf } from '../src/data/localNames';
 import { expect, test } from './fixtures';
 import { flagIn, shownText, storedBestScore } from './helpers';
 
@@ -34,7 +35,7 @@ test('a whole "Select Country" run on Europe, answered right, shows its new best
     await shownText(page, 'Next').click();
   }
   // Every country of the group, once each.
-  expect([...asked].sort()).toEqual(countries.Europe.map((c) => c.name).sort());
+  expect([...asked].sort()).toEqual(countries.Europe.map((c) => englishNameOf(c.id)).sort());
 
   await expect(shownText(page, 'Completed')).toBeVisible();
   await expect(page.getByText(`Your score: ${size}`).filter({ visible: true })).toBeVisible();

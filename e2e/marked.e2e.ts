@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { allCountries } from '../src/data/countries';
+import { englishNameOf } from '../src/data/localNames';
 import { expect, test } from './fixtures';
 import { flagIn, shownText, starOf, storedAppState, storedBestScore } from './helpers';
 
@@ -11,7 +12,8 @@ const marks = [
   { name: 'France', continent: 'Europe' },
 ];
 
-const countryNames = new Set<string>(allCountries.map((country) => country.name));
+// The names the table shows, in English.
+const countryNames = new Set<string>(allCountries.map((country) => englishNameOf(country.id)));
 
 /** The rows of the table on show, top first, as rendered so far. */
 async function tableRows(page: Page): Promise<string[]> {

@@ -176,7 +176,8 @@ test('a new build waits while a tab of the old one is open, until the player tak
       .map((entry) => entry.name)
       .filter((name) => name.endsWith('.js')),
   );
-  expect(code).toHaveLength(1);
+  // One entry bundle; the progress screen's own chunk, fetched once home is drawn, comes beside it.
+  expect(code.filter((name) => /\/index-[0-9a-f]+\.js$/.test(name))).toHaveLength(1);
 
   // Starting again in the same tab is still the old build, and the offer is still there.
   await page.reload();
