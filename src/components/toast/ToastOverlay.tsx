@@ -38,7 +38,12 @@ export function ToastOverlay({ ref }: ToastOverlayProps) {
 
   // The row stays in place while empty: a screen reader hears what a live region gains, not one that appears.
   return (
-    <View aria-live="polite" accessibilityLiveRegion="polite" style={[styles.row, { top: height - 120 }]}>
+    <View
+      testID="toast"
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
+      style={[styles.row, { top: height - 120 }]}
+    >
       {shown && (
         <ToastBox fade={fade} style={[styles.box, { backgroundColor: palette.toast }]}>
           <Text style={[styles.text, { color: palette.toastText }]}>{text}</Text>
