@@ -4,6 +4,7 @@
 // newer builds mid-play (whole deploys and deploys that miss a file), checking at every step that
 // nothing breaks and that the memory keeps every card. Every wait is bounded, and the
 // figures are printed however the run ends. Usage: npm run soak -- [--seed N] [--actions N]
+import { existsSync } from 'node:fs';
 import { cp, mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,6 +13,7 @@ import { parseArgs } from 'node:util';
 import { chromium, errors, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { catalogue } from '../src/data/countries.ts';
+import { parseStored } from '../src/store/restoredState.ts';
 import { chromiumArgs, findChromium } from './chromium.ts';
 import { buildWeb } from './buildWeb.ts';
 import { deployBuild, makeNewerBuild, type NewerBuild } from './newerBuild.ts';
@@ -131,6 +133,7 @@ const figures = {
   leavePrompts: 0,
   pageErrors: 0,
   consoleErrors: 0,
+  droppedFiles: 0,
   brokenInvariants: 0,
   stalledTabs: 0,
   clockForward: 0,
@@ -319,7 +322,11 @@ async function checkInvariants(page: Page, step: number, faultMode: FaultMode): 
     }
     return {
       headings: document.querySelectorAll('h1[role="heading"], [role="heading"][aria-level="1"]').length,
-      counters: texts.filter((t) => /^\d+ \/ \d+$/.test(t)),
+      // The question counter of a quiz's header; the progress screen's "3 / 40" counts flags known.
+      counters: [...document.querySelectorAll('[data-testid="lesson-header"] div, [data-testid="lesson-header"] span')]
+        .filter((el) => el.childElementCount === 0 && el.getBoundingClientRect().width > 0)
+        .map((el) => el.textContent ?? '')
+        .filter((t) => /^\d+ \/ \d+$/.test(t)),
       right: texts.filter((t) => /^\d+ correct$/.test(t)),
       wrong: texts.filter((t) => /^\d+ wrong$/.test(t)),
       stored,
@@ -343,9 +350,33 @@ async function checkInvariants(page: Page, step: number, faultMode: FaultMode): 
     const answered = parseInt(seen.right[0]!, 10) + parseInt(seen.wrong[0]!, 10);
     if (answered !== n && answered !== n - 1) fail(step, `badges add up to ${answered} on question ${n}`);
   }
-  if (faultMode === 'none' && typeof seen.stored === 'string') {
+  let storedText = seen.stored;
+  if (faultMode === 'none' && typeof storedText === 'string') {
+    // The page's drawing stands before the app runs, and the app writes a damaged record over
+    // once it has restored it: a record read before that is looked at again once the app is in.
+    if (parseStored(storedText) === undefined) {
+      await page
+        .waitForFunction(() => document.querySelector('[data-first-screen]') === null, undefined, { timeout: 10_000 })
+        .catch(() => undefined);
+      await page
+        .waitForFunction(
+          () => {
+            try {
+              JSON.parse(window.localStorage.getItem('persist:root') ?? 'null');
+              return true;
+            } catch {
+              return false;
+            }
+          },
+          undefined,
+          { timeout: 10_000 },
+        )
+        .catch(() => undefined);
+      storedText = await page.evaluate(() => window.localStorage.getItem('persist:root'));
+      if (typeof storedText !== 'string') return;
+    }
     try {
-      const record = JSON.parse(seen.stored) as StoredRecord;
+      const record = JSON.parse(storedText) as StoredRecord;
       // A record whose old best-score entries are still to be read keeps each field as JSON text;
       // one written by an older build has no bests at all.
       const field = (value: unknown, missing: unknown): unknown =>
@@ -379,7 +410,7 @@ async function checkInvariants(page: Page, step: number, faultMode: FaultMode): 
       fail(step, `stored state does not decode: ${error}`);
       return;
     }
-    await checkCards(page, step, JSON.parse(seen.stored) as StoredRecord);
+    await checkCards(page, step, JSON.parse(storedText) as StoredRecord);
   }
 }
 
@@ -398,6 +429,13 @@ let step = 0;
 let offline = false;
 // What a page of the app may log while the network is gone: the requests that then fail.
 const offlineNoise = /Failed to load resource: net::ERR_INTERNET_DISCONNECTED/;
+const notFound = /Failed to load resource: the server responded with a status of 404/;
+/** A file named by its content that the host no longer has. */
+function droppedFile(url: string): boolean {
+  if (!url.startsWith(origin)) return false;
+  const file = decodeURIComponent(new URL(url).pathname);
+  return /^\/(_expo\/static|assets)\//.test(file) && !existsSync(path.join(root, file));
+}
 
 function watch(tab: Page): Page {
   tab.on('pageerror', (error) => {
@@ -407,6 +445,13 @@ function watch(tab: Page): Page {
   tab.on('console', (message) => {
     if (message.type() !== 'error') return;
     if (offline && offlineNoise.test(message.text())) return;
+    // The host drops an older build's files once a newer one is deployed: a page of the older
+    // build that no worker serves yet, asking for a chunk it loads late, gets a 404, which the
+    // browser logs; the app plays on without it.
+    if (notFound.test(message.text()) && droppedFile(message.location().url)) {
+      figures.droppedFiles += 1;
+      return;
+    }
     figures.consoleErrors += 1;
     failures.push(`step ${step}: console error ${message.text()}`);
   });
@@ -539,7 +584,8 @@ async function checkBuild(stepNumber: number): Promise<void> {
       return {
         page: document.querySelector<HTMLMetaElement>('meta[name="build"]')?.content ?? null,
         code: (globalThis as { tarnevoBuild?: string }).tarnevoBuild ?? null,
-        bundles: [...document.scripts].map((script) => script.src).filter(Boolean),
+        // The entry bundles: the chunks a screen or a language loads (named by content) come beside one.
+        bundles: [...document.scripts].map((script) => script.src).filter((src) => /\/index-[0-9a-f]+\.js$/.test(src)),
       };
     }),
   );
@@ -718,6 +764,7 @@ function report() {
   console.log(`faults injected: ${figures.faults}`);
   console.log(`page errors: ${figures.pageErrors}`);
   console.log(`console errors: ${figures.consoleErrors}`);
+  console.log(`files asked for after the host dropped them: ${figures.droppedFiles}`);
   console.log(`broken invariants: ${figures.brokenInvariants}`);
   console.log(`tabs opened again after a stall of the browser: ${figures.stalledTabs}`);
   console.log(

@@ -21,18 +21,28 @@ function addFace(family: Face, file: number): Promise<void> {
   return loading;
 }
 
+/** The list of cut faces, fetched with the first language that needs it; none when it cannot be fetched, and the page's own faces draw. */
+async function faceList(): Promise<typeof import('./scriptFaceFiles') | null> {
+  try {
+    return await import('./scriptFaceFiles');
+  } catch {
+    return null;
+  }
+}
+
 const scriptFaces = {
   async loadScriptFaces(language) {
     // English is drawn in the page's own Work Sans.
     if (language === 'en') return;
-    const { faceFiles } = await import('./scriptFaceFiles');
-    const files = faceFiles[language]?.();
+    const list = await faceList();
+    const files = list?.faceFiles[language]?.();
     if (!files) return;
     await Promise.all((Object.entries(files) as [Face, number][]).map(([family, file]) => addFace(family, file)));
   },
   async loadLanguageNameFaces() {
-    const { nameFiles } = await import('./scriptFaceFiles');
-    await Promise.all(nameFiles().map(([family, file]) => addFace(family, file)));
+    const list = await faceList();
+    if (!list) return;
+    await Promise.all(list.nameFiles().map(([family, file]) => addFace(family, file)));
   },
 } satisfies ScriptFacesApi;
 

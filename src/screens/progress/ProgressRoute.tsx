@@ -15,7 +15,14 @@ let loading: Promise<ScreenModule> | undefined;
  * holds the real one back for a further 300 ms or so.
  */
 export function loadProgressScreen(): Promise<ScreenModule> {
-  loading ??= import('./ProgressScreen').then((module) => (loaded = module));
+  // A fetch that failed (offline before the worker holds the file) is tried again next time.
+  loading ??= import('./ProgressScreen').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
