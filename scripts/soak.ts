@@ -309,6 +309,19 @@ async function checkCards(tab: Page, stepNumber: number, record: StoredRecord): 
   }
 }
 
+/** A record of the shape the app writes, at a glance: one the soak damaged is not. */
+function looksWritten(text: string): boolean {
+  const record = parseStored(text) as StoredRecord | undefined;
+  if (typeof record !== 'object' || record === null) return false;
+  if (typeof record.version !== 'number') return true;
+  return (
+    typeof record.enableSound === 'boolean' &&
+    Array.isArray(record.markedFlag) &&
+    typeof record.bestScores === 'object' &&
+    !Array.isArray(record.bestScores)
+  );
+}
+
 async function checkInvariants(page: Page, step: number, faultMode: FaultMode): Promise<void> {
   const seen = await page.evaluate(() => {
     const texts = [...document.querySelectorAll('div, span')]
@@ -353,24 +366,17 @@ async function checkInvariants(page: Page, step: number, faultMode: FaultMode): 
   let storedText = seen.stored;
   if (faultMode === 'none' && typeof storedText === 'string') {
     // The page's drawing stands before the app runs, and the app writes a damaged record over
-    // once it has restored it: a record read before that is looked at again once the app is in.
-    if (parseStored(storedText) === undefined) {
+    // once it has restored it: the record is looked at once the app is in and has had its turn.
+    const first = storedText;
+    const drawingUp = await page.evaluate(() => document.querySelector('[data-first-screen]') !== null);
+    if (drawingUp || !looksWritten(first)) {
       await page
         .waitForFunction(() => document.querySelector('[data-first-screen]') === null, undefined, { timeout: 10_000 })
         .catch(() => undefined);
       await page
-        .waitForFunction(
-          () => {
-            try {
-              JSON.parse(window.localStorage.getItem('persist:root') ?? 'null');
-              return true;
-            } catch {
-              return false;
-            }
-          },
-          undefined,
-          { timeout: 10_000 },
-        )
+        .waitForFunction((seenText) => window.localStorage.getItem('persist:root') !== seenText, first, {
+          timeout: 1_500,
+        })
         .catch(() => undefined);
       storedText = await page.evaluate(() => window.localStorage.getItem('persist:root'));
       if (typeof storedText !== 'string') return;
