@@ -215,6 +215,20 @@ for (const size of sizes) {
       expect(gap, 'the gap between the badges').toBeGreaterThanOrEqual(sameLine ? 8 : 4);
     });
 
+    test("the quiz header's bar and counter keep clear of the column's sides", async ({ page }) => {
+      for (const address of ['/level/Europe/test', '/level/Europe/fourFlag']) {
+        await page.goto(address);
+        await appStarted(page);
+        const header = page.getByTestId('lesson-header').filter({ visible: true });
+        await expect(header).toBeVisible();
+        const column = await boxOf(page.getByTestId('app-column'));
+        const bar = await boxOf(header.getByRole('progressbar'));
+        const counter = await boxOf(header.getByText(/^\d+ \/ \d+$/));
+        expect(bar.left - column.left, `${address}: the bar from the left edge`).toBeGreaterThanOrEqual(7.5);
+        expect(column.right - counter.right, `${address}: the counter from the right edge`).toBeGreaterThanOrEqual(7.5);
+      }
+    });
+
     test('the answer tiles stand apart and clear of the column edges', async ({ page }) => {
       for (const address of ['/level/Europe/test', '/level/Europe/fourFlag']) {
         await page.goto(address);

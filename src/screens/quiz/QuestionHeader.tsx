@@ -46,7 +46,8 @@ export function QuestionHeader({ deck, children }: QuestionHeaderProps) {
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  progress: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Inset from the window's sides, which the header section itself reaches.
+  progress: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
   // Start and end: in a language written right to left the bar fills from the right, the counter at its left.
   bar: { flex: 1, marginEnd: 12 },
   // On a narrow column the badges go onto two lines rather than break.
