@@ -182,3 +182,30 @@ test.describe('a double tap on a tile opens one screen', () => {
     }
   }
 });
+
+test.describe("a double tap on the header's back button goes back one screen", () => {
+  for (const gap of [0, 50, 120, 250]) {
+    test(`tapped twice ${gap} ms apart`, async ({ page }) => {
+      await page.clock.install();
+      await page.goto('/');
+      await appStarted(page);
+      await tapShown(page, shownText(page, 'Oceania'));
+      await tapShown(page, shownText(page, 'Table'));
+      const back = shown(page.getByRole('link', { name: 'Go back' }));
+      const at = await restingPoint(back);
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await page.mouse.click(at.x, at.y);
+      await page.clock.runFor(gap);
+      await page.mouse.click(at.x, at.y);
+      await page.clock.runFor(2000);
+      await page.clock.resume();
+      // The level screen the first tap went back to, with its own back button taking taps again.
+      await expect(shownText(page, 'Select Flag')).toBeVisible();
+      expect(await stackDepth(page)).toBe(2);
+      await expect(page).toHaveURL(/\/level\/Oceania$/);
+      await tapShown(page, back);
+      await expect(shownText(page, 'All (196)')).toBeVisible();
+      expect(await stackDepth(page)).toBe(1);
+    });
+  }
+});

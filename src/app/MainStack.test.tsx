@@ -10,6 +10,7 @@ import {
   type Rendered,
 } from '../testing/renderWithProviders';
 import { MainStack } from './MainStack';
+import { steadyBackButton } from './SteadyBackButton';
 import type { RootStackParamList } from './routes';
 
 beforeEach(() => fakeAnimationTimers());
@@ -24,7 +25,7 @@ async function go<Name extends keyof RootStackParamList>(app: App, name: Name, p
 }
 
 const options = (app: App) => app.navigation.getCurrentOptions() as StackNavigationOptions;
-const hasBackButton = (app: App) => options(app).headerLeft === undefined;
+const hasBackButton = (app: App) => options(app).headerLeft === steadyBackButton;
 
 describe('route table', () => {
   it('opens on Home alone, titled "Tarnevo", with the settings button and no back button', async () => {

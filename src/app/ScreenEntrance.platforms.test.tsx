@@ -42,6 +42,29 @@ describe('a double tap on a tile opens one screen', () => {
     expect(app.store.getState().markedFlag).toEqual([]);
   });
 
+  it.each([0, 50, 250])(
+    "the back button's second tap, %i ms after the first, does not go back from the screen it uncovered",
+    async (gap) => {
+      const app = await renderWithProviders(<MainStack />);
+      fireEvent.press(screen.getByText('Asia'));
+      settle();
+      fireEvent.press(screen.getByText('Table'));
+      settle();
+      expect(stackRoutes(app.navigation)).toEqual(['Home', 'level', 'flagTable']);
+      const backs = screen.getAllByLabelText('Go back');
+      fireEvent.press(backs[backs.length - 1]!);
+      wait(gap);
+      // The level screen's own back button, first in the stack's order.
+      fireEvent.press(screen.getAllByLabelText('Go back')[0]!);
+      settle();
+      expect(stackRoutes(app.navigation)).toEqual(['Home', 'level']);
+
+      fireEvent.press(screen.getByLabelText('Go back'));
+      settle();
+      expect(stackRoutes(app.navigation)).toEqual(['Home']);
+    },
+  );
+
   it('a screen uncovered again waits a double tap before it takes a press', async () => {
     const app = await renderWithProviders(<MainStack />);
     fireEvent.press(screen.getByText('Asia'));

@@ -4,6 +4,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { headerLandmarkOptions } from './headerLandmark';
 import { HeaderTitle } from './HeaderTitle';
+import { steadyBackButton } from './SteadyBackButton';
 import { lessonTitle, shownTitle } from '../screens/titles';
 
 /** Header options shared by every route; built anew with each top inset. */
@@ -23,6 +24,7 @@ export function sharedHeaderOptions(topInset: number): StackNavigationOptions {
     title: '',
     headerBackTitle: '',
     headerBackButtonDisplayMode: 'minimal',
+    headerLeft: steadyBackButton,
     ...headerLandmarkOptions,
   };
 }
