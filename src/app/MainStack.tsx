@@ -12,16 +12,7 @@ import { FlagTable } from '../screens/table/FlagTable';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { LevelHomeScreen } from '../screens/level/LevelHomeScreen';
 import { ProgressRoute } from '../screens/progress/ProgressRoute';
-import {
-  lookAlikeTitle,
-  progressTitle,
-  reviewTitle,
-  selectQuizTitle,
-  routeOptions,
-  sharedHeaderOptions,
-  tableTitle,
-  testQuizTitle,
-} from './headerOptions';
+import { screenOptionsOf, sharedHeaderOptions } from './headerOptions';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 import { ScreenEntrance, type ScreenEntranceProps } from './ScreenEntrance';
 import { usePalette } from '../components/theme/theme';
@@ -42,6 +33,9 @@ export const screenComponents: ScreenComponents = {
   lookAlikeQuiz: LookAlikeQuiz,
   progress: ProgressRoute,
 };
+
+/** The routes in the stack's order; the first is the one it opens on. */
+const routeNames = Object.keys(screenComponents) as RouteName[];
 
 export interface MainStackProps {
   /** The screens of the routes; tests put stand-ins under the screen they look at. */
@@ -74,41 +68,14 @@ export function MainStack({ components = screenComponents, screenOptions }: Main
           </EnteringScreen>
         )}
       >
-        <Stack.Screen name="Home" component={components.Home} options={routeOptions.Home} />
-        <Stack.Screen name="level" component={components.level} options={routeOptions.level} />
-        <Stack.Screen
-          name="selectQuiz"
-          component={components.selectQuiz}
-          options={({ route }) => ({ ...routeOptions.selectQuiz, title: selectQuizTitle(route.params?.title) })}
-        />
-        <Stack.Screen
-          name="testQuiz"
-          component={components.testQuiz}
-          options={{ ...routeOptions.testQuiz, title: testQuizTitle() }}
-        />
-        <Stack.Screen
-          name="flagTable"
-          component={components.flagTable}
-          options={{ ...routeOptions.flagTable, title: tableTitle() }}
-        />
-        <Stack.Screen
-          name="review"
-          component={components.review}
-          options={{ ...routeOptions.review, title: reviewTitle() }}
-        />
-        <Stack.Screen
-          name="lookAlikeQuiz"
-          component={components.lookAlikeQuiz}
-          options={{ ...routeOptions.lookAlikeQuiz, title: lookAlikeTitle() }}
-        />
-        <Stack.Screen
-          name="progress"
-          component={components.progress}
-          options={{ ...routeOptions.progress, title: progressTitle() }}
-        />
+        {routeNames.map(<Name extends RouteName>(name: Name) => routeScreen(name, components[name]))}
       </Stack.Navigator>
     </>
   );
+}
+
+function routeScreen<Name extends RouteName>(name: Name, component: ComponentType<ScreenProps<Name>>) {
+  return <Stack.Screen key={name} name={name} component={component} options={screenOptionsOf(name)} />;
 }
 
 /** A screen of the stack, pushed if the stack was mounted before it. */

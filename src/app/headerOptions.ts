@@ -1,11 +1,13 @@
 import { t } from '@lingui/core/macro';
 import { createElement } from 'react';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { headerLandmarkOptions } from './headerLandmark';
 import { HeaderTitle } from './HeaderTitle';
 import { steadyBackButton } from './SteadyBackButton';
 import { lessonTitle, shownTitle } from '../screens/titles';
+import type { RootStackParamList, RouteName } from './routes';
 
 /** Header options shared by every route; built anew with each top inset. */
 export function sharedHeaderOptions(topInset: number): StackNavigationOptions {
@@ -56,3 +58,21 @@ export const reviewTitle = () => t`Review`;
 export const lookAlikeTitle = () => lessonTitle('lookAlikes');
 
 export const progressTitle = () => t`Progress`;
+
+/** The titles a route gives its screen, in the language shown; the others title themselves. */
+const routeTitles: { [Name in RouteName]?: (params: Readonly<RootStackParamList[Name]> | undefined) => string } = {
+  selectQuiz: (params) => selectQuizTitle(params?.title),
+  testQuiz: testQuizTitle,
+  flagTable: tableTitle,
+  review: reviewTitle,
+  lookAlikeQuiz: lookAlikeTitle,
+  progress: progressTitle,
+};
+
+/** A route's header options with its title, read anew whenever the stack renders. */
+export function screenOptionsOf<Name extends RouteName>(name: Name) {
+  return ({ route }: { route: RouteProp<RootStackParamList, Name> }): StackNavigationOptions => {
+    const title = routeTitles[name];
+    return { ...routeOptions[name], ...(title && { title: title(route.params) }) };
+  };
+}
