@@ -2,25 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import { allCountries, countries } from '../src/data/countries';
 import { englishNameOf } from '../src/data/localNames';
-import { lookAlikes, nearFlags } from '../src/data/lookAlikes';
+import { flagsNear } from '../src/testing/flagsNear';
 import { answerTiles, axeViolations } from './a11y';
 import { expect, test } from './fixtures';
 import { flagsIn, lessonTile, shownText, tapShown } from './helpers';
 
 // A country by the name shown in English.
 const idOf = (name: string) => allCountries.find((country) => englishNameOf(country.id) === name)?.id ?? name;
-
-// The flags a look-alike draw weighs for a country: its look-alikes, theirs, and the nearest flags of them all.
-function nearTo(name: string): Set<string> {
-  const id = idOf(name);
-  const around = new Set<string>();
-  for (const near of [id, ...(lookAlikes[id] ?? [])]) {
-    for (const further of lookAlikes[near] ?? []) around.add(further);
-    for (const [further] of nearFlags[near] ?? []) around.add(further);
-    around.add(near);
-  }
-  return around;
-}
 
 /** The question on show as a player reads it: the country asked, and whether a flag asks it. */
 async function question(page: Page): Promise<{ asked: string; byFlag: boolean; tiles: [Locator, string][] }> {
@@ -56,7 +44,7 @@ test('a whole "Look-alikes" run of Europe offers look-alikes, and a wrong press 
     expect(byFlag).toBe(number % 2 === 1);
     const offered = tiles.map(([, name]) => name);
     expect(offered).toContain(asked);
-    const near = nearTo(asked);
+    const near = flagsNear(idOf(asked));
     for (const name of offered) expect(near.has(idOf(name)), `${name} beside ${asked}`).toBe(true);
 
     const [right] = tiles.find(([, name]) => name === asked) ?? [];

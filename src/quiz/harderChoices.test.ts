@@ -1,8 +1,8 @@
 import { allCountries, countries } from '../data/countries';
 import { lookAlikes } from '../data/lookAlikes';
+import { expectFairPlaces } from '../testing/answerPlaces';
 import { seededChance } from '../testing/scriptedChance';
 import { buildHarderSet } from './harderChoices';
-import { centreOf } from './lookAlikeChoices';
 import { resetRandomSource, setRandomSource } from './random';
 
 afterEach(resetRandomSource);
@@ -38,14 +38,6 @@ describe('the harder choices', () => {
   });
 
   it("put the answer at each place about equally often and seldom at the cluster's centre", () => {
-    const places = [0, 0, 0, 0];
-    let centred = 0;
-    for (const { options } of drawn) {
-      const place = options.findIndex((option) => option.isCorrect);
-      places[place] = (places[place] ?? 0) + 1;
-      if (centreOf(options) === place) centred += 1;
-    }
-    for (const count of places) expect(Math.abs(count - 500)).toBeLessThan(4 * Math.sqrt(2000 * 0.25 * 0.75));
-    expect(centred / drawn.length).toBeLessThanOrEqual(0.3);
+    expectFairPlaces(drawn);
   });
 });

@@ -1,7 +1,8 @@
 import { allCountries, countries, countryNamed, type CountryName } from '../data/countries';
 import { lookAlikes } from '../data/lookAlikes';
+import { expectFairPlaces } from '../testing/answerPlaces';
 import { scriptChance, seededChance } from '../testing/scriptedChance';
-import { buildLookAlikeSet, centreOf, lookAlikeChoices } from './lookAlikeChoices';
+import { buildLookAlikeSet, lookAlikeChoices } from './lookAlikeChoices';
 import { resetRandomSource, setRandomSource } from './random';
 
 afterEach(resetRandomSource);
@@ -28,17 +29,7 @@ describe('look-alike choices', () => {
   });
 
   it("puts the answer at each place about equally often and seldom at the cluster's centre", () => {
-    const drawn = drawMany(7);
-    const places = [0, 0, 0, 0];
-    let centred = 0;
-    for (const { options } of drawn) {
-      const place = options.findIndex((option) => option.isCorrect);
-      places[place] = (places[place] ?? 0) + 1;
-      if (centreOf(options) === place) centred += 1;
-    }
-    // 500 a place by chance; 4 standard deviations either side.
-    for (const count of places) expect(Math.abs(count - 500)).toBeLessThan(4 * Math.sqrt(2000 * 0.25 * 0.75));
-    expect(centred / drawn.length).toBeLessThanOrEqual(0.3);
+    expectFairPlaces(drawMany(7));
   });
 
   it('draws from the look-alikes within the group where it has enough of them', () => {

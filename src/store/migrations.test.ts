@@ -1,5 +1,5 @@
 import { countryNamed } from '../data/countries';
-import { memoryStorage } from '../testing/memoryStorage';
+import { memoryStorage, untouchedFields } from '../testing/memoryStorage';
 import { currentVersion, migrate, migrations, type StoredRecord } from './migrations';
 import { checkRestoredState } from './restoredState';
 import { defaultAppState, type AppState } from './rootReducer';
@@ -26,11 +26,7 @@ const fromShapeBefore: Record<number, { before: StoredRecord; entries: Record<st
       enableSound: false,
       markedFlag: [canada, mexico],
       bestScores: { Oceania_selectCountryWithoutHeath: 5, Europe_fourFlag: 12 },
-      memory: { recognise: {}, recall: {} },
-      dailyTallies: { recognise: {}, recall: {} },
-      language: null,
-      theme: 'system',
-      harderChoices: false,
+      ...untouchedFields,
     },
   },
   2: {
@@ -45,11 +41,7 @@ const fromShapeBefore: Record<number, { before: StoredRecord; entries: Record<st
       enableSound: true,
       markedFlag: [canada],
       bestScores: { Asia_fourFlag: 7 },
-      memory: { recognise: {}, recall: {} },
-      dailyTallies: { recognise: {}, recall: {} },
-      language: null,
-      theme: 'system',
-      harderChoices: false,
+      ...untouchedFields,
     },
   },
 };

@@ -1,5 +1,5 @@
 import { countryNamed } from '../data/countries';
-import { memoryStorage, persistedState } from '../testing/memoryStorage';
+import { memoryStorage, persistedState, untouchedFields } from '../testing/memoryStorage';
 import { restoredStore } from '../testing/restoredStore';
 import { encodeState, mergeStates, storageKey, unreadableKey, writeDelayMs } from './persistence';
 import { defaultAppState, enableSound, markCountry, saveBestScore, type AppState } from './rootReducer';
@@ -29,11 +29,7 @@ describe('writing', () => {
       enableSound: false,
       markedFlag: [canada, mexico],
       bestScores: {},
-      memory: { recognise: {}, recall: {} },
-      dailyTallies: { recognise: {}, recall: {} },
-      language: null,
-      theme: 'system',
-      harderChoices: false,
+      ...untouchedFields,
     });
   });
 
@@ -75,11 +71,7 @@ describe('writing', () => {
       enableSound: false,
       markedFlag: [],
       bestScores: { Asia_fourFlag: 7 },
-      memory: { recognise: {}, recall: {} },
-      dailyTallies: { recognise: {}, recall: {} },
-      language: null,
-      theme: 'system',
-      harderChoices: false,
+      ...untouchedFields,
     });
     expect(storage.data.get('best_score_Asia_fourFlag')).toBe('7');
   });

@@ -21,3 +21,16 @@ export function memoryStorage(initial: Record<string, string> = {}): KeyValueSto
 export function persistedState(state: Partial<AppState>): Record<string, string> {
   return { [storageKey]: encodeState({ ...defaultAppState, ...state }) };
 }
+
+/**
+ * The fields of a record that a player has not touched (nothing answered, no language or theme
+ * chosen, the harder choices off), written out rather than taken from the defaults, so that a test
+ * of what is stored or restored pins their values.
+ */
+export const untouchedFields: Pick<AppState, 'memory' | 'dailyTallies' | 'language' | 'theme' | 'harderChoices'> = {
+  memory: { recognise: {}, recall: {} },
+  dailyTallies: { recognise: {}, recall: {} },
+  language: null,
+  theme: 'system',
+  harderChoices: false,
+};

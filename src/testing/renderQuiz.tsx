@@ -9,15 +9,16 @@ import { showAlert, type AlertButton } from '../components/platform/alert';
 import { pressBack } from '../components/platform/backAction';
 import type { Country } from '../data/countries';
 import { resetRandomSource } from '../quiz/random';
+import { ScoreDataStore } from '../store/ScoreData';
 import { scoreKey } from '../store/bestScores';
 import { storageKey } from '../store/persistence';
 import { parseStored } from '../store/restoredState';
 import { flagPrefix } from './flagSources';
 import { memoryStorage } from './memoryStorage';
-import { renderWithProviders, stackRoutes, type Rendered } from './renderWithProviders';
+import { flush, renderWithProviders, stackRoutes, type Rendered } from './renderWithProviders';
 import { scriptChance } from './scriptedChance';
 
-export { flush } from './renderWithProviders';
+export { flush };
 
 type QuizRoute = 'selectQuiz' | 'testQuiz' | 'lookAlikeQuiz';
 
@@ -60,6 +61,17 @@ export function prepareQuizTests() {
     cleanup();
     resetRandomSource();
   });
+}
+
+/**
+ * A spy on the saving of best scores, over the tests of the describe it is called in; its calls are
+ * cleared before each test.
+ */
+export function spyOnScoreSaves() {
+  const save = jest.spyOn(ScoreDataStore.prototype, 'saveNewScore');
+  beforeEach(() => save.mockClear());
+  afterAll(() => save.mockRestore());
+  return save;
 }
 
 /** Renders a quiz screen on top of stand-ins for the home and level screens; returns the store and the stack. */
@@ -205,3 +217,25 @@ export function answerAndNext() {
 
 export const heartsLeft = () => screen.getByLabelText(/hearts? left$/).props.accessibilityLabel as string;
 export const progressShown = () => screen.getByRole('progressbar').props.accessibilityValue.now as number;
+
+/**
+ * Closes the result dialog with the system back action: the run's last question stays on show,
+ * answered, at `counter`, and Next brings the dialog with `header` back.
+ */
+export function closeResultAndReopen(header: string, counter: string) {
+  expect(systemBack()).toBe(true);
+  expect(screen.queryByText(header)).toBeNull();
+  expect(counterText()).toBe(counter);
+  expect(isEnabled(nextButton())).toBe(true);
+  pressNext();
+  expect(screen.getByText(header)).toBeTruthy();
+}
+
+/** The last quiz rendered has left to the level screen without asking first. */
+export async function expectLeftWithoutAsking() {
+  if (!shown) throw new Error('No quiz has been rendered');
+  await flush();
+  expect(stackRoutes(shown.navigation)).toEqual(['Home', 'level']);
+  expect(screen.getByText('Level screen')).toBeTruthy();
+  expect(showAlert).not.toHaveBeenCalled();
+}

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { countries, countryNamed, type CountryName } from '../../data/countries';
-import { lookAlikes, nearFlags } from '../../data/lookAlikes';
+import { flagsNear } from '../../testing/flagsNear';
 import {
   answerTiles,
   askedCountry,
@@ -23,18 +23,6 @@ const lookAlikeLesson = (level: 'Europe' | 'South America') => ({
 });
 
 const idOf = (name: string) => countryNamed(name as CountryName).id;
-// The flags a draw weighs for a country: its look-alikes, theirs, and the nearest flags of them all.
-function nearTo(name: string): Set<string> {
-  const id = idOf(name);
-  const around = new Set<string>();
-  for (const near of [id, ...(lookAlikes[id] ?? [])]) {
-    for (const further of lookAlikes[near] ?? []) around.add(further);
-    for (const [further] of nearFlags[near] ?? []) around.add(further);
-    around.add(near);
-  }
-  return around;
-}
-
 const questionShowsFlag = () => within(screen.getByTestId('question-area')).queryByTestId('flag') !== null;
 
 describe('LookAlikeQuiz', () => {
@@ -47,7 +35,7 @@ describe('LookAlikeQuiz', () => {
       const asked = askedCountry();
       const offered = answerTiles().map(tileCountry);
       expect(offered).toContain(asked);
-      const near = nearTo(asked);
+      const near = flagsNear(idOf(asked));
       for (const name of offered.filter((name) => name !== asked)) expect(near.has(idOf(name))).toBe(true);
       // The tiles are names when a flag is asked, flags when a name is.
       expect(within(answerTiles()[0]!).queryByTestId('flag') !== null).toBe(!showsFlag);

@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 
-import { showAlert } from '../../components/platform/alert';
 import { colorsEnum } from '../../components/theme/colorsEnum';
 import { neutralTileColor } from '../../components/theme/namedColors';
 import { allCountries, countries, countryNamed } from '../../data/countries';
@@ -8,15 +7,16 @@ import type { LevelKey } from '../../data/levelScreenEnum';
 import { playCorrectSound, playIncorrectSound } from '../../quiz/answerSounds';
 import { QuestionDeck } from '../../quiz/QuestionDeck';
 import { scriptChance } from '../../testing/scriptedChance';
-import { ScoreDataStore } from '../../store/ScoreData';
 import {
   answerAndNext,
   answerTiles,
   askedCountry,
+  closeResultAndReopen,
   colorOf,
   correctTile,
   counterText,
   doubleTap,
+  expectLeftWithoutAsking,
   flush,
   heartsLeft,
   isEnabled,
@@ -28,6 +28,7 @@ import {
   pressNext,
   progressShown,
   renderQuiz,
+  spyOnScoreSaves,
   storedBest,
   systemBack,
   tileCountry,
@@ -41,15 +42,8 @@ const selectFlag = (level: LevelKey) => ({ params: { level, type: 'fourFlag', ti
 const southAmerica = countries['South America'];
 
 describe('SelectQuiz', () => {
-  let save: jest.SpyInstance;
-
   prepareQuizTests();
-  beforeEach(() => {
-    save = jest.spyOn(ScoreDataStore.prototype, 'saveNewScore');
-  });
-  afterEach(() => {
-    save.mockRestore();
-  });
+  const save = spyOnScoreSaves();
 
   /** Presses the three wrong answers of the question on show. */
   function loseAllHearts() {
@@ -306,13 +300,11 @@ describe('SelectQuiz', () => {
     it.each([selectCountry('marked'), selectFlag('marked')])(
       'with nothing marked says so, asks nothing, and is left without asking ($params.title)',
       async (setup) => {
-        const { routes } = await renderQuiz('selectQuiz', setup);
+        await renderQuiz('selectQuiz', setup);
         expect(screen.getByText('There are no marked flags')).toBeTruthy();
         expect(screen.queryAllByTestId('answer-tile')).toEqual([]);
         press(screen.getByLabelText('Close'));
-        await flush();
-        expect(routes()).toEqual(['Home', 'level']);
-        expect(showAlert).not.toHaveBeenCalled();
+        await expectLeftWithoutAsking();
       },
     );
 
@@ -403,27 +395,20 @@ describe('SelectQuiz', () => {
       for (let i = 0; i < southAmerica.length; i += 1) answerAndNext();
       expect(save).toHaveBeenCalledTimes(1);
 
-      systemBack();
-      expect(screen.queryByText('Completed')).toBeNull();
-      expect(counterText()).toBe('12 / 12');
-      expect(isEnabled(nextButton())).toBe(true);
-      pressNext();
-      expect(screen.getByText('Completed')).toBeTruthy();
+      closeResultAndReopen('Completed', '12 / 12');
       expect(save).toHaveBeenCalledTimes(1);
     });
 
     it.each(['Failed', 'Completed'])(
       'once the %s dialog has opened, leaving with it closed asks nothing; "Again" guards the new run',
       async (header) => {
-        const { routes } = await renderQuiz('selectQuiz', selectCountry('South America'));
+        await renderQuiz('selectQuiz', selectCountry('South America'));
         if (header === 'Failed') loseAllHearts();
         else for (let i = 0; i < southAmerica.length; i += 1) answerAndNext();
         systemBack();
         expect(screen.queryByText(header)).toBeNull();
         press(screen.getByLabelText('Close'));
-        await flush();
-        expect(routes()).toEqual(['Home', 'level']);
-        expect(showAlert).not.toHaveBeenCalled();
+        await expectLeftWithoutAsking();
       },
     );
 
@@ -455,7 +440,7 @@ describe('SelectQuiz', () => {
     it.each(['Failed', 'Completed'])(
       '"Back" in the %s dialog leaves to the level screen without asking',
       async (header) => {
-        const { routes } = await renderQuiz('selectQuiz', selectCountry('South America'));
+        await renderQuiz('selectQuiz', selectCountry('South America'));
         if (header === 'Failed') loseAllHearts();
         else for (let i = 0; i < southAmerica.length; i += 1) answerAndNext();
         expect(screen.getByText(header)).toBeTruthy();
@@ -465,10 +450,7 @@ describe('SelectQuiz', () => {
           'Again',
         ]);
         doubleTap(screen.getByText('Back'));
-        await flush();
-        expect(routes()).toEqual(['Home', 'level']);
-        expect(screen.getByText('Level screen')).toBeTruthy();
-        expect(showAlert).not.toHaveBeenCalled();
+        await expectLeftWithoutAsking();
       },
     );
   });

@@ -6,14 +6,15 @@ import { neutralTileColor } from '../../components/theme/namedColors';
 import { countries, countryNamed } from '../../data/countries';
 import type { LevelKey } from '../../data/levelScreenEnum';
 import { playCorrectSound, playIncorrectSound } from '../../quiz/answerSounds';
-import { ScoreDataStore } from '../../store/ScoreData';
 import {
   answerTiles,
   askedCountry,
+  closeResultAndReopen,
   colorOf,
   correctTile,
   counterText,
   doubleTap,
+  expectLeftWithoutAsking,
   flush,
   isEnabled,
   nextButton,
@@ -21,6 +22,7 @@ import {
   press,
   pressNext,
   renderQuiz,
+  spyOnScoreSaves,
   storedBest,
   systemBack,
   tileCountry,
@@ -41,15 +43,8 @@ function answer(right: boolean) {
 }
 
 describe('TestQuiz', () => {
-  let save: jest.SpyInstance;
-
   prepareQuizTests();
-  beforeEach(() => {
-    save = jest.spyOn(ScoreDataStore.prototype, 'saveNewScore');
-  });
-  afterEach(() => {
-    save.mockRestore();
-  });
+  const save = spyOnScoreSaves();
 
   it('asks a flag with four names under "Select a Country", whatever title it is given', async () => {
     await renderQuiz('testQuiz', testLesson('Oceania'));
@@ -222,24 +217,17 @@ describe('TestQuiz', () => {
     it('closed by the back action, it leaves the last question answered; Next opens it again and saves nothing new', async () => {
       await completeSouthAmerica(5);
       expect(save).toHaveBeenCalledTimes(1);
-      expect(systemBack()).toBe(true);
-      expect(screen.queryByText('Completed')).toBeNull();
-      expect(counterText()).toBe('12 / 12');
-      expect(isEnabled(nextButton())).toBe(true);
-      pressNext();
-      expect(screen.getByText('Completed')).toBeTruthy();
+      closeResultAndReopen('Completed', '12 / 12');
       expect(save).toHaveBeenCalledTimes(1);
       expect(showAlert).not.toHaveBeenCalled();
     });
 
     it('closed, it has ended the run: the close button leaves without asking', async () => {
-      const { routes } = await completeSouthAmerica(3);
+      await completeSouthAmerica(3);
       systemBack();
       expect(screen.queryByText('Completed')).toBeNull();
       press(screen.getByLabelText('Close'));
-      await flush();
-      expect(routes()).toEqual(['Home', 'level']);
-      expect(showAlert).not.toHaveBeenCalled();
+      await expectLeftWithoutAsking();
     });
 
     it('"Again" starts a new run at 0 correct and 0 wrong and keeps the best score', async () => {
@@ -258,12 +246,9 @@ describe('TestQuiz', () => {
     });
 
     it('"Back" leaves to the level screen without asking', async () => {
-      const { routes } = await completeSouthAmerica(3);
+      await completeSouthAmerica(3);
       doubleTap(screen.getByText('Back'));
-      await flush();
-      expect(routes()).toEqual(['Home', 'level']);
-      expect(screen.getByText('Level screen')).toBeTruthy();
-      expect(showAlert).not.toHaveBeenCalled();
+      await expectLeftWithoutAsking();
     });
   });
 });
