@@ -13,7 +13,17 @@ import { languageCodes } from '../src/data/languages';
 import { expectAxeClean as expectClean, sortAnswers } from './a11y';
 import { expect, test } from './fixtures';
 import { scrollToReach } from './gestures';
-import { appStarted, holdCode, lessonTile, shownText, starOf, storeBeforeStart, tapShown } from './helpers';
+import {
+  appStarted,
+  drawingComplete,
+  firstScreenDrawing,
+  holdCode,
+  lessonTile,
+  shownText,
+  starOf,
+  storeBeforeStart,
+  tapShown,
+} from './helpers';
 
 // The app in the dark theme: the system's, or the player's choice under a light system. Axe walks
 // every screen in both themes in axe.e2e.ts.
@@ -74,7 +84,7 @@ test('the first frame is dark under a dark system, through the drawing and the a
   const frames = await watchFrames(page);
   const release = await holdCode(page);
   await page.goto('/', { waitUntil: 'commit' });
-  await expect(page.locator('[data-first-screen]')).toHaveCount(1);
+  await expect(firstScreenDrawing(page)).toHaveCount(1);
   release();
   await expectNoLightFrame(page, frames);
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
@@ -87,19 +97,8 @@ test('the first frame is dark under a dark system, through the drawing and the a
 test('the dark drawing of home is what the app then draws, pixel for pixel', async ({ page }) => {
   const release = await holdCode(page);
   await page.goto('/', { waitUntil: 'commit' });
-  const drawing = page.locator('[data-first-screen]');
-  await expect(drawing.getByText('All (196)', { exact: true })).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document.fonts.status === 'loaded' &&
-          Array.from(document.querySelectorAll<HTMLImageElement>('[data-first-screen] img')).every(
-            (image) => image.complete && image.naturalWidth > 0,
-          ),
-      ),
-    )
-    .toBe(true);
+  await expect(firstScreenDrawing(page).getByText('All (196)', { exact: true })).toBeVisible();
+  await drawingComplete(page);
   const before = await page.screenshot();
   release();
   await appStarted(page);
