@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import axe from 'axe-core';
 
 import { allCountries } from '../src/data/countries';
+import { expect } from './fixtures';
 import { flagsIn } from './helpers';
 
 /** Stores a marked set before the app starts, once per page. */
@@ -47,6 +48,11 @@ export async function axeViolations(page: Page): Promise<string[]> {
         .map((node) => node.failureSummary?.split('\n').slice(1, 2).join('').trim() + ' @ ' + node.target.join(' '));
       return `${violation.id} (${violation.impact}) ×${violation.nodes.length}: ${where.join(' | ')}`;
     });
+}
+
+/** Fails, naming each finding, when axe finds anything moderate or worse on the page as it stands. */
+export async function expectAxeClean(page: Page): Promise<void> {
+  expect(await axeViolations(page)).toEqual([]);
 }
 
 const shown = (locator: Locator) => locator.filter({ visible: true });

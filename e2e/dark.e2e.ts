@@ -10,18 +10,25 @@ import { encodeState, storageKey } from '../src/store/persistence';
 import { encodeProgressFile } from '../src/store/progressFile';
 import { defaultAppState, type AppState } from '../src/store/rootReducer';
 import { languageCodes } from '../src/data/languages';
-import { axeViolations, sortAnswers, startWithMarked } from './a11y';
+import { expectAxeClean as expectClean, sortAnswers } from './a11y';
 import { expect, test } from './fixtures';
 import { scrollToReach } from './gestures';
-import { appStarted, holdCode, lessonTile, shownText, starOf, storeBeforeStart, tapShown } from './helpers';
+import {
+  appStarted,
+  drawingComplete,
+  firstScreenDrawing,
+  holdCode,
+  lessonTile,
+  shownText,
+  starOf,
+  storeBeforeStart,
+  tapShown,
+} from './helpers';
 
-// The app in the dark theme: the system's, or the player's choice under a light system.
+// The app in the dark theme: the system's, or the player's choice under a light system. Axe walks
+// every screen in both themes in axe.e2e.ts.
 
 test.use({ colorScheme: 'dark' });
-
-async function expectClean(page: Page) {
-  expect(await axeViolations(page)).toEqual([]);
-}
 
 /** The frames' grounds, from the first one on: what lies under the centre and each corner, in luminance from 0 to 1. */
 async function watchFrames(page: Page) {
@@ -77,7 +84,7 @@ test('the first frame is dark under a dark system, through the drawing and the a
   const frames = await watchFrames(page);
   const release = await holdCode(page);
   await page.goto('/', { waitUntil: 'commit' });
-  await expect(page.locator('[data-first-screen]')).toHaveCount(1);
+  await expect(firstScreenDrawing(page)).toHaveCount(1);
   release();
   await expectNoLightFrame(page, frames);
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
@@ -90,19 +97,8 @@ test('the first frame is dark under a dark system, through the drawing and the a
 test('the dark drawing of home is what the app then draws, pixel for pixel', async ({ page }) => {
   const release = await holdCode(page);
   await page.goto('/', { waitUntil: 'commit' });
-  const drawing = page.locator('[data-first-screen]');
-  await expect(drawing.getByText('All (196)', { exact: true })).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document.fonts.status === 'loaded' &&
-          Array.from(document.querySelectorAll<HTMLImageElement>('[data-first-screen] img')).every(
-            (image) => image.complete && image.naturalWidth > 0,
-          ),
-      ),
-    )
-    .toBe(true);
+  await expect(firstScreenDrawing(page).getByText('All (196)', { exact: true })).toBeVisible();
+  await drawingComplete(page);
   const before = await page.screenshot();
   release();
   await appStarted(page);
@@ -184,81 +180,6 @@ test.describe('"Dark" chosen under a light system', () => {
     await page.reload();
     await expectNoLightFrame(page, again);
   });
-});
-
-test.describe('nothing serious for axe, contrast included', () => {
-  // Two marked flags keep the runs to the result dialogs short.
-  test.beforeEach(async ({ page }) => {
-    await startWithMarked(page, ['Chile', 'Kenya']);
-  });
-
-  test('home, its settings dialog, its exit alert; a tile under the pointer and pressed', async ({ page }) => {
-    await expect(shownText(page, 'All (196)')).toBeVisible();
-    await expectClean(page);
-    await shownText(page, 'Europe').hover();
-    await expectClean(page);
-    await page.mouse.down();
-    await expectClean(page);
-    await page.mouse.move(0, 0);
-    await page.mouse.up();
-    await page.getByLabel('Settings').click();
-    await expect(page.getByRole('dialog', { name: 'Settings' })).toBeVisible();
-    await expectClean(page);
-    await shownText(page, 'Close').hover();
-    await expectClean(page);
-    await shownText(page, 'Close').click();
-    await page.keyboard.press('Escape');
-    await expect(page.getByRole('alertdialog', { name: 'Hold on!' })).toBeVisible();
-    await expectClean(page);
-  });
-
-  test('a level screen and its table', async ({ page }) => {
-    await shownText(page, 'Europe').click();
-    await expect(shownText(page, 'Select Flag')).toBeVisible();
-    await expectClean(page);
-    await shownText(page, 'Table').click();
-    await expect(page.getByRole('checkbox', { name: 'Mark Albania' })).toBeVisible();
-    await page.getByRole('checkbox', { name: 'Mark Albania' }).click();
-    await expectClean(page);
-  });
-
-  for (const [lesson, flags] of [
-    ['Test', false],
-    ['Select Country', false],
-    ['Select Flag', true],
-  ] as const) {
-    test(`"${lesson}": a question, answered, the leave alert and the result dialog`, async ({ page }) => {
-      await shownText(page, 'Marked').click();
-      await shownText(page, lesson).click();
-      await expect(shownText(page, '1 / 2')).toBeVisible();
-      await expectClean(page);
-      const first = await sortAnswers(page, flags);
-      await first.wrong[0]?.click();
-      if (lesson === 'Test') await expectClean(page);
-      await first.right.click();
-      await expectClean(page);
-      await first.right.hover();
-      await expectClean(page);
-
-      await page.keyboard.press('Escape');
-      await expect(page.getByRole('alertdialog', { name: 'Leave the screen?' })).toBeVisible();
-      await expectClean(page);
-      await shownText(page, 'Yes').hover();
-      await expectClean(page);
-      await shownText(page, 'Cancel').click();
-
-      await shownText(page, 'Next').hover();
-      await expectClean(page);
-      await page.mouse.down();
-      await expectClean(page);
-      await page.mouse.up();
-      await expect(shownText(page, '2 / 2')).toBeVisible();
-      await (await sortAnswers(page, flags)).right.click();
-      await shownText(page, 'Next').click();
-      await expect(page.getByRole('dialog', { name: 'Completed' })).toBeVisible();
-      await expectClean(page);
-    });
-  }
 });
 
 // The screens of the memory and of the look-alikes, in either theme: a player with cards due, some

@@ -1,24 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { appStarted, holdCode, shownText } from './helpers';
+import { appStarted, drawingComplete, firstScreenDrawing, holdCode, shownText } from './helpers';
 
-const drawing = (page: Page) => page.locator('[data-first-screen]');
-
-async function drawingComplete(page: Page) {
-  await expect(drawing(page)).toHaveCount(1);
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document.fonts.status === 'loaded' &&
-          Array.from(document.querySelectorAll<HTMLImageElement>('[data-first-screen] img')).every(
-            (image) => image.complete && image.naturalWidth > 0,
-          ),
-      ),
-    )
-    .toBe(true);
-}
+const drawing = firstScreenDrawing;
 
 /** Records every layout shift from the first frame. */
 async function watchShifts(page: Page) {

@@ -76,3 +76,16 @@ export async function tapAt(page: Page, input: ScrollInput, at: Point): Promise<
   if (input === 'wheel') await page.mouse.click(at.x, at.y);
   else await page.touchscreen.tap(at.x, at.y);
 }
+
+/**
+ * Two clicks at one point, `gapMs` apart on the page's clock (installed before the page loaded),
+ * which then runs on for two seconds, past any screen's way in, and goes on at its own pace again.
+ */
+export async function doubleTapAt(page: Page, at: Point, gapMs: number): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.mouse.click(at.x, at.y);
+  await page.clock.runFor(gapMs);
+  await page.mouse.click(at.x, at.y);
+  await page.clock.runFor(2000);
+  await page.clock.resume();
+}

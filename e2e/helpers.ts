@@ -133,9 +133,30 @@ export async function holdCode(page: Page): Promise<() => void> {
   return release;
 }
 
+/** The page's own drawing of its first screen, shown until the app's code has run. */
+export function firstScreenDrawing(page: Page): Locator {
+  return page.locator('[data-first-screen]');
+}
+
+/** Waits until the page's drawing is there in full: its faces loaded and every picture in it drawn. */
+export async function drawingComplete(page: Page): Promise<void> {
+  await expect(firstScreenDrawing(page)).toHaveCount(1);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document.fonts.status === 'loaded' &&
+          Array.from(document.querySelectorAll<HTMLImageElement>('[data-first-screen] img')).every(
+            (image) => image.complete && image.naturalWidth > 0,
+          ),
+      ),
+    )
+    .toBe(true);
+}
+
 /** Waits until the app has taken over from the page's drawing of the home screen, keys and all. */
 export async function appStarted(page: Page): Promise<void> {
-  await page.locator('[data-first-screen]').waitFor({ state: 'detached' });
+  await firstScreenDrawing(page).waitFor({ state: 'detached' });
 }
 
 /** The toast's opacity at a moment, in milliseconds from its first frame. */

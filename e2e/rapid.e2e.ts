@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { countries } from '../src/data/countries';
 import { expect, test } from './fixtures';
+import { doubleTapAt } from './gestures';
 import { appStarted, flagsIn, restingPoint, shownText, starOf, storedAppState, tapShown } from './helpers';
 
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -165,13 +166,7 @@ test.describe('a double tap on a tile opens one screen', () => {
         await page.goto('/');
         await appStarted(page);
         for (const group of from) await tapShown(page, shownText(page, group));
-        const at = await restingPoint(shownText(page, tile));
-        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-        await page.mouse.click(at.x, at.y);
-        await page.clock.runFor(gap);
-        await page.mouse.click(at.x, at.y);
-        await page.clock.runFor(2000);
-        await page.clock.resume();
+        await doubleTapAt(page, await restingPoint(shownText(page, tile)), gap);
         await opened(page);
         expect(await stackDepth(page)).toBe(from.length + 2);
         if (from.length > 0) return;
@@ -192,13 +187,7 @@ test.describe("a double tap on the header's back button goes back one screen", (
       await tapShown(page, shownText(page, 'Oceania'));
       await tapShown(page, shownText(page, 'Table'));
       const back = shown(page.getByRole('link', { name: 'Go back' }));
-      const at = await restingPoint(back);
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-      await page.mouse.click(at.x, at.y);
-      await page.clock.runFor(gap);
-      await page.mouse.click(at.x, at.y);
-      await page.clock.runFor(2000);
-      await page.clock.resume();
+      await doubleTapAt(page, await restingPoint(back), gap);
       // The level screen the first tap went back to, with its own back button taking taps again.
       await expect(shownText(page, 'Select Flag')).toBeVisible();
       expect(await stackDepth(page)).toBe(2);
