@@ -1,13 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import type { ScreenProps } from '../../app/routes';
-import { AppText } from '../../components/AppText';
-import { countryNameIn } from '../../data/localNames';
 import type { FourChoiceRun } from '../../quiz/fourChoiceRun';
 import { lookAlikeRules, questionDirection, wrongPress } from '../../quiz/lookAlikeRun';
 import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 import { Answer } from './Answer';
-import { FlagImage } from './FlagImage';
+import { AskedCountry } from './AskedCountry';
 import { Hearts } from './Hearts';
 import { LookAlikePair } from './LookAlikePair';
 import { QuizScreen } from './QuizScreen';
@@ -16,8 +12,7 @@ import { answerFlags } from './usePicturesReady';
 
 /** "Look-alikes": four look-alike flags a question, a flag shown and a name shown in turn; three hearts a run. */
 export function LookAlikeQuiz({ navigation, route }: ScreenProps<'lookAlikeQuiz'>) {
-  const language = useInterfaceLanguage();
-
+  useInterfaceLanguage();
   return (
     <QuizScreen<FourChoiceRun, FourChoiceDialogFlag>
       navigation={navigation}
@@ -33,13 +28,7 @@ export function LookAlikeQuiz({ navigation, route }: ScreenProps<'lookAlikeQuiz'
       question={(question, run) => {
         const wrong = wrongPress(run);
         if (wrong) return <LookAlikePair right={question} pressed={wrong} />;
-        return questionDirection(run.deck) === 'recognise' ? (
-          <FlagImage name={question.name} />
-        ) : (
-          <AppText type="superLargeBold" style={styles.name}>
-            {countryNameIn(language, question.id)}
-          </AppText>
-        );
+        return <AskedCountry country={question} direction={questionDirection(run.deck)} />;
       }}
       tile={(option, run, onPress, width) => (
         <Answer
@@ -55,7 +44,3 @@ export function LookAlikeQuiz({ navigation, route }: ScreenProps<'lookAlikeQuiz'
     />
   );
 }
-
-const styles = StyleSheet.create({
-  name: { textAlign: 'center', paddingHorizontal: 8 },
-});

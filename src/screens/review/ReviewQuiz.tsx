@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../app/routes';
 import { AppModal } from '../../components/AppModal';
 import { AppText } from '../../components/AppText';
 import { AreaView } from '../../components/AreaView';
-import { countryNameIn, flagDescriptionIn } from '../../data/localNames';
+import { flagDescriptionIn } from '../../data/localNames';
 import type { AnswerOption } from '../../quiz/answerSet';
 import { deviceNow } from '../../quiz/clock';
 import type { MemoryCards } from '../../quiz/memory';
@@ -23,6 +23,7 @@ import {
 } from '../../quiz/reviewRun';
 import { useAppSelector } from '../../store/hooks';
 import { AnswerTile } from '../quiz/AnswerTile';
+import { AskedCountry } from '../quiz/AskedCountry';
 import { FlagImage } from '../quiz/FlagImage';
 import { NameTile } from '../quiz/NameTile';
 import { QuizPlay, useLessonFrame } from '../quiz/QuizPlay';
@@ -59,7 +60,7 @@ export function ReviewQuiz({ navigation }: ScreenProps<'review'>) {
   const memory = useAppSelector((state) => state.memory);
   // The switch counts from the next run on, as in the other quizzes.
   const harder = useAppSelector((state) => state.harderChoices);
-  const language = useInterfaceLanguage();
+  useInterfaceLanguage();
   const now = useMinuteClock();
   const state = useQuizRun(() => runOf(memory, harder), drawReview);
   const { latest, commit } = state;
@@ -91,15 +92,9 @@ export function ReviewQuiz({ navigation }: ScreenProps<'review'>) {
       wrongToast={t`Wrong!`}
       progress={reviewProgress}
       header={(run) => <TallyBadges right={run.right} wrong={run.wrong} />}
-      question={(question, run) =>
-        run.current?.card.direction === 'recall' ? (
-          <AppText type="superLargeBold" style={styles.name}>
-            {countryNameIn(language, question.id)}
-          </AppText>
-        ) : (
-          <FlagImage name={question.name} />
-        )
-      }
+      question={(question, run) => (
+        <AskedCountry country={question} direction={run.current?.card.direction ?? 'recognise'} />
+      )}
       tile={(option, run, onPress, width) =>
         run.current?.card.direction === 'recall' ? (
           <FlagTile option={option} revealed={!run.answering} width={width} onPress={onPress} />
@@ -170,7 +165,6 @@ function NothingToReview() {
 }
 
 const styles = StyleSheet.create({
-  name: { textAlign: 'center', paddingHorizontal: 8 },
   flag: { width: '100%', height: '95%' },
   dialog: { minHeight: 250 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
