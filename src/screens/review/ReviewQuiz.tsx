@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import { AppModal } from '../../components/AppModal';
 import { AppText } from '../../components/AppText';
 import { AreaView } from '../../components/AreaView';
 import { flagDescriptionIn } from '../../data/localNames';
@@ -28,6 +27,7 @@ import { FlagImage } from '../quiz/FlagImage';
 import { NameTile } from '../quiz/NameTile';
 import { QuizPlay, useLessonFrame } from '../quiz/QuizPlay';
 import { TallyBadges } from '../quiz/TallyBadges';
+import { TallyDialog } from '../quiz/TallyDialog';
 import type { PicturesOf } from '../quiz/usePicturesReady';
 import { useQuizRun } from '../quiz/useQuizRun';
 import { useMinuteClock } from './useMinuteClock';
@@ -103,28 +103,16 @@ export function ReviewQuiz({ navigation }: ScreenProps<'review'>) {
         )
       }
       empty={<NothingToReview />}
-      dialogs={(run) => {
-        const { right, wrong } = run;
-        const dueNow = reviewOffer(memory, now).kind === 'due';
-        const back = () => {
-          setCompletedShown(false);
-          leave();
-        };
-        return (
-          <AppModal
-            show={run.completedShown}
-            setShow={setCompletedShown}
-            headerText={t`Completed`}
-            {...(dueNow && { secondaryText: t`Again`, onSecondary: again })}
-            primaryText={t`Back`}
-            onPrimary={back}
-            containerStyle={styles.dialog}
-          >
-            <AppText type="large">{t`Correct: ${right}`} </AppText>
-            <AppText type="large">{t`Wrong: ${wrong}`} </AppText>
-          </AppModal>
-        );
-      }}
+      dialogs={(run) => (
+        <TallyDialog
+          show={run.completedShown}
+          setShow={setCompletedShown}
+          right={run.right}
+          wrong={run.wrong}
+          {...(reviewOffer(memory, now).kind === 'due' && { again })}
+          back={leave}
+        />
+      )}
     />
   );
 }
@@ -166,6 +154,5 @@ function NothingToReview() {
 
 const styles = StyleSheet.create({
   flag: { width: '100%', height: '95%' },
-  dialog: { minHeight: 250 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
 });
