@@ -1,16 +1,34 @@
 import type { Country } from '../data/countries';
-import { markClicked, type AnswerOption } from './answerSet';
+import { markClicked, type AnswerOption, type AnswerSet } from './answerSet';
 import type { AnswerSetBuilder, QuestionDeck } from './QuestionDeck';
 import { drawNext, restartQuestions, startQuestions, takePress, type QuestionRun } from './questionRun';
 import type { QuizNext, QuizPress, QuizRules } from './quizRules';
 
-/** A run of the test quiz: one try per question and a tally of right and wrong answers. */
-export interface OneTryRun extends QuestionRun {
-  /** The correct option is coloured whether pressed or not. */
-  readonly showAnswer: boolean;
+/** What a run of one try per question keeps of each press: the options, and the tally of right and wrong answers. */
+export interface OneTryTally {
+  readonly answerSet: AnswerSet;
+  readonly answering: boolean;
   readonly right: number;
   readonly wrong: number;
+}
+
+/** A run of the test quiz: one try per question and a tally of right and wrong answers. */
+export interface OneTryRun extends QuestionRun, OneTryTally {
+  /** The correct option is coloured whether pressed or not. */
+  readonly showAnswer: boolean;
   readonly completedShown: boolean;
+}
+
+/** `run` once its one try has landed on `pressed`: the option marked, the question closed, the answer counted. */
+export function closeOneTry<R extends OneTryTally>(run: R, pressed: AnswerOption): R {
+  const correct = pressed.isCorrect;
+  return {
+    ...run,
+    answerSet: markClicked(run.answerSet, pressed),
+    answering: false,
+    right: run.right + (correct ? 1 : 0),
+    wrong: run.wrong + (correct ? 0 : 1),
+  };
 }
 
 const fresh = { showAnswer: false, right: 0, wrong: 0, completedShown: false } as const;
@@ -25,19 +43,7 @@ const draw = (run: OneTryRun): OneTryRun => ({ ...drawNext(run), showAnswer: fal
 function press(run: OneTryRun, shownDeck: QuestionDeck, option: AnswerOption): QuizPress<OneTryRun> | null {
   const pressed = takePress(run, shownDeck, option);
   if (pressed === null) return null;
-  const correct = pressed.isCorrect;
-  return {
-    run: {
-      ...run,
-      answerSet: markClicked(run.answerSet, pressed),
-      answering: false,
-      showAnswer: true,
-      right: run.right + (correct ? 1 : 0),
-      wrong: run.wrong + (correct ? 0 : 1),
-    },
-    correct,
-    score: null,
-  };
+  return { run: { ...closeOneTry(run, pressed), showAnswer: true }, correct: pressed.isCorrect, score: null };
 }
 
 function next(run: OneTryRun): QuizNext<OneTryRun> | null {

@@ -1,9 +1,10 @@
 import { allCountries, findCountryById, type Country } from '../data/countries';
 import { lookAlikes } from '../data/lookAlikes';
-import { markClicked, withAnswerAmong, type AnswerOption, type AnswerSet } from './answerSet';
+import { withAnswerAmong, type AnswerOption, type AnswerSet } from './answerSet';
 import { directions, dueCards, retrievabilityAt, type Direction, type MemoryCards } from './memory';
 import { buildHarderSet } from './harderChoices';
 import { lookAlikeChoices } from './lookAlikeChoices';
+import { closeOneTry } from './oneTryRun';
 import { getRandomNumber, type RandomSource } from './random';
 
 /** Cards in one review run at most. */
@@ -181,18 +182,7 @@ export function pressReview(run: ReviewRun, shownIndex: number, option: AnswerOp
   if (!run.answering || run.current === null || run.index !== shownIndex || run.completedShown) return null;
   const pressed = run.answerSet.find((candidate) => candidate.name === option.name);
   if (pressed === undefined || pressed.isClicked) return null;
-  const correct = pressed.isCorrect;
-  return {
-    run: {
-      ...run,
-      answerSet: markClicked(run.answerSet, pressed),
-      answering: false,
-      right: run.right + (correct ? 1 : 0),
-      wrong: run.wrong + (correct ? 0 : 1),
-    },
-    correct,
-    card: run.current.card,
-  };
+  return { run: closeOneTry(run, pressed), correct: pressed.isCorrect, card: run.current.card };
 }
 
 /** "Next": the next question, or the completed dialog after the last; null when not taken. */

@@ -1,17 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import type { ScreenProps } from '../../app/routes';
-import { AppText } from '../../components/AppText';
-import { countryNameIn } from '../../data/localNames';
-import { deviceNow } from '../../quiz/clock';
-import type { AnswerOption } from '../../quiz/answerSet';
 import type { FourChoiceRun } from '../../quiz/fourChoiceRun';
 import { lookAlikeRules, questionDirection, wrongPress } from '../../quiz/lookAlikeRun';
 import { useInterfaceLanguage } from '../../services/interfaceLanguage';
-import { answerGiven } from '../../store/rootReducer';
-import { useAppDispatch } from '../../store/hooks';
 import { Answer } from './Answer';
-import { FlagImage } from './FlagImage';
+import { AskedCountry } from './AskedCountry';
 import { Hearts } from './Hearts';
 import { LookAlikePair } from './LookAlikePair';
 import { QuizScreen } from './QuizScreen';
@@ -20,22 +12,7 @@ import { answerFlags } from './usePicturesReady';
 
 /** "Look-alikes": four look-alike flags a question, a flag shown and a name shown in turn; three hearts a run. */
 export function LookAlikeQuiz({ navigation, route }: ScreenProps<'lookAlikeQuiz'>) {
-  const dispatch = useAppDispatch();
-  const language = useInterfaceLanguage();
-
-  // The memory hears of each question's first press, in the direction the question was asked.
-  const onAnswer = (run: FourChoiceRun, option: AnswerOption) => {
-    if (run.question === null || run.answerSet.filter((candidate) => candidate.isClicked).length !== 1) return;
-    dispatch(
-      answerGiven({
-        direction: questionDirection(run.deck),
-        countryId: run.question.id,
-        right: option.isCorrect,
-        at: deviceNow().getTime(),
-      }),
-    );
-  };
-
+  useInterfaceLanguage();
   return (
     <QuizScreen<FourChoiceRun, FourChoiceDialogFlag>
       navigation={navigation}
@@ -46,17 +23,12 @@ export function LookAlikeQuiz({ navigation, route }: ScreenProps<'lookAlikeQuiz'
       wrongToast={null}
       dialogFlags={fourChoiceDialogFlags}
       header={(run) => <Hearts hearts={run.hearts} />}
-      onAnswer={onAnswer}
+      // The memory hears of each question's first press, in the direction the question was asked.
+      direction={(run) => questionDirection(run.deck)}
       question={(question, run) => {
         const wrong = wrongPress(run);
         if (wrong) return <LookAlikePair right={question} pressed={wrong} />;
-        return questionDirection(run.deck) === 'recognise' ? (
-          <FlagImage name={question.name} />
-        ) : (
-          <AppText type="superLargeBold" style={styles.name}>
-            {countryNameIn(language, question.id)}
-          </AppText>
-        );
+        return <AskedCountry country={question} direction={questionDirection(run.deck)} />;
       }}
       tile={(option, run, onPress, width) => (
         <Answer
@@ -72,7 +44,3 @@ export function LookAlikeQuiz({ navigation, route }: ScreenProps<'lookAlikeQuiz'
     />
   );
 }
-
-const styles = StyleSheet.create({
-  name: { textAlign: 'center', paddingHorizontal: 8 },
-});

@@ -1,24 +1,21 @@
 import { t } from '@lingui/core/macro';
-import { StyleSheet } from 'react-native';
 
 import { lessonTypeParam, type ScreenProps } from '../../app/routes';
-import { AppText } from '../../components/AppText';
 import { completionScore, failureScore, fourChoiceRules, type FourChoiceRun } from '../../quiz/fourChoiceRun';
 import { Answer } from './Answer';
-import { FlagImage } from './FlagImage';
+import { AskedCountry } from './AskedCountry';
 import { Hearts } from './Hearts';
 import { QuizScreen, type QuizDialogProps } from './QuizScreen';
 import { ScoreDialog } from './ScoreDialog';
 import { answerFlags, questionFlag } from './usePicturesReady';
 import { useInterfaceLanguage } from '../../services/interfaceLanguage';
-import { countryNameIn } from '../../data/localNames';
 
 export const fourChoiceDialogFlags = ['completedShown', 'failedShown'] as const;
 export type FourChoiceDialogFlag = (typeof fourChoiceDialogFlags)[number];
 
 /** "Select Country" and "Select Flag": four options per question, three hearts per run. */
 export function SelectQuiz({ navigation, route }: ScreenProps<'selectQuiz'>) {
-  const language = useInterfaceLanguage();
+  useInterfaceLanguage();
   const isSelectCountry = lessonTypeParam(route.params) === 'fourCountry';
   return (
     <QuizScreen<FourChoiceRun, FourChoiceDialogFlag>
@@ -29,15 +26,7 @@ export function SelectQuiz({ navigation, route }: ScreenProps<'selectQuiz'>) {
       wrongToast={null}
       dialogFlags={fourChoiceDialogFlags}
       header={(run) => <Hearts hearts={run.hearts} />}
-      question={(question) =>
-        isSelectCountry ? (
-          <FlagImage name={question.name} />
-        ) : (
-          <AppText type="superLargeBold" style={styles.name}>
-            {countryNameIn(language, question.id)}
-          </AppText>
-        )
-      }
+      question={(question) => <AskedCountry country={question} direction={isSelectCountry ? 'recognise' : 'recall'} />}
       tile={(option, run, onPress, width) => (
         <Answer
           width={width}
@@ -73,7 +62,3 @@ export function FourChoiceDialogs({ run, controls }: QuizDialogProps<FourChoiceR
     />
   ));
 }
-
-const styles = StyleSheet.create({
-  name: { textAlign: 'center', paddingHorizontal: 8 },
-});

@@ -1,18 +1,12 @@
 import { t } from '@lingui/core/macro';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import { AppModal } from '../../components/AppModal';
 import { AppText } from '../../components/AppText';
 import { AreaView } from '../../components/AreaView';
-import { useColumnWidth } from '../../components/column';
-import { focusView } from '../../components/platform/focus';
-import { useShortcutKeys } from '../../components/platform/shortcutKeys';
-import { hideToast, showToast } from '../../components/toast/showToast';
-import { countryNameIn, flagDescriptionIn } from '../../data/localNames';
+import { flagDescriptionIn } from '../../data/localNames';
 import type { AnswerOption } from '../../quiz/answerSet';
-import { playCorrectSound, playIncorrectSound } from '../../quiz/answerSounds';
 import { deviceNow } from '../../quiz/clock';
 import type { MemoryCards } from '../../quiz/memory';
 import { reviewOffer } from '../../quiz/reviewCaption';
@@ -26,18 +20,15 @@ import {
   startReview,
   type ReviewRun,
 } from '../../quiz/reviewRun';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { answerGiven } from '../../store/rootReducer';
-import { answerKey } from '../quiz/answerPlace';
-import { AnswerGrid } from '../quiz/AnswerGrid';
+import { useAppSelector } from '../../store/hooks';
 import { AnswerTile } from '../quiz/AnswerTile';
+import { AskedCountry } from '../quiz/AskedCountry';
 import { FlagImage } from '../quiz/FlagImage';
-import { LessonLayout, type LessonLayoutHandle } from '../quiz/LessonLayout';
 import { NameTile } from '../quiz/NameTile';
-import { QuestionHeader } from '../quiz/QuestionHeader';
+import { QuizPlay, useLessonFrame } from '../quiz/QuizPlay';
 import { TallyBadges } from '../quiz/TallyBadges';
-import { useCloseButton } from '../quiz/useCloseButton';
-import { usePicturesReady, type PicturesOf } from '../quiz/usePicturesReady';
+import { TallyDialog } from '../quiz/TallyDialog';
+import type { PicturesOf } from '../quiz/usePicturesReady';
 import { useQuizRun } from '../quiz/useQuizRun';
 import { useMinuteClock } from './useMinuteClock';
 
@@ -50,6 +41,17 @@ function runOf(memory: MemoryCards, harder: boolean): ReviewRun | null {
 // A run mixes both directions: the asked flag and the four offered ones all draw before it is seen.
 const reviewPictures: PicturesOf = (drawn) => [drawn.question.name, ...drawn.answerSet.map((option) => option.name)];
 
+// Its questions are told apart by the card asked: the same country can come twice, once each way.
+const questionOf = (run: ReviewRun) => run.current;
+
+// The question's place in the run is what a press is judged against.
+const press = (current: ReviewRun, shown: ReviewRun, option: AnswerOption) => pressReview(current, shown.index, option);
+
+const next = (current: ReviewRun) => {
+  const run = nextReview(current);
+  return run && { run };
+};
+
 /**
  * "Review": the cards due, both directions mixed (a flag with four names, or a name with four
  * flags), one try per question, every first press fed to the memory.
@@ -58,27 +60,11 @@ export function ReviewQuiz({ navigation }: ScreenProps<'review'>) {
   const memory = useAppSelector((state) => state.memory);
   // The switch counts from the next run on, as in the other quizzes.
   const harder = useAppSelector((state) => state.harderChoices);
-  const enableSound = useAppSelector((state) => state.enableSound);
-  const dispatch = useAppDispatch();
-  const width = useColumnWidth();
-  const language = useInterfaceLanguage();
+  useInterfaceLanguage();
   const now = useMinuteClock();
-  const frame = useRef<LessonLayoutHandle>(null);
-  const { run, latest, commit } = useQuizRun(() => runOf(memory, harder), drawReview);
-  const picturesReady = usePicturesReady(run, reviewPictures);
-
-  useCloseButton(navigation);
-
-  // Each question after the first starts with the focus on its first answer, once it can be seen.
-  const firstAnswer = useRef<View>(null);
-  const shownQuestion = run?.current != null && picturesReady ? run.current : null;
-  const focusedQuestion = useRef<ReviewRun['current']>(null);
-  useEffect(() => {
-    if (shownQuestion === null || focusedQuestion.current === shownQuestion) return;
-    const first = focusedQuestion.current === null;
-    focusedQuestion.current = shownQuestion;
-    if (!first) focusView(firstAnswer.current);
-  }, [shownQuestion]);
+  const state = useQuizRun(() => runOf(memory, harder), drawReview);
+  const { latest, commit } = state;
+  const { frame, leave } = useLessonFrame();
 
   const setCompletedShown = useCallback(
     (shown: boolean) => {
@@ -88,106 +74,46 @@ export function ReviewQuiz({ navigation }: ScreenProps<'review'>) {
     [latest, commit],
   );
 
-  const onPress = (option: AnswerOption) => {
-    const current = latest();
-    // Judged against the question this render shows: a tap aimed at one already gone counts for nothing.
-    const press = current && run !== null && pressReview(current, run.index, option);
-    if (!press) return;
-    commit(press.run);
-    const { direction, countryId } = press.card;
-    dispatch(answerGiven({ direction, countryId, right: press.correct, at: deviceNow().getTime() }));
-    if (press.correct) {
-      playCorrectSound(enableSound);
-      showToast(t`Correct!`);
-    } else {
-      playIncorrectSound(enableSound);
-      showToast(t`Wrong!`);
-    }
-  };
-
-  const onNext = () => {
-    const current = latest();
-    const next = current && nextReview(current);
-    if (!next) return;
-    hideToast();
-    commit(next);
-  };
-
-  const keyActions: Record<string, (() => void) | null> = {};
-  if (run !== null && shownQuestion !== null) {
-    run.answerSet.forEach((option, place) => {
-      keyActions[answerKey(place)] = run.answering ? () => onPress(option) : null;
-    });
-    keyActions.Enter = run.answering ? null : onNext;
-  }
-  useShortcutKeys(keyActions);
-
-  if (run === null) return <NothingToReview />;
-  const { current } = run;
-  const recall = current?.card.direction === 'recall';
-  const dueNow = reviewOffer(memory, now).kind === 'due';
-  const { right, wrong } = run;
-
   const again = () => {
-    const next = runOf(memory, harder);
-    if (next) commit(next);
-  };
-  const back = () => {
-    setCompletedShown(false);
-    frame.current?.setIsAllowGoBack(true);
+    const run = runOf(memory, harder);
+    if (run) commit(run);
   };
 
   return (
-    <>
-      {current !== null && (
-        <LessonLayout
-          ref={frame}
-          navigation={navigation}
-          isDisableNextButton={run.answering}
-          isQuestionHidden={!picturesReady}
-          runInProgress={!run.ended}
-          onNext={onNext}
-          headerSection={
-            <QuestionHeader deck={reviewProgress(run)}>
-              <TallyBadges right={run.right} wrong={run.wrong} />
-            </QuestionHeader>
-          }
-          questSection={
-            recall ? (
-              <AppText type="superLargeBold" style={styles.name}>
-                {countryNameIn(language, current.question.id)}
-              </AppText>
-            ) : (
-              <FlagImage name={current.question.name} />
-            )
-          }
-        >
-          <AnswerGrid
-            answerSet={run.answerSet}
-            firstTileRef={firstAnswer}
-            renderTile={(option) =>
-              recall ? (
-                <FlagTile option={option} revealed={!run.answering} width={width} onPress={onPress} />
-              ) : (
-                <NameTile item={option} isShowCorrectAnswer={!run.answering} width={width} onClickAnswer={onPress} />
-              )
-            }
-          />
-        </LessonLayout>
+    <QuizPlay<ReviewRun>
+      navigation={navigation}
+      frame={frame}
+      state={state}
+      picturesOf={reviewPictures}
+      questionOf={questionOf}
+      press={press}
+      next={next}
+      cardOf={(run) => run.current?.card}
+      wrongToast={t`Wrong!`}
+      progress={reviewProgress}
+      header={(run) => <TallyBadges right={run.right} wrong={run.wrong} />}
+      question={(question, run) => (
+        <AskedCountry country={question} direction={run.current?.card.direction ?? 'recognise'} />
       )}
-      <AppModal
-        show={run.completedShown}
-        setShow={setCompletedShown}
-        headerText={t`Completed`}
-        {...(dueNow && { secondaryText: t`Again`, onSecondary: again })}
-        primaryText={t`Back`}
-        onPrimary={back}
-        containerStyle={styles.dialog}
-      >
-        <AppText type="large">{t`Correct: ${right}`} </AppText>
-        <AppText type="large">{t`Wrong: ${wrong}`} </AppText>
-      </AppModal>
-    </>
+      tile={(option, run, onPress, width) =>
+        run.current?.card.direction === 'recall' ? (
+          <FlagTile option={option} revealed={!run.answering} width={width} onPress={onPress} />
+        ) : (
+          <NameTile item={option} isShowCorrectAnswer={!run.answering} width={width} onClickAnswer={onPress} />
+        )
+      }
+      empty={<NothingToReview />}
+      dialogs={(run) => (
+        <TallyDialog
+          show={run.completedShown}
+          setShow={setCompletedShown}
+          right={run.right}
+          wrong={run.wrong}
+          {...(reviewOffer(memory, now).kind === 'due' && { again })}
+          back={leave}
+        />
+      )}
+    />
   );
 }
 
@@ -227,8 +153,6 @@ function NothingToReview() {
 }
 
 const styles = StyleSheet.create({
-  name: { textAlign: 'center', paddingHorizontal: 8 },
   flag: { width: '100%', height: '95%' },
-  dialog: { minHeight: 250 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
 });
