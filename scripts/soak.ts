@@ -436,6 +436,7 @@ let offline = false;
 // What a page of the app may log while the network is gone: the requests that then fail.
 const offlineNoise = /Failed to load resource: net::ERR_INTERNET_DISCONNECTED/;
 const notFound = /Failed to load resource: the server responded with a status of 404/;
+const failedFetch = /Failed to load resource: net::ERR_FAILED/;
 /** A file named by its content that the host no longer has. */
 function droppedFile(url: string): boolean {
   if (!url.startsWith(origin)) return false;
@@ -452,14 +453,16 @@ function watch(tab: Page): Page {
     if (message.type() !== 'error') return;
     if (offline && offlineNoise.test(message.text())) return;
     // The host drops an older build's files once a newer one is deployed: a page of the older
-    // build that no worker serves yet, asking for a chunk it loads late, gets a 404, which the
-    // browser logs; the app plays on without it.
-    if (notFound.test(message.text()) && droppedFile(message.location().url)) {
+    // build that no worker serves yet, asking for a chunk it loads late, gets a 404 (offline, a
+    // failed fetch), which the browser logs; the app plays on without it.
+    const failedOffline = offline && failedFetch.test(message.text());
+    if ((notFound.test(message.text()) || failedOffline) && droppedFile(message.location().url)) {
       figures.droppedFiles += 1;
       return;
     }
     figures.consoleErrors += 1;
-    failures.push(`step ${step}: console error ${message.text()}`);
+    const { url } = message.location();
+    failures.push(`step ${step}: console error ${message.text()}${url ? ` (${url})` : ''}`);
   });
   // A reload in a quiz run asks first; the soak says yes.
   tab.on('dialog', (dialog) => {
