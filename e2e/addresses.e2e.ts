@@ -84,14 +84,15 @@ test.describe('each screen has its own address', () => {
 const backWays: Record<string, (page: Page) => Promise<unknown>> = {
   "the browser's Back": (page) => page.goBack(),
   Escape: (page) => page.keyboard.press('Escape'),
-  'the header button': (page) =>
-    tapShown(
-      page,
-      page
-        .getByRole('link', { name: 'Go back' })
-        .or(page.getByRole('button', { name: 'Close', exact: true }))
-        .filter({ visible: true }),
-    ),
+  'the header button': async (page) => {
+    const button = page
+      .getByRole('link', { name: 'Go back' })
+      .or(page.getByRole('button', { name: 'Close', exact: true }))
+      .filter({ visible: true });
+    // The back button of a screen just shown takes a press only once a double tap's time has passed.
+    await expect(button).toBeEnabled();
+    await tapShown(page, button);
+  },
 };
 
 /** A screen, by the tiles that open it from Home, its address and what shows only on it. */

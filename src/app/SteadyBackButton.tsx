@@ -1,26 +1,31 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type { StackHeaderLeftProps } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { doubleTapMs } from './ScreenEntrance';
 
 /**
- * The header's back button, which lets a screen just shown take no press yet: the second tap of a
- * double tap on it lands on the back button of the screen it uncovered, and would go back twice.
+ * The header's back button, which takes no press while its screen has just been shown: the second
+ * tap of a double tap on it lands on the back button of the screen it uncovered, and would go back
+ * twice. It says so while it lasts.
  */
 export function SteadyBackButton({ onPress, ...props }: StackHeaderLeftProps) {
   const navigation = useNavigation();
-  const justShown = useRef(true);
+  // Read by the press itself, which may come before the lock has rendered.
+  const locked = useRef(true);
+  const [justShown, setJustShown] = useState(true);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const lock = (on: boolean) => {
+      locked.current = on;
+      setJustShown(on);
+    };
     const show = () => {
-      justShown.current = true;
+      lock(true);
       clearTimeout(timer);
-      timer = setTimeout(() => {
-        justShown.current = false;
-      }, doubleTapMs);
+      timer = setTimeout(() => lock(false), doubleTapMs);
     };
     show();
     const stopFocus = navigation.addListener('focus', show);
@@ -33,8 +38,9 @@ export function SteadyBackButton({ onPress, ...props }: StackHeaderLeftProps) {
   return (
     <HeaderBackButton
       {...props}
+      disabled={justShown}
       onPress={() => {
-        if (!justShown.current) onPress?.();
+        if (!locked.current) onPress?.();
       }}
     />
   );
