@@ -94,7 +94,9 @@ const damagedScores = ['abc', '-3', '2.5', '99999999999999999999', ' 12 ', ''];
 const bestKeys = new Set(
   ['level1', 'level2', 'level3', 'level4', 'level5', 'Asia', 'Africa', 'Europe', 'North America', 'South America']
     .concat(['Oceania', 'all'])
-    .flatMap((level) => ['fourCountry', 'fourFlag', 'selectCountryWithoutHeath'].map((type) => `${level}_${type}`)),
+    .flatMap((level) =>
+      ['fourCountry', 'fourFlag', 'selectCountryWithoutHeath', 'lookAlikes'].map((type) => `${level}_${type}`),
+    ),
 );
 const scoreKeys = ['level1', 'Europe', 'South America', 'all'].flatMap((level) =>
   ['fourCountry', 'fourFlag', 'selectCountryWithoutHeath'].map((type) => `best_score_${level}_${type}`),
