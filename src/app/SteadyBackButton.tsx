@@ -2,6 +2,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type { StackHeaderLeftProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { doubleTapMs } from './ScreenEntrance';
 
@@ -39,6 +40,8 @@ export function SteadyBackButton({ onPress, ...props }: StackHeaderLeftProps) {
     <HeaderBackButton
       {...props}
       disabled={justShown}
+      // The lock is too short to show: the button keeps its look rather than dimming.
+      style={[props.style, styles.steady]}
       onPress={() => {
         if (!locked.current) onPress?.();
       }}
@@ -49,3 +52,7 @@ export function SteadyBackButton({ onPress, ...props }: StackHeaderLeftProps) {
 /** The header's left element of a screen with a screen below it. */
 export const steadyBackButton = (props: StackHeaderLeftProps) =>
   props.canGoBack ? <SteadyBackButton {...props} /> : null;
+
+const styles = StyleSheet.create({
+  steady: { opacity: 1 },
+});
