@@ -16,11 +16,12 @@ const distractorCount = 3;
  * A fresh answer set for `correct`: three distractors drawn evenly from the rest of the
  * catalogue, and the right answer at a position drawn evenly from the four.
  */
-export function buildAnswerSet(correct: Country): AnswerSet {
+export function buildAnswerSet(correct: Country, chance: RandomSource = getRandomNumber): AnswerSet {
   const correctIndex = allCountries.findIndex((country) => country.name === correct.name);
-  const picks = getManyRandomNumber(allCountries.length, distractorCount, correctIndex < 0 ? undefined : correctIndex);
+  const exclude = correctIndex < 0 ? undefined : correctIndex;
+  const picks = getManyRandomNumber(allCountries.length, distractorCount, exclude, chance);
   const options = picks.map((index) => toOption(catalogueEntry(index), false));
-  options.splice(getRandomNumber(distractorCount + 1), 0, toOption(correct, true));
+  options.splice(chance(distractorCount + 1), 0, toOption(correct, true));
   return options;
 }
 

@@ -26,7 +26,12 @@ export function getRandomNumber(n: number): number {
  * `count` distinct values from 0 to n - 1, none equal to `exclude`, each set equally likely:
  * the first steps of a shuffle over the admissible values, so a draw takes exactly `count` numbers.
  */
-export function getManyRandomNumber(n: number, count = 3, exclude?: number): number[] {
+export function getManyRandomNumber(
+  n: number,
+  count = 3,
+  exclude?: number,
+  chance: RandomSource = getRandomNumber,
+): number[] {
   const pool: number[] = [];
   for (let value = 0; value < n; value += 1) if (value !== exclude) pool.push(value);
   if (count > pool.length) {
@@ -35,7 +40,7 @@ export function getManyRandomNumber(n: number, count = 3, exclude?: number): num
     );
   }
   for (let i = 0; i < count; i += 1) {
-    const j = i + getRandomNumber(pool.length - i);
+    const j = i + chance(pool.length - i);
     swap(pool, i, j);
   }
   return pool.slice(0, count);

@@ -1,6 +1,6 @@
-import { allCountries, findCountryById, type Country } from '../data/countries';
+import { findCountryById, type Country } from '../data/countries';
 import { lookAlikes } from '../data/lookAlikes';
-import { withAnswerAmong, type AnswerOption, type AnswerSet } from './answerSet';
+import { buildAnswerSet, withAnswerAmong, type AnswerOption, type AnswerSet } from './answerSet';
 import { directions, dueCards, retrievabilityAt, type Direction, type MemoryCards } from './memory';
 import { buildHarderSet } from './harderChoices';
 import { lookAlikeChoices } from './lookAlikeChoices';
@@ -58,24 +58,7 @@ export function reviewChoices(country: Country, chance: RandomSource = getRandom
   if (lapsed && (lookAlikes[country.id]?.length ?? 0) > 0) {
     return withAnswerAmong(country, lookAlikeChoices(country.id, distractorCount, chance), chance);
   }
-  const pool = allCountries.filter((candidate) => candidate.name !== country.name);
-  const options: AnswerOption[] = [];
-  // The first steps of a shuffle of the pool: each set of three is equally likely.
-  for (let i = 0; i < distractorCount; i += 1) {
-    const j = i + chance(pool.length - i);
-    const picked = pool[j];
-    const displaced = pool[i];
-    if (picked === undefined || displaced === undefined) throw new RangeError('Too few countries to choose from');
-    pool[j] = displaced;
-    pool[i] = picked;
-    options.push(optionOf(picked, false));
-  }
-  options.splice(chance(distractorCount + 1), 0, optionOf(country, true));
-  return options;
-}
-
-function optionOf(country: Country, isCorrect: boolean): AnswerOption {
-  return { name: country.name, id: country.id, continent: country.continent, isCorrect, isClicked: false };
+  return buildAnswerSet(country, chance);
 }
 
 /** A question of the run: its card, the country asked and the options. */
