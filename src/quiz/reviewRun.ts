@@ -78,8 +78,7 @@ export interface ReviewRun {
   readonly harder?: boolean;
   /** The place in `cards` of the question on show. */
   readonly index: number;
-  /** The question on show, with its card; null before the first draw. */
-  readonly current: ReviewQuestion | null;
+  /** The country asked; null before the first draw. */
   readonly question: Country | null;
   readonly answerSet: AnswerSet;
   /** The question "Next" shows, drawn ahead so that its pictures are ready; null on the last. */
@@ -102,7 +101,6 @@ export function startReview(cards: readonly ReviewCard[], practice: boolean, har
     practice,
     ...(harder ? { harder } : {}),
     index: -1,
-    current: null,
     question: null,
     answerSet: [],
     upcoming: null,
@@ -124,6 +122,11 @@ function questionAt(run: ReviewRun, index: number): ReviewQuestion | null {
   return { card, question: country, answerSet };
 }
 
+/** The card of the question on show; undefined before the first draw. */
+export function reviewCardOf(run: ReviewRun): ReviewCard | undefined {
+  return run.question === null ? undefined : run.cards[run.index];
+}
+
 /** The run with its next question on show, the one after it drawn ahead. */
 export function drawReview(run: ReviewRun): ReviewRun {
   const index = run.index + 1;
@@ -132,7 +135,6 @@ export function drawReview(run: ReviewRun): ReviewRun {
   return {
     ...run,
     index,
-    current,
     question: current.question,
     answerSet: current.answerSet,
     upcoming: questionAt(run, index + 1),
@@ -162,15 +164,16 @@ export interface ReviewPress {
  * not taken: answering is closed, or the press was aimed at a question already gone.
  */
 export function pressReview(run: ReviewRun, shownIndex: number, option: AnswerOption): ReviewPress | null {
-  if (!run.answering || run.current === null || run.index !== shownIndex || run.completedShown) return null;
+  const card = reviewCardOf(run);
+  if (!run.answering || card === undefined || run.index !== shownIndex || run.completedShown) return null;
   const pressed = run.answerSet.find((candidate) => candidate.name === option.name);
   if (pressed === undefined || pressed.isClicked) return null;
-  return { run: closeOneTry(run, pressed), correct: pressed.isCorrect, card: run.current.card };
+  return { run: closeOneTry(run, pressed), correct: pressed.isCorrect, card };
 }
 
 /** "Next": the next question, or the completed dialog after the last; null when not taken. */
 export function nextReview(run: ReviewRun): ReviewRun | null {
-  if (run.answering || run.current === null || run.completedShown) return null;
+  if (run.answering || run.question === null || run.completedShown) return null;
   if (run.index + 1 < run.cards.length) return drawReview(run);
   return { ...run, completedShown: true, ended: true };
 }

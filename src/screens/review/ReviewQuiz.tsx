@@ -16,6 +16,7 @@ import {
   nextReview,
   pressReview,
   reviewCards,
+  reviewCardOf,
   reviewProgress,
   startReview,
   type ReviewRun,
@@ -42,7 +43,7 @@ function runOf(memory: MemoryCards, harder: boolean): ReviewRun | null {
 const reviewPictures: PicturesOf = (drawn) => [drawn.question.name, ...drawn.answerSet.map((option) => option.name)];
 
 // Its questions are told apart by the card asked: the same country can come twice, once each way.
-const questionOf = (run: ReviewRun) => run.current;
+const questionOf = reviewCardOf;
 
 // The question's place in the run is what a press is judged against.
 const press = (current: ReviewRun, shown: ReviewRun, option: AnswerOption) => pressReview(current, shown.index, option);
@@ -88,15 +89,15 @@ export function ReviewQuiz({ navigation }: ScreenProps<'review'>) {
       questionOf={questionOf}
       press={press}
       next={next}
-      cardOf={(run) => run.current?.card}
+      cardOf={reviewCardOf}
       wrongToast={t`Wrong!`}
       progress={reviewProgress}
       header={(run) => <TallyBadges right={run.right} wrong={run.wrong} />}
       question={(question, run) => (
-        <AskedCountry country={question} direction={run.current?.card.direction ?? 'recognise'} />
+        <AskedCountry country={question} direction={reviewCardOf(run)?.direction ?? 'recognise'} />
       )}
       tile={(option, run, onPress, width) =>
-        run.current?.card.direction === 'recall' ? (
+        reviewCardOf(run)?.direction === 'recall' ? (
           <FlagTile option={option} revealed={!run.answering} width={width} onPress={onPress} />
         ) : (
           <NameTile item={option} isShowCorrectAnswer={!run.answering} width={width} onClickAnswer={onPress} />
