@@ -24,7 +24,33 @@ export interface ScreenEntranceProps {
  */
 export function ScreenEntrance({ navigation, pushed, children }: ScreenEntranceProps) {
   const [comingIn, setComingIn] = useState(pushed);
-  const [justShown, setJustShown] = useState(pushed);
+  const justShown = useJustShown(navigation, pushed);
+
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', (event) => {
+        if (!event.data.closing) setComingIn(false);
+      }),
+    [navigation],
+  );
+
+  const takesPresses = !comingIn && !justShown;
+  return (
+    <View style={styles.screen} pointerEvents={takesPresses ? 'box-none' : 'none'}>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * Whether a screen has been shown less than a double tap's time ago: from its mount when
+ * `fromMount`, and from each return to it once it was covered.
+ */
+export function useJustShown(
+  navigation: Pick<StackNavigationProp<RootStackParamList>, 'addListener' | 'isFocused'>,
+  fromMount: boolean,
+): boolean {
+  const [justShown, setJustShown] = useState(fromMount);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -32,10 +58,7 @@ export function ScreenEntrance({ navigation, pushed, children }: ScreenEntranceP
       clearTimeout(timer);
       timer = setTimeout(() => setJustShown(false), doubleTapMs);
     };
-    if (pushed) wait();
-    const stopTransition = navigation.addListener('transitionEnd', (event) => {
-      if (!event.data.closing) setComingIn(false);
-    });
+    if (fromMount) wait();
     // The focus a screen has when it mounts is no return to it.
     let covered = !navigation.isFocused();
     const stopBlur = navigation.addListener('blur', () => {
@@ -49,18 +72,12 @@ export function ScreenEntrance({ navigation, pushed, children }: ScreenEntranceP
     });
     return () => {
       clearTimeout(timer);
-      stopTransition();
       stopBlur();
       stopFocus();
     };
-  }, [navigation, pushed]);
+  }, [navigation, fromMount]);
 
-  const takesPresses = !comingIn && !justShown;
-  return (
-    <View style={styles.screen} pointerEvents={takesPresses ? 'box-none' : 'none'}>
-      {children}
-    </View>
-  );
+  return justShown;
 }
 
 const styles = StyleSheet.create({

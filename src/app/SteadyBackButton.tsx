@@ -1,10 +1,10 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
-import type { StackHeaderLeftProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import type { StackHeaderLeftProps, StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { doubleTapMs } from './ScreenEntrance';
+import type { RootStackParamList } from './routes';
+import { useJustShown } from './ScreenEntrance';
 
 /**
  * The header's back button, which takes no press while its screen has just been shown: the second
@@ -12,29 +12,8 @@ import { doubleTapMs } from './ScreenEntrance';
  * twice. It says so while it lasts.
  */
 export function SteadyBackButton({ onPress, ...props }: StackHeaderLeftProps) {
-  const navigation = useNavigation();
-  // Read by the press itself, which may come before the lock has rendered.
-  const locked = useRef(true);
-  const [justShown, setJustShown] = useState(true);
-
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const lock = (on: boolean) => {
-      locked.current = on;
-      setJustShown(on);
-    };
-    const show = () => {
-      lock(true);
-      clearTimeout(timer);
-      timer = setTimeout(() => lock(false), doubleTapMs);
-    };
-    show();
-    const stopFocus = navigation.addListener('focus', show);
-    return () => {
-      clearTimeout(timer);
-      stopFocus();
-    };
-  }, [navigation]);
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const justShown = useJustShown(navigation, true);
 
   return (
     <HeaderBackButton
@@ -43,7 +22,7 @@ export function SteadyBackButton({ onPress, ...props }: StackHeaderLeftProps) {
       // The lock is too short to show: the button keeps its look rather than dimming.
       style={[props.style, styles.steady]}
       onPress={() => {
-        if (!locked.current) onPress?.();
+        if (!justShown) onPress?.();
       }}
     />
   );
