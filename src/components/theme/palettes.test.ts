@@ -1,4 +1,4 @@
-import { brightened, brightnessOf, contrastRatio, over, parseColour, type Rgba } from './contrast';
+import { brightened, brightnessOf, contrastRatio, over, parseColour, type Rgba } from '../../testing/contrast';
 import { palettes, type Palette } from './palettes';
 
 type Role = keyof Palette;
