@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
@@ -16,7 +17,6 @@ import { screenOptionsOf, sharedHeaderOptions } from './headerOptions';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 import { ScreenEntrance, type ScreenEntranceProps } from './ScreenEntrance';
 import { usePalette } from '../components/theme/theme';
-import { useInterfaceLanguage } from '../services/interfaceLanguage';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -48,7 +48,7 @@ export function MainStack({ components = screenComponents, screenOptions }: Main
   const { top } = useSafeAreaInsets();
   const palette = usePalette();
   // The titles are drawn in the language shown.
-  useInterfaceLanguage();
+  useLingui();
   // The screens rendered with the stack's first render are those the app opens on.
   const shown = useRef(false);
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { I18nProvider } from '@lingui/react';
 import { useState } from 'react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { Provider } from 'react-redux';
@@ -11,6 +12,7 @@ import { ToastOverlay } from '../components/toast/ToastOverlay';
 import { toastRef } from '../components/toast/showToast';
 import { AppColumn } from '../components/column';
 import type { AppStore, Persistor } from '../store/createAppStore';
+import { interfaceI18n } from '../services/interfaceLanguage';
 import { persistor as appPersistor, store as appStore } from '../store/store';
 import { AppTheme, useNavigationTheme } from './AppTheme';
 import { LanguageShown } from './LanguageShown';
@@ -28,7 +30,15 @@ export interface RootViewProps {
 }
 
 /** The root composition around a given store, so tests can bring their own. */
-export function RootView({ store, persistor }: RootViewProps) {
+export function RootView(props: RootViewProps) {
+  return (
+    <I18nProvider i18n={interfaceI18n}>
+      <RootLayers {...props} />
+    </I18nProvider>
+  );
+}
+
+function RootLayers({ store, persistor }: RootViewProps) {
   const ready = useAppReady(persistor);
   useStorageShared(persistor);
   const [notice, dismissNotice] = useSaveNotice(persistor);

@@ -1,10 +1,9 @@
-import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { onLeaveForeground, onStoredElsewhere } from '../services/appLifecycle';
 import type { Persistor } from '../store/createAppStore';
 import { storageKey } from '../store/persistence';
-import { useInterfaceLanguage } from '../services/interfaceLanguage';
 
 /** Has the persistor write before the app may stop, and take in what another tab stored. */
 export function useStorageShared(persistor: Persistor): void {
@@ -23,7 +22,7 @@ export function useSaveNotice(persistor: Persistor): readonly [string | null, ()
   const subscribe = useCallback((onChange: () => void) => persistor.subscribe(onChange), [persistor]);
   const failed = useSyncExternalStore(subscribe, () => persistor.getState().writeFailed);
   const [dismissed, setDismissed] = useState(false);
-  useInterfaceLanguage();
+  const { t } = useLingui();
   const dismiss = useCallback(() => setDismissed(true), []);
   return [failed && !dismissed ? t`Progress can't be saved on this device` : null, dismiss] as const;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, StatusBar, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
@@ -7,6 +7,7 @@ import { AppModal, type AppModalProps } from './AppModal';
 import { AppText } from './AppText';
 import { lineCount } from './fitText';
 import { addBackListener, pressBack } from './platform/backAction';
+import { renderWithMessages } from '../testing/withMessages';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -42,7 +43,7 @@ function renderDialog(props: Partial<AppModalProps> = {}) {
   const setShow = jest.fn((value: boolean) => calls.push(`setShow(${value})`));
   const onPrimary = jest.fn(() => calls.push('onPrimary'));
   const onSecondary = jest.fn(() => calls.push('onSecondary'));
-  render(
+  renderWithMessages(
     <AppModal
       show
       setShow={setShow}
@@ -114,7 +115,7 @@ describe('what closes the dialog', () => {
     const screenListener = jest.fn(() => true);
     const subscription = addBackListener(screenListener);
     try {
-      render(<Owner />);
+      renderWithMessages(<Owner />);
       expect(back()).toBe(true);
       expect(screen.queryByText('Completed')).not.toBeOnTheScreen();
       expect(screenListener).not.toHaveBeenCalled();
@@ -127,7 +128,7 @@ describe('what closes the dialog', () => {
   });
 
   it('does no harm when onSecondary closes it once more, and stops listening once closed', () => {
-    render(<Owner onSecondary={(close) => close()} />);
+    renderWithMessages(<Owner onSecondary={(close) => close()} />);
     fireEvent.press(screen.getByText('Back'));
     expect(screen.queryByText('Completed')).not.toBeOnTheScreen();
     expect(back()).toBe(false);
@@ -171,7 +172,7 @@ describe('dialog layout', () => {
   );
 
   it('defaults to an empty title and an "OK" button', () => {
-    render(<AppModal show setShow={() => {}} />);
+    renderWithMessages(<AppModal show setShow={() => {}} />);
     expect(screen.getByText('OK')).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByText('').props.style)).toMatchObject({
       fontFamily: 'WorkSans-Bold',
@@ -226,7 +227,7 @@ describe('dialog layout', () => {
   });
 
   it('dims the status bar only while it shows', () => {
-    const { rerender } = render(<AppModal show setShow={() => {}} />);
+    const { rerender } = renderWithMessages(<AppModal show setShow={() => {}} />);
     expect(screen.UNSAFE_getByType(StatusBar).props.backgroundColor).toBe('rgba(0,0,0, 0.5)');
     rerender(<AppModal show={false} setShow={() => {}} />);
     expect(screen.UNSAFE_queryByType(StatusBar)).toBeNull();

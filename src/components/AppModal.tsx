@@ -1,4 +1,4 @@
-import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useId, type ReactNode } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -12,7 +12,6 @@ import { useBackListener } from './platform/useBackListener';
 import { AppInk, usePalette } from './theme/theme';
 import { textVariants } from './theme/textVariants';
 import { useColumnWidth } from './column';
-import { useInterfaceLanguage } from '../services/interfaceLanguage';
 
 const doNothing = () => {};
 
@@ -69,7 +68,7 @@ export function AppModal({
   onPrimary = doNothing,
   onSecondary = doNothing,
 }: AppModalProps) {
-  useInterfaceLanguage();
+  const { t } = useLingui();
   // The dialog is drawn over the whole window: as wide as the column, less its margins.
   const cardWidth = useColumnWidth() - 48;
   // On a narrow column the title shrinks rather than break a word; up to two lines.

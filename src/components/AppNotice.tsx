@@ -1,4 +1,4 @@
-import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +7,6 @@ import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { announce } from './platform/announce';
 import { AppInk, usePalette } from './theme/theme';
-import { useInterfaceLanguage } from '../services/interfaceLanguage';
 
 export interface AppNoticeProps {
   /** The notice, or null for none. */
@@ -23,7 +22,7 @@ export interface AppNoticeProps {
 export function AppNotice({ text, onDismiss }: AppNoticeProps) {
   const insets = useSafeAreaInsets();
   const palette = usePalette();
-  useInterfaceLanguage();
+  const { t } = useLingui();
   useEffect(() => {
     if (text !== null) announce(text);
   }, [text]);

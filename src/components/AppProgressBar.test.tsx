@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppProgressBar } from './AppProgressBar';
+import { renderWithMessages } from '../testing/withMessages';
 
 const fillWidth = () => StyleSheet.flatten(screen.getByTestId('progressFill').props.style).width;
 
@@ -13,13 +14,13 @@ it.each<[number | undefined, string, number]>([
   [140, '100%', 100],
   [-3, '0%', 0],
 ])('with progress %p fills %s of the bar and says so', (progress, width, now) => {
-  render(<AppProgressBar progress={progress} />);
+  renderWithMessages(<AppProgressBar progress={progress} />);
   expect(fillWidth()).toBe(width);
   expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({ min: 0, max: 100, now });
 });
 
 it('is named "Progress" unless told otherwise, and says its value in words when given them', () => {
-  render(<AppProgressBar progress={25} />);
+  renderWithMessages(<AppProgressBar progress={25} />);
   expect(screen.getByRole('progressbar', { name: 'Progress' })).toBeTruthy();
   screen.rerender(<AppProgressBar progress={25} accessibilityLabel="Quiz progress" valueText="Question 3 of 12" />);
   expect(screen.getByRole('progressbar', { name: 'Quiz progress' }).props.accessibilityValue).toEqual({
@@ -31,6 +32,6 @@ it('is named "Progress" unless told otherwise, and says its value in words when 
 });
 
 it('ignores a style', () => {
-  render(<AppProgressBar style={{ height: 40, backgroundColor: 'red' }} />);
+  renderWithMessages(<AppProgressBar style={{ height: 40, backgroundColor: 'red' }} />);
   expect(StyleSheet.flatten(screen.getByRole('progressbar').props.style)).not.toMatchObject({ height: 40 });
 });

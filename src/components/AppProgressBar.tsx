@@ -1,8 +1,7 @@
-import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePalette } from './theme/theme';
-import { useInterfaceLanguage } from '../services/interfaceLanguage';
 
 export interface AppProgressBarProps {
   /** How full the bar is, as a percentage from 0 to 100. */
@@ -17,7 +16,7 @@ export interface AppProgressBarProps {
 
 export function AppProgressBar({ progress = 50, accessibilityLabel, valueText }: AppProgressBarProps) {
   const palette = usePalette();
-  useInterfaceLanguage();
+  const { t } = useLingui();
   const filled = Number.isFinite(progress) ? Math.min(100, Math.max(0, progress)) : 0;
   return (
     <View

@@ -1,10 +1,9 @@
-import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DialogWindowApi } from './DialogWindow.types';
 import { useReducedMotion } from './platform/reducedMotion';
 import { usePalette } from './theme/theme';
-import { useInterfaceLanguage } from '../services/interfaceLanguage';
 
 const dialogWindow = {
   DialogWindow({
@@ -20,7 +19,7 @@ const dialogWindow = {
   }) {
     const reduced = useReducedMotion();
     const { backdrop } = usePalette();
-    useInterfaceLanguage();
+    const { t } = useLingui();
     return (
       <Modal
         visible={visible}

@@ -1,9 +1,8 @@
-import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet } from 'react-native';
 
 import { AppButton } from './AppButton';
 import { takeUpdate, useUpdateReady } from '../services/offline';
-import { useInterfaceLanguage } from '../services/interfaceLanguage';
 
 /**
  * A quiet offer to start the newer build of the app, drawn only once one is installed and waits
@@ -11,7 +10,7 @@ import { useInterfaceLanguage } from '../services/interfaceLanguage';
  */
 export function UpdateOffer() {
   const ready = useUpdateReady();
-  useInterfaceLanguage();
+  const { t } = useLingui();
   if (!ready) return null;
   return (
     <AppButton

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AccessibilityInfo, Modal } from 'react-native';
 
@@ -8,6 +8,7 @@ import { AppSwitch } from './AppSwitch';
 import { AppText } from './AppText';
 import { FadeAnimation } from './FadeAnimation';
 import { animatedStyleAbove, riseOf } from '../testing/animatedStyle';
+import { renderWithMessages } from '../testing/withMessages';
 
 // What TalkBack and VoiceOver are told: roles, names and states, and the setting for less motion.
 
@@ -36,7 +37,7 @@ describe('a dialog', () => {
   }
 
   it('is a modal dialog named by its title, which is a header', () => {
-    render(<Settings />);
+    renderWithMessages(<Settings />);
     const title = screen.getByRole('header', { name: 'Settings' });
     const [card] = screen.UNSAFE_getAllByProps({ role: 'dialog' }).filter((node) => typeof node.type === 'string');
     expect(card?.props).toMatchObject({ 'aria-modal': true, accessibilityViewIsModal: true });
@@ -45,13 +46,13 @@ describe('a dialog', () => {
   });
 
   it('keeps the dimmed ground from the screen reader, which closes the dialog by its own gesture', () => {
-    render(<Settings />);
+    renderWithMessages(<Settings />);
     expect(screen.queryByLabelText('Dismiss')).toBeNull();
     expect(screen.getByLabelText('Dismiss', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('offers its switch with its name and state, and its button by its caption', () => {
-    render(<Settings />);
+    renderWithMessages(<Settings />);
     const sound = screen.getByRole('switch', { name: 'Sound' });
     expect(sound).toBeChecked();
     fireEvent(sound, 'valueChange', false);
@@ -60,7 +61,7 @@ describe('a dialog', () => {
   });
 
   it('fades in unless the player asked for less motion', async () => {
-    render(<Settings />);
+    renderWithMessages(<Settings />);
     await act(async () => undefined);
     expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('fade');
     setReduceMotion(true);
@@ -70,7 +71,7 @@ describe('a dialog', () => {
 });
 
 it('says that a disabled button is disabled', () => {
-  render(<AppButton text="Next" disabled />);
+  renderWithMessages(<AppButton text="Next" disabled />);
   expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
   screen.rerender(<AppButton text="Next" />);
   expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled();
@@ -88,12 +89,12 @@ describe('the rise and fade of a tile', () => {
   );
 
   it('ends at once with less motion asked for, also when the setting changes during the rise', () => {
-    render(tile);
+    renderWithMessages(tile);
     expect(motion()).toEqual({ opacity: 0, offset: 50 });
     setReduceMotion(true);
     expect(motion()).toEqual({ opacity: 1, offset: 0 });
     screen.unmount();
-    render(tile);
+    renderWithMessages(tile);
     expect(motion()).toEqual({ opacity: 1, offset: 0 });
     setReduceMotion(false);
   });

@@ -1,5 +1,5 @@
 import { i18n, type Messages } from '@lingui/core';
-import { useSyncExternalStore } from 'react';
+import { useLingui } from '@lingui/react';
 
 import { isLanguageCode, type LanguageCode } from '../data/languages';
 import { messages as english } from '../locales/en/messages';
@@ -25,33 +25,42 @@ const catalogues: Record<OtherLanguage, () => Promise<{ messages: Messages }>> =
   ko: () => import('../locales/ko/messages'),
 };
 
-const loaded = new Set<LanguageCode>(['en']);
+// Kept here until shown: handing them to Lingui on arrival would draw every screen again, still
+// in the old language.
+const loaded = new Map<LanguageCode, Messages>([['en', english]]);
 
 preparePluralRules('en');
 i18n.loadAndActivate({ locale: 'en', messages: english });
+
+/** The Lingui instance the interface's messages are read from, with English shown at first. */
+export { i18n as interfaceI18n };
 
 /** Fetches the messages of `language`, once; they are kept for the rest of the session. */
 export async function loadInterfaceLanguage(language: LanguageCode): Promise<void> {
   if (loaded.has(language) || language === 'en') return;
   const { messages } = await catalogues[language]();
-  i18n.load(language, messages);
-  loaded.add(language);
+  loaded.set(language, messages);
 }
 
 /** Shows the interface in `language`, whose messages must have been loaded. */
 export function showInterfaceLanguage(language: LanguageCode): void {
-  if (!loaded.has(language)) throw new Error(`The messages of ${language} are not loaded`);
+  const messages = loaded.get(language);
+  if (!messages) throw new Error(`The messages of ${language} are not loaded`);
   if (i18n.locale === language) return;
   preparePluralRules(language);
-  i18n.activate(language);
+  i18n.loadAndActivate({ locale: language, messages });
 }
 
-const subscribe = (onChange: () => void) => i18n.on('change', onChange);
 const shownLanguage = (): LanguageCode => (isLanguageCode(i18n.locale) ? i18n.locale : 'en');
 
-/** The language the interface is shown in; a component that calls it draws again when it changes. */
+/**
+ * The language the interface is shown in, for what is drawn by it beyond the messages (country
+ * names, flag descriptions, direction); the component draws again when it changes, as every
+ * component reading Lingui's `useLingui` does.
+ */
 export function useInterfaceLanguage(): LanguageCode {
-  return useSyncExternalStore(subscribe, shownLanguage);
+  const { locale } = useLingui().i18n;
+  return isLanguageCode(locale) ? locale : 'en';
 }
 
 /** The language the interface is shown in, outside a component. */

@@ -1,4 +1,4 @@
-// What a test renders inside the app's providers (store, safe area, navigation, and the toast
+// What a test renders inside the app's providers (messages, store, safe area, navigation, and the toast
 // overlay where asked), over a store and storage of the test's own.
 import {
   NavigationContainer,
@@ -6,6 +6,7 @@ import {
   type InitialState,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
+import { I18nProvider } from '@lingui/react';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -15,6 +16,7 @@ import { AppTheme } from '../app/AppTheme';
 import type { RootStackParamList } from '../app/routes';
 import { ToastOverlay } from '../components/toast/ToastOverlay';
 import { toastRef } from '../components/toast/showToast';
+import { interfaceI18n } from '../services/interfaceLanguage';
 import { restoreState, type AppState } from '../store/rootReducer';
 import type { KeyValueStorage } from '../store/safeStorage';
 import { memoryStorage } from './memoryStorage';
@@ -52,18 +54,20 @@ export async function renderWithProviders(ui: ReactElement, options: ProvidersOp
   if (Object.keys(preloaded).length > 0) store.dispatch(restoreState({ ...store.getState(), ...preloaded }));
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const tree = (Wrapper: Around) => (
-    <Provider store={store}>
-      <AppTheme>
-        <SafeAreaProvider>
-          <Wrapper>
-            <NavigationContainer ref={navigation} initialState={options.initialState}>
-              {ui}
-            </NavigationContainer>
-            {options.toast && <ToastOverlay ref={toastRef} />}
-          </Wrapper>
-        </SafeAreaProvider>
-      </AppTheme>
-    </Provider>
+    <I18nProvider i18n={interfaceI18n}>
+      <Provider store={store}>
+        <AppTheme>
+          <SafeAreaProvider>
+            <Wrapper>
+              <NavigationContainer ref={navigation} initialState={options.initialState}>
+                {ui}
+              </NavigationContainer>
+              {options.toast && <ToastOverlay ref={toastRef} />}
+            </Wrapper>
+          </SafeAreaProvider>
+        </AppTheme>
+      </Provider>
+    </I18nProvider>
   );
   const view = render(tree(options.around ?? nothingAround));
   settle();

@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppImage } from '../../components/AppImage';
 import { FadeAnimation } from '../../components/FadeAnimation';
 import { mainMenuList } from '../../data/mainMenuList';
 import { GroupTile } from './GroupTile';
+import { renderWithMessages } from '../../testing/withMessages';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -21,7 +22,7 @@ function drawTile(windowWidth: number) {
   const onScreenClicked = jest.fn();
   const [item] = mainMenuList;
   if (!item) throw new Error('The menu is empty');
-  render(<GroupTile data={{ item, index: 0 }} onScreenClicked={onScreenClicked} />);
+  renderWithMessages(<GroupTile data={{ item, index: 0 }} onScreenClicked={onScreenClicked} />);
   const tile = StyleSheet.flatten(screen.UNSAFE_getByType(FadeAnimation).props.style);
   const picture = StyleSheet.flatten(screen.UNSAFE_getByType(AppImage).props.style);
   return { tile, picture, onScreenClicked };

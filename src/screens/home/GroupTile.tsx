@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react';
 import { StyleSheet } from 'react-native';
 
 import { AppImage } from '../../components/AppImage';
@@ -7,7 +8,6 @@ import { usePalette } from '../../components/theme/theme';
 import { useColumnWidth } from '../../components/column';
 import { FadeAnimation } from '../../components/FadeAnimation';
 import type { MenuEntry } from '../../data/mainMenuList';
-import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 import { groupTitle } from '../titles';
 
 const minHeight = 120;
@@ -34,7 +34,7 @@ export function GroupTile({ data, onScreenClicked }: GroupTileProps) {
   const columnWidth = useColumnWidth();
   const palette = usePalette();
   const size = homeTileSize(columnWidth);
-  useInterfaceLanguage();
+  useLingui();
   return (
     <FadeAnimation index={data.index} style={{ width: size.width, height: size.height }}>
       <AppPressable

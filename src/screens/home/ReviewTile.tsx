@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react';
 import { plural, t } from '@lingui/core/macro';
 import { StyleSheet } from 'react-native';
 
@@ -7,7 +8,6 @@ import { useColumnWidth } from '../../components/column';
 import { FadeAnimation } from '../../components/FadeAnimation';
 import { usePalette } from '../../components/theme/theme';
 import { reviewCaption, reviewOffer, type ReviewCaption } from '../../quiz/reviewCaption';
-import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 import { useAppSelector } from '../../store/hooks';
 import { useMinuteClock } from '../review/useMinuteClock';
 import { homeTileSize } from './GroupTile';
@@ -51,7 +51,7 @@ export function ReviewTile({ index, onPress }: ReviewTileProps) {
   const memory = useAppSelector((state) => state.memory);
   const now = useMinuteClock();
   const offer = reviewOffer(memory, now);
-  useInterfaceLanguage();
+  useLingui();
   const caption = reviewCaptionText(reviewCaption(offer, now));
   const disabled = offer.kind === 'none';
   const palette = usePalette();

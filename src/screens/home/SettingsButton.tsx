@@ -1,7 +1,6 @@
-import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 
 import { AppHeaderButton } from '../../components/AppHeaderButton';
-import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 
 export interface SettingsButtonProps {
   /** Run when the button is pressed: opens the settings. */
@@ -10,6 +9,6 @@ export interface SettingsButtonProps {
 
 /** The home header's settings button. */
 export function SettingsButton({ onPress }: SettingsButtonProps) {
-  useInterfaceLanguage();
+  const { t } = useLingui();
   return <AppHeaderButton iconName="settings" accessibilityLabel={t`Settings`} onPress={onPress} />;
 }

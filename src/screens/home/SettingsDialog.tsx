@@ -1,4 +1,4 @@
-import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -9,7 +9,6 @@ import { AppText } from '../../components/AppText';
 import { checkboxKeyProps } from '../../components/platform/checkboxKeys';
 import { usePalette } from '../../components/theme/theme';
 import { languageCodes, languageNames, type LanguageCode } from '../../data/languages';
-import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 import { loadLanguageNameFaces } from '../../services/scriptFaces';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { chooseHarderChoices, chooseLanguage, enableSound, restoreState, type AppState } from '../../store/rootReducer';
@@ -88,7 +87,7 @@ export function SettingsDialog({ show, setShow }: SettingsDialogProps) {
     if (!open) setStep(null);
   };
 
-  useInterfaceLanguage();
+  const { t } = useLingui();
   return (
     <>
       <AppModal
@@ -147,6 +146,7 @@ export function SettingsDialog({ show, setShow }: SettingsDialogProps) {
 
 /** The language setting: the device's, or one of the game's, each named in itself. */
 function LanguageChoice() {
+  const { t } = useLingui();
   const palette = usePalette();
   const chosen = useAppSelector((state) => state.language);
   const dispatch = useAppDispatch();

@@ -1,7 +1,6 @@
-import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 
 import { AppRadioGroup } from '../../components/AppRadioGroup';
-import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { chooseTheme, type ThemeChoice as Choice } from '../../store/rootReducer';
 
@@ -9,7 +8,7 @@ import { chooseTheme, type ThemeChoice as Choice } from '../../store/rootReducer
 export function ThemeChoice() {
   const theme = useAppSelector((state) => state.theme);
   const dispatch = useAppDispatch();
-  useInterfaceLanguage();
+  const { t } = useLingui();
   const options: readonly { value: Choice; label: string }[] = [
     { value: 'system', label: t`System` },
     { value: 'light', label: t`Light` },

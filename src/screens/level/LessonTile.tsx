@@ -1,4 +1,4 @@
-import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet } from 'react-native';
 
 import { AppImage } from '../../components/AppImage';
@@ -10,7 +10,6 @@ import { FadeAnimation } from '../../components/FadeAnimation';
 import type { LessonType } from '../../data/lessonTypes';
 import { levelScreenEnum, type LevelKey } from '../../data/levelScreenEnum';
 import { useBestScoreOf } from '../../store/hooks';
-import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 import { lessonTitle } from '../titles';
 
 const narrowColumn = 360;
@@ -40,7 +39,7 @@ export function LessonTile({ data, level, onScreenClicked }: LessonTileProps) {
   const size = lessonTileSize(columnWidth);
   const scoreHidden = item.hiddenBestScore === true || level === levelScreenEnum.marked;
   const score = useBestScoreOf(level, item.type);
-  useInterfaceLanguage();
+  const { t } = useLingui();
 
   return (
     <FadeAnimation index={index} style={{ width: size.width, height: size.height }}>

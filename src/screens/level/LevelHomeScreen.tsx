@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react';
 import { useLayoutEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,14 +10,13 @@ import { levelScreenEnum } from '../../data/levelScreenEnum';
 import { useAppSelector } from '../../store/hooks';
 import { LessonTile } from './LessonTile';
 import { NoMarkedFlags } from './NoMarkedFlags';
-import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 import { shownTitle } from '../titles';
 
 const lessonKey = (lesson: LessonType) => lesson.type;
 
 export function LevelHomeScreen({ navigation, route }: ScreenProps<'level'>) {
   const level = levelParam(route.params);
-  useInterfaceLanguage();
+  useLingui();
   const title = shownTitle(titleParam(route.params, 'Level 1'));
   const nothingMarked = useAppSelector((state) => state.markedFlag.length === 0);
   const { bottom } = useSafeAreaInsets();

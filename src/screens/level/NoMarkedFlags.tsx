@@ -1,13 +1,12 @@
-import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { AreaView } from '../../components/AreaView';
-import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 
 /** What the marked group's screens show, in place of tiles, questions or rows, while nothing is marked. */
 export function NoMarkedFlags() {
-  useInterfaceLanguage();
+  const { t } = useLingui();
   return (
     <AreaView>
       <View style={styles.empty}>

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react';
 import { plural, t } from '@lingui/core/macro';
 import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -20,7 +21,6 @@ import {
   summary,
   type GroupShare,
 } from '../../quiz/progressStats';
-import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 import { useAppSelector } from '../../store/hooks';
 import { groupTitle } from '../titles';
 import { DayChart } from './DayChart';
@@ -46,7 +46,7 @@ export default function ProgressScreen(_props: ScreenProps<'progress'>) {
   const chartWidth = useColumnWidth() - 2 * sideMargin;
   const palette = usePalette();
   const quiet = { color: palette.quietText };
-  useInterfaceLanguage();
+  useLingui();
 
   const progress = useMemo(() => {
     const now = deviceNow();

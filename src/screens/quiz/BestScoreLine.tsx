@@ -1,6 +1,5 @@
-import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { AppText } from '../../components/AppText';
-import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 
 export interface BestScoreLineProps {
   /** The score of the run that just ended. */
@@ -13,7 +12,7 @@ export interface BestScoreLineProps {
 
 /** The result dialogs' "Best score: " line: the run's score when it is the new best. */
 export function BestScoreLine({ score: runScore, best, suffix = '' }: BestScoreLineProps) {
-  useInterfaceLanguage();
+  const { t } = useLingui();
   const score = Math.max(runScore, best);
   return (
     <AppText type="large">

@@ -1,6 +1,5 @@
-import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { AppHeaderButton } from '../../components/AppHeaderButton';
-import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 
 export interface CloseButtonProps {
   /** Run when the button is pressed: asks to leave the quiz. */
@@ -9,6 +8,6 @@ export interface CloseButtonProps {
 
 /** The quiz header's close button. */
 export function CloseButton({ onPress }: CloseButtonProps) {
-  useInterfaceLanguage();
+  const { t } = useLingui();
   return <AppHeaderButton iconName="close" accessibilityLabel={t`Close`} onPress={onPress} filled />;
 }

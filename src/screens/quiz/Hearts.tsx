@@ -1,9 +1,9 @@
+import { useLingui } from '@lingui/react';
 import { plural } from '@lingui/core/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../components/AppIcon';
 import { usePalette } from '../../components/theme/theme';
-import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 
 export interface HeartsProps {
   /** Hearts left; none are rendered at 0 or below. */
@@ -15,7 +15,7 @@ const heartsLabel = (left: number) =>
 
 /** The four-choice quiz's hearts, one glyph each. */
 export function Hearts({ hearts }: HeartsProps) {
-  useInterfaceLanguage();
+  useLingui();
   const left = Math.max(hearts, 0);
   const { heart } = usePalette();
   return (

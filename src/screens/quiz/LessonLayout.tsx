@@ -1,4 +1,4 @@
-import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import type { NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -11,7 +11,6 @@ import { useLeavePrompt } from '../../services/leavePrompt';
 import { shortcutKeyProps } from '../../components/platform/shortcutKeys';
 import type { QuizNavigation } from './quizNavigation';
 import { useCloseButton } from './useCloseButton';
-import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 
 export interface LessonLayoutHandle {
   /** Leaves the screen without asking; the flag is not looked at. */
@@ -51,7 +50,7 @@ export function LessonLayout({
   runInProgress = true,
   ref,
 }: LessonLayoutProps) {
-  useInterfaceLanguage();
+  const { t } = useLingui();
   const width = useColumnWidth();
   const removeGuard = useRef<(() => void) | null>(null);
   const left = useRef(false);
@@ -93,7 +92,7 @@ export function LessonLayout({
       unsubscribe();
       removeGuard.current = null;
     };
-  }, [navigation, leave, runInProgress]);
+  }, [navigation, leave, runInProgress, t]);
 
   useImperativeHandle(ref, () => ({ setIsAllowGoBack: () => leave() }), [leave]);
 

@@ -1,7 +1,7 @@
+import { useLingui } from '@lingui/react';
 import type { ScreenProps } from '../../app/routes';
 import type { FourChoiceRun } from '../../quiz/fourChoiceRun';
 import { lookAlikeRules, questionDirection, wrongPress } from '../../quiz/lookAlikeRun';
-import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 import { Answer } from './Answer';
 import { AskedCountry } from './AskedCountry';
 import { Hearts } from './Hearts';
@@ -12,7 +12,7 @@ import { answerFlags } from './usePicturesReady';
 
 /** "Look-alikes": four look-alike flags a question, a flag shown and a name shown in turn; three hearts a run. */
 export function LookAlikeQuiz({ navigation, route }: ScreenProps<'lookAlikeQuiz'>) {
-  useInterfaceLanguage();
+  useLingui();
   return (
     <QuizScreen<FourChoiceRun, FourChoiceDialogFlag>
       navigation={navigation}

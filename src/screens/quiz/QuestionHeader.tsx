@@ -1,4 +1,4 @@
-import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,6 @@ import { AppProgressBar } from '../../components/AppProgressBar';
 import { AppText } from '../../components/AppText';
 import { usePalette } from '../../components/theme/theme';
 import type { QuestionDeck } from '../../quiz/QuestionDeck';
-import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 
 /** How far a run has come: the number of the question on show, of how many. */
 export type QuestionProgress = Pick<QuestionDeck, 'questionNumber' | 'progressPercent'> & {
@@ -23,7 +22,7 @@ export interface QuestionHeaderProps {
 /** The header section of a quiz: the progress bar with the question counter, and a row of the quiz's own. */
 export function QuestionHeader({ deck, children }: QuestionHeaderProps) {
   const { quietText } = usePalette();
-  useInterfaceLanguage();
+  const { t } = useLingui();
   const number = deck.questionNumber;
   const total = deck.group.length;
   return (

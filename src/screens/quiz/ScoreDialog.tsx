@@ -1,8 +1,7 @@
-import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { AppModal } from '../../components/AppModal';
 import { AppText } from '../../components/AppText';
 import { BestScoreLine } from './BestScoreLine';
-import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 
 export interface ScoreDialogProps {
   show: boolean;
@@ -17,7 +16,7 @@ export interface ScoreDialogProps {
 
 /** The four-choice quiz's end of run: the score, the best, "Again" and "Back". */
 export function ScoreDialog({ show, setShow, headerText, score, best, onAgain, onBack }: ScoreDialogProps) {
-  useInterfaceLanguage();
+  const { t } = useLingui();
   return (
     <AppModal
       show={show}

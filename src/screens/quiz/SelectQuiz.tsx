@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react';
 import { t } from '@lingui/core/macro';
 
 import { lessonTypeParam, type ScreenProps } from '../../app/routes';
@@ -8,14 +9,13 @@ import { Hearts } from './Hearts';
 import { QuizScreen, type QuizDialogProps } from './QuizScreen';
 import { ScoreDialog } from './ScoreDialog';
 import { answerFlags, questionFlag } from './usePicturesReady';
-import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 
 export const fourChoiceDialogFlags = ['completedShown', 'failedShown'] as const;
 export type FourChoiceDialogFlag = (typeof fourChoiceDialogFlags)[number];
 
 /** "Select Country" and "Select Flag": four options per question, three hearts per run. */
 export function SelectQuiz({ navigation, route }: ScreenProps<'selectQuiz'>) {
-  useInterfaceLanguage();
+  useLingui();
   const isSelectCountry = lessonTypeParam(route.params) === 'fourCountry';
   return (
     <QuizScreen<FourChoiceRun, FourChoiceDialogFlag>
@@ -48,7 +48,7 @@ const resultDialogs = [
 ] as const;
 
 export function FourChoiceDialogs({ run, controls }: QuizDialogProps<FourChoiceRun, FourChoiceDialogFlag>) {
-  useInterfaceLanguage();
+  useLingui();
   return resultDialogs.map(({ headerText, flag, score }) => (
     <ScoreDialog
       key={flag}

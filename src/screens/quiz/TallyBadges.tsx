@@ -1,9 +1,9 @@
+import { useLingui } from '@lingui/react';
 import { plural } from '@lingui/core/macro';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { usePalette } from '../../components/theme/theme';
-import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 
 export interface TallyBadgesProps {
   right: number;
@@ -12,7 +12,7 @@ export interface TallyBadgesProps {
 
 /** The test quiz's running tally: right answers on the primary colour, wrong ones on red. */
 export function TallyBadges({ right, wrong }: TallyBadgesProps) {
-  useInterfaceLanguage();
+  useLingui();
   const palette = usePalette();
   return (
     <>

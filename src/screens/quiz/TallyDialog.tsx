@@ -1,9 +1,8 @@
-import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet } from 'react-native';
 
 import { AppModal } from '../../components/AppModal';
 import { AppText } from '../../components/AppText';
-import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 import { BestScoreLine } from './BestScoreLine';
 
 export interface TallyDialogProps {
@@ -21,7 +20,7 @@ export interface TallyDialogProps {
 
 /** "Completed" at the end of a run of one try per question: the right and wrong answers. */
 export function TallyDialog({ show, setShow, right, wrong, best, again, back }: TallyDialogProps) {
-  useInterfaceLanguage();
+  const { t } = useLingui();
   const leave = () => {
     setShow(false);
     back();

@@ -1,4 +1,4 @@
-import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 
 import type { ScreenProps } from '../../app/routes';
 import { oneTryRules, type OneTryRun } from '../../quiz/oneTryRun';
@@ -8,14 +8,13 @@ import { QuizScreen, type QuizDialogProps } from './QuizScreen';
 import { TallyBadges } from './TallyBadges';
 import { TallyDialog } from './TallyDialog';
 import { questionFlag } from './usePicturesReady';
-import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 
 const dialogFlags = ['completedShown'] as const;
 type DialogFlag = (typeof dialogFlags)[number];
 
 /** "Test": the flag is shown, four names are offered, one try per question. */
 export function TestQuiz({ navigation, route }: ScreenProps<'testQuiz'>) {
-  useInterfaceLanguage();
+  const { t } = useLingui();
   return (
     <QuizScreen<OneTryRun, DialogFlag>
       navigation={navigation}

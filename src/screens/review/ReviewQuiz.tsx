@@ -1,4 +1,4 @@
-import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -61,7 +61,7 @@ export function ReviewQuiz({ navigation }: ScreenProps<'review'>) {
   const memory = useAppSelector((state) => state.memory);
   // The switch counts from the next run on, as in the other quizzes.
   const harder = useAppSelector((state) => state.harderChoices);
-  useInterfaceLanguage();
+  const { t } = useLingui();
   const now = useMinuteClock();
   const state = useQuizRun(() => runOf(memory, harder), drawReview);
   const { latest, commit } = state;
@@ -143,7 +143,7 @@ function FlagTile({ option, revealed, width, onPress }: FlagTileProps) {
 
 /** With no card yet there is nothing to review: every lesson's first answers make the cards. */
 function NothingToReview() {
-  useInterfaceLanguage();
+  const { t } = useLingui();
   return (
     <AreaView>
       <View style={styles.empty}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppIcon } from '../../components/AppIcon';
@@ -13,6 +13,7 @@ import type { Strength } from '../../quiz/strength';
 import { FlagRow, tableRowLayout, type FlagRowProps } from './FlagRow';
 import { rendersOf, forgetTextRenders } from '../../testing/textRenders';
 import { englishNameOf } from '../../data/localNames';
+import { renderWithMessages } from '../../testing/withMessages';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -28,7 +29,7 @@ const japan = countryNamed('Japan');
 
 // The icon font reports itself loaded a moment after the first icon is rendered.
 beforeAll(async () => {
-  render(<AppIcon name="grade" />);
+  renderWithMessages(<AppIcon name="grade" />);
   await act(async () => {});
 });
 
@@ -41,7 +42,7 @@ describe('the star', () => {
     ['grey for a country not marked', false],
     ['the primary ink for a marked country', true],
   ])('is %s', (_case, marked) => {
-    render(<FlagRow item={japan} marked={marked} strength="new" onClickMark={jest.fn()} />);
+    renderWithMessages(<FlagRow item={japan} marked={marked} strength="new" onClickMark={jest.fn()} />);
     expect(starColor()).toBe(marked ? primaryInkColor : colorsEnum.textGray);
     expect(screen.getByRole('checkbox', { name: 'Mark Japan' })).toHaveProp('accessibilityState', {
       checked: marked,
@@ -51,7 +52,7 @@ describe('the star', () => {
 
   it("marks the row's country, whole; the name and the flag do nothing", () => {
     const onClickMark = jest.fn();
-    render(<FlagRow item={japan} marked={false} strength="new" onClickMark={onClickMark} />);
+    renderWithMessages(<FlagRow item={japan} marked={false} strength="new" onClickMark={onClickMark} />);
     fireEvent.press(screen.getByText('Japan'));
     expect(onClickMark).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Mark Japan'));
@@ -61,7 +62,7 @@ describe('the star', () => {
 
 describe('the strength mark', () => {
   const markOf = (strength: Strength) => {
-    render(<FlagRow item={japan} marked={false} strength={strength} onClickMark={jest.fn()} />);
+    renderWithMessages(<FlagRow item={japan} marked={false} strength={strength} onClickMark={jest.fn()} />);
     return screen.getByTestId('strength-mark');
   };
   const filled = (mark: ReturnType<typeof markOf>) => StyleSheet.flatten(mark.props.style).backgroundColor;
@@ -89,7 +90,7 @@ describe('the strength mark', () => {
   });
 
   it.each<ColorScheme>(['light', 'dark'])("draws ring and fill in the %s palette's secondary ink", (scheme) => {
-    render(
+    renderWithMessages(
       <ThemeProvider choice={scheme}>
         <FlagRow item={japan} marked={false} strength="learning" onClickMark={jest.fn()} />
       </ThemeProvider>,
@@ -102,7 +103,7 @@ describe('the strength mark', () => {
 });
 
 it('shows the flag 70 by 50, whole, with rounded corners', () => {
-  render(<FlagRow item={japan} marked={false} strength="new" onClickMark={jest.fn()} />);
+  renderWithMessages(<FlagRow item={japan} marked={false} strength="new" onClickMark={jest.fn()} />);
   const flag = screen.UNSAFE_getByType(Image);
   expect(flag.props.source).toBe(imageSources.Japan);
   expect(flag.props.resizeMode).toBe('contain');
@@ -125,7 +126,7 @@ describe('re-rendering', () => {
     ['an equal copy of the country', 2, { item: { ...japan } }],
     ['another strength', 2, { strength: 'learning' }],
   ])('given %s, the row is rendered %i time(s) in all', (_case, renders, change) => {
-    const { rerender } = render(<FlagRow {...first} />);
+    const { rerender } = renderWithMessages(<FlagRow {...first} />);
     rerender(<FlagRow {...first} {...change} />);
     expect(rendersOf('Japan')).toBe(renders);
   });
@@ -138,7 +139,9 @@ describe.each([195, 240, 299, 300, 360, 480])('in a column %i wide', (width) => 
     const { sideMargin } = tableRowLayout(width);
     const unfit: string[] = [];
     for (const country of allCountries) {
-      const { unmount } = render(<FlagRow item={country} marked={false} strength="new" onClickMark={jest.fn()} />);
+      const { unmount } = renderWithMessages(
+        <FlagRow item={country} marked={false} strength="new" onClickMark={jest.fn()} />,
+      );
       const flag = StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
       const star = screen.UNSAFE_getByType(AppIcon).props.size as number;
       const mark = StyleSheet.flatten(screen.getByTestId('strength-mark').props.style);
