@@ -5,21 +5,26 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { languageCodes, languageNames, type LanguageCode } from '../src/data/languages.ts';
+import { languageCodes, languageNames, languages, type LanguageCode, type Script } from '../src/data/languages.ts';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export const asciiText = Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCharCode(0x20 + i)).join('');
 
-/** The languages whose script Work Sans lacks, each with the Noto family that draws it. */
-export const scriptFaces: Partial<Record<LanguageCode, string>> = {
-  ru: 'noto-sans/{weight}/NotoSans_{weight}.ttf',
-  ar: 'noto-sans-arabic/{weight}/NotoSansArabic_{weight}.ttf',
-  hi: 'noto-sans-devanagari/{weight}/NotoSansDevanagari_{weight}.ttf',
-  ja: 'noto-sans-jp/{weight}/NotoSansJP_{weight}.ttf',
-  'zh-Hans': 'noto-sans-sc/{weight}/NotoSansSC_{weight}.ttf',
-  ko: 'noto-sans-kr/{weight}/NotoSansKR_{weight}.ttf',
+// The Noto family that draws each script Work Sans lacks.
+const notoFaces: Readonly<Partial<Record<Script, string>>> = {
+  Cyrl: 'noto-sans/{weight}/NotoSans_{weight}.ttf',
+  Arab: 'noto-sans-arabic/{weight}/NotoSansArabic_{weight}.ttf',
+  Deva: 'noto-sans-devanagari/{weight}/NotoSansDevanagari_{weight}.ttf',
+  Jpan: 'noto-sans-jp/{weight}/NotoSansJP_{weight}.ttf',
+  Hans: 'noto-sans-sc/{weight}/NotoSansSC_{weight}.ttf',
+  Kore: 'noto-sans-kr/{weight}/NotoSansKR_{weight}.ttf',
 };
+
+/** The languages whose script Work Sans lacks, each with the Noto family that draws it. */
+export const scriptFaces: Partial<Record<LanguageCode, string>> = Object.fromEntries(
+  languages.flatMap(({ code, script }) => (notoFaces[script] ? [[code, notoFaces[script]]] : [])),
+);
 
 /** The weights the app draws, by the Work Sans face each stands beside. */
 export const weights = [

@@ -1,19 +1,20 @@
 import { shouldPolyfill } from '@formatjs/intl-pluralrules/should-polyfill.js';
 
-import type { LanguageCode } from '../data/languages';
+import { languageOf, type CldrLocale } from '../data/languages';
 import type { PluralRulesApi } from './pluralRules.types';
 
 // Each language's rules are required when first shown, where the engine needs them.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 // Hermes may lack `Intl.PluralRules` or some of its languages: the CLDR rules of the game's
-// languages ship as data and are added where the engine's own are missing.
-const localeData: Record<LanguageCode, () => void> = {
+// languages ship as data, by the CLDR locale each language takes, and are added where the
+// engine's own are missing.
+const localeData: Record<CldrLocale, () => void> = {
   en: () => require('@formatjs/intl-pluralrules/locale-data/en.js'),
   es: () => require('@formatjs/intl-pluralrules/locale-data/es.js'),
   fr: () => require('@formatjs/intl-pluralrules/locale-data/fr.js'),
   de: () => require('@formatjs/intl-pluralrules/locale-data/de.js'),
-  'pt-BR': () => require('@formatjs/intl-pluralrules/locale-data/pt.js'),
+  pt: () => require('@formatjs/intl-pluralrules/locale-data/pt.js'),
   it: () => require('@formatjs/intl-pluralrules/locale-data/it.js'),
   nl: () => require('@formatjs/intl-pluralrules/locale-data/nl.js'),
   pl: () => require('@formatjs/intl-pluralrules/locale-data/pl.js'),
@@ -22,7 +23,7 @@ const localeData: Record<LanguageCode, () => void> = {
   ar: () => require('@formatjs/intl-pluralrules/locale-data/ar.js'),
   hi: () => require('@formatjs/intl-pluralrules/locale-data/hi.js'),
   ja: () => require('@formatjs/intl-pluralrules/locale-data/ja.js'),
-  'zh-Hans': () => require('@formatjs/intl-pluralrules/locale-data/zh.js'),
+  zh: () => require('@formatjs/intl-pluralrules/locale-data/zh.js'),
   ko: () => require('@formatjs/intl-pluralrules/locale-data/ko.js'),
 };
 
@@ -37,7 +38,7 @@ const pluralRules = {
       polyfilled = true;
       localeData.en();
     }
-    localeData[language]();
+    localeData[languageOf(language).cldr]();
   },
 } satisfies PluralRulesApi;
 

@@ -1,6 +1,6 @@
 // Assets are bundled by path: Metro needs literal require calls.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { LanguageCode } from '../data/languages';
+import { languageOf, type LanguageCode, type OwnScriptLanguage } from '../data/languages';
 
 export type Face = 'WorkSans-Regular' | 'WorkSans-SemiBold' | 'WorkSans-Bold';
 export type FaceFiles = Record<Face, number>;
@@ -12,55 +12,74 @@ const latin = (): FaceFiles => ({
   'WorkSans-SemiBold': require('../assets/fonts/script/latin-WorkSans-SemiBold.woff2'),
   'WorkSans-Bold': require('../assets/fonts/script/latin-WorkSans-Bold.woff2'),
 });
-export const faceFiles: Record<LanguageCode, (() => FaceFiles) | null> = {
-  en: null,
-  es: latin,
-  fr: latin,
-  de: latin,
-  'pt-BR': latin,
-  it: latin,
-  nl: latin,
-  pl: latin,
-  tr: latin,
-  ru: () => ({
-    'WorkSans-Regular': require('../assets/fonts/script/ru-WorkSans-Regular.woff2'),
-    'WorkSans-SemiBold': require('../assets/fonts/script/ru-WorkSans-SemiBold.woff2'),
-    'WorkSans-Bold': require('../assets/fonts/script/ru-WorkSans-Bold.woff2'),
-  }),
-  ar: () => ({
-    'WorkSans-Regular': require('../assets/fonts/script/ar-WorkSans-Regular.woff2'),
-    'WorkSans-SemiBold': require('../assets/fonts/script/ar-WorkSans-SemiBold.woff2'),
-    'WorkSans-Bold': require('../assets/fonts/script/ar-WorkSans-Bold.woff2'),
-  }),
-  hi: () => ({
-    'WorkSans-Regular': require('../assets/fonts/script/hi-WorkSans-Regular.woff2'),
-    'WorkSans-SemiBold': require('../assets/fonts/script/hi-WorkSans-SemiBold.woff2'),
-    'WorkSans-Bold': require('../assets/fonts/script/hi-WorkSans-Bold.woff2'),
-  }),
-  ja: () => ({
-    'WorkSans-Regular': require('../assets/fonts/script/ja-WorkSans-Regular.woff2'),
-    'WorkSans-SemiBold': require('../assets/fonts/script/ja-WorkSans-SemiBold.woff2'),
-    'WorkSans-Bold': require('../assets/fonts/script/ja-WorkSans-Bold.woff2'),
-  }),
-  'zh-Hans': () => ({
-    'WorkSans-Regular': require('../assets/fonts/script/zh-Hans-WorkSans-Regular.woff2'),
-    'WorkSans-SemiBold': require('../assets/fonts/script/zh-Hans-WorkSans-SemiBold.woff2'),
-    'WorkSans-Bold': require('../assets/fonts/script/zh-Hans-WorkSans-Bold.woff2'),
-  }),
-  ko: () => ({
-    'WorkSans-Regular': require('../assets/fonts/script/ko-WorkSans-Regular.woff2'),
-    'WorkSans-SemiBold': require('../assets/fonts/script/ko-WorkSans-SemiBold.woff2'),
-    'WorkSans-Bold': require('../assets/fonts/script/ko-WorkSans-Bold.woff2'),
-  }),
+
+interface OwnScriptFiles {
+  /** The faces of the language's letters. */
+  readonly faces: () => FaceFiles;
+  /** The face of the language's name in itself, for the language list. */
+  readonly name: () => number;
+}
+
+// Every language of a script beyond Latin has faces of its own, cut to what it draws.
+const ownScriptFiles: Record<OwnScriptLanguage, OwnScriptFiles> = {
+  ru: {
+    faces: () => ({
+      'WorkSans-Regular': require('../assets/fonts/script/ru-WorkSans-Regular.woff2'),
+      'WorkSans-SemiBold': require('../assets/fonts/script/ru-WorkSans-SemiBold.woff2'),
+      'WorkSans-Bold': require('../assets/fonts/script/ru-WorkSans-Bold.woff2'),
+    }),
+    name: () => require('../assets/fonts/script/name-ru.woff2'),
+  },
+  ar: {
+    faces: () => ({
+      'WorkSans-Regular': require('../assets/fonts/script/ar-WorkSans-Regular.woff2'),
+      'WorkSans-SemiBold': require('../assets/fonts/script/ar-WorkSans-SemiBold.woff2'),
+      'WorkSans-Bold': require('../assets/fonts/script/ar-WorkSans-Bold.woff2'),
+    }),
+    name: () => require('../assets/fonts/script/name-ar.woff2'),
+  },
+  hi: {
+    faces: () => ({
+      'WorkSans-Regular': require('../assets/fonts/script/hi-WorkSans-Regular.woff2'),
+      'WorkSans-SemiBold': require('../assets/fonts/script/hi-WorkSans-SemiBold.woff2'),
+      'WorkSans-Bold': require('../assets/fonts/script/hi-WorkSans-Bold.woff2'),
+    }),
+    name: () => require('../assets/fonts/script/name-hi.woff2'),
+  },
+  ja: {
+    faces: () => ({
+      'WorkSans-Regular': require('../assets/fonts/script/ja-WorkSans-Regular.woff2'),
+      'WorkSans-SemiBold': require('../assets/fonts/script/ja-WorkSans-SemiBold.woff2'),
+      'WorkSans-Bold': require('../assets/fonts/script/ja-WorkSans-Bold.woff2'),
+    }),
+    name: () => require('../assets/fonts/script/name-ja.woff2'),
+  },
+  'zh-Hans': {
+    faces: () => ({
+      'WorkSans-Regular': require('../assets/fonts/script/zh-Hans-WorkSans-Regular.woff2'),
+      'WorkSans-SemiBold': require('../assets/fonts/script/zh-Hans-WorkSans-SemiBold.woff2'),
+      'WorkSans-Bold': require('../assets/fonts/script/zh-Hans-WorkSans-Bold.woff2'),
+    }),
+    name: () => require('../assets/fonts/script/name-zh-Hans.woff2'),
+  },
+  ko: {
+    faces: () => ({
+      'WorkSans-Regular': require('../assets/fonts/script/ko-WorkSans-Regular.woff2'),
+      'WorkSans-SemiBold': require('../assets/fonts/script/ko-WorkSans-SemiBold.woff2'),
+      'WorkSans-Bold': require('../assets/fonts/script/ko-WorkSans-Bold.woff2'),
+    }),
+    name: () => require('../assets/fonts/script/name-ko.woff2'),
+  },
 };
+
+/** The faces a language's letters beyond ASCII are drawn in: the Latin-script languages share theirs. */
+export function faceFiles(language: LanguageCode): FaceFiles {
+  const entry = languageOf(language);
+  return entry.script === 'Latn' ? latin() : ownScriptFiles[entry.code].faces();
+}
 
 // Each language's name in itself, for the language list: the Latin letters, and one small face per script.
 export const nameFiles = (): [Face, number][] => [
   ['WorkSans-Regular', require('../assets/fonts/script/latin-WorkSans-Regular.woff2')],
-  ['WorkSans-Regular', require('../assets/fonts/script/name-ru.woff2')],
-  ['WorkSans-Regular', require('../assets/fonts/script/name-ar.woff2')],
-  ['WorkSans-Regular', require('../assets/fonts/script/name-hi.woff2')],
-  ['WorkSans-Regular', require('../assets/fonts/script/name-ja.woff2')],
-  ['WorkSans-Regular', require('../assets/fonts/script/name-zh-Hans.woff2')],
-  ['WorkSans-Regular', require('../assets/fonts/script/name-ko.woff2')],
+  ...Object.values(ownScriptFiles).map(({ name }): [Face, number] => ['WorkSans-Regular', name()]),
 ];

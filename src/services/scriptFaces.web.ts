@@ -35,8 +35,8 @@ const scriptFaces = {
     // English is drawn in the page's own Work Sans.
     if (language === 'en') return;
     const list = await faceList();
-    const files = list?.faceFiles[language]?.();
-    if (!files) return;
+    if (!list) return;
+    const files = list.faceFiles(language);
     await Promise.all((Object.entries(files) as [Face, number][]).map(([family, file]) => addFace(family, file)));
   },
   async loadLanguageNameFaces() {

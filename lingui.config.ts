@@ -1,15 +1,19 @@
 // The interface's messages: `npm run messages` gathers them from the source into one catalogue
 // per language (src/locales/<language>/messages.po, where the translations are written) and
 // compiles those into the modules the app loads (messages.ts beside each).
-const { formatter } = require('@lingui/format-po');
+import type { LinguiConfig } from '@lingui/conf';
+import { formatter } from '@lingui/format-po';
 
-/** @type {import('@lingui/conf').LinguiConfig} */
-module.exports = {
+import { languageCodes } from './src/data/languages';
+
+const config: LinguiConfig = {
   sourceLocale: 'en',
-  locales: ['en', 'es', 'fr', 'de', 'pt-BR', 'it', 'nl', 'pl', 'ru', 'tr', 'ar', 'hi', 'ja', 'zh-Hans', 'ko'],
+  locales: [...languageCodes],
   fallbackLocales: { default: 'en' },
   catalogs: [{ path: '<rootDir>/src/locales/{locale}/messages', include: ['<rootDir>/src'], exclude: ['**/*.test.*'] }],
   // Each message names the files it is in, without line numbers, which every edit would move.
   format: formatter({ lineNumbers: false }),
   compileNamespace: 'ts',
 };
+
+export default config;
