@@ -22,6 +22,8 @@ export interface TypedAnswerJudgement {
 
 interface FoldedName {
   readonly folded: string;
+  /** Its letters in code order, to bound its distance from a text cheaply. */
+  readonly letters: string;
   readonly country: CountryCode;
 }
 
@@ -38,6 +40,30 @@ export function typosAllowed(letters: number): number {
 }
 const mostTypos = typosAllowed(Number.MAX_SAFE_INTEGER);
 
+const sortedLetters = (text: string) => text.split('').sort().join('');
+
+/**
+ * A floor of the edit distance between two texts, from their sorted letters: every edit but a
+ * swap changes at most one letter on each side, so it takes at least as many edits as one
+ * side has letters the other lacks.
+ */
+function leastEdits(a: string, b: string): number {
+  let i = 0;
+  let j = 0;
+  let shared = 0;
+  while (i < a.length && j < b.length) {
+    const x = a.charCodeAt(i);
+    const y = b.charCodeAt(j);
+    if (x === y) {
+      shared++;
+      i++;
+      j++;
+    } else if (x < y) i++;
+    else j++;
+  }
+  return Math.max(a.length, b.length) - shared;
+}
+
 function buildIndex(language: LanguageCode, accepted: AcceptedNames): NameIndex {
   const exact = new Map<string, Set<CountryCode>>();
   const byLength = new Map<number, FoldedName[]>();
@@ -50,9 +76,10 @@ function buildIndex(language: LanguageCode, accepted: AcceptedNames): NameIndex 
           if (countries?.has(country)) continue;
           if (countries) countries.add(country);
           else exact.set(folded, new Set([country]));
+          const name = { folded, letters: sortedLetters(folded), country };
           const sameLength = byLength.get(folded.length);
-          if (sameLength) sameLength.push({ folded, country });
-          else byLength.set(folded.length, [{ folded, country }]);
+          if (sameLength) sameLength.push(name);
+          else byLength.set(folded.length, [name]);
         }
       }
     }
@@ -97,10 +124,13 @@ export function matchTypedName(typed: string, language: LanguageCode, accepted: 
     return exact.size === 1 && country !== undefined ? { verdict: 'exact', country } : { verdict: 'wrong' };
   }
   // Names longer or shorter by more than the most typos any name allows are further off than that.
-  let nearest = Infinity;
+  const letters = sortedLetters(folded);
+  let nearest: number = mostTypos;
   const nearestCountries = new Map<CountryCode, number>();
   for (let length = folded.length - mostTypos; length <= folded.length + mostTypos; length++) {
     for (const name of index.byLength.get(length) ?? []) {
+      // Only names within the most typos allowed, and as near as the nearest yet, count.
+      if (leastEdits(letters, name.letters) > nearest) continue;
       const steps = distance(folded, name.folded).steps;
       if (steps > nearest) continue;
       if (steps < nearest) {
