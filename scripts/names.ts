@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { catalogue } from '../src/data/countries';
 import { languageCodes, languageOf, type LanguageCode } from '../src/data/languages';
+import { foldedForms } from '../src/quiz/nameFolding';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -89,6 +90,250 @@ async function main(): Promise<void> {
       `};`,
       ``,
       `export default names;`,
+      ``,
+    ].join('\n');
+    const file = path.join(folder, `${language}.ts`);
+    const options = await prettier.resolveConfig(file);
+    await writeFile(file, await prettier.format(text, { ...options, filepath: file }));
+  }
+  await writeAcceptedNames(prettier);
+}
+
+// The names a typed answer is accepted under, by ISO code, into src/data/acceptedNames/<language>.ts:
+// the name shown, CLDR's plain, short and variant names (for Chinese its Traditional ones too),
+// a name's part before a bracket ("Myanmar" of "Myanmar (Burma)") unless another country's name
+// has it too ("Congo" of "Congo (RDC)"), and the names below. Never "Holland", a region of the
+// Netherlands, nor "England" or Turkish "İngiltere" for the United Kingdom: each names a part.
+
+interface AcceptedByHand {
+  readonly code: string;
+  readonly names: Readonly<Partial<Record<LanguageCode, readonly string[]>>>;
+  readonly source: string;
+}
+
+const acceptedByHand: readonly AcceptedByHand[] = [
+  {
+    code: 'us',
+    names: {
+      en: ['USA', 'America', 'United States of America'],
+      de: ['Vereinigte Staaten von Amerika', 'Amerika'],
+      fr: ["États-Unis d'Amérique"],
+      es: ['Estados Unidos de América', 'EEUU'],
+      'pt-BR': ['Estados Unidos da América'],
+      it: ["Stati Uniti d'America"],
+      nl: ['Verenigde Staten van Amerika', 'Amerika'],
+      pl: ['Stany Zjednoczone Ameryki'],
+      ru: ['Соединённые Штаты Америки', 'Америка'],
+      tr: ['Amerika'],
+      ar: ['الولايات المتحدة الأمريكية', 'أمريكا'],
+      hi: ['संयुक्त राज्य अमेरिका'],
+      ja: ['米国'],
+    },
+    source: "the first sentence of each language's Wikipedia article on the United States",
+  },
+  {
+    code: 'cd',
+    names: {
+      en: ['DR Congo', 'DRC'],
+      fr: ['RDC', 'République démocratique du Congo'],
+      de: ['DR Kongo', 'Demokratische Republik Kongo'],
+      es: ['RD Congo', 'RDC'],
+      'pt-BR': ['RD Congo', 'RDC'],
+      it: ['RD Congo', 'RDC', 'Repubblica Democratica del Congo'],
+      nl: ['DR Congo', 'Democratische Republiek Congo'],
+      pl: ['DR Konga', 'DRK'],
+      ru: ['ДР Конго', 'ДРК', 'Демократическая Республика Конго'],
+      tr: ['KDC'],
+    },
+    source: "the first sentence of each language's Wikipedia article on the Democratic Republic of the Congo",
+  },
+  {
+    code: 'cg',
+    names: {
+      en: ['Congo', 'Congo-Brazzaville'],
+      de: ['Republik Kongo'],
+      es: ['República del Congo'],
+      it: ['Repubblica del Congo'],
+      nl: ['Republiek Congo'],
+    },
+    source:
+      'English: ISO 3166-1, whose short name of CG is "Congo"; the others: the titles of those Wikipedias\' articles on the Republic of the Congo',
+  },
+  {
+    code: 'mm',
+    names: {
+      en: ['Burma'],
+      fr: ['Birmanie'],
+      de: ['Birma', 'Burma'],
+      es: ['Birmania'],
+      'pt-BR': ['Birmânia'],
+      it: ['Birmania'],
+      nl: ['Birma'],
+      pl: ['Birma'],
+      ru: ['Бирма'],
+      tr: ['Burma'],
+      ar: ['بورما'],
+      hi: ['बर्मा'],
+      ja: ['ビルマ'],
+      ko: ['버마'],
+    },
+    source:
+      'the name in brackets after "Myanmar" in CLDR\'s own names (fr, es, pt, it, nl, pl, ru, tr, ar, hi, ja); German and Korean: the first sentence of those Wikipedias\' articles on Myanmar',
+  },
+  {
+    code: 'sz',
+    names: { en: ['Swaziland'] },
+    source: 'the country\'s name until 2018: the English Wikipedia\'s "Eswatini", "formerly Swaziland"',
+  },
+  {
+    code: 'tl',
+    names: { en: ['East Timor', 'Timor-Leste'] },
+    source: 'the English Wikipedia\'s "Timor-Leste", "also known as East Timor"',
+  },
+  {
+    code: 'cv',
+    names: { en: ['Cape Verde', 'Cabo Verde'] },
+    source: 'the English Wikipedia\'s "Cape Verde", "officially the Republic of Cabo Verde"',
+  },
+  {
+    code: 'ci',
+    names: { en: ['Ivory Coast', "Côte d'Ivoire"] },
+    source: 'the English Wikipedia\'s "Ivory Coast", "officially the Republic of Côte d\'Ivoire"',
+  },
+  {
+    code: 'gb',
+    names: {
+      en: ['UK', 'Britain', 'Great Britain'],
+      de: ['Großbritannien'],
+      fr: ['Grande-Bretagne'],
+      es: ['Gran Bretaña'],
+      'pt-BR': ['Grã-Bretanha'],
+      it: ['Gran Bretagna'],
+      nl: ['Groot-Brittannië'],
+      ar: ['بريطانيا'],
+      hi: ['ब्रिटेन'],
+    },
+    source:
+      'the first sentence of each language\'s Wikipedia article on the United Kingdom, which the country is commonly called by; CLDR\'s Russian and Polish names are "Great Britain" too',
+  },
+  {
+    code: 'kr',
+    names: { en: ['Korea', 'Republic of Korea'], ru: ['Южная Корея'], ja: ['大韓民国'] },
+    source:
+      'English: the state\'s own name, "Republic of Korea", and ISO 3166-1\'s "Korea (the Republic of)"; Russian and Japanese: the first sentence and title of those Wikipedias\' articles on South Korea',
+  },
+  {
+    code: 'va',
+    names: { en: ['Vatican', 'Holy See'] },
+    source: 'ISO 3166-1, whose short name of VA is "Holy See"; the English Wikipedia\'s "Vatican City"',
+  },
+  {
+    code: 'ae',
+    names: { en: ['UAE'] },
+    source: 'the English Wikipedia\'s "United Arab Emirates (UAE)"',
+  },
+];
+
+const bracketed = /\s*[(（][^)）]*[)）]\s*/g;
+
+/** A name without its brackets, where it has any. */
+function beforeBrackets(name: string): string | undefined {
+  const without = name.replace(bracketed, ' ').trim();
+  return without && without !== name ? without : undefined;
+}
+
+function englishShown(): Record<string, string> {
+  return Object.fromEntries(catalogue.map(({ id, name }) => [id, name]));
+}
+
+/** Each catalogue country's written names in `language`, by ISO code, before any are dropped. */
+async function writtenNamesIn(language: LanguageCode): Promise<{
+  names: Map<string, Set<string>>;
+  derived: Map<string, Set<string>>;
+}> {
+  const locales =
+    language === 'en' ? ['en'] : [languageOf(language).cldr, ...(language === 'zh-Hans' ? ['zh-Hant'] : [])];
+  const territories = await Promise.all(locales.map(territoryNames));
+  const shown = language === 'en' ? englishShown() : await namesIn(language);
+  const names = new Map<string, Set<string>>();
+  const derived = new Map<string, Set<string>>();
+  for (const { id, isoCode } of catalogue) {
+    const code = isoCode.toUpperCase();
+    const written = new Set<string>([shown[id] ?? '']);
+    for (const table of territories) {
+      for (const key of [code, `${code}-alt-short`, `${code}-alt-variant`]) written.add(table[key] ?? '');
+    }
+    for (const entry of acceptedByHand) {
+      if (entry.code === isoCode) for (const name of entry.names[language] ?? []) written.add(name);
+    }
+    written.delete('');
+    names.set(isoCode, written);
+    derived.set(isoCode, new Set([...written].map(beforeBrackets).filter((name) => name !== undefined)));
+  }
+  return { names, derived };
+}
+
+/** The folded forms of each country's names, under `language`'s fold. */
+function foldedByCountry(lists: readonly Map<string, Set<string>>[], language: LanguageCode): Map<string, Set<string>> {
+  const folded = new Map<string, Set<string>>();
+  for (const list of lists) {
+    for (const [code, names] of list) {
+      for (const name of names) {
+        for (const form of foldedForms(name, language)) {
+          const codes = folded.get(form) ?? new Set<string>();
+          codes.add(code);
+          folded.set(form, codes);
+        }
+      }
+    }
+  }
+  return folded;
+}
+
+/**
+ * Each catalogue country's accepted names in `language`, by ISO code, as its generated module
+ * holds them; English names are accepted beside them but kept in English's own module.
+ */
+export async function acceptedNamesIn(language: LanguageCode): Promise<Record<string, string[]>> {
+  const own = await writtenNamesIn(language);
+  const english = language === 'en' ? undefined : await writtenNamesIn('en');
+  const written = [own.names, ...(english ? [english.names] : [])];
+  // A part before brackets stays only where it names one country alone, among all the names
+  // accepted in this language, English ones too, and the other parts.
+  const allParts = [own.derived, ...(english ? [english.derived] : [])];
+  const claimed = foldedByCountry([...written, ...allParts], language);
+  const names = new Map<string, Set<string>>();
+  for (const [code, list] of own.names) {
+    const kept = [...(own.derived.get(code) ?? [])].filter((name) =>
+      foldedForms(name, language).every((form) => claimed.get(form)?.size === 1),
+    );
+    names.set(code, new Set([...list, ...kept]));
+  }
+  const clashes = [...foldedByCountry([names, ...(english ? [english.names] : [])], language)].filter(
+    ([, codes]) => codes.size > 1,
+  );
+  if (clashes.length > 0) {
+    const listed = clashes.map(([form, codes]) => `"${form}" (${[...codes].join(', ')})`).join('; ');
+    throw new Error(`${language}: one folded name for two countries: ${listed}`);
+  }
+  return Object.fromEntries([...names].map(([code, list]) => [code, [...list].sort()]));
+}
+
+export const acceptingLanguages: readonly LanguageCode[] = ['en', ...translatedLanguages];
+
+async function writeAcceptedNames(prettier: typeof import('prettier')): Promise<void> {
+  const folder = path.join(root, 'src/data/acceptedNames');
+  await mkdir(folder, { recursive: true });
+  for (const language of acceptingLanguages) {
+    const accepted = await acceptedNamesIn(language);
+    const text = [
+      `// Generated by \`npm run names\` from the Unicode CLDR, the catalogue and scripts/names.ts; do not edit.`,
+      `/** The names a typed answer is accepted under in this language, by ISO code. */`,
+      `const acceptedNames: Readonly<Record<string, readonly string[]>> = {`,
+      ...Object.entries(accepted).map(([code, list]) => `  '${code}': ${JSON.stringify(list)},`),
+      `};`,
+      ``,
+      `export default acceptedNames;`,
       ``,
     ].join('\n');
     const file = path.join(folder, `${language}.ts`);

@@ -28,6 +28,7 @@ import {
 } from './journeys.ts';
 import { type LighthouseFigures, runLighthouse } from './lighthouse.ts';
 import { percentile, summarize } from './stats.ts';
+import { measureTypedAnswers, type TypedAnswerFigures } from './typedAnswer.ts';
 import {
   appReady,
   floorReady,
@@ -232,6 +233,12 @@ if (withJourneys) {
   journeys = { quiz, table, memory, progress };
 }
 
+let typedAnswers: TypedAnswerFigures[] | null = null;
+if (withJourneys) {
+  console.log('typed answer: folding the accepted names and matching typed answers, in every language');
+  typedAnswers = await measureTypedAnswers();
+}
+
 let cards: {
   quiz: { answers: number[]; nexts: number[] };
   quizEmpty: { answers: number[]; nexts: number[] };
@@ -426,6 +433,24 @@ if (cards) {
     ['open "Review" with 392 cards due <= open "Test" of "all"', Number.isNaN(review) ? null : review <= test],
     ['start with a full memory stored <= start with none + 30 ms', startWith <= startToday + 30],
   );
+}
+if (typedAnswers) {
+  const slowestOf = (figure: (f: TypedAnswerFigures) => number) =>
+    typedAnswers.reduce((worst, f) => (figure(f) > figure(worst) ? f : worst));
+  const matching = slowestOf((f) => f.slowestMatch);
+  const folding = slowestOf((f) => f.prepare);
+  const fine = (value: number) => `${value.toFixed(3)} ms`;
+  rows.push(
+    [
+      'typed answer: one match, slowest language',
+      fine(matching.slowestMatch),
+      `${matching.language}: mean ${fine(matching.meanMatch)}, p95 ${fine(matching.p95Match)}`,
+      '',
+      '',
+    ],
+    ['typed answer: folding the names once, slowest language', ms(folding.prepare), folding.language, '', ''],
+  );
+  budgets.push(['typed answer: every match <= 1 ms at CPU 4x, in every language', matching.slowestMatch <= 1]);
 }
 printTable(rows);
 if (journeys) {
