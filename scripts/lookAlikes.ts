@@ -1,8 +1,8 @@
 // Compares every pair of the catalogue's flag images (scripts/flagLikeness.ts) and writes the
 // look-alike table src/data/lookAlikes.ts: for each country its nearest look-alikes within the
 // threshold, nearest first, at most five, with the reviewed pairs of scripts/lookAlikeReview.ts
-// dropped or added; and each flag's nearest flags with their distances, which the look-alike
-// draws weigh their choices by.
+// dropped or added; and each flag's nearest flags with their distances (the dropped pairs left
+// out), which the look-alike draws fill from and weigh their choices by.
 // Run with `npm run lookalikes`; `-- --sheet file.png` also draws the nearest pairs side by side,
 // `--top N` lists (and draws) the N nearest pairs.
 import { Buffer } from 'node:buffer';
@@ -25,7 +25,11 @@ const grid = { width: 30, height: 20 };
 /** Flags at most this far apart are look-alikes. */
 const threshold = 10;
 const maxLookAlikes = 5;
-/** How many nearest flags each country keeps with their distances, beside its look-alikes. */
+/**
+ * How many nearest flags each country keeps with their distances, beside its look-alikes: the
+ * look-alike draws fill from them where a flag has fewer than three look-alikes, and weigh every
+ * set of four by the distances within it, which the nearest flags of each other hold.
+ */
 const nearCount = 6;
 
 function fail(message: string): never {
@@ -144,8 +148,10 @@ async function main() {
     const near = others(a).filter((b) => at(a, b) <= threshold && !has(dropped, a, b));
     return [...near.slice(0, maxLookAlikes - extra.length), ...extra].sort((p, q) => at(a, p) - at(a, q));
   });
+  // A pair dropped by review is no near flag either: the draws fill from these.
   const nearest = catalogue.map((_, a) => {
-    const kept = new Set([...others(a).slice(0, nearCount), ...(lookAlikes[a] ?? [])]);
+    const near = others(a).filter((b) => !has(dropped, a, b));
+    const kept = new Set([...near.slice(0, nearCount), ...(lookAlikes[a] ?? [])]);
     return [...kept].sort((p, q) => at(a, p) - at(a, q));
   });
 
@@ -174,7 +180,10 @@ async function main() {
     ),
     '};',
     '',
-    `/** For each country id, its ${nearCount} nearest flags and its look-alikes, each as id and distance, nearest first. */`,
+    `/**`,
+    ` * For each country id, its ${nearCount} nearest flags (leaving out the pairs dropped by review) and its`,
+    ' * look-alikes, each as id and distance, nearest first.',
+    ' */',
     'export const nearFlags: Readonly<Record<string, readonly (readonly [string, number])[]>> = {',
     ...nearest.map((list, a) => `  '${id(a)}': [${list.map((b) => `['${id(b)}', ${round(at(a, b))}]`).join(', ')}],`),
     '};',

@@ -1,4 +1,5 @@
 import { allCountries, countryNamed, findCountryById, type CountryName } from './countries';
+import { droppedPairs } from '../../scripts/lookAlikeReview';
 import { farDistance, lookAlikeThreshold, lookAlikes, nearFlags } from './lookAlikes';
 
 const distance = (a: string, b: string) =>
@@ -62,6 +63,18 @@ describe('the look-alike table', () => {
     const [a, b] = [countryNamed(first).id, countryNamed(second).id];
     expect(lookAlikes[a]).toContain(b);
     expect(lookAlikes[b]).toContain(a);
+  });
+
+  it('holds each pair dropped by review apart among the near flags too, which the draws fill from', () => {
+    for (const [first, second] of droppedPairs) {
+      const [a, b] = [countryNamed(first as CountryName).id, countryNamed(second as CountryName).id];
+      expect(nearFlags[a]?.map(([id]) => id)).not.toContain(b);
+      expect(nearFlags[b]?.map(([id]) => id)).not.toContain(a);
+    }
+  });
+
+  it('keeps at least six near flags for every country, for the draws to fill from', () => {
+    for (const country of allCountries) expect(nearFlags[country.id]?.length).toBeGreaterThanOrEqual(6);
   });
 
   it.each<[CountryName, CountryName]>([

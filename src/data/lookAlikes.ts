@@ -209,7 +209,10 @@ export const lookAlikes: Readonly<Record<string, readonly string[]>> = {
   '12341195': [], // Comoros
 };
 
-/** For each country id, its 6 nearest flags and its look-alikes, each as id and distance, nearest first. */
+/**
+ * For each country id, its 6 nearest flags (leaving out the pairs dropped by review) and its
+ * look-alikes, each as id and distance, nearest first.
+ */
 export const nearFlags: Readonly<Record<string, readonly (readonly [string, number])[]>> = {
   '123410': [
     ['123415', 4.4],
@@ -236,12 +239,12 @@ export const nearFlags: Readonly<Record<string, readonly (readonly [string, numb
     ['12341105', 17.6],
   ],
   '123413': [
-    ['12341135', 7.6],
     ['1234120', 8.7],
     ['123419', 9],
     ['12341150', 10.1],
     ['1234168', 10.5],
     ['12341107', 10.6],
+    ['1234154', 11.3],
   ],
   '123414': [
     ['12341126', 3.7],
@@ -284,12 +287,12 @@ export const nearFlags: Readonly<Record<string, readonly (readonly [string, numb
     ['1234160', 23.4],
   ],
   '123419': [
-    ['12341150', 6.8],
     ['1234154', 8.1],
     ['12341169', 8.5],
     ['123413', 9],
     ['1234148', 9.5],
     ['1234116', 9.6],
+    ['12341135', 9.9],
   ],
   '1234110': [
     ['12341149', 13.2],
@@ -341,12 +344,11 @@ export const nearFlags: Readonly<Record<string, readonly (readonly [string, numb
   ],
   '1234116': [
     ['12341169', 2.5],
-    ['1234148', 2.6],
     ['1234168', 3.1],
     ['12341150', 3.7],
     ['1234154', 3.9],
-    ['1234198', 4.7],
     ['12341143', 6.5],
+    ['12341157', 7.3],
   ],
   '1234117': [
     ['1234135', 8.4],
@@ -600,12 +602,12 @@ export const nearFlags: Readonly<Record<string, readonly (readonly [string, numb
     ['12341135', 9.4],
   ],
   '1234148': [
-    ['1234116', 2.6],
     ['1234168', 2.8],
     ['12341169', 3.9],
     ['12341150', 4.7],
     ['1234154', 5.1],
     ['1234198', 6.3],
+    ['12341157', 8.2],
   ],
   '1234149': [
     ['1234137', 15.5],
@@ -664,12 +666,12 @@ export const nearFlags: Readonly<Record<string, readonly (readonly [string, numb
     ['1234180', 13.1],
   ],
   '1234156': [
-    ['12341135', 8],
     ['12341150', 11.1],
     ['123413', 11.3],
     ['1234154', 12.1],
     ['123419', 12.6],
     ['1234120', 13],
+    ['123411', 13.1],
   ],
   '1234157': [
     ['1234187', 8.5],
@@ -766,7 +768,7 @@ export const nearFlags: Readonly<Record<string, readonly (readonly [string, numb
     ['1234154', 3.6],
     ['12341150', 4.4],
     ['12341143', 7.3],
-    ['1234174', 7.6],
+    ['1234198', 7.7],
   ],
   '1234169': [
     ['12341155', 10],
@@ -810,12 +812,12 @@ export const nearFlags: Readonly<Record<string, readonly (readonly [string, numb
     ['1234117', 26.8],
   ],
   '1234174': [
-    ['1234168', 7.6],
     ['1234154', 12.7],
     ['12341122', 12.8],
     ['1234148', 13.1],
     ['12341128', 13.1],
     ['1234137', 13.2],
+    ['12341150', 13.2],
   ],
   '1234175': [
     ['12341156', 5.3],
@@ -1002,12 +1004,12 @@ export const nearFlags: Readonly<Record<string, readonly (readonly [string, numb
     ['1234175', 10.6],
   ],
   '1234198': [
-    ['1234116', 4.7],
     ['1234148', 6.3],
     ['12341169', 7.3],
     ['1234154', 7.7],
     ['1234168', 7.7],
     ['12341150', 8.2],
+    ['12341143', 11.5],
   ],
   '1234199': [
     ['12341172', 11.3],
@@ -1299,12 +1301,11 @@ export const nearFlags: Readonly<Record<string, readonly (readonly [string, numb
   ],
   '12341135': [
     ['12341107', 5.9],
-    ['123413', 7.6],
-    ['1234156', 8],
     ['12341178', 8.8],
     ['1234147', 9.4],
     ['12341138', 9.5],
     ['1234120', 9.7],
+    ['123419', 9.9],
   ],
   '12341136': [
     ['12341129', 15.4],
@@ -1424,7 +1425,7 @@ export const nearFlags: Readonly<Record<string, readonly (readonly [string, numb
     ['1234154', 4.4],
     ['1234168', 4.4],
     ['1234148', 4.7],
-    ['123419', 6.8],
+    ['1234198', 8.2],
   ],
   '12341151': [
     ['1234170', 3.7],

@@ -1,5 +1,5 @@
 import { allCountries, countries, countryNamed, type CountryName } from '../data/countries';
-import { lookAlikes } from '../data/lookAlikes';
+import { lookAlikes, nearFlags } from '../data/lookAlikes';
 import { expectFairPlaces } from '../testing/answerPlaces';
 import { scriptChance, seededChance } from '../testing/scriptedChance';
 import { buildLookAlikeSet, lookAlikeChoices } from './lookAlikeChoices';
@@ -46,6 +46,47 @@ describe('look-alike choices', () => {
     // Every country with a look-alike meets one of them.
     const withLookAlikes = drawn.filter(({ correct }) => (lookAlikes[correct.id] ?? []).length > 0).length;
     expect(fromTable).toBe(withLookAlikes);
+  });
+
+  it('offers only look-alikes where a flag has three or more, and all of them with its nearest flags where it has fewer', () => {
+    const nearest = (id: string) =>
+      [...(nearFlags[id] ?? [])]
+        .sort((a, b) => a[1] - b[1])
+        .slice(0, 6)
+        .map(([other]) => other);
+    let filled = 0;
+    for (const { correct, options } of drawMany(5)) {
+      const others = options.filter((option) => !option.isCorrect).map((option) => option.id);
+      const alike = lookAlikes[correct.id] ?? [];
+      if (alike.length >= 3) {
+        for (const id of others) expect(alike).toContain(id);
+        continue;
+      }
+      filled += 1;
+      for (const id of alike) expect(others).toContain(id);
+      const near = nearest(correct.id);
+      for (const id of others) expect(alike.includes(id) || near.includes(id)).toBe(true);
+    }
+    expect(filled).toBeGreaterThan(500);
+  });
+
+  // Far apart, or near on the grid but told apart at a glance (dropped by review).
+  it.each<[CountryName, CountryName]>([
+    ['Denmark', 'Cyprus'],
+    ['Albania', 'China'],
+    ['China', 'Albania'],
+    ['China', 'Turkey'],
+    ['Japan', 'Cyprus'],
+    ['Switzerland', 'Tunisia'],
+  ])('never offers %s with %s', (answer, other) => {
+    const id = countryNamed(answer).id;
+    const chance = seededChance(9);
+    for (const group of groups.map((key) => countries[key]).filter((members) => members.some((c) => c.id === id))) {
+      for (let draw = 0; draw < 200; draw += 1) {
+        const names = lookAlikeChoices(id, 3, chance, group).map((country) => country.name);
+        expect(names).not.toContain(other);
+      }
+    }
   });
 
   it.each<[CountryName, CountryName]>([

@@ -38,38 +38,29 @@ export function flagDistanceOf(first: string, second: string): number {
 // enough that the tightest clusters are drawn most, high enough that one answer still meets
 // different ones.
 const spread = 6;
-// The candidates a draw weighs at most: 24 of them make 2,024 three-sets.
-const maxCandidates = 24;
+// The flags a draw weighs where the answer has too few look-alikes: they and its nearest flags up
+// to this many. Fewer would make the answer the flag the others gather round (each is near it,
+// not always near each other); more would reach flags that are not alike.
+const fillPool = 6;
 
 const positions = (ids: Iterable<string>) => [...ids].flatMap((id) => positionOf.get(id) ?? []);
 
 /**
- * Who may stand beside the answer: its look-alikes and theirs, and the nearest flags of the
- * answer and of its look-alikes; within the group where it holds enough of them. The direct
- * look-alikes come back apart: each draw holds at least one of them where there are any.
+ * Who may stand beside the answer, and who must. With `count` look-alikes or more, `count` of
+ * them (of those in the group, where it holds enough). With fewer, all of them, and the rest
+ * from its nearest flags by the same distance.
  */
 function candidatesOf(countryId: string, count: number, within: ReadonlySet<string> | null) {
   const direct = lookAlikes[countryId] ?? [];
-  const found = new Set<string>();
-  for (const near of [countryId, ...direct]) {
-    for (const further of lookAlikes[near] ?? []) found.add(further);
-    for (const [further] of nearFlags[near] ?? []) found.add(further);
-    found.add(near);
-  }
-  found.delete(countryId);
-  let ids = [...found];
-  if (within) {
-    const inGroup = ids.filter((id) => within.has(id));
-    const alikeInGroup = direct.filter((id) => within.has(id));
-    if (inGroup.length >= count && (alikeInGroup.length > 0 || direct.length === 0)) ids = inGroup;
-  }
-  const anchors = positions([countryId, ...direct]);
-  const reach = (position: number) => Math.min(...anchors.map((anchor) => between(anchor, position)));
-  const kept = positions(ids)
-    .sort((p, q) => reach(p) - reach(q))
-    .slice(0, maxCandidates);
-  const directSet = new Set(positions(direct));
-  return { kept, direct: kept.filter((position) => directSet.has(position)) };
+  const alikeInGroup = within ? direct.filter((id) => within.has(id)) : [];
+  if (alikeInGroup.length >= count) return { pool: positions(alikeInGroup), required: [] };
+  if (direct.length >= count) return { pool: positions(direct), required: [] };
+  const nearest = [...(nearFlags[countryId] ?? [])]
+    .sort((a, b) => a[1] - b[1])
+    .map(([id]) => id)
+    .filter((id) => id !== countryId && !direct.includes(id));
+  const fill = nearest.slice(0, Math.max(fillPool - direct.length, count - direct.length));
+  return { pool: positions([...direct, ...fill]), required: positions(direct) };
 }
 
 const fraction = (chance: RandomSource) => {
@@ -78,11 +69,11 @@ const fraction = (chance: RandomSource) => {
 };
 
 /**
- * `count` countries to offer beside `countryId`, drawn from its look-alikes and the flags near
- * them (from `within` where it holds enough), at least one of its look-alikes where it has any.
+ * `count` countries to offer beside `countryId`: its look-alikes (from `within` where it holds
+ * enough), and where it has fewer than `count`, all of them and the rest from its nearest flags.
  * The set of them with the answer is drawn as a whole, tighter clusters more often: its weight is
  * the same whichever of its members is the answer, so the answer is not the one the others
- * gather round. Where too few flags are near, the rest come evenly from the catalogue.
+ * gather round.
  */
 export function lookAlikeChoices(
   countryId: string,
@@ -91,48 +82,36 @@ export function lookAlikeChoices(
   within?: readonly Country[],
 ): Country[] {
   const answer = positionOf.get(countryId);
+  if (answer === undefined) return [];
   const group = within ? new Set(within.map((country) => country.id)) : null;
-  const { kept, direct } = answer === undefined ? { kept: [], direct: [] } : candidatesOf(countryId, count, group);
-  let chosen: number[] = kept;
-  if (answer !== undefined && kept.length > count) {
-    // Every set of `count` candidates with a look-alike among them, and its weight.
-    const sets: number[][] = [];
-    const weights: number[] = [];
-    const directSet = new Set(direct);
-    const grow = (set: number[], from: number, sum: number) => {
-      if (set.length === count) {
-        if (directSet.size > 0 && !set.some((position) => directSet.has(position))) return;
-        sets.push(set);
-        weights.push(Math.exp(-sum / spread));
-        return;
-      }
-      for (let i = from; i <= kept.length - (count - set.length); i += 1) {
-        const next = kept[i] as number;
-        let added = between(answer, next);
-        for (const member of set) added += between(member, next);
-        grow([...set, next], i + 1, sum + added);
-      }
-    };
-    grow([], 0, 0);
-    let left = fraction(chance) * weights.reduce((total, weight) => total + weight, 0);
-    let picked = sets.length - 1;
-    for (let i = 0; i < sets.length; i += 1) {
-      left -= weights[i] ?? 0;
-      if (left < 0) {
-        picked = i;
-        break;
-      }
+  const { pool, required } = candidatesOf(countryId, count, group);
+  const free = pool.filter((position) => !required.includes(position));
+  // Every set of `count` with all the required ones in it, and its weight.
+  const sets: number[][] = [];
+  const weights: number[] = [];
+  const grow = (set: number[], from: number) => {
+    if (set.length === count) {
+      const four = [answer, ...set];
+      let sum = 0;
+      for (let i = 0; i < four.length; i += 1)
+        for (let j = i + 1; j < four.length; j += 1) sum += between(four[i] as number, four[j] as number);
+      sets.push(set);
+      weights.push(Math.exp(-sum / spread));
+      return;
     }
-    chosen = sets[picked] ?? [];
+    for (let i = from; i <= free.length - (count - set.length); i += 1) grow([...set, free[i] as number], i + 1);
+  };
+  grow(required.slice(0, count), 0);
+  let left = fraction(chance) * weights.reduce((total, weight) => total + weight, 0);
+  let picked = sets.length - 1;
+  for (let i = 0; i < sets.length; i += 1) {
+    left -= weights[i] ?? 0;
+    if (left < 0) {
+      picked = i;
+      break;
+    }
   }
-  const result = chosen.flatMap((position) => allCountries[position] ?? []);
-  // Too few near flags: the rest evenly from the catalogue.
-  const rest = allCountries.filter((country) => country.id !== countryId && !result.includes(country));
-  while (result.length < count && rest.length > 0) {
-    const [taken] = rest.splice(((chance(rest.length) % rest.length) + rest.length) % rest.length, 1);
-    if (taken) result.push(taken);
-  }
-  return result;
+  return (sets[picked] ?? pool.slice(0, count)).flatMap((position) => allCountries[position] ?? []);
 }
 
 /** A look-alike question's answers: three look-alikes of `correct` and the answer at an even place. */

@@ -119,8 +119,19 @@ export function retrievabilityAt(record: MemoryRecord, now: Date): number {
 /** A card counts as known while the chance it is still known is at least the retention asked for. */
 export const knownRetrievability = 0.9;
 
+/**
+ * The one rule of a flag known in a direction, which the progress figures and the table's marks
+ * both read: its last answer was right, and the chance it is still known, reckoned to the minute
+ * since that answer, is at least `knownRetrievability`. Right after a miss the scheduler's own
+ * reckoning reads the card as fresh as it can be for the rest of the day (the answer was just
+ * shown), so a card whose last answer was wrong is never known; and whole days would also hold a
+ * card known up to a day past the point where its chance fell below the mark.
+ */
 export function isKnown(record: MemoryRecord | undefined, now: Date): boolean {
-  return record !== undefined && retrievabilityAt(record, now) >= knownRetrievability;
+  if (record === undefined || record[6] === 0) return false;
+  const lastReview = record[5];
+  const elapsedDays = Math.max(0, localMinutes(now) - lastReview) / dayMinutes;
+  return forgetting_curve(weights, elapsedDays, +record[1].toFixed(8)) >= knownRetrievability;
 }
 
 /** The cards due at `now`: the longest overdue first, the likeliest forgotten first among equals. */

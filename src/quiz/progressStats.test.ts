@@ -10,10 +10,13 @@ import { dayNumber, groupShares, knownCounts, knownFlags, recentDays, streaks, s
 
 const dayMinutes = 24 * 60;
 
-/** A card last seen `daysAgo` days before now that keeps 90 % for `stability` days: known while daysAgo <= stability. */
-function card(now: Date, stability: number, daysAgo: number): MemoryRecord {
+/**
+ * A card last seen `daysAgo` days before now that keeps 90 % for `stability` days: known while
+ * daysAgo <= stability, if its last answer was right (`streak` right in a row).
+ */
+function card(now: Date, stability: number, daysAgo: number, streak = 2): MemoryRecord {
   const last = localMinutes(now) - daysAgo * dayMinutes;
-  return [last + Math.round(stability * dayMinutes), stability, 5, 3, 0, last, 2];
+  return [last + Math.round(stability * dayMinutes), stability, 5, 3, 0, last, streak];
 }
 
 function at(year: number, month: number, date: number, hour = 12) {
@@ -38,6 +41,18 @@ describe('the flags known', () => {
     };
     expect(knownCounts(knownFlags(memory, now))).toEqual({ recognise: 2, recall: 0, total: 196 });
     expect(knownCounts(knownFlags(noCards, now))).toEqual({ recognise: 0, recall: 0, total: allCountries.length });
+  });
+
+  it.each<[string, boolean, (now: Date) => MemoryRecord]>([
+    ['most of a day after its chance fell below 90 %', false, (now) => card(now, 1.3, 1.9)],
+    ['an hour before its chance falls below 90 %', true, (now) => card(now, 1.3, 1.3 - 1 / 24)],
+    ['an hour after its chance fell below 90 %', false, (now) => card(now, 1.3, 1.3 + 1 / 24)],
+    ['a minute after a wrong last answer', false, (now) => card(now, 2, 1 / 1440, 0)],
+  ])('reckons a card to the minute: %s, known %s', (_case, known, record) => {
+    const now = at(2026, 3, 10);
+    const mexico = countryNamed('Mexico');
+    const memory: MemoryCards = { recognise: { [mexico.id]: record(now) }, recall: {} };
+    expect(knownCounts(knownFlags(memory, now)).recognise).toBe(known ? 1 : 0);
   });
 
   it("counts a flag in a group's share only when it is known both ways", () => {

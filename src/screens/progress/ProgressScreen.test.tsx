@@ -1,11 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MainStack } from '../../app/MainStack';
 import { countries, countryNamed } from '../../data/countries';
 import { deviceNow } from '../../quiz/clock';
 import type { Direction } from '../../quiz/memory';
+import { resetRandomSource } from '../../quiz/random';
 import { answerGiven } from '../../store/rootReducer';
+import { pressNext, wrongTiles } from '../../testing/renderQuiz';
 import {
   fakeAnimationTimers,
   renderWithProviders,
@@ -13,6 +15,7 @@ import {
   stackRoutes,
   type Rendered,
 } from '../../testing/renderWithProviders';
+import { scriptChance } from '../../testing/scriptedChance';
 
 jest.mock('../../services/offline', () => ({
   startOffline: jest.fn(),
@@ -23,7 +26,9 @@ jest.mock('../../services/offline', () => ({
 beforeEach(() => {
   fakeAnimationTimers();
   jest.setSystemTime(new Date(2026, 11, 30, 10, 0));
+  scriptChance();
 });
+afterEach(() => resetRandomSource());
 
 /** Answers `times` first presses on the country in the direction, at the clock's time. */
 function answer(app: Rendered, direction: Direction, countryId: string, right: boolean, times = 1) {
@@ -77,10 +82,10 @@ it('shows the flags known each way, each group, the 30 days in words and the str
   jest.setSystemTime(new Date(2026, 11, 30, 10, 0));
   await openProgress(app);
 
-  // Flag to name: Mexico and Canada, seen within the hour (a card just reviewed is fresh, even after a
-  // wrong answer), not Kenya, missed two days ago. Name to flag: Mexico today and Kenya yesterday.
+  // Flag to name: Mexico, seen within the hour; not Canada, whose last answer was wrong, nor Kenya,
+  // missed two days ago. Name to flag: Mexico today and Kenya yesterday.
   expect(await screen.findByText('Flags known')).toBeTruthy();
-  expect(figure('Flag to name')).toBe('Flag to name\n2 of 196');
+  expect(figure('Flag to name')).toBe('Flag to name\n1 of 196');
   expect(figure('Name to flag')).toBe('Name to flag\n2 of 196');
 
   // Known both ways: Mexico alone.
@@ -116,4 +121,56 @@ it('opens from its address with Home below it, and goes back to Home', async () 
   act(() => app.navigation.goBack());
   settle();
   expect(stackRoutes(app.navigation)).toEqual(['Home']);
+});
+
+/** The header's back button until Home, as often as the screens on top need. */
+function backHome(app: Rendered) {
+  for (let i = 0; i < 4 && stackRoutes(app.navigation).length > 1; i += 1) {
+    const backs = screen.getAllByLabelText('Go back');
+    // The screen on top's own; those below stay mounted.
+    fireEvent.press(backs[backs.length - 1]!);
+    settle();
+  }
+  expect(stackRoutes(app.navigation)).toEqual(['Home']);
+  // Shown again, Home takes presses a double tap's time later.
+  settle();
+}
+
+it("counts no flag known whose last answer was wrong, as the group's table marks it learning", async () => {
+  const app = await renderWithProviders(<MainStack />, { toast: true });
+  const oceania = countries.Oceania;
+  fireEvent.press(screen.getByText('Oceania'));
+  settle();
+  fireEvent.press(screen.getByText('Test'));
+  settle();
+  for (let i = 0; i < oceania.length; i += 1) {
+    fireEvent.press(wrongTiles()[0]!);
+    pressNext();
+  }
+  expect(screen.getByText('Correct: 0')).toBeTruthy();
+  fireEvent.press(screen.getByText('Back'));
+  settle();
+  backHome(app);
+
+  const marks = () =>
+    screen.getAllByTestId('table-row').map((row) => within(row).getByRole('image').props.accessibilityLabel as string);
+  // Minutes after the run, when the missed flags come back for review, later the same day, and the next.
+  for (const at of [new Date(2026, 11, 30, 10, 5), new Date(2026, 11, 30, 22, 0), new Date(2026, 11, 31, 9, 0)]) {
+    jest.setSystemTime(at);
+    await openProgress(app);
+    expect(await screen.findByText('Flags known')).toBeTruthy();
+    expect(figure('Flag to name')).toBe('Flag to name\n0 of 196');
+    expect(screen.getByLabelText('Answers over the last 30 days: 14, 0 % right first time')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Oceania' }).props.accessibilityValue).toMatchObject({
+      text: `0 of ${oceania.length} known`,
+    });
+    backHome(app);
+
+    fireEvent.press(screen.getByText('Oceania'));
+    settle();
+    fireEvent.press(screen.getByText('Table'));
+    settle();
+    expect(marks()).toEqual(oceania.map(() => 'learning'));
+    backHome(app);
+  }
 });
