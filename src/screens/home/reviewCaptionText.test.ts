@@ -17,7 +17,7 @@ it.each<[LanguageCode, ReviewCaption, string]>([
   ['en', { kind: 'none' }, 'Answer any lesson to begin'],
   ['ru', { kind: 'days', days: 2 }, 'Следующее повторение через 2 дня'],
   ['ru', { kind: 'days', days: 5 }, 'Следующее повторение через 5 дней'],
-  ['ar', { kind: 'days', days: 2 }, 'المراجعة التالية بعد يومين'],
+  ['ar', { kind: 'days', days: 2 }, 'المراجعة بعد يومين'],
   // What comes next is the review, not "the following morning" or "the next one, tomorrow".
   ['es', { kind: 'tomorrow' }, 'Próximo repaso: mañana'],
   ['de', { kind: 'tomorrow' }, 'Nächste Wiederholung: morgen'],
