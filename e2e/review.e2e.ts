@@ -68,7 +68,7 @@ test('answers of a "Test" come back in "Review" days later, and the count falls 
 
   // The two missed flags come back within minutes.
   await reachReview(page);
-  await expect(reviewTile(page)).toContainText(/Next in (9|10) min/);
+  await expect(reviewTile(page)).toContainText(/Next review in (9|10) min/);
   await expect(reviewTile(page)).toContainText('Practise now');
   expect(await axeViolations(page)).toEqual([]);
 
@@ -113,7 +113,7 @@ test('answers of a "Test" come back in "Review" days later, and the count falls 
   // Home again: the count has fallen to none, and the missed one is back minutes later.
   await expect(page).toHaveURL(/\/$/);
   await reachReview(page);
-  await expect(reviewTile(page)).toContainText(/Next in (9|10) min/);
+  await expect(reviewTile(page)).toContainText(/Next review in (9|10) min/);
   await page.clock.fastForward(10 * 60_000);
   await expect(reviewTile(page)).toContainText('1 due');
 });

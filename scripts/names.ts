@@ -11,7 +11,16 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 type Translated = Exclude<LanguageCode, 'en'>;
 
-// CLDR's plain names, never its short forms ("EUA", "UK"). Its variant forms only where the plain
+// CLDR's plain names, never its short forms ("EUA", "UK"), but for Palestine: its plain name is
+// "Palestinian Territories" in every language, its short form the country's name ("Palestina",
+// "Palästina", "巴勒斯坦"), as the game shows it in English.
+const shortForms: readonly string[] = ['PS'];
+
+// CLDR adds Myanmar's former name in brackets ("Myanmar (Birmania)"): the name shown is the part
+// before them; the former name is one to accept as an answer, not to show as one.
+const formerNameInBrackets: readonly string[] = ['MM'];
+
+// Its variant forms only where the plain
 // name tells the two Congos apart by their capitals after a dash or in brackets and the variant
 // is a full name ("República Democrática do Congo"), not an abbreviation ("Congo (RDC)").
 const variantFor: Readonly<Partial<Record<Translated, readonly string[]>>> = {
@@ -28,7 +37,13 @@ const variantFor: Readonly<Partial<Record<Translated, readonly string[]>>> = {
 // CLDR's Russian has only abbreviations for five countries ("КНДР", "ОАЭ", "о-ва" for "острова"):
 // the names in full are the titles of the Russian Wikipedia's articles, but for North Korea,
 // whose article title (the state's full name) runs to 44 letters: there the common name
-// "Северная Корея", under which that Wikipedia also files it.
+// "Северная Корея", under which that Wikipedia also files it, and South Korea beside it as
+// "Южная Корея" (CLDR's "Республика Корея" would set the state's name beside the common one).
+// Its two Congos are "Конго - Браззавиль" and "Конго - Киншаса", with only an abbreviation as the
+// variant ("Конго (ДРК)"): the full names, as the Russian Wikipedia titles them. Its "Соединенные
+// Штаты" is written with ё, as "Объединённые" is.
+// CLDR's Hindi and Italian write the two Congos with two dash styles ("कांगो – ब्राज़ाविल" beside
+// "कांगो - किंशासा", "Congo-Brazzaville" beside "Congo - Kinshasa"): the second takes the first's.
 const byHand: Readonly<Record<string, Readonly<Partial<Record<Translated, string>>>>> = {
   'gb-sct': {
     es: 'Escocia',
@@ -47,6 +62,10 @@ const byHand: Readonly<Record<string, Readonly<Partial<Record<Translated, string
     ko: '스코틀랜드',
   },
   kp: { ru: 'Северная Корея' },
+  kr: { ru: 'Южная Корея' },
+  cg: { ru: 'Республика Конго' },
+  cd: { ru: 'Демократическая Республика Конго', hi: 'कांगो – किंशासा', it: 'Congo-Kinshasa' },
+  us: { ru: 'Соединённые Штаты' },
   ae: { ru: 'Объединённые Арабские Эмираты' },
   sb: { ru: 'Соломоновы Острова' },
   mh: { ru: 'Маршалловы Острова' },
@@ -65,8 +84,15 @@ export async function namesIn(language: Translated): Promise<Record<string, stri
   return Object.fromEntries(
     catalogue.map(({ id, isoCode, name: english }) => {
       const code = isoCode.toUpperCase();
-      const wanted = variantFor[language]?.includes(code) ? `${code}-alt-variant` : code;
-      const name = byHand[isoCode]?.[language] ?? territories[wanted];
+      const wanted = variantFor[language]?.includes(code)
+        ? `${code}-alt-variant`
+        : shortForms.includes(code)
+          ? `${code}-alt-short`
+          : code;
+      const cldr = territories[wanted];
+      const name =
+        byHand[isoCode]?.[language] ??
+        (cldr && formerNameInBrackets.includes(code) ? cldr.replace(/\s*\(.*\)$/, '') : cldr);
       if (!name) throw new Error(`No ${language} name for ${english} (${isoCode})`);
       return [id, name];
     }),

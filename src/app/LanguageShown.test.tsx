@@ -8,6 +8,7 @@ import { storageKey, writeDelayMs } from '../store/persistence';
 import { memoryStorage, persistedState } from '../testing/memoryStorage';
 import { fakeAnimationTimers, flush } from '../testing/renderWithProviders';
 import { showInterfaceLanguage } from '../services/interfaceLanguage';
+import type { LanguageCode } from '../data/languages';
 import { RootView } from './Root';
 
 jest.mock('../components/theme/useAppFonts', () => ({ useAppFonts: () => true }));
@@ -90,6 +91,18 @@ it('opens in the language kept from before, whatever the device', async () => {
   deviceIn('ja-JP');
   await openApp(persistedState({ language: 'pl' }));
   expect(screen.getByText('Poziom 1')).toBeTruthy();
+});
+
+it.each<[LanguageCode, string, string]>([
+  ['de', 'Stufe 1', 'Zurück'],
+  ['ja', 'レベル1', '戻る'],
+  ['ar', 'المستوى 1', 'رجوع'],
+])('names the header back button in %s, as the screen reader says it', async (language, level, back) => {
+  await openApp(persistedState({ language }));
+  fireEvent.press(screen.getByText(level));
+  await settled();
+  expect(screen.getByLabelText(back)).toBeTruthy();
+  expect(screen.queryByLabelText('Go back')).toBeNull();
 });
 
 it('on a phone, a change of writing direction asks to start the app again, as the platform needs', async () => {

@@ -1,8 +1,10 @@
+import { t } from '@lingui/core/macro';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type { StackHeaderLeftProps, StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
+import { useInterfaceLanguage } from '../services/interfaceLanguage';
 import type { RootStackParamList } from './routes';
 import { useJustShown } from './ScreenEntrance';
 
@@ -14,10 +16,13 @@ import { useJustShown } from './ScreenEntrance';
 export function SteadyBackButton({ onPress, ...props }: StackHeaderLeftProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const justShown = useJustShown(navigation, true);
+  useInterfaceLanguage();
 
   return (
     <HeaderBackButton
       {...props}
+      // The navigator's own label is English whatever the language shown.
+      accessibilityLabel={t`Go back`}
       disabled={justShown}
       // The lock is too short to show: the button keeps its look rather than dimming.
       style={[props.style, styles.steady]}

@@ -1107,7 +1107,8 @@ const sources = [
     name: 'East Timor',
     continent: AS,
     isoCode: 'tl',
-    description: 'a red field with a yellow triangle under a black one at the hoist, holding a white star',
+    description:
+      'a red field with a yellow triangle under a black one at the hoist, the black one holding a white star',
   },
   {
     name: 'Burkina Faso',

@@ -42,7 +42,14 @@ describe('the names tables', () => {
     ['it', 'Scotland', 'Scozia'],
     ['nl', 'Ivory Coast', 'Ivoorkust'],
     ['pl', 'Democratic Republic of the Congo', 'Demokratyczna Republika Konga'],
-    ['ru', 'United States of America', 'Соединенные Штаты'],
+    ['ru', 'United States of America', 'Соединённые Штаты'],
+    ['ru', 'South Korea', 'Южная Корея'],
+    ['ru', 'North Korea', 'Северная Корея'],
+    ['ru', 'Republic of the Congo', 'Республика Конго'],
+    ['ru', 'Democratic Republic of the Congo', 'Демократическая Республика Конго'],
+    ['hi', 'Democratic Republic of the Congo', 'कांगो – किंशासा'],
+    ['en', 'Eswatini (Swaziland)', 'Eswatini'],
+    ['fr', 'Myanmar', 'Myanmar'],
     ['ru', 'United Arab Emirates', 'Объединённые Арабские Эмираты'],
     ['ru', 'Seychelles', 'Сейшельские Острова'],
     ['tr', 'Republic of the Congo', 'Kongo Cumhuriyeti'],
@@ -58,12 +65,52 @@ describe('the names tables', () => {
     expect(countryNameIn(language, idOf(english))).toBe(expected);
   });
 
-  it('show the catalogue names in English, but for the renamed North Macedonia', () => {
+  it('show the catalogue names in English, but for the renamed North Macedonia and Eswatini without its old name', () => {
     const { countryNameIn } = freshLocalNames();
     const changed = catalogue.filter((c) => countryNameIn('en', c.id) !== c.name);
     expect(changed.map((c) => [c.name, countryNameIn('en', c.id)])).toEqual([
       ['Republic of Macedonia', 'North Macedonia'],
+      ['Eswatini (Swaziland)', 'Eswatini'],
     ]);
+  });
+
+  // The country's name, as in English, not CLDR's "Palestinian Territories".
+  it.each<[LanguageCode, string]>([
+    ['en', 'Palestine'],
+    ['es', 'Palestina'],
+    ['fr', 'Palestine'],
+    ['de', 'Palästina'],
+    ['pt-BR', 'Palestina'],
+    ['it', 'Palestina'],
+    ['nl', 'Palestina'],
+    ['pl', 'Palestyna'],
+    ['ru', 'Палестина'],
+    ['tr', 'Filistin'],
+    ['ar', 'فلسطين'],
+    ['hi', 'फ़िलिस्तीन'],
+    ['ja', 'パレスチナ'],
+    ['zh-Hans', '巴勒斯坦'],
+    ['ko', '팔레스타인'],
+  ])('call Palestine in %s "%s"', async (language, expected) => {
+    const { countryNameIn, loadLanguageNames } = freshLocalNames();
+    await loadLanguageNames(language);
+    expect(countryNameIn(language, idOf('Palestine'))).toBe(expected);
+  });
+
+  // A bracket holds another name ("Eswatini (Swaziland)", "Myanmar (Birmania)"), which belongs
+  // among the answers accepted, not in the one shown.
+  it.each(languageCodes)('hold no bracket in any %s name', async (language) => {
+    const { countryNameIn, loadLanguageNames } = freshLocalNames();
+    await loadLanguageNames(language);
+    const bracketed = catalogue.map((c) => countryNameIn(language, c.id)).filter((name) => /[()（）]/.test(name));
+    expect(bracketed).toEqual([]);
+  });
+
+  it.each(languageCodes)('write the two Congos in %s with one dash style, if with any', async (language) => {
+    const { countryNameIn, loadLanguageNames } = freshLocalNames();
+    await loadLanguageNames(language);
+    const dash = (english: string) => /\s?[-‐‑–—]\s?/.exec(countryNameIn(language, idOf(english)))?.[0] ?? 'none';
+    expect(dash('Democratic Republic of the Congo')).toBe(dash('Republic of the Congo'));
   });
 });
 

@@ -29,9 +29,10 @@ const packLoaders: Readonly<Record<Translated, () => Promise<LanguagePack>>> = {
 };
 
 // English shows the catalogue's names, which stay the keys of everything stored, but for a
-// name that has since changed.
+// name that has since changed, and for Eswatini, whose stored name carries its old one.
 const renamedInEnglish: Readonly<Partial<Record<CountryName, string>>> = {
   'Republic of Macedonia': 'North Macedonia',
+  'Eswatini (Swaziland)': 'Eswatini',
 };
 
 const byId = new Map(catalogue.map((entry) => [entry.id, entry]));

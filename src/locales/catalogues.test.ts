@@ -113,7 +113,7 @@ it.each<[LanguageCode, number, string]>([
   ['ru', 1, '1 верный'],
   ['ru', 3, '3 верных'],
   ['ru', 21, '21 верный'],
-  ['ar', 0, 'لا إجابة صحيحة'],
+  ['ar', 0, '0 صحيحة'],
   ['ar', 1, 'إجابة صحيحة واحدة'],
   ['ar', 2, 'إجابتان صحيحتان'],
   ['ar', 3, '3 إجابات صحيحة'],
@@ -151,4 +151,14 @@ it.each<[LanguageCode, [number, number, number], string]>([
     '{marks, plural, one {# mark} other {# marks}}, {bestScores, plural, one {# best score} other {# best scores}} and {cards, plural, one {# card} other {# cards}}; your own are kept where they are better.',
   );
   expect(shown(code, id, { marks, bestScores, cards })).toBe(text);
+});
+
+// A count out of a total keeps its order in a language written right to left only in words:
+// "2 / 23" there reads as "23 / 2".
+it.each<[LanguageCode, string]>([
+  ['en', '2 / 23'],
+  ['ar', '2 من 23'],
+  ['de', '2 / 23'],
+])('in %s a count of 2 out of 23 reads "%s"', (code, text) => {
+  expect(shown(code, generateMessageId('{count} / {total}'), { count: 2, total: 23 })).toBe(text);
 });

@@ -158,7 +158,7 @@ export function systemBack(): boolean {
 
 /** The text of the counter, e.g. "1 / 40"; screen readers hear it from the progress bar instead. */
 export const counterText = () =>
-  screen.getByText(/^\d+ \/ \d+$/, { includeHiddenElements: true }).props.children.join('');
+  [screen.getByText(/^\d+ \/ \d+$/, { includeHiddenElements: true }).props.children].flat().join('');
 
 /** The buttons of the last alert shown, for driving the leave guard. */
 export function lastAlert() {

@@ -110,7 +110,7 @@ const acceptedNames: Readonly<Record<string, readonly string[]>> = {
   zm: ['Zambia'],
   so: ['Somalia'],
   rw: ['Ruanda'],
-  cd: ['Congo (RDC)', 'Congo - Kinshasa', 'RD Congo', 'RDC', 'Repubblica Democratica del Congo'],
+  cd: ['Congo (RDC)', 'Congo - Kinshasa', 'Congo-Kinshasa', 'RD Congo', 'RDC', 'Repubblica Democratica del Congo'],
   lk: ['Sri Lanka'],
   lt: ['Lituania'],
   lr: ['Liberia'],

@@ -264,7 +264,8 @@ const descriptions: Readonly<Record<string, string>> = {
     'ein gelb gesäumter schwarzer Schrägstreifen mit zwei weißen Sternen, zwischen einem grünen und einem roten Dreieck', // Saint Kitts and Nevis
   '12341189':
     'ein blaues Feld mit einem schmalen gelben waagerechten Streifen und einem weißen zwölfzackigen Stern darunter', // Nauru
-  '12341190': 'ein rotes Feld mit einem gelben Dreieck unter einem schwarzen an der Stange, darin ein weißer Stern', // East Timor
+  '12341190':
+    'ein rotes Feld mit einem gelben Dreieck unter einem schwarzen an der Stange, im schwarzen ein weißer Stern', // East Timor
   '12341191': 'Rot über Grün mit einem gelben Stern in der Mitte', // Burkina Faso
   '12341192': 'drei waagerechte Streifen in Blau, Weiß und Grün, mit einem schwarzen geflochtenen Hut auf dem Weiß', // Lesotho
   '12341193':

@@ -112,3 +112,42 @@ describe.each(translated)('the flag descriptions in %s', (language) => {
     expect(found).toEqual([]);
   });
 });
+
+// Words a translation had wrong: another bird, another shape, a wrong triangle for the star, or a
+// word that nearly names the flag. Each description holds the first text, and not the second if given.
+describe('the words of a flag', () => {
+  const descriptionOf = async (language: LanguageCode, english: string): Promise<string> => {
+    const entry = catalogue.find((c) => c.name === english);
+    if (!entry) throw new Error(english);
+    if (language === 'en') return entry.description;
+    return (await tablesOf(language)).descriptions[entry.id] ?? '';
+  };
+
+  const eagles = ['Mexico', 'Egypt', 'Serbia', 'Albania', 'Zambia', 'Kazakhstan', 'Montenegro', 'Moldova'];
+  const verticalTricolours = [
+    'Guatemala',
+    'Peru',
+    'Nigeria',
+    'Mongolia',
+    'Barbados',
+    'Saint Vincent and the Grenadines',
+    'Andorra',
+  ];
+  it.each<[LanguageCode, string, string, string]>([
+    ['en', 'East Timor', 'the black one holding a white star', ''],
+    ['tr', 'East Timor', 'siyah üçgende beyaz bir yıldız', 'yıldız taşıyan sarı'],
+    ['hi', 'East Timor', 'काले त्रिभुज में सफ़ेद तारा', ''],
+    ['tr', 'Ecuador', 'kondor', 'akbaba'],
+    ...eagles.map((country): [LanguageCode, string, string, string] => ['hi', country, 'चील', 'बाज़']),
+    ['pl', 'Ireland', 'dłuższa niż wysoka', 'wyższa'],
+    ['pl', 'Indonesia', 'dłuższa niż wysoka', 'wyższa'],
+    ['ar', 'Azerbaijan', 'نجمة ثمانية الرؤوس', ''],
+    ...verticalTricolours.map((country): [LanguageCode, string, string, string] => ['ja', country, '縦三色', '縦三段']),
+    ['zh-Hans', 'India', '轮', '法轮'],
+    ['ko', 'South Korea', '음양 원', '태극'],
+  ])('in %s the description of %s says "%s"', async (language, country, wanted, unwanted) => {
+    const description = await descriptionOf(language, country);
+    expect(description).toContain(wanted);
+    if (unwanted) expect(description).not.toContain(unwanted);
+  });
+});

@@ -254,7 +254,8 @@ const descriptions: Readonly<Record<string, string>> = {
   '12341188':
     'una banda diagonal negra bordeada de amarillo con dos estrellas blancas, entre un triángulo verde y uno rojo', // Saint Kitts and Nevis
   '12341189': 'un campo azul con una fina franja horizontal amarilla y una estrella blanca de doce puntas debajo', // Nauru
-  '12341190': 'un campo rojo con un triángulo amarillo bajo uno negro junto al asta, que lleva una estrella blanca', // East Timor
+  '12341190':
+    'un campo rojo con un triángulo amarillo bajo uno negro junto al asta; el negro lleva una estrella blanca', // East Timor
   '12341191': 'rojo sobre verde con una estrella amarilla en el centro', // Burkina Faso
   '12341192': 'tres franjas horizontales, azul, blanca y verde, con un sombrero tejido negro sobre la blanca', // Lesotho
   '12341193':

@@ -253,7 +253,7 @@ const descriptions: Readonly<Record<string, string>> = {
   '12341188':
     'une bande diagonale noire bordée de jaune avec deux étoiles blanches, entre un triangle vert et un rouge', // Saint Kitts and Nevis
   '12341189': 'un fond bleu avec une fine bande horizontale jaune et une étoile blanche à douze branches dessous', // Nauru
-  '12341190': 'un fond rouge avec un triangle jaune sous un noir au guindant, portant une étoile blanche', // East Timor
+  '12341190': 'un fond rouge avec un triangle jaune sous un noir au guindant, le noir portant une étoile blanche', // East Timor
   '12341191': 'rouge sur vert avec une étoile jaune au centre', // Burkina Faso
   '12341192': 'trois bandes horizontales, bleue, blanche et verte, avec un chapeau tressé noir sur le blanc', // Lesotho
   '12341193':

@@ -239,7 +239,7 @@ const descriptions: Readonly<Record<string, string>> = {
     'rosso sopra verde separati da una y gialla bordata di nero, con un triangolo nero che porta una zanna ricurva e foglie di felce', // Vanuatu
   '12341188': 'una banda diagonale nera bordata di giallo con due stelle bianche, tra un triangolo verde e uno rosso', // Saint Kitts and Nevis
   '12341189': 'un campo blu con una sottile striscia orizzontale gialla e sotto una stella bianca a dodici punte', // Nauru
-  '12341190': 'un campo rosso con un triangolo giallo sotto uno nero all’asta, che porta una stella bianca', // East Timor
+  '12341190': 'un campo rosso con un triangolo giallo sotto uno nero all’asta; quello nero porta una stella bianca', // East Timor
   '12341191': 'rosso sopra verde con una stella gialla al centro', // Burkina Faso
   '12341192': 'tre bande orizzontali, blu, bianca e verde, con un cappello intrecciato nero sulla bianca', // Lesotho
   '12341193':

@@ -240,7 +240,7 @@ const descriptions: Readonly<Record<string, string>> = {
     'rood boven groen, gescheiden door een zwart omrande gele y, met een zwarte driehoek met een gekrulde slagtand en varenbladeren', // Vanuatu
   '12341188': 'een geel omrande zwarte diagonale baan met twee witte sterren, tussen een groene en een rode driehoek', // Saint Kitts and Nevis
   '12341189': 'een blauw veld met een smalle gele horizontale streep en een witte twaalfpuntige ster eronder', // Nauru
-  '12341190': 'een rood veld met een gele driehoek onder een zwarte aan de broeking, met een witte ster', // East Timor
+  '12341190': 'een rood veld met een gele driehoek onder een zwarte aan de broeking, met een witte ster in de zwarte', // East Timor
   '12341191': 'rood boven groen met een gele ster in het midden', // Burkina Faso
   '12341192': 'drie horizontale banen, blauw, wit en groen, met een zwarte gevlochten hoed op het wit', // Lesotho
   '12341193':

@@ -7,7 +7,7 @@ const descriptions: Readonly<Record<string, string>> = {
   '123413': 'czerwone koło pośrodku białego pola', // Japan
   '123414': 'trzy poziome pasy, biały, niebieski i czerwony', // Russia
   '123415': 'trzy pionowe pasy, zielony, biały i czerwony', // Italy
-  '123416': 'trzy pionowe pasy, zielony, biały i pomarańczowy, dwa razy dłuższa niż wyższa', // Ireland
+  '123416': 'trzy pionowe pasy, zielony, biały i pomarańczowy, dwa razy dłuższa niż wysoka', // Ireland
   '123417': 'trzy pionowe pasy, niebieski, biały i czerwony', // France
   '123418': 'czerwony krzyż w białym obramowaniu na czerwono-białych krzyżach ukośnych, na niebieskim polu', // United Kingdom
   '123419': 'kwadratowa czerwona flaga z białym krzyżem pośrodku', // Switzerland
@@ -87,7 +87,7 @@ const descriptions: Readonly<Record<string, string>> = {
   '1234170': 'niebieski nad czerwonym z białym polem z palmą, armatami i flagami', // Haiti
   '1234171':
     'trzy poziome pasy, żółty wypełnia górną połowę, potem niebieski i czerwony, z kondorem nad herbem pośrodku', // Ecuador
-  '1234172': 'dwa poziome pasy, czerwony nad białym, półtora raza dłuższa niż wyższa', // Indonesia
+  '1234172': 'dwa poziome pasy, czerwony nad białym, półtora raza dłuższa niż wysoka', // Indonesia
   '1234173': 'sześć poziomych pasków, dwa razy czarny, żółty i czerwony, z żurawiem koroniastym na białym kole', // Uganda
   '1234174': 'ciemnozielone pole z czerwonym kołem lekko przesuniętym ku drzewcu', // Bangladesh
   '1234175': 'trzy poziome pasy, czerwony, biały i zielony', // Hungary
@@ -244,7 +244,7 @@ const descriptions: Readonly<Record<string, string>> = {
   '12341188':
     'czarny ukośny pas w żółtym obramowaniu z dwiema białymi gwiazdami, między zielonym a czerwonym trójkątem', // Saint Kitts and Nevis
   '12341189': 'niebieskie pole z cienkim żółtym poziomym paskiem i białą dwunastoramienną gwiazdą pod nim', // Nauru
-  '12341190': 'czerwone pole z żółtym trójkątem pod czarnym przy drzewcu, z białą gwiazdą', // East Timor
+  '12341190': 'czerwone pole z żółtym trójkątem pod czarnym przy drzewcu, z białą gwiazdą na czarnym', // East Timor
   '12341191': 'czerwony nad zielonym z żółtą gwiazdą pośrodku', // Burkina Faso
   '12341192': 'trzy poziome pasy, niebieski, biały i zielony, z czarnym plecionym kapeluszem na białym', // Lesotho
   '12341193':

@@ -79,7 +79,7 @@ const descriptions: Readonly<Record<string, string>> = {
   '1234168': 'kırmızı bir zeminin ortasında yeşil, iç içe geçmiş beş köşeli bir yıldız', // Morocco
   '1234169': 'yeşil, beyaz ve kırmızı üç yatay şerit, gönder tarafında siyah bir yamuk', // Kuwait
   '1234170': 'kırmızının üstünde mavi, bir palmiye, toplar ve bayraklar taşıyan beyaz bir pano', // Haiti
-  '1234171': 'üç yatay şerit, sarı üst yarıyı kaplar, ardından mavi ve kırmızı, ortada armanın üstünde bir akbaba', // Ecuador
+  '1234171': 'üç yatay şerit, sarı üst yarıyı kaplar, ardından mavi ve kırmızı, ortada armanın üstünde bir kondor', // Ecuador
   '1234172': 'iki yatay şerit, beyazın üstünde kırmızı, boyu eninin bir buçuk katı', // Indonesia
   '1234173': 'siyah, sarı ve kırmızının iki kez yinelendiği altı yatay çizgi, beyaz bir dairede tepeli bir turna', // Uganda
   '1234174': 'koyu yeşil bir zemin üzerinde gönder tarafına biraz kaymış kırmızı bir daire', // Bangladesh
@@ -226,7 +226,8 @@ const descriptions: Readonly<Record<string, string>> = {
     'siyah kenarlı sarı bir y ile ayrılmış yeşilin üstünde kırmızı, kıvrık bir diş ve eğrelti yaprakları taşıyan siyah bir üçgen', // Vanuatu
   '12341188': 'iki beyaz yıldızlı sarı kenarlı siyah çapraz bir şerit, yeşil ve kırmızı iki üçgen arasında', // Saint Kitts and Nevis
   '12341189': 'mavi bir zemin, ince sarı yatay bir çizgi ve altında on iki köşeli beyaz bir yıldız', // Nauru
-  '12341190': 'kırmızı bir zemin, gönder tarafında siyah bir üçgenin altında beyaz bir yıldız taşıyan sarı bir üçgen', // East Timor
+  '12341190':
+    'kırmızı bir zemin, gönder tarafında siyah bir üçgenin altında sarı bir üçgen, siyah üçgende beyaz bir yıldız', // East Timor
   '12341191': 'yeşilin üstünde kırmızı, ortada sarı bir yıldız', // Burkina Faso
   '12341192': 'mavi, beyaz ve yeşil üç yatay şerit, beyazın üstünde siyah örgü bir şapka', // Lesotho
   '12341193':

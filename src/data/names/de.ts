@@ -92,7 +92,7 @@ const names: Readonly<Record<string, string>> = {
   '1234188': 'Serbien',
   '1234189': 'Uruguay',
   '1234190': 'Paraguay',
-  '1234191': 'Palästinensische Autonomiegebiete',
+  '1234191': 'Palästina',
   '1234192': 'Kroatien',
   '1234193': 'Kongo-Brazzaville',
   '1234194': 'Ghana',

@@ -65,11 +65,11 @@ describe('the "Review" tile', () => {
   it('follows the clock minute by minute and the answers as they are given', async () => {
     const memory = answerCard(noCards, 'recognise', chad, false, new Date(start.getTime() - 7 * minute));
     const { store } = await renderHome(memory);
-    expect(screen.getByText('Next in 3 min')).toBeTruthy();
-    expect(shownTexts().slice(-3)).toEqual(['Review', 'Next in 3 min', 'Practise now']);
+    expect(screen.getByText('Next review in 3 min')).toBeTruthy();
+    expect(shownTexts().slice(-3)).toEqual(['Review', 'Next review in 3 min', 'Practise now']);
     expect(tile().props.accessibilityState).toMatchObject({ disabled: false });
     act(() => jest.advanceTimersByTime(2 * minute));
-    expect(screen.getByText('Next in 1 min')).toBeTruthy();
+    expect(screen.getByText('Next review in 1 min')).toBeTruthy();
     act(() => jest.advanceTimersByTime(minute));
     expect(screen.getByText('1 due')).toBeTruthy();
     expect(screen.queryByText('Practise now')).toBeNull();
@@ -77,13 +77,13 @@ describe('the "Review" tile', () => {
     act(() => {
       store.dispatch(answerGiven({ direction: 'recognise', countryId: chad, right: true, at: Date.now() }));
     });
-    expect(screen.getByText('Next in 2 days')).toBeTruthy();
+    expect(screen.getByText('Next review in 2 days')).toBeTruthy();
   });
 
   it('reads the clock again when home is shown again', async () => {
     const memory = answerCard(noCards, 'recall', peru, true, start);
     const { navigation } = await renderHome(memory);
-    expect(screen.getByText(/^Next in \d+ days$|^Next tomorrow$/)).toBeTruthy();
+    expect(screen.getByText(/^Next review in \d+ days$|^Next review: tomorrow$/)).toBeTruthy();
     fireEvent.press(tile());
     // Moved on without the minute's timer, as a clock set forward does.
     jest.setSystemTime(new Date(start.getTime() + 30 * 24 * 60 * minute));

@@ -23,17 +23,17 @@ export function reviewCaptionText(caption: ReviewCaption): string {
       return t`Answer any lesson to begin`;
     case 'minutes': {
       const { minutes } = caption;
-      return plural(minutes, { one: 'Next in # min', other: 'Next in # min' });
+      return plural(minutes, { one: 'Next review in # min', other: 'Next review in # min' });
     }
     case 'hours': {
       const { hours } = caption;
-      return plural(hours, { one: 'Next in # h', other: 'Next in # h' });
+      return plural(hours, { one: 'Next review in # h', other: 'Next review in # h' });
     }
     case 'tomorrow':
-      return t`Next tomorrow`;
+      return t`Next review: tomorrow`;
     case 'days': {
       const { days } = caption;
-      return plural(days, { one: 'Next in # day', other: 'Next in # days' });
+      return plural(days, { one: 'Next review in # day', other: 'Next review in # days' });
     }
   }
 }

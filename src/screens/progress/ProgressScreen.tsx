@@ -22,6 +22,7 @@ import {
   type GroupShare,
 } from '../../quiz/progressStats';
 import { useAppSelector } from '../../store/hooks';
+import { countOf } from '../countOf';
 import { groupTitle } from '../titles';
 import { DayChart } from './DayChart';
 
@@ -100,9 +101,7 @@ export default function ProgressScreen(_props: ScreenProps<'progress'>) {
                 style={styles.groupLine}
               >
                 <AppText>{title}</AppText>
-                <AppText style={quiet}>
-                  {share.known} / {share.total}
-                </AppText>
+                <AppText style={quiet}>{countOf(share.known, share.total)}</AppText>
               </View>
               <AppProgressBar
                 progress={share.total === 0 ? 0 : (share.known / share.total) * 100}

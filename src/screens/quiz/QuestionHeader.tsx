@@ -6,6 +6,7 @@ import { AppProgressBar } from '../../components/AppProgressBar';
 import { AppText } from '../../components/AppText';
 import { usePalette } from '../../components/theme/theme';
 import type { QuestionDeck } from '../../quiz/QuestionDeck';
+import { countOf } from '../countOf';
 
 /** How far a run has come: the number of the question on show, of how many. */
 export type QuestionProgress = Pick<QuestionDeck, 'questionNumber' | 'progressPercent'> & {
@@ -34,7 +35,7 @@ export function QuestionHeader({ deck, children }: QuestionHeaderProps) {
         {/* The bar says the counter in words; "1 / 40" would be read as a fraction. */}
         <View aria-hidden>
           <AppText type="medium" style={{ color: quietText }}>
-            {deck.questionNumber} / {deck.group.length}
+            {countOf(number, total)}
           </AppText>
         </View>
       </View>
