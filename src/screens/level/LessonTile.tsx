@@ -43,10 +43,12 @@ export function LessonTile({ data, level, onScreenClicked }: LessonTileProps) {
   useInterfaceLanguage();
 
   return (
-    <FadeAnimation index={index} style={{ width: size.width, height: size.height }}>
+    // At least its own height, and taller where a script's lines are (Arabic's are): the two tiles
+    // of a row grow together, and the picture and the score keep their distance from the edges.
+    <FadeAnimation index={index} style={[styles.tile, { width: size.width, minHeight: size.height }]}>
       <AppPressable
         testID={`lessonTile-${item.type}`}
-        style={{ backgroundColor: palette.tile }}
+        style={[styles.surface, { backgroundColor: palette.tile }]}
         onPress={onScreenClicked}
       >
         <AppImage
@@ -64,6 +66,8 @@ export function LessonTile({ data, level, onScreenClicked }: LessonTileProps) {
 }
 
 const styles = StyleSheet.create({
+  tile: { height: 'auto' },
+  surface: { position: 'relative', flexGrow: 1 },
   picture: { marginBottom: 8 },
   caption: { textAlign: 'center' },
 });
