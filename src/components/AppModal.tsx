@@ -17,6 +17,10 @@ import { useInterfaceLanguage } from '../services/interfaceLanguage';
 const doNothing = () => {};
 
 const cardPadding = 16;
+const cardMargin = 24;
+
+/** The width a dialog's body has to draw in, in a column `columnWidth` wide. */
+export const dialogBodyWidth = (columnWidth: number) => columnWidth - 2 * cardMargin - 2 * cardPadding;
 const titleSize = textVariants.largeBold.fontSize ?? 24;
 
 export interface AppModalProps {
@@ -71,7 +75,7 @@ export function AppModal({
 }: AppModalProps) {
   useInterfaceLanguage();
   // The dialog is drawn over the whole window: as wide as the column, less its margins.
-  const cardWidth = useColumnWidth() - 48;
+  const cardWidth = useColumnWidth() - 2 * cardMargin;
   // On a narrow column the title shrinks rather than break a word; up to two lines.
   const fittedTitle = fitFontSize(headerText, {
     face: 'WorkSans-Bold',
@@ -156,7 +160,7 @@ const styles = StyleSheet.create({
   window: { justifyContent: 'center' },
   card: {
     borderRadius: 4,
-    margin: 24,
+    margin: cardMargin,
     alignSelf: 'center',
     minHeight: 200,
     padding: cardPadding,

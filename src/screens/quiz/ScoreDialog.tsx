@@ -1,7 +1,7 @@
 import { t } from '@lingui/core/macro';
 import { AppModal } from '../../components/AppModal';
-import { AppText } from '../../components/AppText';
-import { BestScoreLine } from './BestScoreLine';
+import { bestScoreText } from './bestScoreText';
+import { ResultLines } from './ResultLines';
 import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 
 export interface ScoreDialogProps {
@@ -28,8 +28,7 @@ export function ScoreDialog({ show, setShow, headerText, score, best, onAgain, o
       secondaryText={t`Back`}
       onSecondary={onBack}
     >
-      <AppText type="large">{t`Your score: ${score}`} </AppText>
-      {best !== undefined && <BestScoreLine score={score} best={best} suffix=" " />}
+      <ResultLines lines={[t`Your score: ${score}`, ...(best !== undefined ? [bestScoreText(score, best)] : [])]} />
     </AppModal>
   );
 }
