@@ -24,8 +24,27 @@ export function textWidth(text: string, face: MeasuredFace, fontSize: number): n
 // Kana, CJK ideographs, Hangul syllables and full-width forms: a line may break before and after each.
 const cjk = /[\u3000-\u30ff\u3400-\u9fff\uac00-\ud7af\uff00-\uffef]/;
 
+// A name written without spaces (Japanese, Chinese) may break after one of its middle dots.
+const middleDot = /[\u00b7\u2027\u30fb\uff65]/;
+
+/** A name's unbreakable pieces: its words whole, but for a break after each middle dot. */
+function namePieces(word: string): string[] {
+  const found: string[] = [];
+  let run = '';
+  for (const character of word) {
+    run += character;
+    if (middleDot.test(character)) {
+      found.push(run);
+      run = '';
+    }
+  }
+  if (run !== '' || found.length === 0) found.push(run);
+  return found;
+}
+
 /** A word's unbreakable pieces: each CJK character alone, the runs of other characters whole. */
-function pieces(word: string): string[] {
+function pieces(word: string, wholeWords: boolean): string[] {
+  if (wholeWords) return namePieces(word);
   const found: string[] = [];
   let run = '';
   for (const character of word) {
@@ -40,15 +59,24 @@ function pieces(word: string): string[] {
   return found;
 }
 
-/** How many lines a text takes when wrapped at spaces into `width`, or null when a word is wider. */
-export function lineCount(text: string, face: MeasuredFace, fontSize: number, width: number): number | null {
+/**
+ * How many lines a text takes when wrapped at spaces into `width`, or null when a word is wider.
+ * With `wholeWords` a Chinese, Japanese or Korean word breaks only after a middle dot, as a name must.
+ */
+export function lineCount(
+  text: string,
+  face: MeasuredFace,
+  fontSize: number,
+  width: number,
+  wholeWords = false,
+): number | null {
   const room = width * slack;
   const space = textWidth(' ', face, fontSize);
   let lines = 1;
   let used = 0;
   for (const word of text.split(' ')) {
-    // Chinese, Japanese and Korean lines may break between any two of their characters.
-    pieces(word).forEach((piece, index) => {
+    // Chinese, Japanese and Korean lines may break between any two of their characters, but in a name.
+    pieces(word, wholeWords).forEach((piece, index) => {
       if (lines === 0) return;
       const wide = textWidth(piece, face, fontSize);
       const gap = index === 0 ? space : 0;
@@ -74,12 +102,17 @@ export interface FitBox {
   maxSize: number;
   /** The least size; at it a text that still does not fit wraps anywhere. */
   minSize: number;
+  /** A name: a word of Chinese, Japanese or Korean breaks only after a middle dot. */
+  wholeWords?: boolean;
 }
 
 /** The largest size, in half points from `maxSize` down, at which the text fits its box without breaking a word. */
-export function fitFontSize(text: string, { face, width, height, maxSize, minSize }: FitBox): number {
+export function fitFontSize(
+  text: string,
+  { face, width, height, maxSize, minSize, wholeWords = false }: FitBox,
+): number {
   for (let size = maxSize; size > minSize; size -= 0.5) {
-    const lines = lineCount(text, face, size, width);
+    const lines = lineCount(text, face, size, width, wholeWords);
     if (lines !== null && lines * size * fittedLineHeight <= height) return size;
   }
   return minSize;
