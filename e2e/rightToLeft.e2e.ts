@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
+import { settled } from './a11y';
 import { expect, test } from './fixtures';
 import { scrollToReach } from './gestures';
 import { appStarted, shownText, storeBeforeStart, tapShown } from './helpers';
@@ -135,6 +136,8 @@ test.describe('in Arabic, chosen in the settings', () => {
       await startInArabic(page, '/level/Europe');
       const tiles = page.locator('[data-testid^="lessonTile-"]').filter({ visible: true });
       await expect(tiles).toHaveCount(5);
+      // Measured where the tiles come to rest.
+      await settled(page);
       for (const tile of await tiles.all()) {
         const box = await boxOf(tile);
         const flag = await boxOf(tile.locator('img').first());
