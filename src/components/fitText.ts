@@ -24,19 +24,31 @@ export function textWidth(text: string, face: MeasuredFace, fontSize: number): n
 // Kana, CJK ideographs, Hangul syllables and full-width forms: a line may break before and after each.
 const cjk = /[\u3000-\u30ff\u3400-\u9fff\uac00-\ud7af\uff00-\uffef]/;
 
-// A name written without spaces (Japanese, Chinese) may break after one of its middle dots.
+// A name written without spaces (Japanese, Chinese) may break after one of its middle dots, and
+// a Japanese one where it turns from katakana to kanji or back, as between "ミクロネシア" and "連邦".
 const middleDot = /[\u00b7\u2027\u30fb\uff65]/;
+const katakana = /[\u30a0-\u30ff\u31f0-\u31ff\uff66-\uff9f]/;
+const kanjiOrKana = /[\u3040-\u30ff\u3400-\u9fff]/;
+// A prolonged sound mark or a small kana never starts a line.
+const noLineStart = /[ー\u30fbぁぃぅぇぉっゃゅょゎゕゖァィゥェォッャュョヮヵヶ\u31f0-\u31ff]/;
 
-/** A name's unbreakable pieces: its words whole, but for a break after each middle dot. */
-function namePieces(word: string): string[] {
+/** The pieces of one word of a name between which a line may break; joined, they are the word. */
+export function nameSegments(word: string): string[] {
   const found: string[] = [];
   let run = '';
+  let before = '';
   for (const character of word) {
-    run += character;
-    if (middleDot.test(character)) {
+    const turns =
+      kanjiOrKana.test(before) &&
+      kanjiOrKana.test(character) &&
+      katakana.test(before) !== katakana.test(character) &&
+      !noLineStart.test(character);
+    if (run !== '' && (middleDot.test(before) || turns)) {
       found.push(run);
       run = '';
     }
+    run += character;
+    before = character;
   }
   if (run !== '' || found.length === 0) found.push(run);
   return found;
@@ -44,7 +56,7 @@ function namePieces(word: string): string[] {
 
 /** A word's unbreakable pieces: each CJK character alone, the runs of other characters whole. */
 function pieces(word: string, wholeWords: boolean): string[] {
-  if (wholeWords) return namePieces(word);
+  if (wholeWords) return nameSegments(word);
   const found: string[] = [];
   let run = '';
   for (const character of word) {
