@@ -30,7 +30,8 @@ function nameProblems(page: Page): Promise<{ names: string[]; problems: string[]
         range.setStart(text, at);
         range.setEnd(text, at + 1);
         const rect = range.getBoundingClientRect();
-        if (rect.width === 0) continue;
+        // A space left hanging at a line's end draws nothing.
+        if (rect.width === 0 || /\s/.test(content[at] ?? '')) continue;
         const top = Math.round(rect.top);
         if (lastTop !== null && top !== lastTop) {
           const before = content[at - 1] ?? '';
