@@ -66,7 +66,8 @@ export function LessonTile({ data, level, onScreenClicked }: LessonTileProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { height: 'auto' },
+  // The surface keeps the inset it had laid over the tile: its margin alone.
+  tile: { height: 'auto', padding: 0 },
   surface: { position: 'relative', flexGrow: 1 },
   picture: { marginBottom: 8 },
   caption: { textAlign: 'center' },

@@ -28,7 +28,10 @@ export function ScoreDialog({ show, setShow, headerText, score, best, onAgain, o
       secondaryText={t`Back`}
       onSecondary={onBack}
     >
-      <ResultLines lines={[t`Your score: ${score}`, ...(best !== undefined ? [bestScoreText(score, best)] : [])]} />
+      {/* Its lines end with a blank, as they always have. */}
+      <ResultLines
+        lines={[`${t`Your score: ${score}`} `, ...(best !== undefined ? [`${bestScoreText(score, best)} `] : [])]}
+      />
     </AppModal>
   );
 }

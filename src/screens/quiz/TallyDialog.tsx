@@ -37,7 +37,11 @@ export function TallyDialog({ show, setShow, right, wrong, best, again, back }: 
       containerStyle={styles.dialog}
     >
       <ResultLines
-        lines={[t`Correct: ${right}`, t`Wrong: ${wrong}`, ...(best !== undefined ? [bestScoreText(right, best)] : [])]}
+        lines={[
+          `${t`Correct: ${right}`} `,
+          `${t`Wrong: ${wrong}`} `,
+          ...(best !== undefined ? [bestScoreText(right, best)] : []),
+        ]}
       />
     </AppModal>
   );
