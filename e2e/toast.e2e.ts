@@ -1,7 +1,9 @@
 import { countries } from '../src/data/countries';
+import { defaultAppState } from '../src/store/rootReducer';
 import { sortAnswers } from './a11y';
 import { expect, test } from './fixtures';
-import { answerAndFollowToast, openLesson, shownText } from './helpers';
+import { answerAndFollowToast, appStarted, openLesson, shownText, storeBeforeStart, tapShown } from './helpers';
+import { storageKey, storedText } from './progressSeed';
 
 test("an answer's toast fades in, holds and fades away by itself", async ({ page }) => {
   await page.goto('/');
@@ -49,3 +51,48 @@ test('"Next" takes the last answer\'s toast away at once, so it never judges the
   await page.clock.runFor(200);
   await expect(page.getByText('Correct!', { exact: true })).toHaveCount(0);
 });
+
+// From a phone at 200% zoom to the desktop's column, in either theme.
+const sizes = [
+  { width: 195, height: 422, scale: 2 },
+  { width: 300, height: 844, scale: 1 },
+  { width: 360, height: 640, scale: 1 },
+  { width: 390, height: 844, scale: 1 },
+  { width: 1280, height: 720, scale: 1 },
+];
+for (const { width, height, scale } of sizes) {
+  for (const theme of ['light', 'dark'] as const) {
+    test.describe(`at ${width}x${height} in the ${theme} theme`, () => {
+      test.use({ viewport: { width, height }, deviceScaleFactor: scale });
+
+      test('the toast covers no answer and no "Next"', async ({ page }) => {
+        await storeBeforeStart(page, { [storageKey]: storedText({ ...defaultAppState, enableSound: false, theme }) });
+        await page.goto('/level/Europe/test');
+        await appStarted(page);
+        const tiles = page.getByTestId('answer-tile').filter({ visible: true });
+        await expect(tiles).toHaveCount(4);
+        await tapShown(page, tiles.last());
+        const toast = page
+          .getByText(/^(Correct|Wrong)!$/)
+          .filter({ visible: true })
+          .locator('..');
+        await expect(toast).toBeVisible();
+        const covered = await toast.boundingBox();
+        const others = [...(await tiles.all()), shownText(page, 'Next')];
+        for (const other of others) {
+          const box = await other.boundingBox();
+          if (!covered || !box) throw new Error('not drawn');
+          const apart =
+            covered.x + covered.width <= box.x ||
+            box.x + box.width <= covered.x ||
+            covered.y + covered.height <= box.y ||
+            box.y + box.height <= covered.y;
+          expect(apart, `the toast clear of ${await other.innerText()}`).toBe(true);
+        }
+        const { height: windowHeight } = page.viewportSize() ?? { height: 0 };
+        expect(covered?.y ?? -1).toBeGreaterThanOrEqual(0);
+        expect((covered?.y ?? 0) + (covered?.height ?? 0)).toBeLessThanOrEqual(windowHeight);
+      });
+    });
+  }
+}

@@ -122,7 +122,17 @@ async function render({ name, svg, file }: PlannedFlag): Promise<number> {
   return info.size;
 }
 
-function moduleSource(flags: PlannedFlag[]) {
+/** The countries whose images keep see-through parts, read off the images written. */
+async function shapedFlags(flags: PlannedFlag[]): Promise<string[]> {
+  const shaped: string[] = [];
+  for (const { name, file } of flags) {
+    const { channels } = await sharp(path.join(outDir, file)).stats();
+    if (channels.length === 4 && channels[3]?.min === 0) shaped.push(name);
+  }
+  return shaped;
+}
+
+function moduleSource(flags: PlannedFlag[], shaped: string[]) {
   const entries = flags
     .map(({ name, file }) => {
       const key = /^[A-Za-z]+$/.test(name) ? name : `'${name}'`;
@@ -138,13 +148,16 @@ import type { CountryName } from './countries';
 export const imageSources: Readonly<Record<CountryName, ImageSourcePropType>> = Object.freeze({
 ${entries}
 } satisfies Record<CountryName, ImageSourcePropType>);
+
+/** The countries whose flags are no rectangle: an edge drawn round them follows their shape. */
+export const shapedFlags: ReadonlySet<CountryName> = new Set<CountryName>([${shaped.map((name) => `'${name}'`).join(', ')}]);
 `;
 }
 
 async function main() {
   const flags = planFlags(catalogue);
   if (options['module-only']) {
-    await writeFile(moduleFile, moduleSource(flags));
+    await writeFile(moduleFile, moduleSource(flags, await shapedFlags(flags)));
     console.log(`flags: ${path.relative(root, moduleFile)} written for ${flags.length} countries`);
     return;
   }
@@ -165,7 +178,7 @@ async function main() {
       );
     }
   }
-  await writeFile(moduleFile, moduleSource(flags));
+  await writeFile(moduleFile, moduleSource(flags, await shapedFlags(flags)));
 
   const jpegs = flags.filter((flag) => flag.file.endsWith('.jpg')).length;
   const own = flags.filter((flag) => flag.svg.startsWith(overrideDir)).map((flag) => flag.name);

@@ -11,10 +11,13 @@ import { initialSafeAreaMetrics } from '../components/platform/safeAreaMetrics';
 import { ToastOverlay } from '../components/toast/ToastOverlay';
 import { toastRef } from '../components/toast/showToast';
 import { AppColumn } from '../components/column';
+import { rightToLeft } from '../data/languages';
+import { interfaceI18n, useInterfaceLanguage } from '../services/interfaceLanguage';
+import { languageViewProps } from '../services/pageLanguage';
 import type { AppStore, Persistor } from '../store/createAppStore';
-import { interfaceI18n } from '../services/interfaceLanguage';
 import { persistor as appPersistor, store as appStore } from '../store/store';
 import { AppTheme, useNavigationTheme } from './AppTheme';
+import { headerBarHeight } from './headerOptions';
 import { LanguageShown } from './LanguageShown';
 import { MainStack } from './MainStack';
 import type { RootStackParamList } from './routes';
@@ -55,7 +58,7 @@ function RootLayers({ store, persistor }: RootViewProps) {
             <View style={styles.app}>
               <AppColumn>
                 <ThemedNavigation navigation={navigation} linking={linking} />
-                <ToastOverlay ref={toastRef} />
+                <ToastOverlay ref={toastRef} headerHeight={headerBarHeight} />
                 <AppNotice text={notice} onDismiss={dismissNotice} />
               </AppColumn>
             </View>
@@ -74,9 +77,14 @@ function ThemedNavigation({
   navigation: ReturnType<typeof useNavigationContainerRef<RootStackParamList>>;
   linking: ReturnType<typeof useStackBackAction>;
 }) {
+  const shown = useInterfaceLanguage();
+  // The browser lays the screens out in the shown language's direction, and the stack's arrows and
+  // slides must follow it; on a phone the stack reads the platform's own direction.
+  const direction = languageViewProps(shown, rightToLeft.has(shown))?.dir;
   return (
     <NavigationContainer
       ref={navigation}
+      direction={direction}
       theme={useNavigationTheme()}
       initialState={linking.initialState}
       onReady={linking.onReady}

@@ -1,10 +1,9 @@
-import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type { StackHeaderLeftProps, StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { useInterfaceLanguage } from '../services/interfaceLanguage';
 import type { RootStackParamList } from './routes';
 import { useJustShown } from './ScreenEntrance';
 
@@ -16,7 +15,7 @@ import { useJustShown } from './ScreenEntrance';
 export function SteadyBackButton({ onPress, ...props }: StackHeaderLeftProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const justShown = useJustShown(navigation, true);
-  useInterfaceLanguage();
+  const { t } = useLingui();
 
   return (
     <HeaderBackButton

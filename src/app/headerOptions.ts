@@ -9,13 +9,16 @@ import { steadyBackButton } from './SteadyBackButton';
 import { lessonTitle, shownTitle } from '../screens/titles';
 import type { RootStackParamList, RouteName } from './routes';
 
+/** The header's height below the top inset. */
+export const headerBarHeight = 60;
+
 /** Header options shared by every route; built anew with each top inset. */
 export function sharedHeaderOptions(topInset: number): StackNavigationOptions {
   return {
     headerShown: true,
     headerTitleAlign: 'center',
     headerStyle: {
-      height: 60 + topInset,
+      height: headerBarHeight + topInset,
       backgroundColor: 'transparent',
       elevation: 2,
       borderBottomLeftRadius: 8,

@@ -10,9 +10,9 @@ function sizeOf(source: ImageProps['source']) {
 }
 
 const appImage = {
-  AppImage({ style, source, framed = false, ...rest }) {
+  AppImage({ style, source, framed = false, shaped = false, ...rest }) {
     const fitWhole = rest.resizeMode === 'contain';
-    const { onLayout, frame, boxFrame } = usePictureFrame(framed ? sizeOf(source) : null, framed, fitWhole);
+    const { onLayout, frame, boxFrame } = usePictureFrame(framed ? sizeOf(source) : null, framed, fitWhole, shaped);
     if (onLayout === undefined) {
       return <Image source={source} resizeMode="cover" style={[styles.base, style, boxFrame]} {...rest} />;
     }

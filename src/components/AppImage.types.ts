@@ -8,6 +8,8 @@ export interface AppImageProps extends Omit<ImageProps, 'style'> {
   source: ImageProps['source'];
   /** Fitted whole, and framed where the palette asks: a flag, whose white or black edge must read. */
   framed?: boolean;
+  /** The picture has see-through parts (Nepal's pennant): a frame follows its shape, not its box. */
+  shaped?: boolean;
 }
 
 export interface AppImageApi {

@@ -20,9 +20,9 @@ function sizeOf(source: ImageSourcePropType | undefined) {
  * background and a stretched hidden copy, twice the elements, and a copy of the wrong proportions.
  */
 const appImage = {
-  AppImage({ style, source, resizeMode = 'cover', accessibilityLabel, testID, framed = false }) {
+  AppImage({ style, source, resizeMode = 'cover', accessibilityLabel, testID, framed = false, shaped = false }) {
     const fitWhole = resizeMode === 'contain';
-    const { onLayout, frame, boxFrame } = usePictureFrame(framed ? sizeOf(source) : null, framed, fitWhole);
+    const { onLayout, frame, boxFrame } = usePictureFrame(framed ? sizeOf(source) : null, framed, fitWhole, shaped);
     const objectFit = resizeMode === 'contain' ? 'contain' : resizeMode === 'stretch' ? 'fill' : 'cover';
     const picture = (
       <img

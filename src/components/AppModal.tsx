@@ -16,6 +16,10 @@ import { useColumnWidth } from './column';
 const doNothing = () => {};
 
 const cardPadding = 16;
+const cardMargin = 24;
+
+/** The width a dialog's body has to draw in, in a column `columnWidth` wide. */
+export const dialogBodyWidth = (columnWidth: number) => columnWidth - 2 * cardMargin - 2 * cardPadding;
 const titleSize = textVariants.largeBold.fontSize ?? 24;
 
 export interface AppModalProps {
@@ -70,7 +74,7 @@ export function AppModal({
 }: AppModalProps) {
   const { t } = useLingui();
   // The dialog is drawn over the whole window: as wide as the column, less its margins.
-  const cardWidth = useColumnWidth() - 48;
+  const cardWidth = useColumnWidth() - 2 * cardMargin;
   // On a narrow column the title shrinks rather than break a word; up to two lines.
   const fittedTitle = fitFontSize(headerText, {
     face: 'WorkSans-Bold',
@@ -155,7 +159,7 @@ const styles = StyleSheet.create({
   window: { justifyContent: 'center' },
   card: {
     borderRadius: 4,
-    margin: 24,
+    margin: cardMargin,
     alignSelf: 'center',
     minHeight: 200,
     padding: cardPadding,

@@ -82,7 +82,7 @@ export function AppRadioGroup<Value extends string>({ label, options, value, onC
 const styles = StyleSheet.create({
   group: { width: '100%', paddingVertical: 8 },
   options: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
-  option: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingRight: 16, cursor: 'pointer' },
+  option: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingEnd: 16, cursor: 'pointer' },
   ring: {
     width: 20,
     height: 20,
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginEnd: 8,
   },
   dot: { width: 10, height: 10, borderRadius: 5 },
 });

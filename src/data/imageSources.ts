@@ -202,3 +202,6 @@ export const imageSources: Readonly<Record<CountryName, ImageSourcePropType>> = 
   Kiribati: require('../assets/images/flags/Kiribati.png'),
   Comoros: require('../assets/images/flags/Comoros.png'),
 } satisfies Record<CountryName, ImageSourcePropType>);
+
+/** The countries whose flags are no rectangle: an edge drawn round them follows their shape. */
+export const shapedFlags: ReadonlySet<CountryName> = new Set<CountryName>(['Nepal']);

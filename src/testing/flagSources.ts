@@ -18,3 +18,6 @@ export const imageSources: Readonly<Record<string, { uri: string }>> = new Proxy
     },
   },
 );
+
+/** The flags that are no rectangle, as the real lookup lists them. */
+export const shapedFlags: ReadonlySet<string> = new Set(['Nepal']);

@@ -13,6 +13,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme } from '../app/AppTheme';
+import { headerBarHeight } from '../app/headerOptions';
 import type { RootStackParamList } from '../app/routes';
 import { ToastOverlay } from '../components/toast/ToastOverlay';
 import { toastRef } from '../components/toast/showToast';
@@ -62,7 +63,7 @@ export async function renderWithProviders(ui: ReactElement, options: ProvidersOp
               <NavigationContainer ref={navigation} initialState={options.initialState}>
                 {ui}
               </NavigationContainer>
-              {options.toast && <ToastOverlay ref={toastRef} />}
+              {options.toast && <ToastOverlay ref={toastRef} headerHeight={headerBarHeight} />}
             </Wrapper>
           </SafeAreaProvider>
         </AppTheme>

@@ -83,14 +83,20 @@ it('keeps the answer colours in both palettes: blue for right, pink for wrong', 
   expect(palettes.dark.wrong).toBe(palettes.light.wrong);
 });
 
-it('frames the flags on the dark ground only', () => {
-  expect(palettes.light.flagBorder).toBeNull();
-  const border = parseColour(palettes.dark.flagBorder ?? '');
-  // Neutral, and apart from both a white field and a black one.
-  expect(new Set([border.r, border.g, border.b]).size).toBe(1);
-  expect(contrastRatio(border, parseColour('#000000'))).toBeGreaterThanOrEqual(graphic);
-  expect(contrastRatio(border, parseColour(palettes.dark.page))).toBeGreaterThanOrEqual(graphic);
-});
+// A white field must not run into a light ground, nor a black one into a dark ground.
+it.each(['light', 'dark'] as const)(
+  'frames the flags on the %s ground, apart from the fields and the page',
+  (scheme) => {
+    const palette = palettes[scheme];
+    const border = parseColour(palette.flagBorder ?? '');
+    // Neutral, and apart from both a white field and a black one.
+    expect(new Set([border.r, border.g, border.b]).size).toBe(1);
+    expect(contrastRatio(border, parseColour(scheme === 'light' ? '#FFFFFF' : '#000000'))).toBeGreaterThanOrEqual(
+      graphic,
+    );
+    expect(contrastRatio(border, parseColour(palette.page))).toBeGreaterThanOrEqual(graphic);
+  },
+);
 
 describe('the contrast of two colours', () => {
   it.each([

@@ -71,7 +71,7 @@ export interface Palette {
   readonly backdrop: string;
   readonly toast: string;
   readonly toastText: string;
-  /** A thin neutral frame round every flag, so that white or black edges read on the ground; none when not needed. */
+  /** A thin neutral frame round every flag, so that white or black edges read on the ground. */
   readonly flagBorder: string | null;
   /** The shade of a surface under the pointer, and while pressed where no ripple shows: a CSS brightness. */
   readonly hoverFilter: string;
@@ -119,7 +119,7 @@ export const lightPalette: Palette = {
   backdrop: backdropColor,
   toast: toastColor,
   toastText: toastTextColor,
-  flagBorder: null,
+  flagBorder: '#8A8A8A',
   hoverFilter: 'brightness(0.9)',
   pressedFilter: 'brightness(0.9)',
   statusBarStyle: 'dark',

@@ -3,7 +3,7 @@ import { StyleSheet, type ColorSchemeName } from 'react-native';
 
 import { AppImage } from '../AppImage';
 import { AppText } from '../AppText';
-import { darkPalette, lightPalette } from './palettes';
+import { darkPalette, lightPalette, palettes } from './palettes';
 import { schemeFor, ThemeProvider, type SchemeChoice } from './theme';
 
 // The device's scheme as the app watches it, turned by the test.
@@ -97,13 +97,36 @@ describe('a framed picture', () => {
     });
   });
 
-  it('is drawn as it always was in the light theme', () => {
+  it('is framed in the light theme too, where a white field would run into the ground', () => {
     render(
       <ThemeProvider choice="light">
         <AppImage testID="flag" source={flag} framed resizeMode="contain" style={{ width: 100, height: 100 }} />
       </ThemeProvider>,
     );
-    expect(screen.getByTestId('flag').props.onLayout).toBeUndefined();
-    expect(StyleSheet.flatten(screen.getByTestId('flag').props.style).borderWidth).toBeUndefined();
+    layOut();
+    expect(frameOf()).toMatchObject({ width: 100, height: 50, borderWidth: 1, borderColor: lightPalette.flagBorder });
   });
+
+  it.each(['light', 'dark'] as const)(
+    'with see-through parts is edged along its shape in the %s theme, not round a box',
+    (scheme) => {
+      render(
+        <ThemeProvider choice={scheme}>
+          <AppImage
+            testID="flag"
+            source={flag}
+            framed
+            shaped
+            resizeMode="contain"
+            style={{ width: 100, height: 100 }}
+          />
+        </ThemeProvider>,
+      );
+      layOut();
+      const frame = frameOf();
+      expect(frame?.borderWidth).toBeUndefined();
+      // Inside the box, with room for the edge drawn outside the picture.
+      expect(frame).toMatchObject({ width: 98, height: 49, shadowColor: palettes[scheme].flagBorder });
+    },
+  );
 });

@@ -70,7 +70,7 @@ const hold = () =>
   });
 
 function renderToast() {
-  act(() => root().render(createElement(ToastOverlay, { ref: toastRef })));
+  act(() => root().render(createElement(ToastOverlay, { ref: toastRef, headerHeight: 60 })));
 }
 
 function runWholeCycle() {

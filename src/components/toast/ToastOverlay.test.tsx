@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Dimensions, StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastOverlay } from './ToastOverlay';
 import { hideToast, showToast, toastRef } from './showToast';
@@ -21,6 +22,20 @@ const show = (text: string) =>
 
 const boxStyle = animatedStyleAbove;
 
+// A phone's status bar above a header of 60 points.
+const topInset = 24;
+const headerHeight = 60;
+const overlay = () => (
+  <SafeAreaProvider
+    initialMetrics={{
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: topInset, right: 0, bottom: 0, left: 0 },
+    }}
+  >
+    <ToastOverlay ref={toastRef} headerHeight={headerHeight} />
+  </SafeAreaProvider>
+);
+
 const opacityOf = (text: string) => boxStyle(text).opacity as number;
 
 // Runs one toast from start to end, so the next one starts from the hidden state.
@@ -41,7 +56,7 @@ describe('showToast without the overlay', () => {
 
 describe('the toast cycle', () => {
   beforeEach(() => {
-    render(<ToastOverlay ref={toastRef} />);
+    render(overlay());
   });
 
   it('renders nothing until shown, in a polite live region', () => {
@@ -154,7 +169,7 @@ describe('the toast cycle', () => {
     expect(opacityOf('Correct!')).toBe(1);
   });
 
-  it('sits near the bottom of the window and lets every touch through', () => {
+  it('sits just under the header, clear of the answers and "Next", and lets every touch through', () => {
     show('Correct!');
     let row = screen.getByText('Correct!').parent;
     while (
@@ -167,7 +182,7 @@ describe('the toast cycle', () => {
       position: 'absolute',
       left: 0,
       right: 0,
-      top: Dimensions.get('window').height - 120,
+      top: topInset + headerHeight + 4,
       alignItems: 'center',
       elevation: 999,
       zIndex: 10000,
@@ -178,8 +193,8 @@ describe('the toast cycle', () => {
       borderRadius: 12,
       padding: 10,
       maxWidth: '80%',
-      transform: [{ translateY: -64 }],
     });
+    expect(boxStyle('Correct!').transform).toBeUndefined();
     expect(StyleSheet.flatten(screen.getByText('Correct!').props.style)).toEqual({
       fontFamily: 'WorkSans-Regular',
       fontSize: 14,
@@ -193,7 +208,7 @@ describe('the toast cycle', () => {
 
 describe('taking the overlay down', () => {
   it('stops the animation, cancels the hide and empties the handle', () => {
-    const { unmount } = render(<ToastOverlay ref={toastRef} />);
+    const { unmount } = render(overlay());
     show('Correct!');
     advance(500);
     unmount();

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { announce } from '../platform/announce';
 import { usePalette } from '../theme/theme';
@@ -10,10 +11,12 @@ import { createToastCycle } from './toastCycle';
 export interface ToastOverlayProps {
   /** Receives the overlay's `show` and `hide`; the root passes `toastRef`. */
   ref?: Ref<ToastHandle>;
+  /** The height of the screens' header below the top inset: the toast shows just under it. */
+  headerHeight: number;
 }
 
-export function ToastOverlay({ ref }: ToastOverlayProps) {
-  const { height } = useWindowDimensions();
+export function ToastOverlay({ ref, headerHeight }: ToastOverlayProps) {
+  const { top } = useSafeAreaInsets();
   const palette = usePalette();
   const [shown, setShown] = useState(false);
   const [text, setText] = useState('');
@@ -37,12 +40,14 @@ export function ToastOverlay({ ref }: ToastOverlayProps) {
   useEffect(() => () => cycle.stop(), [cycle]);
 
   // The row stays in place while empty: a screen reader hears what a live region gains, not one that appears.
+  // Just under the header it lies over the lesson's progress and the question's upper edge, and
+  // never over an answer the player may have just pressed, nor over "Next".
   return (
     <View
       testID="toast"
       aria-live="polite"
       accessibilityLiveRegion="polite"
-      style={[styles.row, { top: height - 120 }]}
+      style={[styles.row, { top: top + headerHeight + toastGap }]}
     >
       {shown && (
         <ToastBox fade={fade} style={[styles.box, { backgroundColor: palette.toast }]}>
@@ -52,6 +57,8 @@ export function ToastOverlay({ ref }: ToastOverlayProps) {
     </View>
   );
 }
+
+const toastGap = 4;
 
 const styles = StyleSheet.create({
   row: {
@@ -68,7 +75,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 10,
     maxWidth: '80%',
-    transform: [{ translateY: -64 }],
   },
   // The app's face, which each language's own letters join in the browser.
   text: {

@@ -70,20 +70,20 @@ describe('the best score', () => {
 });
 
 it.each([
-  // On a narrow column the tile is high enough for two-line captions.
+  // On a narrow column the tile is high enough for two-line captions; taller lines make it taller.
   [300, 145, 150],
   [390, 190, 190 / 1.5],
   // A wider window draws in a column of 480.
   [1280, 235, 235 / 1.5],
 ])(
-  'in a window %i wide the tile is %d by %d, its picture a third by a fifth of its width',
+  'in a window %i wide the tile is %d by at least %d, its picture a third by a fifth of its width',
   async (windowWidth, width, height) => {
     jest.mocked(useWindowDimensions).mockReturnValue({ width: windowWidth, height: 800, scale: 1, fontScale: 1 });
     await renderTile();
     const tile = StyleSheet.flatten(screen.UNSAFE_getByType(FadeAnimation).props.style);
     const picture = StyleSheet.flatten(screen.UNSAFE_getByType(AppImage).props.style);
     expect(tile.width).toBeCloseTo(width);
-    expect(tile.height).toBeCloseTo(height);
+    expect(tile.minHeight).toBeCloseTo(height);
     expect(picture.width).toBeCloseTo(width / 3);
     expect(picture.height).toBeCloseTo(width / 5);
     expect(picture.marginBottom).toBe(8);

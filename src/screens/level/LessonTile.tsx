@@ -42,10 +42,12 @@ export function LessonTile({ data, level, onScreenClicked }: LessonTileProps) {
   const { t } = useLingui();
 
   return (
-    <FadeAnimation index={index} style={{ width: size.width, height: size.height }}>
+    // At least its own height, and taller where a script's lines are (Arabic's are): the two tiles
+    // of a row grow together, and the picture and the score keep their distance from the edges.
+    <FadeAnimation index={index} style={[styles.tile, { width: size.width, minHeight: size.height }]}>
       <AppPressable
         testID={`lessonTile-${item.type}`}
-        style={{ backgroundColor: palette.tile }}
+        style={[styles.surface, { backgroundColor: palette.tile }]}
         onPress={onScreenClicked}
       >
         <AppImage
@@ -63,6 +65,9 @@ export function LessonTile({ data, level, onScreenClicked }: LessonTileProps) {
 }
 
 const styles = StyleSheet.create({
+  // The surface keeps the inset it had laid over the tile: its margin alone.
+  tile: { height: 'auto', padding: 0 },
+  surface: { position: 'relative', flexGrow: 1 },
   picture: { marginBottom: 8 },
   caption: { textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { plural, t } from '@lingui/core/macro';
+import { useLocale } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
@@ -64,11 +65,18 @@ export interface DayChartProps {
  */
 export function DayChart({ days, width, summary }: DayChartProps) {
   const palette = usePalette();
+  // The days run with the writing, as the labels below and the days in words over the bars do:
+  // the drawing itself has no direction, so right to left it starts at its right end.
+  const rightToLeft = useLocale().direction === 'rtl';
   const scale = [styles.scale, { color: palette.quietText }];
   const most = Math.max(1, ...days.map((day) => day.answers));
   const slot = width / Math.max(1, days.length);
   const barWidth = Math.max(1, slot * (1 - gapShare));
   const height = (count: number) => (count / most) * chartHeight;
+  const barX = (index: number) => {
+    const x = index * slot + (slot - barWidth) / 2;
+    return rightToLeft ? width - x - barWidth : x;
+  };
   return (
     <View role="group" aria-label={summary} style={{ width }}>
       <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
@@ -79,7 +87,7 @@ export function DayChart({ days, width, summary }: DayChartProps) {
           <Svg width={width} height={chartHeight + 1}>
             <Line x1={0} x2={width} y1={0.5} y2={0.5} stroke={palette.progressTrack} strokeWidth={1} />
             {days.map((day, index) => {
-              const x = index * slot + (slot - barWidth) / 2;
+              const x = barX(index);
               const all = height(day.answers);
               const right = height(day.right);
               return (
@@ -94,7 +102,7 @@ export function DayChart({ days, width, summary }: DayChartProps) {
               );
             })}
             {days.map((day, index) => {
-              const x = index * slot + (slot - barWidth) / 2;
+              const x = barX(index);
               const right = height(day.right);
               return (
                 <Rect

@@ -33,7 +33,7 @@ export function Answer({ width, hearts, item, isSelectCountry, onClickAnswer }: 
       accessibilityLabel={isSelectCountry ? name : flagDescriptionIn(language, item.id)}
     >
       {isSelectCountry ? (
-        <AppFitText testID="answer-name" text={name} maxSize={24} minSize={10} />
+        <AppFitText testID="answer-name" text={name} maxSize={24} minSize={10} wholeWords />
       ) : (
         <FlagImage name={item.name} style={styles.flag} decorative />
       )}

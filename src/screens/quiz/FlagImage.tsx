@@ -2,7 +2,7 @@ import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { AppImage } from '../../components/AppImage';
 import { countryNamed, type CountryName } from '../../data/countries';
-import { imageSources } from '../../data/imageSources';
+import { imageSources, shapedFlags } from '../../data/imageSources';
 import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 import { flagDescriptionIn } from '../../data/localNames';
 
@@ -24,6 +24,7 @@ export function FlagImage({ name, style, decorative = false }: FlagImageProps) {
       source={imageSources[name]}
       resizeMode="contain"
       framed
+      shaped={shapedFlags.has(name)}
       accessibilityLabel={decorative ? undefined : flagDescriptionIn(language, countryNamed(name).id)}
       style={[styles.flag, style]}
     />

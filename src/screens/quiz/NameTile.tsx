@@ -26,7 +26,7 @@ export function NameTile({ item, isShowCorrectAnswer, width, onClickAnswer }: Na
       onPress={() => onClickAnswer(item)}
       accessibilityLabel={name}
     >
-      <AppFitText testID="answer-name" text={name} maxSize={24} minSize={10} />
+      <AppFitText testID="answer-name" text={name} maxSize={24} minSize={10} wholeWords />
     </AnswerTile>
   );
 }

@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { AppModal } from '../../components/AppModal';
-import { AppText } from '../../components/AppText';
-import { BestScoreLine } from './BestScoreLine';
+import { bestScoreText } from './bestScoreText';
+import { ResultLines } from './ResultLines';
 
 export interface ScoreDialogProps {
   show: boolean;
@@ -27,8 +27,10 @@ export function ScoreDialog({ show, setShow, headerText, score, best, onAgain, o
       secondaryText={t`Back`}
       onSecondary={onBack}
     >
-      <AppText type="large">{t`Your score: ${score}`} </AppText>
-      {best !== undefined && <BestScoreLine score={score} best={best} suffix=" " />}
+      {/* Its lines end with a blank, as they always have. */}
+      <ResultLines
+        lines={[`${t`Your score: ${score}`} `, ...(best !== undefined ? [`${bestScoreText(score, best)} `] : [])]}
+      />
     </AppModal>
   );
 }

@@ -2,8 +2,8 @@ import { useLingui } from '@lingui/react/macro';
 import { StyleSheet } from 'react-native';
 
 import { AppModal } from '../../components/AppModal';
-import { AppText } from '../../components/AppText';
-import { BestScoreLine } from './BestScoreLine';
+import { bestScoreText } from './bestScoreText';
+import { ResultLines } from './ResultLines';
 
 export interface TallyDialogProps {
   show: boolean;
@@ -35,14 +35,18 @@ export function TallyDialog({ show, setShow, right, wrong, best, again, back }: 
       onPrimary={leave}
       containerStyle={styles.dialog}
     >
-      <AppText type="large">{t`Correct: ${right}`} </AppText>
-      <AppText type="large">{t`Wrong: ${wrong}`} </AppText>
-      {best !== undefined && <BestScoreLine score={right} best={best} />}
+      <ResultLines
+        lines={[
+          `${t`Correct: ${right}`} `,
+          `${t`Wrong: ${wrong}`} `,
+          ...(best !== undefined ? [bestScoreText(right, best)] : []),
+        ]}
+      />
     </AppModal>
   );
 }
 
 const styles = StyleSheet.create({
-  // At least: on a narrow column its lines wrap, and the card grows to hold them above the buttons.
+  // At least: the card grows to hold its lines above the buttons.
   dialog: { minHeight: 250 },
 });

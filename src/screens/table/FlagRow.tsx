@@ -7,10 +7,11 @@ import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
 import { useColumnWidth } from '../../components/column';
 import { fitFontSize, fittedLineHeight } from '../../components/fitText';
+import { wholeWords } from '../../components/platform/wordBreaks';
 import { checkboxKeyProps } from '../../components/platform/checkboxKeys';
 import { usePalette } from '../../components/theme/theme';
 import type { Country } from '../../data/countries';
-import { imageSources } from '../../data/imageSources';
+import { imageSources, shapedFlags } from '../../data/imageSources';
 import type { Strength } from '../../quiz/strength';
 import { StrengthMark, markGap, markSize } from './StrengthMark';
 import { useInterfaceLanguage } from '../../services/interfaceLanguage';
@@ -55,14 +56,25 @@ function TableRow({ item, marked, strength, onClickMark }: FlagRowProps) {
     height: 3 * nameSize * fittedLineHeight,
     maxSize: nameSize,
     minSize: 10,
+    wholeWords: true,
   });
+  const drawn = wholeWords(name);
   return (
     <View testID="table-row" style={styles.row}>
-      <AppText type="medium" style={[styles.name, { fontSize: size, lineHeight: Math.ceil(size * fittedLineHeight) }]}>
-        {name}
+      <AppText
+        type="medium"
+        style={[styles.name, drawn.style, { fontSize: size, lineHeight: Math.ceil(size * fittedLineHeight) }]}
+      >
+        {drawn.text}
       </AppText>
       <View style={styles.end}>
-        <AppImage source={imageSources[item.name]} resizeMode="contain" framed style={[styles.flag, flag]} />
+        <AppImage
+          source={imageSources[item.name]}
+          resizeMode="contain"
+          framed
+          shaped={shapedFlags.has(item.name)}
+          style={[styles.flag, flag]}
+        />
         <StrengthMark strength={strength} />
         <Pressable
           accessibilityRole="checkbox"
