@@ -1,50 +1,13 @@
 import { countryNamed } from '../data/countries';
 import { memoryStorage, untouchedFields } from '../testing/memoryStorage';
-import { currentVersion, migrate, migrations, type StoredRecord } from './migrations';
+import { fromShapeBefore, todaysEntries, todaysRoot } from '../testing/storedShapes';
+import { currentVersion, migrate, migrations } from './migrations';
 import { checkRestoredState } from './restoredState';
-import { defaultAppState, type AppState } from './rootReducer';
+import { defaultAppState } from './rootReducer';
 import type { KeyValueStorage } from './safeStorage';
 
 const canada = countryNamed('Canada');
 const mexico = countryNamed('Mexico');
-
-// What today's build leaves after a player turned the sound off, marked Canada and Mexico and
-// played Oceania's test and Europe's flags, as read from a browser's local storage.
-const todaysRoot: StoredRecord = JSON.parse(
-  '{"enableSound":"false","markedFlag":"[{\\"name\\":\\"Canada\\",\\"id\\":\\"123411\\",\\"continent\\":\\"North America\\"},' +
-    '{\\"name\\":\\"Mexico\\",\\"id\\":\\"123410\\",\\"continent\\":\\"North America\\"}]",' +
-    '"_persist":"{\\"version\\":-1,\\"rehydrated\\":true}"}',
-);
-const todaysEntries = { best_score_Oceania_selectCountryWithoutHeath: '5', best_score_Europe_fourFlag: '12' };
-
-/** Each version's migration: a record of the shape before it (its version included), the entries beside it, the state it restores to. */
-const fromShapeBefore: Record<number, { before: StoredRecord; entries: Record<string, string>; after: AppState }> = {
-  1: {
-    before: todaysRoot,
-    entries: todaysEntries,
-    after: {
-      enableSound: false,
-      markedFlag: [canada, mexico],
-      bestScores: { Oceania_selectCountryWithoutHeath: 5, Europe_fourFlag: 12 },
-      ...untouchedFields,
-    },
-  },
-  2: {
-    before: {
-      version: 1,
-      enableSound: true,
-      markedFlag: [{ name: 'Canada', id: '123411', continent: 'North America' }],
-      bestScores: { Asia_fourFlag: 7 },
-    },
-    entries: {},
-    after: {
-      enableSound: true,
-      markedFlag: [canada],
-      bestScores: { Asia_fourFlag: 7 },
-      ...untouchedFields,
-    },
-  },
-};
 
 it('has a test from the shape before each version', () => {
   const versions = Object.keys(migrations).map(Number);
@@ -120,6 +83,27 @@ describe('version 1: the best scores join the record', () => {
       markedFlag: [mexico],
       bestScores: { Asia_fourFlag: 4, Asia_fourCountry: 6 },
     });
+  });
+});
+
+it('version 3 keeps the choices and the look-alike bests a version 2 record already holds', async () => {
+  const record = {
+    version: 2,
+    ...untouchedFields,
+    enableSound: true,
+    markedFlag: [],
+    bestScores: { level1_lookAlikes: 17 },
+    language: 'fr',
+    theme: 'dark',
+    harderChoices: true,
+  };
+  const migrated = await migrate(record, memoryStorage());
+  expect(migrated.version).toBe(3);
+  expect(checkRestoredState(migrated.record)).toMatchObject({
+    bestScores: { level1_lookAlikes: 17 },
+    language: 'fr',
+    theme: 'dark',
+    harderChoices: true,
   });
 });
 

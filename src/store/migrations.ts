@@ -3,7 +3,7 @@ import { parseStored } from './restoredState';
 import type { KeyValueStorage } from './safeStorage';
 
 /** The version of the stored shape this build writes. */
-export const currentVersion = 2;
+export const currentVersion = 3;
 
 /** A stored record as parsed, before it is checked. */
 export type StoredRecord = Readonly<Record<string, unknown>>;
@@ -64,23 +64,23 @@ const toVersion1: Migration = async (record, storage) => {
 
 /**
  * Version 2 adds the memory of each country (`memory`) and the daily tallies (`dailyTallies`),
- * both empty, since nothing before it remembered single answers; and the choices of language
- * (`language`, none: the device's), theme (`theme`, "system") and harder choices (`harderChoices`, off).
+ * both empty, since nothing before it remembered single answers.
  */
 const toVersion2: Migration = (record) => {
   const empty = { recognise: {}, recall: {} };
-  return Promise.resolve({
-    memory: empty,
-    dailyTallies: empty,
-    language: null,
-    theme: 'system',
-    harderChoices: false,
-    ...record,
-  });
+  return Promise.resolve({ memory: empty, dailyTallies: empty, ...record });
 };
 
+/**
+ * Version 3 adds the choices of language (`language`, none: the device's), theme (`theme`,
+ * "system") and harder choices (`harderChoices`, off), and the bests of the look-alikes lesson
+ * (`<level>_lookAlikes`, none yet). Later builds of version 2 already wrote them, and keep them.
+ */
+const toVersion3: Migration = (record) =>
+  Promise.resolve({ language: null, theme: 'system', harderChoices: false, ...record });
+
 /** The migration to each version, by the version it makes. */
-export const migrations: Readonly<Record<number, Migration>> = { 1: toVersion1, 2: toVersion2 };
+export const migrations: Readonly<Record<number, Migration>> = { 1: toVersion1, 2: toVersion2, 3: toVersion3 };
 
 /** The version a record says it has; a record without one is of version 0. */
 export function versionOf(record: StoredRecord): number {

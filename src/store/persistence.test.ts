@@ -25,7 +25,7 @@ describe('writing', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(setItem).toHaveBeenCalledTimes(1);
     expect(stored(storage)).toEqual({
-      version: 2,
+      version: 3,
       enableSound: false,
       markedFlag: [canada, mexico],
       bestScores: {},
@@ -67,7 +67,7 @@ describe('writing', () => {
     await jest.advanceTimersByTimeAsync(writeDelayMs * 4);
     expect(setItem).toHaveBeenCalledTimes(1);
     expect(stored(storage)).toEqual({
-      version: 2,
+      version: 3,
       enableSound: false,
       markedFlag: [],
       bestScores: { Asia_fourFlag: 7 },
@@ -88,6 +88,43 @@ describe('writing', () => {
     expect(persistor.getState().writeFailed).toBe(true);
     expect(told).toHaveBeenCalledTimes(1);
     expect(names(store.getState())).toEqual(['Canada', 'Mexico']);
+  });
+});
+
+describe('what this build does not know', () => {
+  // Today's record as a build with more fields, lessons, directions and countries than this one writes it.
+  const withMore = {
+    ...JSON.parse(encodeState({ ...defaultAppState, harderChoices: true, markedFlag: [canada] })),
+    streakGoal: 20,
+    bestScores: { level1_lookAlikes: 17, level1_typeName: 9 },
+    markedFlag: [{ name: 'Kosovo', id: 'XK1' }, canada],
+    memory: { recognise: { XK1: [1, 2, 3, 4, 5, 6, 7] }, recall: {}, spell: { '123411': [1] } },
+    dailyTallies: { recognise: {}, recall: {}, spell: { '2026-01-01': [3, 1] } },
+  };
+
+  it('is kept untouched when it writes, beside its own changes', async () => {
+    jest.useFakeTimers();
+    const storage = memoryStorage({ [storageKey]: JSON.stringify(withMore) });
+    const { store, persistor } = await restoredStore(storage);
+    store.dispatch(markCountry(japan));
+    store.dispatch(saveBestScore({ level: 'level1', type: 'fourFlag', score: 4 }));
+    await persistor.flush();
+    expect(stored(storage)).toEqual({
+      ...withMore,
+      bestScores: { ...withMore.bestScores, level1_fourFlag: 4 },
+      markedFlag: [...withMore.markedFlag, japan],
+    });
+  });
+
+  it('is kept when another tab wrote it and this one writes over it', async () => {
+    jest.useFakeTimers();
+    const storage = memoryStorage();
+    const { store, persistor } = await restoredStore(storage);
+    storage.data.set(storageKey, JSON.stringify(withMore));
+    await persistor.takeIn(storage.data.get(storageKey) ?? null);
+    store.dispatch(enableSound(false));
+    await persistor.flush();
+    expect(stored(storage)).toEqual({ ...withMore, enableSound: false });
   });
 });
 
