@@ -114,7 +114,8 @@
       }
     }
     if (!scores || typeof scores !== 'object') scores = {};
-    const migrated = typeof record.version === 'number' && record.version >= 1;
+    // A version that is no whole number is damage, which the app reads with the entries too.
+    const migrated = Number.isInteger(record.version) && record.version >= 1;
     return function (lesson) {
       let score = scores[group + '_' + lesson];
       const old = migrated ? null : readStored('best_score_' + group + '_' + lesson);

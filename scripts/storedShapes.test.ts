@@ -37,13 +37,24 @@ it.each(shapes)('the page reads the record %s as the app restores it', async (_n
 
   const sizes = JSON.stringify({ Europe: countries.Europe.length, all: 196 }).replaceAll('"', '&quot;');
   document.body.innerHTML =
-    '<template data-first-screen data-width="390"><div data-testid="homeTile-Europe">Europe</div>' +
-    '<div data-testid="reviewTile" aria-disabled="true"><div data-review-caption="">Answer any lesson to begin</div></div></template>' +
-    `<template data-first-level data-width="390" data-titles="{&quot;Europe&quot;:&quot;Europe&quot;}" data-group-sizes="${sizes}">` +
-    lessons
-      .map((lesson) => `<div data-testid="lessonTile-${lesson}"><div data-best-score="${lesson}"></div></div>`)
+    ['light', 'dark']
+      .map(
+        (scheme) =>
+          `<template data-first-screen data-width="390" data-scheme="${scheme}"><div data-testid="homeTile-Europe">Europe</div>` +
+          '<div data-testid="reviewTile" aria-disabled="true"><div data-review-caption="">Answer any lesson to begin</div></div></template>',
+      )
       .join('') +
-    '</template><div id="root"></div>';
+    ['light', 'dark']
+      .map(
+        (scheme) =>
+          `<template data-first-level data-width="390" data-scheme="${scheme}" data-titles="{&quot;Europe&quot;:&quot;Europe&quot;}" data-group-sizes="${sizes}">` +
+          lessons
+            .map((lesson) => `<div data-testid="lessonTile-${lesson}"><div data-best-score="${lesson}"></div></div>`)
+            .join('') +
+          '</template>',
+      )
+      .join('') +
+    '<div id="root"></div>';
   const keeper = document.createElement('script');
   keeper.textContent = keeperScript;
   document.body.insertBefore(keeper, document.getElementById('root'));

@@ -111,6 +111,6 @@ it('leaves a record of the current version as it is', async () => {
   const record = { version: currentVersion, enableSound: false, markedFlag: [], bestScores: {} };
   const storage = memoryStorage({ best_score_Asia_fourFlag: '3' });
   const getItem = jest.spyOn(storage, 'getItem');
-  expect(await migrate(record, storage)).toEqual({ record, version: currentVersion });
+  expect(await migrate(record, storage)).toEqual({ record, version: currentVersion, damaged: false });
   expect(getItem).not.toHaveBeenCalled();
 });

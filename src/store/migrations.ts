@@ -1,5 +1,4 @@
 import { higherBests, legacyScoreEntry, legacyScoreKeys, readLegacyScore, type BestScores } from './bestScores';
-import { parseStored } from './restoredState';
 import type { KeyValueStorage } from './safeStorage';
 
 /** The version of the stored shape this build writes. */
@@ -19,6 +18,19 @@ export type Migration = (record: StoredRecord, storage: KeyValueStorage) => Prom
 export class MigrationDeferred extends Error {
   constructor(readonly partial: StoredRecord) {
     super('A migration could not read what it needs');
+  }
+}
+
+/**
+ * A field of a version 0 record, kept as JSON text; a text that is no JSON is taken as it is, so
+ * that a record whose version was damaged keeps its plain texts (a theme, a language).
+ */
+function readField(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return value;
   }
 }
 
@@ -45,7 +57,7 @@ const toVersion1: Migration = async (record, storage) => {
   const fields = Object.fromEntries(
     Object.entries(record)
       .filter(([key]) => key !== '_persist' && key !== 'version')
-      .map(([key, value]) => [key, parseStored(value)]),
+      .map(([key, value]) => [key, readField(value)]),
   );
   // A record written while this migration waited holds the bests of that run too.
   const inRecord = fields.bestScores;
@@ -82,10 +94,14 @@ const toVersion3: Migration = (record) =>
 /** The migration to each version, by the version it makes. */
 export const migrations: Readonly<Record<number, Migration>> = { 1: toVersion1, 2: toVersion2, 3: toVersion3 };
 
-/** The version a record says it has; a record without one is of version 0. */
-export function versionOf(record: StoredRecord): number {
+/**
+ * The version a record says it has; a record without one is of version 0. A version that is no
+ * whole number from 0 up is damage: undefined.
+ */
+export function versionOf(record: StoredRecord): number | undefined {
   const { version } = record;
-  return typeof version === 'number' && Number.isInteger(version) && version >= 0 ? version : 0;
+  if (version === undefined) return 0;
+  return typeof version === 'number' && Number.isSafeInteger(version) && version >= 0 ? version : undefined;
 }
 
 export interface Migrated {
@@ -93,16 +109,21 @@ export interface Migrated {
   record: StoredRecord;
   /** The last version whose migration is done: lower than the current one when one was deferred. */
   version: number;
+  /** Its version was damaged: it was read field by field, each field as it is or as JSON text. */
+  damaged: boolean;
 }
 
 /**
  * Runs the migrations a record still needs, one version at a time. A deferred one hands on what
- * it could make, so the run still gets the current shape, but the version stays before it.
+ * it could make, so the run still gets the current shape, but the version stays before it. A
+ * record of a damaged version goes through every migration, which takes each field whatever
+ * shape it is in and reads the old best-score entries beside it, so nothing readable is lost.
  */
 export async function migrate(record: StoredRecord, storage: KeyValueStorage): Promise<Migrated> {
+  const said = versionOf(record);
   let current = record;
   let done: number | undefined;
-  for (let version = versionOf(record); version < currentVersion; version += 1) {
+  for (let version = said ?? 0; version < currentVersion; version += 1) {
     const next = migrations[version + 1];
     if (!next) throw new Error(`No migration makes version ${version + 1}`);
     try {
@@ -113,5 +134,5 @@ export async function migrate(record: StoredRecord, storage: KeyValueStorage): P
       done ??= version;
     }
   }
-  return { record: current, version: done ?? Math.max(currentVersion, versionOf(record)) };
+  return { record: current, version: done ?? Math.max(currentVersion, said ?? 0), damaged: said === undefined };
 }

@@ -1,7 +1,7 @@
 import { countryNamed } from '../data/countries';
 import { memoryStorage, persistedState, untouchedFields } from '../testing/memoryStorage';
 import { restoredStore } from '../testing/restoredStore';
-import { encodeState, mergeStates, storageKey, unreadableKey, writeDelayMs } from './persistence';
+import { encodeState, latestUnreadableKey, mergeStates, storageKey, unreadableKey, writeDelayMs } from './persistence';
 import { defaultAppState, enableSound, markCountry, saveBestScore, type AppState } from './rootReducer';
 import type { KeyValueStorage } from './safeStorage';
 
@@ -193,6 +193,66 @@ describe('stored records this build cannot read', () => {
     await persistor.flush();
     expect(storage.data.get(unreadableKey)).toBe(text);
     expect(names(stored(storage))).toEqual(['Japan']);
+  });
+});
+
+it('keeps a second unreadable record aside beside the first, which stays', async () => {
+  jest.useFakeTimers();
+  const storage = memoryStorage({ [storageKey]: '{"first":' });
+  const first = await restoredStore(storage);
+  first.store.dispatch(markCountry(japan));
+  await first.persistor.flush();
+  storage.data.set(storageKey, '[2]');
+  const second = await restoredStore(storage);
+  second.store.dispatch(markCountry(canada));
+  await second.persistor.flush();
+  expect(storage.data.get(unreadableKey)).toBe('{"first":');
+  expect(storage.data.get(latestUnreadableKey)).toBe('[2]');
+  expect(names(stored(storage))).toEqual(['Canada']);
+});
+
+describe('a record whose version is damaged', () => {
+  it.each<[string, unknown]>([
+    ['2.5', 2.5],
+    ['−1', -1],
+    ['"2"', '2'],
+    ['null', null],
+  ])('of version %s is kept aside and restored field by field, losing nothing readable', async (_name, version) => {
+    jest.useFakeTimers();
+    const text = JSON.stringify({
+      version,
+      enableSound: false,
+      markedFlag: [canada],
+      bestScores: { Asia_fourFlag: 7 },
+      memory: { recognise: { '123411': [100, 3, 5, 1, 0, 90, 1] }, recall: {} },
+      language: 'fr',
+      theme: 'dark',
+      harderChoices: true,
+      laterField: 'kept',
+    });
+    const storage = memoryStorage({ [storageKey]: text, best_score_Asia_fourCountry: '6' });
+    const { store, persistor } = await restoredStore(storage);
+    expect(store.getState()).toEqual({
+      ...defaultAppState,
+      enableSound: false,
+      markedFlag: [canada],
+      bestScores: { Asia_fourFlag: 7, Asia_fourCountry: 6 },
+      memory: { recognise: { '123411': [100, 3, 5, 1, 0, 90, 1] }, recall: {} },
+      language: 'fr',
+      theme: 'dark',
+      harderChoices: true,
+    });
+    await persistor.flush();
+    expect(storage.data.get(unreadableKey)).toBe(text);
+    expect(stored(storage)).toMatchObject({ version: 3, theme: 'dark', language: 'fr', laterField: 'kept' });
+  });
+
+  it('reads fields kept as JSON text too', async () => {
+    const storage = memoryStorage({
+      [storageKey]: JSON.stringify({ version: 'x', enableSound: 'false', theme: '"light"', markedFlag: '[]' }),
+    });
+    const { store } = await restoredStore(storage);
+    expect(store.getState()).toMatchObject({ enableSound: false, theme: 'light' });
   });
 });
 

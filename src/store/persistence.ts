@@ -10,6 +10,8 @@ import { noUnknownParts, unknownParts, withUnknownParts, type UnknownParts } fro
 export const storageKey = 'persist:root';
 /** Where a stored record that could not be read at all is kept before a new one replaces it. */
 export const unreadableKey = `${storageKey}.unreadable`;
+/** Where a later one is kept, while the first stays where it was put. */
+export const latestUnreadableKey = `${unreadableKey}.latest`;
 /** Changes within this time after the first are written together. */
 export const writeDelayMs = 500;
 // A store that never answers must not keep the app from opening, nor hold up every later write.
@@ -20,6 +22,8 @@ export interface PersistorState {
   readonly bootstrapped: boolean;
   /** A write has failed: what the player does holds for the run only. */
   readonly writeFailed: boolean;
+  /** A change was not written over a newer build's record: it holds for the run only. */
+  readonly newerKept: boolean;
 }
 
 /** The persistence controller of one store. */
@@ -93,7 +97,7 @@ export interface Restored {
   version: number;
   /** Written by a newer build, whose shape this one cannot know: it is read, never written over. */
   newer: boolean;
-  /** Stored text that is no record at all (not JSON, or no object). */
+  /** Stored text that is no record at all (not JSON, or no object), or one of a damaged version. */
   unreadable: boolean;
   /** What the record holds that this build does not know, to be written back as it is. */
   unknown: UnknownParts;
@@ -109,8 +113,8 @@ export async function decodeState(text: string | null, storage: KeyValueStorage)
   return {
     state: checkRestoredState(migrated.record),
     version: migrated.version,
-    newer: versionOf(record) > currentVersion,
-    unreadable: text !== null && !isRecord,
+    newer: (versionOf(record) ?? 0) > currentVersion,
+    unreadable: text !== null && (!isRecord || migrated.damaged),
     unknown: unknownParts(migrated.record),
   };
 }
@@ -149,7 +153,7 @@ const sameState = (a: AppState, b: AppState) => encodeState(a) === encodeState(b
  * another tab wrote since, so that neither loses the other's marks or bests.
  */
 export function createPersistor(store: PersistedStore, storage: KeyValueStorage) {
-  let status: PersistorState = { bootstrapped: false, writeFailed: false };
+  let status: PersistorState = { bootstrapped: false, writeFailed: false, newerKept: false };
   const listeners = new Set<() => void>();
   const setStatus = (next: Partial<PersistorState>) => {
     status = { ...status, ...next };
@@ -194,8 +198,11 @@ export function createPersistor(store: PersistedStore, storage: KeyValueStorage)
       text = undefined;
     }
     if (text !== undefined && text !== storedText) await mergeStored(text);
-    if (newerStored) return;
     const state = store.getState();
+    if (newerStored) {
+      if (!status.newerKept && !sameState(state, storedState)) setStatus({ newerKept: true });
+      return;
+    }
     const out = encodeState(state, version, unknown);
     if (out === storedText) return;
     try {
@@ -220,7 +227,10 @@ export function createPersistor(store: PersistedStore, storage: KeyValueStorage)
       const text = await within(storage.getItem(storageKey), readTimeoutMs);
       const restored = await decodeState(text, storage);
       // Kept aside first: what cannot be read today may still be mended by hand or by a later build.
-      if (restored.unreadable && text !== null) await storage.setItem(unreadableKey, text);
+      if (restored.unreadable && text !== null) {
+        const first = await storage.getItem(unreadableKey);
+        await storage.setItem(first === null || first === text ? unreadableKey : latestUnreadableKey, text);
+      }
       storedText = text;
       storedState = restored.state;
       version = restored.version;

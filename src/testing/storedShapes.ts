@@ -95,4 +95,13 @@ export const laterShapes: Record<string, { before: StoredRecord; entries: Record
     },
     entries: {},
   },
+  ...Object.fromEntries(
+    [2.5, -1, '2'].map((version) => [
+      `of the damaged version ${JSON.stringify(version)}`,
+      {
+        before: { version, enableSound: false, bestScores: { Europe_fourFlag: 30 }, theme: 'dark' },
+        entries: { best_score_Europe_fourFlag: '40', best_score_Europe_fourCountry: '3' },
+      },
+    ]),
+  ),
 };
