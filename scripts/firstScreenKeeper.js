@@ -119,9 +119,9 @@
     return function (lesson) {
       let score = scores[group + '_' + lesson];
       const old = migrated ? null : readStored('best_score_' + group + '_' + lesson);
-      // Such an entry counts when it is a whole number no larger than the catalogue ("all").
+      // Such an entry counts when it is a whole number no larger than its group, as in the app.
       const oldScore = old && /^\d+$/.test(old) ? Number(old) : -1;
-      if (oldScore <= groupSizes.get('all') && !(typeof score === 'number' && score >= oldScore)) score = oldScore;
+      if (oldScore <= groupSizes.get(group) && !(typeof score === 'number' && score >= oldScore)) score = oldScore;
       return Number.isInteger(score) && score >= 0 && score <= groupSizes.get(group) ? score : 0;
     };
   };

@@ -38,6 +38,12 @@ describe('version 1: the best scores join the record', () => {
     });
   });
 
+  it('never lets an old entry above its group pass the best in the record', async () => {
+    const record = { ...todaysRoot, bestScores: JSON.stringify({ level1_fourFlag: 12 }) };
+    const migrated = await migrate(record, memoryStorage({ best_score_level1_fourFlag: '196' }));
+    expect(checkRestoredState(migrated.record).bestScores).toEqual({ level1_fourFlag: 12 });
+  });
+
   it('reads every group and lesson once and leaves the old entries in place', async () => {
     const storage = memoryStorage(todaysEntries);
     const getItem = jest.spyOn(storage, 'getItem');

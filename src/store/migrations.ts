@@ -1,4 +1,11 @@
-import { higherBests, legacyScoreEntry, legacyScoreKeys, readLegacyScore, type BestScores } from './bestScores';
+import {
+  higherBests,
+  isBestOfGroup,
+  legacyScoreEntry,
+  legacyScoreKeys,
+  readLegacyScore,
+  type BestScores,
+} from './bestScores';
 import type { KeyValueStorage } from './safeStorage';
 
 /** The version of the stored shape this build writes. */
@@ -43,7 +50,8 @@ async function readLegacyScores(storage: KeyValueStorage): Promise<BestScores> {
     }),
   );
   const scores: Record<string, number> = {};
-  for (const [key, score] of read) if (score !== undefined) scores[key] = score;
+  // One above its group's size is damage: it must not pass a real best in the record.
+  for (const [key, score] of read) if (isBestOfGroup(key, score)) scores[key] = score;
   return scores;
 }
 

@@ -2,7 +2,9 @@ import { countryNamed } from '../data/countries';
 import { memoryStorage, persistedState, untouchedFields } from '../testing/memoryStorage';
 import { restoredStore } from '../testing/restoredStore';
 import { encodeState, latestUnreadableKey, mergeStates, storageKey, unreadableKey, writeDelayMs } from './persistence';
-import { defaultAppState, enableSound, markCountry, saveBestScore, type AppState } from './rootReducer';
+import { nextDue } from '../quiz/memory';
+import { localMinutes } from '../quiz/memoryRecord';
+import { answerGiven, defaultAppState, enableSound, markCountry, saveBestScore, type AppState } from './rootReducer';
 import type { KeyValueStorage } from './safeStorage';
 
 const [canada, mexico, japan] = [countryNamed('Canada'), countryNamed('Mexico'), countryNamed('Japan')];
@@ -354,4 +356,37 @@ it('encodes equal states as equal text, whatever order the bests came in', () =>
   const a = { ...defaultAppState, bestScores: { b_fourFlag: 1, a_fourFlag: 2 } };
   const b = { ...defaultAppState, bestScores: { a_fourFlag: 2, b_fourFlag: 1 } };
   expect(encodeState(a)).toBe(encodeState(b));
+});
+
+describe('a clock moved decades on and back', () => {
+  it('loses no day and no card, and every card counts again from now', async () => {
+    jest.useFakeTimers();
+    const today = new Date(2027, 0, 3, 10, 0);
+    const later = new Date(2057, 0, 3, 10, 0);
+    const storage = memoryStorage();
+    const answerAt = async (tab: Awaited<ReturnType<typeof restoredStore>>, when: Date, countryId: string) => {
+      jest.setSystemTime(when);
+      tab.store.dispatch(answerGiven({ direction: 'recognise', countryId, right: true, at: when.getTime() }));
+      await tab.persistor.flush();
+    };
+    jest.setSystemTime(today);
+    const first = await restoredStore(storage);
+    await answerAt(first, today, canada.id);
+    await answerAt(first, later, mexico.id);
+    await answerAt(first, later, canada.id);
+    await answerAt(first, today, japan.id);
+
+    const restarted = await restoredStore(storage);
+    const { memory, dailyTallies } = restarted.store.getState();
+    expect(Object.keys(memory.recognise).sort()).toEqual([canada.id, mexico.id, japan.id].sort());
+    expect(dailyTallies.recognise).toEqual({ '2027-01-03': [2, 2], '2057-01-03': [2, 2] });
+    const now = localMinutes(today);
+    for (const card of Object.values(memory.recognise)) {
+      expect(card[5]).toBeLessThanOrEqual(now);
+      expect(card[0] - now).toBeLessThan(30 * 24 * 60);
+    }
+    expect(memory.recognise[canada.id]?.[3]).toBe(2);
+    const next = nextDue(memory, today);
+    expect(next && next.getTime() - today.getTime()).toBeLessThan(30 * 86_400_000);
+  });
 });

@@ -99,8 +99,14 @@ export const laterShapes: Record<string, { before: StoredRecord; entries: Record
     [2.5, -1, '2'].map((version) => [
       `of the damaged version ${JSON.stringify(version)}`,
       {
-        before: { version, enableSound: false, bestScores: { Europe_fourFlag: 30 }, theme: 'dark' },
-        entries: { best_score_Europe_fourFlag: '40', best_score_Europe_fourCountry: '3' },
+        before: {
+          version,
+          enableSound: false,
+          bestScores: { Europe_fourFlag: 30, Europe_fourCountry: 3 },
+          theme: 'dark',
+        },
+        // An entry above its group's size is damage, and never passes a real best.
+        entries: { best_score_Europe_fourFlag: '40', best_score_Europe_fourCountry: '196' },
       },
     ]),
   ),
