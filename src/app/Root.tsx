@@ -11,6 +11,7 @@ import { ToastOverlay } from '../components/toast/ToastOverlay';
 import { toastRef } from '../components/toast/showToast';
 import { AppColumn } from '../components/column';
 import type { AppStore, Persistor } from '../store/createAppStore';
+import { PersistorContext } from '../store/persistorContext';
 import { persistor as appPersistor, store as appStore } from '../store/store';
 import { AppTheme, useNavigationTheme } from './AppTheme';
 import { LanguageShown } from './LanguageShown';
@@ -38,21 +39,23 @@ export function RootView({ store, persistor }: RootViewProps) {
   if (!ready) return null;
   return (
     <Provider store={store}>
-      <AppTheme>
-        <LanguageShown>
-          <SafeAreaProvider initialMetrics={metrics}>
-            {/* Its own stacking layer, so the toast stays above every screen but below dialogs. */}
-            <View style={styles.app}>
-              <AppColumn>
-                <ThemedNavigation navigation={navigation} linking={linking} />
-                <ToastOverlay ref={toastRef} />
-                <AppNotice text={notice} onDismiss={dismissNotice} />
-              </AppColumn>
-            </View>
-            <AlertHost />
-          </SafeAreaProvider>
-        </LanguageShown>
-      </AppTheme>
+      <PersistorContext.Provider value={persistor}>
+        <AppTheme>
+          <LanguageShown>
+            <SafeAreaProvider initialMetrics={metrics}>
+              {/* Its own stacking layer, so the toast stays above every screen but below dialogs. */}
+              <View style={styles.app}>
+                <AppColumn>
+                  <ThemedNavigation navigation={navigation} linking={linking} />
+                  <ToastOverlay ref={toastRef} />
+                  <AppNotice text={notice} onDismiss={dismissNotice} />
+                </AppColumn>
+              </View>
+              <AlertHost />
+            </SafeAreaProvider>
+          </LanguageShown>
+        </AppTheme>
+      </PersistorContext.Provider>
     </Provider>
   );
 }

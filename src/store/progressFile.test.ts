@@ -8,6 +8,8 @@ import {
   mergeProgress,
   parseProgressFile,
   progressFileName,
+  readProgressFile,
+  type ParsedFile,
   type ProgressFile,
   type FieldName,
   type Refusal,
@@ -218,4 +220,22 @@ describe('the merge', () => {
   it('counts nothing when the file holds nothing newer', () => {
     expect(importChanges(own, file(own))).toEqual({ marks: 0, bestScores: 0, cards: 0 });
   });
+});
+
+it('reads a file in slices, each in a turn of its own, to the same result', async () => {
+  jest.useFakeTimers();
+  const many = Object.fromEntries(
+    Array.from({ length: 9000 }, (_, i) => [dayKey(new Date(2000, 0, 1 + i)), [1, 1] as DayTally]),
+  );
+  const text = edited((f) => (f.dailyTallies = { recognise: many, recall: {} }));
+  let read: ParsedFile | undefined;
+  void readProgressFile(text, at).then((parsed) => (read = parsed));
+  let turns = 0;
+  while (read === undefined && turns < 100) {
+    await jest.advanceTimersToNextTimerAsync();
+    turns += 1;
+  }
+  expect(turns).toBeGreaterThan(1);
+  expect(read).toEqual(parseProgressFile(text, at));
+  jest.useRealTimers();
 });

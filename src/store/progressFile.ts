@@ -52,15 +52,13 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 // Unlike the restore of the device's own record, which keeps what it can, a file is taken whole
 // or not at all: the player still has the file, and can tell what went wrong.
-const perDirection = <T>(keyFits: (key: string) => boolean, fits: (entry: unknown) => boolean) =>
+// Each direction's entries are checked apart, in slices (see `readProgressFile`).
+const perDirection = <T>() =>
   v.custom<Readonly<Record<Direction, Readonly<Record<string, T>>>>>(
     (value) =>
       isObject(value) &&
       Object.keys(value).every((key) => (directions as readonly string[]).includes(key)) &&
-      directions.every((direction) => {
-        const entries = value[direction];
-        return isObject(entries) && Object.entries(entries).every(([key, entry]) => keyFits(key) && fits(entry));
-      }),
+      directions.every((direction) => isObject(value[direction])),
   );
 
 const isCountryId = (id: unknown): id is string => typeof id === 'string' && findCountryById(id) !== undefined;
@@ -79,8 +77,8 @@ const fileFields = v.object({
     v.record(v.string(), v.number()),
     v.check((scores) => Object.entries(scores).every(([key, score]) => isBestOfGroup(key, score))),
   ),
-  memory: perDirection<MemoryRecord>(isCountryId, isCardShape),
-  dailyTallies: perDirection<DayTally>((day) => dayPattern.test(day), isDayTally),
+  memory: perDirection<MemoryRecord>(),
+  dailyTallies: perDirection<DayTally>(),
 });
 
 export type FieldName = keyof v.InferOutput<typeof fileFields>;
@@ -101,18 +99,29 @@ export type ParsedFile =
     }
   | { readonly ok: false; readonly refusal: Refusal };
 
-/** Each direction's entries that `keep` takes, and how many it did not. */
-function kept<T>(
-  value: Readonly<Record<Direction, Readonly<Record<string, T>>>>,
+/** Entries checked between two pauses of a file's reading. */
+const sliceSize = 2000;
+
+/**
+ * Each direction's entries that `keep` takes, and how many it did not; none when one is damaged
+ * (its key or its form does not fit). Pauses after each slice of entries.
+ */
+function* kept<T>(
+  value: Readonly<Record<Direction, Readonly<Record<string, unknown>>>>,
+  fits: (key: string, entry: unknown) => boolean,
   keep: (key: string, entry: T) => boolean,
-): { readonly entries: Record<Direction, Record<string, T>>; readonly left: number } {
+): Generator<void, { readonly entries: Record<Direction, Record<string, T>>; readonly left: number } | null> {
   let left = 0;
+  let checked = 0;
   const entries = {} as Record<Direction, Record<string, T>>;
   for (const direction of directions) {
     entries[direction] = {};
     for (const [key, entry] of Object.entries(value[direction])) {
-      if (keep(key, entry)) entries[direction][key] = entry;
+      if (!fits(key, entry)) return null;
+      if (keep(key, entry as T)) entries[direction][key] = entry as T;
       else left += 1;
+      checked += 1;
+      if (checked % sliceSize === 0) yield;
     }
   }
   return { entries, left };
@@ -120,17 +129,15 @@ function kept<T>(
 
 const refused = (refusal: Refusal): ParsedFile => ({ ok: false, refusal });
 
-/**
- * A picked file's text read as progress, or why it cannot be. The days after tomorrow at `now`
- * are damage (a clock set ahead), left out as the cards out of bounds are.
- */
-export function parseProgressFile(text: string, now: Date = deviceNow()): ParsedFile {
+/** The steps of reading a file, pausing between its parts and slices. */
+function* readingSteps(text: string, now: Date): Generator<void, ParsedFile> {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
     return refused({ reason: 'notJson' });
   }
+  yield;
   if (!isObject(parsed) || parsed.format !== progressFormat) return refused({ reason: 'notProgress' });
   const { version } = parsed;
   if (typeof version !== 'number' || !Number.isSafeInteger(version) || version < 1) {
@@ -145,9 +152,20 @@ export function parseProgressFile(text: string, now: Date = deviceNow()): Parsed
       field: typeof field === 'string' && fieldNames.has(field) ? (field as FieldName) : null,
     });
   }
-  const memory = kept(result.output.memory, (_id, card) => isMemoryRecord(card));
+  yield;
+  const memory = yield* kept<MemoryRecord>(
+    result.output.memory,
+    (id, card) => isCountryId(id) && isCardShape(card),
+    (_id, card) => isMemoryRecord(card),
+  );
+  if (memory === null) return refused({ reason: 'damaged', field: 'memory' });
   const latest = latestDay(now);
-  const dailyTallies = kept(result.output.dailyTallies, (day) => day <= latest);
+  const dailyTallies = yield* kept<DayTally>(
+    result.output.dailyTallies,
+    (day, tally) => dayPattern.test(day) && isDayTally(tally),
+    (day) => day <= latest,
+  );
+  if (dailyTallies === null) return refused({ reason: 'damaged', field: 'dailyTallies' });
   return {
     ok: true,
     file: {
@@ -159,6 +177,30 @@ export function parseProgressFile(text: string, now: Date = deviceNow()): Parsed
     },
     leftOut: memory.left + dailyTallies.left,
   };
+}
+
+/**
+ * A picked file's text read as progress, or why it cannot be. The days after tomorrow at `now`
+ * are damage (a clock set ahead), left out as the cards out of bounds are.
+ */
+export function parseProgressFile(text: string, now: Date = deviceNow()): ParsedFile {
+  const steps = readingSteps(text, now);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** As `parseProgressFile`, giving the screen its turn between the parts and slices of the file. */
+export async function readProgressFile(text: string, now: Date = deviceNow()): Promise<ParsedFile> {
+  const steps = readingSteps(text, now);
+  for (;;) {
+    await nextTurn();
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
 }
 
 /**

@@ -15,6 +15,7 @@ import { AppTheme } from '../app/AppTheme';
 import type { RootStackParamList } from '../app/routes';
 import { ToastOverlay } from '../components/toast/ToastOverlay';
 import { toastRef } from '../components/toast/showToast';
+import { PersistorContext } from '../store/persistorContext';
 import { restoreState, type AppState } from '../store/rootReducer';
 import type { KeyValueStorage } from '../store/safeStorage';
 import { memoryStorage } from './memoryStorage';
@@ -53,16 +54,18 @@ export async function renderWithProviders(ui: ReactElement, options: ProvidersOp
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const tree = (Wrapper: Around) => (
     <Provider store={store}>
-      <AppTheme>
-        <SafeAreaProvider>
-          <Wrapper>
-            <NavigationContainer ref={navigation} initialState={options.initialState}>
-              {ui}
-            </NavigationContainer>
-            {options.toast && <ToastOverlay ref={toastRef} />}
-          </Wrapper>
-        </SafeAreaProvider>
-      </AppTheme>
+      <PersistorContext.Provider value={persistor}>
+        <AppTheme>
+          <SafeAreaProvider>
+            <Wrapper>
+              <NavigationContainer ref={navigation} initialState={options.initialState}>
+                {ui}
+              </NavigationContainer>
+              {options.toast && <ToastOverlay ref={toastRef} />}
+            </Wrapper>
+          </SafeAreaProvider>
+        </AppTheme>
+      </PersistorContext.Provider>
     </Provider>
   );
   const view = render(tree(options.around ?? nothingAround));
