@@ -3,6 +3,7 @@ import { directions } from '../quiz/memory';
 import { isScoreKey } from './bestScores';
 import { dayPattern } from './memoryState';
 import type { StoredRecord } from './migrations';
+import { defaultAppState } from './rootReducer';
 
 /**
  * What a stored record holds that this build does not know: fields, lessons' bests, directions,
@@ -27,17 +28,8 @@ export const noUnknownParts: UnknownParts = {
   dailyTallies: {},
 };
 
-const knownFields = new Set([
-  'version',
-  'enableSound',
-  'markedFlag',
-  'bestScores',
-  'memory',
-  'dailyTallies',
-  'language',
-  'theme',
-  'harderChoices',
-]);
+// Every field of the state this build keeps, and the version.
+const knownFields = new Set(['version', ...Object.keys(defaultAppState)]);
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
