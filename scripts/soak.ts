@@ -464,13 +464,12 @@ async function checkInvariants(page: Page, step: number, faultMode: FaultMode): 
       ) {
         fail(step, `stored markedFlag is not sound`);
       }
+      // A best of a group or lesson the app does not know is written back as it was found: a
+      // newer build may have stored it.
       const badBest = Object.entries(bests as Record<string, unknown>).find(
         ([key, score]) =>
-          !bestKeys.has(key) ||
-          typeof score !== 'number' ||
-          !Number.isInteger(score) ||
-          score < 0 ||
-          score > catalogue.length,
+          bestKeys.has(key) &&
+          (typeof score !== 'number' || !Number.isInteger(score) || score < 0 || score > catalogue.length),
       );
       if (badBest) fail(step, `stored best ${badBest.join(': ')} is not sound`);
     } catch (error) {
@@ -747,7 +746,7 @@ async function playStep() {
   // Between actions, now and then, the device's clock is set otherwise or runs on without the app.
   if (random() < 0.04) await moveClock();
   // Now and then the player imports a progress file, often a hostile one.
-  if (random() < 0.01 && faultMode === 'none') await importFile();
+  if (random() < 0.02 && faultMode === 'none') await importFile();
   const roll = random();
   if (roll < 0.006) {
     await reload();

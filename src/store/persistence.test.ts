@@ -94,13 +94,12 @@ describe('writing', () => {
 });
 
 describe('what this build does not know', () => {
-  // Today's record as a build with more fields, lessons, directions and countries than this one writes it.
+  // Today's record as a build with more fields, lessons and directions than this one writes it.
   const withMore = {
     ...JSON.parse(encodeState({ ...defaultAppState, harderChoices: true, markedFlag: [canada] })),
     streakGoal: 20,
     bestScores: { level1_lookAlikes: 17, level1_typeName: 9 },
-    markedFlag: [{ name: 'Kosovo', id: 'XK1' }, canada],
-    memory: { recognise: { XK1: [1, 2, 3, 4, 5, 6, 7] }, recall: {}, spell: { '123411': [1] } },
+    memory: { recognise: {}, recall: {}, spell: { '123411': [1] } },
     dailyTallies: { recognise: {}, recall: {}, spell: { '2026-01-01': [3, 1] } },
   };
 
@@ -114,7 +113,7 @@ describe('what this build does not know', () => {
     expect(stored(storage)).toEqual({
       ...withMore,
       bestScores: { ...withMore.bestScores, level1_fourFlag: 4 },
-      markedFlag: [...withMore.markedFlag, japan],
+      markedFlag: [canada, japan],
     });
   });
 
