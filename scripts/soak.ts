@@ -720,8 +720,14 @@ async function importFile(): Promise<void> {
   figures.filesImported += 1;
   const text = pick(hostileFiles)();
   await openAddress(server.url);
-  await act('the home screen', (tab) => tab.getByText('All (196)', { exact: true }).first().waitFor());
+  // The app's own home, not the page's drawing of it, which answers no tap on the settings.
+  await act('the home screen', (tab) =>
+    tab.waitForFunction(() => document.querySelector('[data-first-screen]') === null, undefined, { timeout: 10_000 }),
+  );
   await tapControl('the settings', (tab) => tab.getByRole('button', { name: 'Settings', exact: true }));
+  await act('the settings dialog', (tab) =>
+    tab.getByRole('dialog', { name: 'Settings' }).filter({ visible: true }).waitFor({ timeout: 10_000 }),
+  );
   const choosing = page.waitForEvent('filechooser', { timeout: actionTimeout });
   choosing.catch(() => undefined);
   await tapControl('importing', (tab) => tab.getByRole('button', { name: 'Import progress', exact: true }));
