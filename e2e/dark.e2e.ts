@@ -300,7 +300,11 @@ for (const scheme of ['dark', 'light'] as const) {
       await expectClean(page);
 
       const file = test.info().outputPath('progress.json');
-      await writeFile(file, encodeProgressFile({ ...seededState, markedFlag: [france] }));
+      // A file with a best the device has not: one that held nothing newer would offer only closing.
+      await writeFile(
+        file,
+        encodeProgressFile({ ...seededState, markedFlag: [france], bestScores: { level1_fourCountry: 5 } }),
+      );
       const choosing = page.waitForEvent('filechooser');
       await tapShown(page, page.getByRole('button', { name: 'Import progress' }).filter({ visible: true }));
       await (await choosing).setFiles(file);

@@ -297,3 +297,53 @@ test('a deploy that missed the code file leaves the player on the old build, and
   await context.close();
   expect(problems).toEqual(noProblems);
 });
+
+test('a tab of the old build writes over the record and keeps every field a newer build stored that it does not know', async ({
+  browser,
+}) => {
+  const host = await newHost();
+  // The newer build keeps a field and a lesson's best of its own in the stored record.
+  const later = { streakGoal: 20, bestScores: { level1_typeName: 9 } };
+  const laterDir = path.join(path.dirname(host.dir), 'later');
+  await makeNewerBuild('dist', laterDir, { marker: 'second', storesAlso: later });
+  const context = await browser.newContext();
+  const old = await context.newPage();
+  const problems = watched(old, host.server.url);
+  await install(old, host.server.url);
+
+  await deployBuild(laterDir, host.dir);
+  const other = await context.newPage();
+  const otherProblems = watched(other, host.server.url);
+  await other.goto(host.server.url);
+  await homeShown(other);
+  await installSettled(other);
+  await expect(offer(other)).toBeVisible();
+  await tap(other, offer(other));
+  await expect.poll(() => buildOf(other).catch(() => null), { timeout: 30_000 }).toEqual(second);
+  await homeShown(other);
+
+  // "Harder choices" on in the newer build's tab, which writes its record.
+  const settingsOf = (page: Page) => page.getByRole('dialog', { name: 'Settings' });
+  await tap(other, other.getByRole('button', { name: 'Settings', exact: true }).filter({ visible: true }));
+  const harder = settingsOf(other).getByRole('switch', { name: 'Harder choices' });
+  await tap(other, harder);
+  await expect(harder).toBeChecked();
+  const stored = (page: Page) =>
+    page.evaluate(() => JSON.parse(window.localStorage.getItem('persist:root') ?? 'null') as Record<string, unknown>);
+  await expect.poll(() => stored(other)).toMatchObject({ harderChoices: true, ...later });
+
+  // The old build's tab turns the sound off, and writes the record over.
+  await tap(old, old.getByRole('button', { name: 'Settings', exact: true }).filter({ visible: true }));
+  const sound = settingsOf(old).getByRole('switch', { name: 'Sound' });
+  await tap(old, sound);
+  await expect(sound).not.toBeChecked();
+  await expect.poll(() => stored(old).then((record) => record.enableSound)).toBe(false);
+  await old.waitForTimeout(1500);
+  expect(await stored(old)).toMatchObject({ enableSound: false, harderChoices: true, ...later });
+  await expect(harder).toBeChecked();
+  expect(await buildOf(old)).toEqual(first);
+
+  await context.close();
+  expect(problems).toEqual(noProblems);
+  expect(otherProblems).toEqual(noProblems);
+});

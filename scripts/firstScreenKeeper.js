@@ -114,13 +114,14 @@
       }
     }
     if (!scores || typeof scores !== 'object') scores = {};
-    const migrated = typeof record.version === 'number' && record.version >= 1;
+    // A version that is no whole number is damage, which the app reads with the entries too.
+    const migrated = Number.isInteger(record.version) && record.version >= 1;
     return function (lesson) {
       let score = scores[group + '_' + lesson];
       const old = migrated ? null : readStored('best_score_' + group + '_' + lesson);
-      // Such an entry counts when it is a whole number no larger than the catalogue ("all").
+      // Such an entry counts when it is a whole number no larger than its group, as in the app.
       const oldScore = old && /^\d+$/.test(old) ? Number(old) : -1;
-      if (oldScore <= groupSizes.get('all') && !(typeof score === 'number' && score >= oldScore)) score = oldScore;
+      if (oldScore <= groupSizes.get(group) && !(typeof score === 'number' && score >= oldScore)) score = oldScore;
       return Number.isInteger(score) && score >= 0 && score <= groupSizes.get(group) ? score : 0;
     };
   };

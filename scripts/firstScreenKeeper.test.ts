@@ -122,7 +122,7 @@ describe('a tap on a group', () => {
       ['Best score: 12', 'Best score: 0', 'Best score: 46'],
     ],
     [
-      'a record not yet migrated beside the entries: the higher of each',
+      'a record not yet migrated beside the entries: the higher of each, none above its group',
       {
         'persist:root': JSON.stringify({
           enableSound: 'true',
@@ -132,7 +132,7 @@ describe('a tap on a group', () => {
         best_score_Europe_fourCountry: '30',
         best_score_Europe_test: '196',
       },
-      ['Best score: 12', 'Best score: 30', 'Best score: 0'],
+      ['Best score: 12', 'Best score: 30', 'Best score: 2'],
     ],
     [
       'a record that is no JSON',

@@ -43,6 +43,10 @@ const perLanguage = [
   /^src\/data\/(names|descriptions)\//,
 ];
 
+// Text that is matched against, never drawn: the names a typed answer is accepted under, the
+// letters typed answers fold, and the characters a name's line breaks look for.
+const neverDrawn = [/^src\/data\/acceptedNames\//, /^src\/quiz\/nameFolding\.ts$/, /^src\/components\/fitText\.ts$/];
+
 const faces = [
   ['WorkSans-Regular', '@expo-google-fonts/work-sans/400Regular/WorkSans_400Regular.ttf'],
   ['WorkSans-SemiBold', '@expo-google-fonts/work-sans/600SemiBold/WorkSans_600SemiBold.ttf'],
@@ -71,7 +75,8 @@ async function checkCoverage() {
   const allowed = new Set([...workSansText, '\n', '\r', '\t']);
   const problems: string[] = [];
   for (const file of await sourceFiles(path.join(root, 'src'))) {
-    if (perLanguage.some((pattern) => pattern.test(path.relative(root, file)))) continue;
+    const relative = path.relative(root, file);
+    if ([...perLanguage, ...neverDrawn].some((pattern) => pattern.test(relative))) continue;
     // Comments are never drawn; blank them out, keeping the line count.
     const text = (await fs.readFile(file, 'utf8'))
       .replace(/\/\*[\s\S]*?\*\//g, (comment) => comment.replace(/[^\n]/g, ' '))

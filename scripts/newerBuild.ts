@@ -56,6 +56,26 @@ export function markPicture(bytes: Buffer, note: string): Buffer {
   throw new Error('Only PNG and JPEG pictures can be marked');
 }
 
+/** Code that adds `fields` to each write of the stored record (into its objects, beside their own entries). */
+function storing(fields: Record<string, unknown>): string {
+  return `;(function (fields) {
+  var set = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    if (key === 'persist:root') {
+      try {
+        var record = JSON.parse(value);
+        Object.keys(fields).forEach(function (name) {
+          var own = record[name];
+          record[name] = own && typeof own === 'object' ? Object.assign({}, fields[name], own) : fields[name];
+        });
+        value = JSON.stringify(record);
+      } catch (error) {}
+    }
+    return set.call(this, key, value);
+  };
+})(${JSON.stringify(fields)});\n`;
+}
+
 /**
  * Writes into `to` a newer build than the one in `from`: its code marked with `marker` (the page
  * reads `globalThis.tarnevoBuild`, the page's `<meta name="build">` says it too), every picture that
@@ -66,7 +86,19 @@ export function markPicture(bytes: Buffer, note: string): Buffer {
 export async function makeNewerBuild(
   from: string,
   to: string,
-  { marker, changes = (file) => flagPicture.test(file) }: { marker: string; changes?: (file: string) => boolean },
+  {
+    marker,
+    changes = (file) => flagPicture.test(file),
+    storesAlso,
+  }: {
+    marker: string;
+    changes?: (file: string) => boolean;
+    /**
+     * Fields of the stored record this build knows and the one it is made from does not, as a
+     * later release adds: its code writes them into the record with each write of it.
+     */
+    storesAlso?: Record<string, unknown>;
+  },
 ): Promise<NewerBuild> {
   await rm(to, { recursive: true, force: true });
   await cp(from, to, { recursive: true });
@@ -93,7 +125,7 @@ export async function makeNewerBuild(
   const code = files.filter((name) => codeFile.test(name) && hashedName.test(name));
   if (code.length === 0) throw new Error(`No code bundle in ${from}`);
   for (const file of code) {
-    const text = `${texts.get(file)}\n;globalThis.tarnevoBuild=${JSON.stringify(marker)};\n`;
+    const text = `${texts.get(file)}\n;globalThis.tarnevoBuild=${JSON.stringify(marker)};\n${storesAlso ? storing(storesAlso) : ''}`;
     texts.delete(file);
     await rename(file, Buffer.from(text, 'utf8'));
   }

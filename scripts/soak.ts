@@ -90,6 +90,41 @@ const damagedStates = [
   }),
   JSON.stringify({ version: 'one', enableSound: true, markedFlag: [], bestScores: { Oceania_fourFlag: -1 } }),
 ];
+// Files a player may pick for "Import progress": hostile ones that must change nothing or leave
+// their damage out, and one of sound progress.
+const futureDays = (count: number) =>
+  Object.fromEntries(
+    Array.from({ length: count }, (_, i) => [new Date(Date.UTC(9000, 0, 1 + i)).toISOString().slice(0, 10), [3, 2]]),
+  );
+const progressFile = (fields: Record<string, unknown>) =>
+  JSON.stringify({
+    format: 'tarnevo-progress',
+    version: 1,
+    enableSound: true,
+    markedFlag: [someId(3)],
+    bestScores: { level1_fourFlag: 3 },
+    memory: { recognise: {}, recall: {} },
+    dailyTallies: { recognise: {}, recall: {} },
+    ...fields,
+  });
+const hostileFiles: (() => string)[] = [
+  () => '['.repeat(1_500_000),
+  () => '{"format":"tarnevo-progress","version":1,',
+  () => progressFile({ dailyTallies: { recognise: futureDays(400), recall: futureDays(10) } }),
+  () => progressFile({ bestScores: { level1_fourFlag: 196 } }),
+  () =>
+    progressFile({
+      memory: {
+        recognise: {
+          [someId(0)]: [29_000_100, 1e308, 5, 2, 0, 29_000_000, 2],
+          [someId(1)]: [29_000_100, 1e-9, 5, 2, 0, 29_000_000, 2],
+          [someId(2)]: [9e15, 3, 11, 2, 0, 9e15, 2],
+        },
+        recall: { [someId(4)]: [29_000_100, 3, 5, 2, 0, 29_000_000, 2] },
+      },
+    }),
+  () => progressFile({ dailyTallies: { recognise: { '2020-01-01': [4, 3] }, recall: {} } }),
+];
 const damagedScores = ['abc', '-3', '2.5', '99999999999999999999', ' 12 ', ''];
 const bestKeys = new Set(
   ['level1', 'level2', 'level3', 'level4', 'level5', 'Asia', 'Africa', 'Europe', 'North America', 'South America']
@@ -141,6 +176,8 @@ const figures = {
   clockForward: 0,
   clockYears: 0,
   clockBack: 0,
+  clockDecades: 0,
+  filesImported: 0,
   reviewSteps: 0,
   mostCardsStored: 0,
   dueCountsSeen: 0,
@@ -188,6 +225,7 @@ interface StoredRecord {
   markedFlag?: unknown;
   bestScores?: unknown;
   memory?: unknown;
+  dailyTallies?: unknown;
 }
 
 const minuteMs = 60_000;
@@ -204,7 +242,12 @@ const minutesBetween = (from: number, to: number) => from * Math.exp(random() * 
 /** Moves the browser's clock: forwards minutes to days, now and then years; backwards minutes to days. */
 async function moveClock(): Promise<void> {
   let by: number;
-  if (random() < 0.35) {
+  if (random() < 0.05) {
+    // Decades on, or back from them to the real clock: no day and no card may be lost either way.
+    by =
+      clockAhead > 5 * 365 * dayMinutes * minuteMs ? -clockAhead / minuteMs : (10 + random() * 30) * 365 * dayMinutes;
+    figures.clockDecades += 1;
+  } else if (random() < 0.35) {
     by = -minutesBetween(1, 5 * dayMinutes);
     figures.clockBack += 1;
   } else if (random() < 0.08 && clockAhead < 40 * 365 * dayMinutes * minuteMs) {
@@ -221,6 +264,10 @@ async function moveClock(): Promise<void> {
 // The cards stored at the last sound look, as "direction id"; none known after damage the soak
 // wrote over the stored record itself, from which the app may rightly keep fewer.
 let cardsSeen: Set<string> | null = null;
+// The days of the tallies at the last sound look, as "direction day", likewise.
+let daysSeen: Set<string> | null = null;
+// Days played a direction keeps (src/quiz/dailyTally.ts): only a full window may drop its oldest.
+const keptDays = 400;
 
 /** What the home screen's "Review" tile says is due ("12 due"), the page's wall-clock minute and the stored record. */
 async function lookAtDue(tab: Page) {
@@ -286,6 +333,18 @@ async function checkCards(tab: Page, stepNumber: number, record: StoredRecord): 
     if (lost.length > 0) fail(stepNumber, `${lost.length} stored cards lost: ${lost.slice(0, 5).join(', ')}`);
   }
   cardsSeen = new Set(cards.keys());
+  const tallies = (record.dailyTallies ?? {}) as Record<string, Record<string, unknown>>;
+  const days = new Set(
+    Object.entries(tallies).flatMap(([direction, byDay]) =>
+      Object.keys(byDay ?? {}).map((day) => `${direction} ${day}`),
+    ),
+  );
+  if (daysSeen !== null) {
+    const full = (direction: string) => Object.keys(tallies[direction] ?? {}).length >= keptDays;
+    const lost = [...daysSeen].filter((key) => !days.has(key) && !full(key.split(' ')[0] ?? ''));
+    if (lost.length > 0) fail(stepNumber, `${lost.length} days of the tallies lost: ${lost.slice(0, 5).join(', ')}`);
+  }
+  daysSeen = days;
 
   let seen = await lookAtDue(tab);
   const clockOff = Math.abs(seen.pageNow - pageTime());
@@ -405,13 +464,12 @@ async function checkInvariants(page: Page, step: number, faultMode: FaultMode): 
       ) {
         fail(step, `stored markedFlag is not sound`);
       }
+      // A best of a group or lesson the app does not know is written back as it was found: a
+      // newer build may have stored it.
       const badBest = Object.entries(bests as Record<string, unknown>).find(
         ([key, score]) =>
-          !bestKeys.has(key) ||
-          typeof score !== 'number' ||
-          !Number.isInteger(score) ||
-          score < 0 ||
-          score > catalogue.length,
+          bestKeys.has(key) &&
+          (typeof score !== 'number' || !Number.isInteger(score) || score < 0 || score > catalogue.length),
       );
       if (badBest) fail(step, `stored best ${badBest.join(': ')} is not sound`);
     } catch (error) {
@@ -459,6 +517,11 @@ function watch(tab: Page): Page {
     // failed fetch), which the browser logs; the app plays on without it.
     const failedOffline = offline && failedFetch.test(message.text());
     if ((notFound.test(message.text()) || failedOffline) && droppedFile(message.location().url)) {
+      figures.droppedFiles += 1;
+      return;
+    }
+    // A screen whose chunk the host dropped says so on the screen, and logs why.
+    if (/A screen could not be drawn: AsyncRequireError/.test(message.text())) {
       figures.droppedFiles += 1;
       return;
     }
@@ -620,6 +683,7 @@ async function reload() {
     );
     figures.faults += 1;
     cardsSeen = null;
+    daysSeen = null;
   } else if (roll < 0.35) {
     const key = pick(scoreKeys);
     const value = pick(damagedScores);
@@ -641,10 +705,54 @@ async function reload() {
   await reloadPage();
 }
 
+/** Taps a shown control at its middle, as a finger would. */
+async function tapControl(what: string, find: (tab: Page) => ReturnType<Page['getByRole']>): Promise<void> {
+  await act(what, async (tab) => {
+    const control = find(tab).filter({ visible: true }).first();
+    await control.waitFor({ timeout: 10_000 });
+    const box = await control.boundingBox();
+    if (box) await tab.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  });
+}
+
+/** Home's settings, "Import progress" and a file of `hostileFiles`; then one of the dialog's buttons. */
+async function importFile(): Promise<void> {
+  figures.filesImported += 1;
+  const text = pick(hostileFiles)();
+  await openAddress(server.url);
+  // The app's own home, not the page's drawing of it, which answers no tap on the settings.
+  await act('the home screen', (tab) =>
+    tab.waitForFunction(() => document.querySelector('[data-first-screen]') === null, undefined, { timeout: 10_000 }),
+  );
+  await tapControl('the settings', (tab) => tab.getByRole('button', { name: 'Settings', exact: true }));
+  await act('the settings dialog', (tab) =>
+    tab.getByRole('dialog', { name: 'Settings' }).filter({ visible: true }).waitFor({ timeout: 10_000 }),
+  );
+  const choosing = page.waitForEvent('filechooser', { timeout: actionTimeout });
+  choosing.catch(() => undefined);
+  await tapControl('importing', (tab) => tab.getByRole('button', { name: 'Import progress', exact: true }));
+  const chooser = await bounded('the file chooser', () => choosing);
+  await bounded('picking the file', () =>
+    chooser.setFiles({ name: 'progress.json', mimeType: 'application/json', buffer: Buffer.from(text) }),
+  );
+  const answer = pick(['Import', 'OK', 'Cancel']);
+  await act('the import dialog', (tab) =>
+    tab.getByRole('dialog', { name: 'Import progress' }).filter({ visible: true }).waitFor({ timeout: 10_000 }),
+  );
+  const offered = await act('the answers offered', (tab) =>
+    tab.getByRole('button', { name: answer, exact: true }).filter({ visible: true }).count(),
+  );
+  await tapControl('answering the import', (tab) =>
+    tab.getByRole('button', { name: offered > 0 ? answer : 'OK', exact: true }),
+  );
+}
+
 /** One random action of the player, and the checks after it. */
 async function playStep() {
   // Between actions, now and then, the device's clock is set otherwise or runs on without the app.
   if (random() < 0.04) await moveClock();
+  // Now and then the player imports a progress file, often a hostile one.
+  if (random() < 0.02 && faultMode === 'none') await importFile();
   const roll = random();
   if (roll < 0.006) {
     await reload();
@@ -780,8 +888,10 @@ function report() {
   console.log(`tabs opened again after a stall of the browser: ${figures.stalledTabs}`);
   console.log(
     `clock moves: ${figures.clockForward} forwards, ${figures.clockYears} by years, ${figures.clockBack} backwards;` +
+      ` ${figures.clockDecades} by decades on or back;` +
       ` ended ${(clockAhead / (24 * 60 * minuteMs)).toFixed(1)} days off the real clock`,
   );
+  console.log(`progress files imported (most of them hostile): ${figures.filesImported}`);
   console.log(`steps on "Review" (/review): ${figures.reviewSteps}`);
   console.log(`most cards stored: ${figures.mostCardsStored}`);
   console.log(

@@ -15,6 +15,7 @@ import { LevelHomeScreen } from '../screens/level/LevelHomeScreen';
 import { ProgressRoute } from '../screens/progress/ProgressRoute';
 import { screenOptionsOf, sharedHeaderOptions } from './headerOptions';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
+import { ScreenBoundary } from './ScreenBoundary';
 import { ScreenEntrance, type ScreenEntranceProps } from './ScreenEntrance';
 import { usePalette } from '../components/theme/theme';
 
@@ -74,8 +75,25 @@ export function MainStack({ components = screenComponents, screenOptions }: Main
   );
 }
 
+// Each screen within a boundary of its own, made once per component so that React keeps it.
+const guarded = new WeakMap<ComponentType<never>, ComponentType<never>>();
+
+function guardedScreen<Name extends RouteName>(Screen: ComponentType<ScreenProps<Name>>) {
+  const known = guarded.get(Screen as ComponentType<never>) as ComponentType<ScreenProps<Name>> | undefined;
+  if (known) return known;
+  function GuardedScreen(props: ScreenProps<Name>) {
+    return (
+      <ScreenBoundary goHome={() => props.navigation.popToTop()}>
+        <Screen {...props} />
+      </ScreenBoundary>
+    );
+  }
+  guarded.set(Screen as ComponentType<never>, GuardedScreen as ComponentType<never>);
+  return GuardedScreen;
+}
+
 function routeScreen<Name extends RouteName>(name: Name, component: ComponentType<ScreenProps<Name>>) {
-  return <Stack.Screen key={name} name={name} component={component} options={screenOptionsOf(name)} />;
+  return <Stack.Screen key={name} name={name} component={guardedScreen(component)} options={screenOptionsOf(name)} />;
 }
 
 /** A screen of the stack, pushed if the stack was mounted before it. */

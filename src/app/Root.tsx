@@ -15,6 +15,7 @@ import { rightToLeft } from '../data/languages';
 import { interfaceI18n, useInterfaceLanguage } from '../services/interfaceLanguage';
 import { languageViewProps } from '../services/pageLanguage';
 import type { AppStore, Persistor } from '../store/createAppStore';
+import { PersistorContext } from '../store/persistorContext';
 import { persistor as appPersistor, store as appStore } from '../store/store';
 import { AppTheme, useNavigationTheme } from './AppTheme';
 import { headerBarHeight } from './headerOptions';
@@ -51,21 +52,23 @@ function RootLayers({ store, persistor }: RootViewProps) {
   if (!ready) return null;
   return (
     <Provider store={store}>
-      <AppTheme>
-        <LanguageShown>
-          <SafeAreaProvider initialMetrics={metrics}>
-            {/* Its own stacking layer, so the toast stays above every screen but below dialogs. */}
-            <View style={styles.app}>
-              <AppColumn>
-                <ThemedNavigation navigation={navigation} linking={linking} />
-                <ToastOverlay ref={toastRef} headerHeight={headerBarHeight} />
-                <AppNotice text={notice} onDismiss={dismissNotice} />
-              </AppColumn>
-            </View>
-            <AlertHost />
-          </SafeAreaProvider>
-        </LanguageShown>
-      </AppTheme>
+      <PersistorContext.Provider value={persistor}>
+        <AppTheme>
+          <LanguageShown>
+            <SafeAreaProvider initialMetrics={metrics}>
+              {/* Its own stacking layer, so the toast stays above every screen but below dialogs. */}
+              <View style={styles.app}>
+                <AppColumn>
+                  <ThemedNavigation navigation={navigation} linking={linking} />
+                  <ToastOverlay ref={toastRef} headerHeight={headerBarHeight} />
+                  <AppNotice text={notice} onDismiss={dismissNotice} />
+                </AppColumn>
+              </View>
+              <AlertHost />
+            </SafeAreaProvider>
+          </LanguageShown>
+        </AppTheme>
+      </PersistorContext.Provider>
     </Provider>
   );
 }

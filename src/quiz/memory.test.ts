@@ -186,11 +186,19 @@ describe('grading', () => {
 describe('a clock that jumps', () => {
   const first = schedule(undefined, Rating.Good, start);
 
-  it('reviews at the last review when the clock is behind it', () => {
-    const early = schedule(first, Rating.Hard, daysAfter(start, -40));
+  it('reviews at the last review when the clock is behind it by less than a day', () => {
+    const early = schedule(first, Rating.Hard, new Date(start.getTime() - 20 * 60 * 60 * 1000));
     expect(early).toEqual(schedule(first, Rating.Hard, start));
     expect(early[5]).toBe(localMinutes(start));
     expect(due(early).getTime()).toBeGreaterThan(start.getTime());
+  });
+
+  it('counts a review more than a day ahead of the clock as made now, its interval from now', () => {
+    const back = daysAfter(start, -40);
+    const early = schedule(first, Rating.Hard, back);
+    const moved = (minutes: number) => minutes - (localMinutes(start) - localMinutes(back));
+    expect(early).toEqual(schedule(first, Rating.Hard, start).map((n, i) => (i === 0 || i === 5 ? moved(n) : n)));
+    expect(early[5]).toBe(localMinutes(back));
   });
 
   it.each([
@@ -198,18 +206,19 @@ describe('a clock that jumps', () => {
     ['set 30 years ahead', 365 * 30],
   ])('a lapse with the clock %s comes back minutes after the review it counts from', (_, days) => {
     const lapsed = schedule(first, Rating.Again, daysAfter(start, days));
-    const reviewed = Math.max(localMinutes(start), localMinutes(daysAfter(start, days)));
+    // Behind by more than a day, the last review counts as made now.
+    const reviewed = localMinutes(daysAfter(start, days));
     expect(lapsed[5]).toBe(reviewed);
     expect(lapsed[0]).toBe(reviewed + relearnMinutes);
     expect(lapsed.every(Number.isFinite)).toBe(true);
     expect(lapsed[4]).toBe(1);
   });
 
-  it('keeps a card that comes due later than a clock set back', () => {
+  it('keeps a card reviewed ahead of a clock set back years, due its interval from now', () => {
     const cards: MemoryCards = { recognise: { a: first }, recall: {} };
     const past = daysAfter(start, -3650);
     expect(dueCards(cards, past)).toEqual([]);
-    expect(nextDue(cards, past)).toEqual(due(first));
+    expect(nextDue(cards, past)).toEqual(fromLocalMinutes(localMinutes(past) + first[0] - first[5]));
   });
 
   it('works years ahead', () => {

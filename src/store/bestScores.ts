@@ -53,6 +53,12 @@ export function countedBest(scores: BestScores, level: LevelKey, type: LessonTyp
   return stored <= countries[group].length ? stored : 0;
 }
 
+/** Whether `score` can be the best of the group and lesson `key` names: a whole number no larger than the group. */
+export function isBestOfGroup(key: string, score: unknown): score is number {
+  const group = groupOfKey.get(key);
+  return group !== undefined && isScore(score) && score <= countries[group].length;
+}
+
 /** The higher best of each key found in either. */
 export function higherBests(a: BestScores, b: BestScores): BestScores {
   const merged: Record<string, number> = { ...a };

@@ -1,10 +1,11 @@
 import * as v from 'valibot';
 
 import { findCountryById, type Country } from '../data/countries';
-import { dayKey, keptDays, type DailyTallies, type DayTally } from '../quiz/dailyTally';
+import { deviceNow } from '../quiz/clock';
+import { dayKey, keptDays, keptWindow, latestDay, type DailyTallies, type DayTally } from '../quiz/dailyTally';
 import { directions, noCards, type Direction, type MemoryCards } from '../quiz/memory';
 import type { MemoryRecord } from '../quiz/memoryRecord';
-import { higherBests, isScore, isScoreKey, type BestScores } from './bestScores';
+import { higherBests, isBestOfGroup, type BestScores } from './bestScores';
 import { dayPattern, isDayTally, isMemoryRecord, mergeCards, sortedPerDirection } from './memoryState';
 import type { AppState } from './rootReducer';
 
@@ -51,18 +52,20 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 // Unlike the restore of the device's own record, which keeps what it can, a file is taken whole
 // or not at all: the player still has the file, and can tell what went wrong.
-const perDirection = <T>(keyFits: (key: string) => boolean, fits: (entry: unknown) => boolean) =>
+// Each direction's entries are checked apart, in slices (see `readProgressFile`).
+const perDirection = <T>() =>
   v.custom<Readonly<Record<Direction, Readonly<Record<string, T>>>>>(
     (value) =>
       isObject(value) &&
       Object.keys(value).every((key) => (directions as readonly string[]).includes(key)) &&
-      directions.every((direction) => {
-        const entries = value[direction];
-        return isObject(entries) && Object.entries(entries).every(([key, entry]) => keyFits(key) && fits(entry));
-      }),
+      directions.every((direction) => isObject(value[direction])),
   );
 
 const isCountryId = (id: unknown): id is string => typeof id === 'string' && findCountryById(id) !== undefined;
+
+// A card of seven numbers is read; out of the scheduler's bounds it is left out alone, and counted.
+const isCardShape = (value: unknown): boolean =>
+  Array.isArray(value) && value.length === 7 && value.every((n) => typeof n === 'number');
 
 const fileFields = v.object({
   enableSound: v.boolean(),
@@ -70,12 +73,12 @@ const fileFields = v.object({
     v.array(v.custom<string>(isCountryId)),
     v.check((ids) => new Set(ids).size === ids.length),
   ),
-  bestScores: v.record(
-    v.custom<string>((key) => typeof key === 'string' && isScoreKey(key)),
-    v.custom<number>(isScore),
+  bestScores: v.pipe(
+    v.record(v.string(), v.number()),
+    v.check((scores) => Object.entries(scores).every(([key, score]) => isBestOfGroup(key, score))),
   ),
-  memory: perDirection<MemoryRecord>(isCountryId, isMemoryRecord),
-  dailyTallies: perDirection<DayTally>((day) => dayPattern.test(day), isDayTally),
+  memory: perDirection<MemoryRecord>(),
+  dailyTallies: perDirection<DayTally>(),
 });
 
 export type FieldName = keyof v.InferOutput<typeof fileFields>;
@@ -88,18 +91,53 @@ export type Refusal =
   | { readonly reason: 'damaged'; readonly field: FieldName | null };
 
 export type ParsedFile =
-  { readonly ok: true; readonly file: ProgressFile } | { readonly ok: false; readonly refusal: Refusal };
+  | {
+      readonly ok: true;
+      readonly file: ProgressFile;
+      /** Cards out of the scheduler's bounds and days after tomorrow, left out of `file`. */
+      readonly leftOut: number;
+    }
+  | { readonly ok: false; readonly refusal: Refusal };
+
+/** Entries checked between two pauses of a file's reading. */
+const sliceSize = 2000;
+
+/**
+ * Each direction's entries that `keep` takes, and how many it did not; none when one is damaged
+ * (its key or its form does not fit). Pauses after each slice of entries.
+ */
+function* kept<T>(
+  value: Readonly<Record<Direction, Readonly<Record<string, unknown>>>>,
+  fits: (key: string, entry: unknown) => boolean,
+  keep: (key: string, entry: T) => boolean,
+): Generator<void, { readonly entries: Record<Direction, Record<string, T>>; readonly left: number } | null> {
+  let left = 0;
+  let checked = 0;
+  const entries = {} as Record<Direction, Record<string, T>>;
+  for (const direction of directions) {
+    entries[direction] = {};
+    for (const [key, entry] of Object.entries(value[direction])) {
+      if (!fits(key, entry)) return null;
+      if (keep(key, entry as T)) entries[direction][key] = entry as T;
+      else left += 1;
+      checked += 1;
+      if (checked % sliceSize === 0) yield;
+    }
+  }
+  return { entries, left };
+}
 
 const refused = (refusal: Refusal): ParsedFile => ({ ok: false, refusal });
 
-/** A picked file's text read as progress, or why it cannot be. */
-export function parseProgressFile(text: string): ParsedFile {
+/** The steps of reading a file, pausing between its parts and slices. */
+function* readingSteps(text: string, now: Date): Generator<void, ParsedFile> {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
     return refused({ reason: 'notJson' });
   }
+  yield;
   if (!isObject(parsed) || parsed.format !== progressFormat) return refused({ reason: 'notProgress' });
   const { version } = parsed;
   if (typeof version !== 'number' || !Number.isSafeInteger(version) || version < 1) {
@@ -114,20 +152,76 @@ export function parseProgressFile(text: string): ParsedFile {
       field: typeof field === 'string' && fieldNames.has(field) ? (field as FieldName) : null,
     });
   }
-  return { ok: true, file: { format: progressFormat, version, ...result.output } };
+  yield;
+  const memory = yield* kept<MemoryRecord>(
+    result.output.memory,
+    (id, card) => isCountryId(id) && isCardShape(card),
+    (_id, card) => isMemoryRecord(card),
+  );
+  if (memory === null) return refused({ reason: 'damaged', field: 'memory' });
+  const latest = latestDay(now);
+  const dailyTallies = yield* kept<DayTally>(
+    result.output.dailyTallies,
+    (day, tally) => dayPattern.test(day) && isDayTally(tally),
+    (day) => day <= latest,
+  );
+  if (dailyTallies === null) return refused({ reason: 'damaged', field: 'dailyTallies' });
+  return {
+    ok: true,
+    file: {
+      format: progressFormat,
+      version,
+      ...result.output,
+      memory: memory.entries,
+      dailyTallies: dailyTallies.entries,
+    },
+    leftOut: memory.left + dailyTallies.left,
+  };
 }
 
-/** The higher tally of each day and direction: the same day counted on two devices is not added twice. */
-function higherTallies(ours: DailyTallies, theirs: DailyTallies): DailyTallies {
+/**
+ * A picked file's text read as progress, or why it cannot be. The days after tomorrow at `now`
+ * are damage (a clock set ahead), left out as the cards out of bounds are.
+ */
+export function parseProgressFile(text: string, now: Date = deviceNow()): ParsedFile {
+  const steps = readingSteps(text, now);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** As `parseProgressFile`, giving the screen its turn between the parts and slices of the file. */
+export async function readProgressFile(text: string, now: Date = deviceNow()): Promise<ParsedFile> {
+  const steps = readingSteps(text, now);
+  for (;;) {
+    await nextTurn();
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/**
+ * The higher tally of each day and direction: the same day counted on two devices is not added
+ * twice. The file's other days fill the window only where it has room: none of the device's own
+ * days is dropped for them.
+ */
+function higherTallies(ours: DailyTallies, theirs: DailyTallies, now: Date): DailyTallies {
   const merged = {} as Record<Direction, Record<string, DayTally>>;
   for (const direction of directions) {
     const out: Record<string, DayTally> = { ...ours[direction] };
+    const added = Object.keys(theirs[direction])
+      .filter((day) => out[day] === undefined)
+      .sort()
+      .reverse();
+    const room = Math.max(0, keptDays - Object.keys(keptWindow(out, now)).length);
     for (const [day, tally] of Object.entries(theirs[direction])) {
       const own = out[day];
-      if (own === undefined || tally[0] > own[0] || (tally[0] === own[0] && tally[1] > own[1])) out[day] = tally;
+      if (own !== undefined && (tally[0] > own[0] || (tally[0] === own[0] && tally[1] > own[1]))) out[day] = tally;
     }
-    const days = Object.keys(out).sort();
-    for (const day of days.slice(0, Math.max(0, days.length - keptDays))) delete out[day];
+    for (const day of added.slice(0, room)) out[day] = theirs[direction][day] as DayTally;
     merged[direction] = out;
   }
   return merged;
@@ -138,7 +232,7 @@ function higherTallies(ours: DailyTallies, theirs: DailyTallies): DailyTallies {
  * the file's others in their order; the higher best of each; the later review of each card; the
  * higher tally of each day.
  */
-export function mergeProgress(state: AppState, file: ProgressFile): AppState {
+export function mergeProgress(state: AppState, file: ProgressFile, now: Date = deviceNow()): AppState {
   const markedHere = new Set(state.markedFlag.map((country) => country.id));
   const added = file.markedFlag
     .filter((id) => !markedHere.has(id))
@@ -150,7 +244,7 @@ export function mergeProgress(state: AppState, file: ProgressFile): AppState {
     markedFlag: [...state.markedFlag, ...added],
     bestScores: higherBests(state.bestScores, file.bestScores),
     memory: mergeCards(noCards, state.memory, file.memory),
-    dailyTallies: higherTallies(state.dailyTallies, file.dailyTallies),
+    dailyTallies: higherTallies(state.dailyTallies, file.dailyTallies, now),
   };
 }
 

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { findCountryById, isCountryName, type Country } from '../data/countries';
 import { isLanguageCode, type LanguageCode } from '../data/languages';
-import { isScore, isScoreKey, type BestScores } from './bestScores';
+import { isBestOfGroup, type BestScores } from './bestScores';
 import { checkedCards, checkedTallies } from './memoryState';
 import { defaultAppState, themeChoices, type AppState } from './rootReducer';
 
@@ -22,11 +22,11 @@ function knownCountries(entries: unknown[]): readonly Country[] {
   return marked;
 }
 
-/** The entries whose key is a group and lesson that keep a best and whose value can be a best. */
+/** The entries whose key is a group and lesson that keep a best and whose value can be a best of that group. */
 function knownScores(entries: Record<string, unknown>): BestScores {
   const scores: Record<string, number> = {};
   for (const [key, score] of Object.entries(entries)) {
-    if (isScoreKey(key) && isScore(score)) scores[key] = score;
+    if (isBestOfGroup(key, score)) scores[key] = score;
   }
   return scores;
 }
@@ -44,7 +44,10 @@ const storedAppState = v.fallback(
       v.pipe(v.record(v.string(), v.unknown()), v.transform(knownScores)),
       defaultAppState.bestScores,
     ),
-    memory: v.pipe(v.optional(v.unknown(), null), v.transform(checkedCards)),
+    memory: v.pipe(
+      v.optional(v.unknown(), null),
+      v.transform((value) => checkedCards(value)),
+    ),
     dailyTallies: v.pipe(v.optional(v.unknown(), null), v.transform(checkedTallies)),
     language: v.optional(v.fallback(v.nullable(v.custom<LanguageCode>(isLanguageCode)), null), null),
     theme: v.optional(v.fallback(v.picklist(themeChoices), defaultAppState.theme), defaultAppState.theme),

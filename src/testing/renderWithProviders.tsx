@@ -18,6 +18,7 @@ import type { RootStackParamList } from '../app/routes';
 import { ToastOverlay } from '../components/toast/ToastOverlay';
 import { toastRef } from '../components/toast/showToast';
 import { interfaceI18n } from '../services/interfaceLanguage';
+import { PersistorContext } from '../store/persistorContext';
 import { restoreState, type AppState } from '../store/rootReducer';
 import type { KeyValueStorage } from '../store/safeStorage';
 import { memoryStorage } from './memoryStorage';
@@ -57,16 +58,18 @@ export async function renderWithProviders(ui: ReactElement, options: ProvidersOp
   const tree = (Wrapper: Around) => (
     <I18nProvider i18n={interfaceI18n}>
       <Provider store={store}>
-        <AppTheme>
-          <SafeAreaProvider>
-            <Wrapper>
-              <NavigationContainer ref={navigation} initialState={options.initialState}>
-                {ui}
-              </NavigationContainer>
-              {options.toast && <ToastOverlay ref={toastRef} headerHeight={headerBarHeight} />}
-            </Wrapper>
-          </SafeAreaProvider>
-        </AppTheme>
+        <PersistorContext.Provider value={persistor}>
+          <AppTheme>
+            <SafeAreaProvider>
+              <Wrapper>
+                <NavigationContainer ref={navigation} initialState={options.initialState}>
+                  {ui}
+                </NavigationContainer>
+                {options.toast && <ToastOverlay ref={toastRef} headerHeight={headerBarHeight} />}
+              </Wrapper>
+            </SafeAreaProvider>
+          </AppTheme>
+        </PersistorContext.Provider>
       </Provider>
     </I18nProvider>
   );
