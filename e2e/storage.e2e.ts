@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { failLocalStorage } from '../scripts/storageFaults.ts';
+import { failLocalStorage } from '../scripts/browser/storageFaults.ts';
 import { countries } from '../src/data/countries';
 import { expect, test } from './fixtures';
 import {

@@ -5,8 +5,8 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { deployBuild, makeNewerBuild, type NewerBuild } from '../scripts/newerBuild.ts';
-import { hashedFolder, startServer, type StaticServer } from '../scripts/staticServer.ts';
+import { deployBuild, makeNewerBuild, type NewerBuild } from '../scripts/browser/newerBuild.ts';
+import { hashedFolder, startServer, type StaticServer } from '../scripts/serve/staticServer.ts';
 import { expect, test, watchPage, type PageProblems } from './fixtures';
 import { answerFlagsDrawn, countryOfFlag, openLesson, shownText, tapShown as tap } from './helpers';
 
