@@ -1,5 +1,5 @@
 // Screenshots of home, a level, each quiz and the table at several window sizes.
-// Usage: npx tsx scripts/browser/layoutShots.ts OUT_DIR [WxH[@scale] ...]; reads the build in dist/.
+// Usage: npm run shots -- OUT_DIR [WxH[@scale] ...]; reads the build in dist/.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';

@@ -1,5 +1,5 @@
 // Screenshots of the exported web build at phone size, for looking at what the player sees.
-// Usage: npx tsx scripts/browser/screenshot.ts OUT.png [click text ...]
+// Usage: npm run shot -- OUT.png [click text ...]
 import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
