@@ -14,6 +14,7 @@ import { chromium, errors, type Browser, type BrowserContext, type Page } from '
 
 import { catalogue } from '../../src/data/countries.ts';
 import { parseStored } from '../../src/store/restoredState.ts';
+import { seeded } from '../../src/testing/seededChance.ts';
 import { chromiumArgs, findChromium } from '../browser/chromium.ts';
 import { buildWeb } from '../build/buildWeb.ts';
 import { deployBuild, makeNewerBuild, type NewerBuild } from '../browser/newerBuild.ts';
@@ -30,18 +31,8 @@ for (const [name, value] of [
   if (!Number.isInteger(value) || value < 0) throw new Error(`--${name} wants a whole number, got ${args[name]}`);
 }
 
-/** mulberry32: a small seeded generator, so a run can be repeated from its seed. */
-function generator(start: number): () => number {
-  let a = start >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-const random = generator(seed);
+// Seeded, so a run can be repeated from its seed.
+const random = seeded(seed).fraction;
 const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)]!;
 
 const catalogueIds = new Set(catalogue.map((country) => country.id));
