@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { Provider } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNotice } from '../components/AppNotice';
 import { AlertHost } from '../components/platform/alert';
@@ -12,8 +10,8 @@ import { toastRef } from '../components/toast/showToast';
 import { AppColumn } from '../components/column';
 import type { AppStore, Persistor } from '../store/createAppStore';
 import { persistor as appPersistor, store as appStore } from '../store/store';
-import { AppTheme, useNavigationTheme } from './AppTheme';
-import { LanguageShown } from './LanguageShown';
+import { AppProviders } from './AppProviders';
+import { useNavigationTheme } from './AppTheme';
 import { MainStack } from './MainStack';
 import type { RootStackParamList } from './routes';
 import { useStackBackAction } from './stackBackAction';
@@ -37,23 +35,17 @@ export function RootView({ store, persistor }: RootViewProps) {
   const linking = useStackBackAction(navigation);
   if (!ready) return null;
   return (
-    <Provider store={store}>
-      <AppTheme>
-        <LanguageShown>
-          <SafeAreaProvider initialMetrics={metrics}>
-            {/* Its own stacking layer, so the toast stays above every screen but below dialogs. */}
-            <View style={styles.app}>
-              <AppColumn>
-                <ThemedNavigation navigation={navigation} linking={linking} />
-                <ToastOverlay ref={toastRef} />
-                <AppNotice text={notice} onDismiss={dismissNotice} />
-              </AppColumn>
-            </View>
-            <AlertHost />
-          </SafeAreaProvider>
-        </LanguageShown>
-      </AppTheme>
-    </Provider>
+    <AppProviders store={store} initialMetrics={metrics}>
+      {/* Its own stacking layer, so the toast stays above every screen but below dialogs. */}
+      <View style={styles.app}>
+        <AppColumn>
+          <ThemedNavigation navigation={navigation} linking={linking} />
+          <ToastOverlay ref={toastRef} />
+          <AppNotice text={notice} onDismiss={dismissNotice} />
+        </AppColumn>
+      </View>
+      <AlertHost />
+    </AppProviders>
   );
 }
 

@@ -1,5 +1,5 @@
-// What a test renders inside the app's providers (store, safe area, navigation, and the toast
-// overlay where asked), over a store and storage of the test's own.
+// What a test renders inside the app's providers (store, theme, language shown, safe area), in a
+// navigation container, with the toast overlay where asked, over a store and storage of its own.
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -8,10 +8,8 @@ import {
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../app/AppTheme';
+import { AppProviders } from '../app/AppProviders';
 import type { RootStackParamList } from '../app/routes';
 import { ToastOverlay } from '../components/toast/ToastOverlay';
 import { toastRef } from '../components/toast/showToast';
@@ -52,18 +50,14 @@ export async function renderWithProviders(ui: ReactElement, options: ProvidersOp
   if (Object.keys(preloaded).length > 0) store.dispatch(restoreState({ ...store.getState(), ...preloaded }));
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const tree = (Wrapper: Around) => (
-    <Provider store={store}>
-      <AppTheme>
-        <SafeAreaProvider>
-          <Wrapper>
-            <NavigationContainer ref={navigation} initialState={options.initialState}>
-              {ui}
-            </NavigationContainer>
-            {options.toast && <ToastOverlay ref={toastRef} />}
-          </Wrapper>
-        </SafeAreaProvider>
-      </AppTheme>
-    </Provider>
+    <AppProviders store={store}>
+      <Wrapper>
+        <NavigationContainer ref={navigation} initialState={options.initialState}>
+          {ui}
+        </NavigationContainer>
+        {options.toast && <ToastOverlay ref={toastRef} />}
+      </Wrapper>
+    </AppProviders>
   );
   const view = render(tree(options.around ?? nothingAround));
   settle();
