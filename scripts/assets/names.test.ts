@@ -8,7 +8,7 @@ it.each(translatedLanguages)('the %s names module is what npm run names writes',
 });
 
 it.each(acceptingLanguages)('the %s accepted names module is what npm run names writes', async (language) => {
-  const committed = (await import(`../src/data/acceptedNames/${language}.ts`)).default as Record<string, string[]>;
+  const committed = (await import(`../../src/data/acceptedNames/${language}.ts`)).default as Record<string, string[]>;
   expect(committed).toEqual(await acceptedNamesIn(language));
 });
 
