@@ -1,6 +1,7 @@
 import { catalogue } from '../data/countries';
 import { dayOfNumber } from './progressStats';
-import { cataloguePool, dateNumber, practiceFlags, todaysFlags, type DailyPool } from './todaysFlags';
+import { dayKeyNumber } from './localDay';
+import { cataloguePool, practiceFlags, todaysFlags, type DailyPool } from './todaysFlags';
 
 const levelOf = new Map(catalogue.map((entry) => [entry.isoCode, entry.level]));
 const levelsOf = (flags: readonly string[]) => flags.map((flag) => levelOf.get(flag));
@@ -29,8 +30,8 @@ describe("today's flags", () => {
   });
 
   it('mixes two of each level, easiest first, and brings no flag back within 15 days over eight years', () => {
-    const first = dateNumber('2025-01-01');
-    const last = dateNumber('2032-12-31');
+    const first = dayKeyNumber('2025-01-01');
+    const last = dayKeyNumber('2032-12-31');
     const seenOn = new Map<string, number>();
     let shortestGap = Infinity;
     let longestGap = 0;
@@ -54,7 +55,7 @@ describe("today's flags", () => {
 
   it('varies which flags come together from one cycle to the next', () => {
     const pairs = new Set<string>();
-    for (let day = dateNumber('2027-01-01'); day < dateNumber('2028-01-01'); day += 1) {
+    for (let day = dayKeyNumber('2027-01-01'); day < dayKeyNumber('2028-01-01'); day += 1) {
       const flags = todaysFlags(dayOfNumber(day));
       pairs.add(`${flags[0]}+${flags[1]}`);
     }

@@ -29,7 +29,7 @@
  */
 import { catalogue, type Level } from '../data/countries';
 
-import { dayNumber, dayOfNumber } from './progressStats';
+import { dayKeyNumber } from './localDay';
 import { getManyRandomNumber, getRandomNumber, type RandomSource } from './random';
 
 /** A level's ISO codes, each level in turn, easiest first: what the daily rule draws from. */
@@ -54,15 +54,6 @@ export const flagsPerLevel = 2;
 
 /** The days of a cycle within which a flag always comes. */
 export const windowDays = 3;
-
-/** The day number of a "YYYY-MM-DD" date; throws on anything else, a date that does not exist included. */
-export function dateNumber(date: string): number {
-  const number = dayNumber(date);
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || dayOfNumber(number) !== date) {
-    throw new RangeError(`"${date}" is not a date written YYYY-MM-DD`);
-  }
-  return number;
-}
 
 /** mulberry32: a stream of whole numbers from 0 to 2^32 - 1. */
 function generator(seed: number): () => number {
@@ -125,7 +116,7 @@ function cycleOrder(deal: readonly string[], level: number, cycle: number): stri
 
 /** The ten flags of a local date ("YYYY-MM-DD"), as ISO codes: two from each level, easiest first. */
 export function todaysFlags(date: string, pool: DailyPool = cataloguePool): readonly string[] {
-  const day = dateNumber(date);
+  const day = dayKeyNumber(date);
   return dealOf(pool).flatMap((deal, index) => {
     const length = cycleDays(deal);
     const cycle = Math.floor(day / length);
