@@ -1,35 +1,28 @@
-import type { ImageSourcePropType } from 'react-native';
+/** The lessons in the game's words. */
+export type LessonKey = 'test' | 'selectCountry' | 'selectFlag' | 'table' | 'lookAlikes' | 'review';
 
-import { imageSources } from './imageSources';
+/**
+ * The words the stored best scores (`<group>_<lesson>`) know the lessons by, kept since players'
+ * bests are stored under them ("Heath" is an old misspelling of "heart"). The review keeps no best.
+ */
+export const storedLessonKeys = {
+  test: 'selectCountryWithoutHeath',
+  selectCountry: 'fourCountry',
+  selectFlag: 'fourFlag',
+  table: 'flagTable',
+  lookAlikes: 'lookAlikes',
+} as const satisfies Partial<Record<LessonKey, string>>;
 
-// "Heath" is an old misspelling of "heart", kept because best scores are stored under these keys.
-export type LessonTypeKey = 'selectCountryWithoutHeath' | 'fourCountry' | 'fourFlag' | 'flagTable' | 'lookAlikes';
+export type StoredLessonKey = (typeof storedLessonKeys)[keyof typeof storedLessonKeys];
 
-/** The route a lesson runs on: "Select Country" and "Select Flag" share the select quiz, in opposite directions. */
-export type LessonRoute = 'testQuiz' | 'selectQuiz' | 'flagTable' | 'lookAlikeQuiz';
+/** A lesson kept under a stored word. */
+export type StoredLesson = keyof typeof storedLessonKeys;
 
-export interface LessonType {
-  /** The tile's caption and the title handed to the lesson. */
-  readonly title: string;
-  /** The lesson type key: route parameter and part of the best-score key. */
-  readonly type: LessonTypeKey;
-  /** The tile's picture. */
-  readonly image: ImageSourcePropType;
-  readonly screenName: LessonRoute;
-  /** The tile shows no best score. */
-  readonly hiddenBestScore?: boolean;
-}
+const byStoredKey: ReadonlyMap<string, StoredLesson> = new Map(
+  Object.entries(storedLessonKeys).map(([lesson, stored]) => [stored, lesson as StoredLesson]),
+);
 
-export const lessonTypes: readonly LessonType[] = [
-  { title: 'Test', type: 'selectCountryWithoutHeath', image: imageSources['Singapore'], screenName: 'testQuiz' },
-  { title: 'Select Country', type: 'fourCountry', image: imageSources['United Kingdom'], screenName: 'selectQuiz' },
-  { title: 'Select Flag', type: 'fourFlag', image: imageSources['France'], screenName: 'selectQuiz' },
-  { title: 'Table', type: 'flagTable', image: imageSources['Brazil'], screenName: 'flagTable', hiddenBestScore: true },
-  { title: 'Look-alikes', type: 'lookAlikes', image: imageSources['Chad'], screenName: 'lookAlikeQuiz' },
-];
-
-const lessonTypeKeys: readonly string[] = lessonTypes.map((lesson) => lesson.type);
-
-export function isLessonTypeKey(value: unknown): value is LessonTypeKey {
-  return typeof value === 'string' && lessonTypeKeys.includes(value);
+/** The lesson a stored word names, if any. */
+export function lessonOfStoredKey(stored: unknown): StoredLesson | undefined {
+  return typeof stored === 'string' ? byStoredKey.get(stored) : undefined;
 }
