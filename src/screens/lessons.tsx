@@ -4,11 +4,11 @@ import type { ComponentType } from 'react';
 
 import type { CountryName } from '../data/countries';
 import type { GroupKey } from '../data/groups';
-import { storedLessonKeys, type LessonKey, type StoredLessonKey } from '../data/lessonKeys';
+import { storedLessonKeys, type LessonKey, type StoredLesson, type StoredLessonKey } from '../data/lessonKeys';
 import { selectCountryRules, selectFlagRules } from '../quiz/fourChoiceRun';
 import { lookAlikeRules } from '../quiz/lookAlikeRun';
 import { testRules } from '../quiz/oneTryRun';
-import type { PlayedRun } from '../quiz/quizRules';
+import type { PlayedRun, QuizRules } from '../quiz/quizRules';
 import { reviewRules } from '../quiz/reviewRun';
 import { NoMarkedFlags } from './level/NoMarkedFlags';
 import { QuizScreen, type QuizPlay } from './quiz/QuizScreen';
@@ -49,7 +49,23 @@ function played<R extends PlayedRun>(stored: StoredLessonKey | undefined, play: 
   };
 }
 
-const stored = storedLessonKeys;
+/** A lesson of a group, played on the quiz screen, that keeps a best score under its stored word. */
+function groupQuiz<R extends PlayedRun>(
+  key: StoredLesson,
+  entry: Pick<Lesson, 'title' | 'screenTitle' | 'route' | 'segment'> & { flag: CountryName },
+  rules: QuizRules<R>,
+  Dialogs: QuizPlay<R>['Dialogs'],
+): Lesson {
+  const { flag, ...shown } = entry;
+  const stored = storedLessonKeys[key];
+  return {
+    key,
+    ...shown,
+    tile: { flag, showsBest: true },
+    stored,
+    Play: played(stored, { rules, Dialogs, Empty: NoMarkedFlags }),
+  };
+}
 
 /**
  * The lessons, in the order of the level screen's tiles. A new lesson is an entry here and its
@@ -57,34 +73,24 @@ const stored = storedLessonKeys;
  * word in `storedLessonKeys`.
  */
 export const lessons: readonly Lesson[] = [
-  {
-    key: 'test',
-    title: msg`Test`,
-    screenTitle: msg`Select a Country`,
-    route: 'testQuiz',
-    tile: { flag: 'Singapore', showsBest: true },
-    segment: 'test',
-    stored: stored.test,
-    Play: played(stored.test, { rules: testRules, Dialogs: TallyDialogs, Empty: NoMarkedFlags }),
-  },
-  {
-    key: 'selectCountry',
-    title: msg`Select Country`,
-    route: 'selectQuiz',
-    tile: { flag: 'United Kingdom', showsBest: true },
-    segment: 'fourCountry',
-    stored: stored.selectCountry,
-    Play: played(stored.selectCountry, { rules: selectCountryRules, Dialogs: ScoreDialogs, Empty: NoMarkedFlags }),
-  },
-  {
-    key: 'selectFlag',
-    title: msg`Select Flag`,
-    route: 'selectQuiz',
-    tile: { flag: 'France', showsBest: true },
-    segment: 'fourFlag',
-    stored: stored.selectFlag,
-    Play: played(stored.selectFlag, { rules: selectFlagRules, Dialogs: ScoreDialogs, Empty: NoMarkedFlags }),
-  },
+  groupQuiz(
+    'test',
+    { title: msg`Test`, screenTitle: msg`Select a Country`, route: 'testQuiz', flag: 'Singapore', segment: 'test' },
+    testRules,
+    TallyDialogs,
+  ),
+  groupQuiz(
+    'selectCountry',
+    { title: msg`Select Country`, route: 'selectQuiz', flag: 'United Kingdom', segment: 'fourCountry' },
+    selectCountryRules,
+    ScoreDialogs,
+  ),
+  groupQuiz(
+    'selectFlag',
+    { title: msg`Select Flag`, route: 'selectQuiz', flag: 'France', segment: 'fourFlag' },
+    selectFlagRules,
+    ScoreDialogs,
+  ),
   {
     key: 'table',
     title: msg`Table`,
@@ -92,17 +98,14 @@ export const lessons: readonly Lesson[] = [
     tile: { flag: 'Brazil', showsBest: false },
     segment: 'table',
     // It keeps no best score: its word only names its tile.
-    stored: stored.table,
+    stored: storedLessonKeys.table,
   },
-  {
-    key: 'lookAlikes',
-    title: msg`Look-alikes`,
-    route: 'lookAlikeQuiz',
-    tile: { flag: 'Chad', showsBest: true },
-    segment: 'lookAlikes',
-    stored: stored.lookAlikes,
-    Play: played(stored.lookAlikes, { rules: lookAlikeRules, Dialogs: ScoreDialogs, Empty: NoMarkedFlags }),
-  },
+  groupQuiz(
+    'lookAlikes',
+    { title: msg`Look-alikes`, route: 'lookAlikeQuiz', flag: 'Chad', segment: 'lookAlikes' },
+    lookAlikeRules,
+    ScoreDialogs,
+  ),
   {
     key: 'review',
     title: msg`Review`,
