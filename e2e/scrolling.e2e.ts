@@ -1,7 +1,6 @@
 import type { Locator } from '@playwright/test';
 
 import { allCountries, countries } from '../src/data/countries';
-import { levelScreenEnum } from '../src/data/levelScreenEnum';
 import { expect, test } from './fixtures';
 import { scrollDown, scrollToReach, tapAt, whollyInWindow, type ScrollInput } from './gestures';
 import { appStarted, shownButton, shownText, starOf } from './helpers';
@@ -17,7 +16,7 @@ const sizes = [
 const inputs: ScrollInput[] = ['wheel', 'finger'];
 
 // The last tile of the home menu, and the last row of Europe's table.
-const lastGroup = { title: `All (${allCountries.length})`, name: levelScreenEnum.all };
+const lastGroup = { title: `All (${allCountries.length})`, name: 'all' };
 const lastOfEurope = countries.Europe.at(-1)?.name ?? '';
 
 for (const size of sizes) {

@@ -46,7 +46,7 @@ it.each<[string, string, string]>([
   ['src/services/probe.ts', "import { addressOf as probe } from '../app/addresses';", 'forbidden'],
   ['src/services/probe.ts', "import { AppState as probe } from 'react-native';", 'allowed'],
   ['src/services/probe.web.ts', "import { leaveHistory as probe } from './browserHistory';", 'allowed'],
-  ['src/services/probe.ts', "import { lessonTypes as probe } from '../data/lessonTypes';", 'allowed'],
+  ['src/services/probe.ts', "import { storedLessonKeys as probe } from '../data/lessonKeys';", 'allowed'],
   // The widget kit
   ['src/components/probe.tsx', "import { store as probe } from '../store/store';", 'forbidden'],
   ['src/components/toast/probe.ts', "import { useAppSelector as probe } from '../../store/hooks';", 'forbidden'],

@@ -1,9 +1,9 @@
 import { createAction, createReducer, original } from '@reduxjs/toolkit';
 
 import type { Country } from '../data/countries';
-import type { LessonTypeKey } from '../data/lessonTypes';
+import type { StoredLessonKey } from '../data/lessonKeys';
 import type { LanguageCode } from '../data/languages';
-import type { LevelKey } from '../data/levelScreenEnum';
+import type { GroupKey } from '../data/groups';
 import { noTallies, tallyAnswer, type DailyTallies } from '../quiz/dailyTally';
 import { answerCard, noCards, type Direction, type MemoryCards } from '../quiz/memory';
 import { countedBest, isScore, isScoreKey, scoreKey, type BestScores } from './bestScores';
@@ -51,8 +51,8 @@ export interface AnswerEvidence {
 }
 
 export interface ScoreOffer {
-  readonly level: LevelKey;
-  readonly type: LessonTypeKey;
+  readonly level: GroupKey;
+  readonly type: StoredLessonKey;
   readonly score: number;
 }
 
