@@ -37,4 +37,5 @@ export const lookAlikeRules: QuizRules<FourChoiceRun> = {
   // Both directions ask from the same four flags.
   picturesOf: (drawn) => drawn.answerSet.map((option) => option.name),
   comparedPress: wrongPress,
+  pickedAmong: 'lookAlikes',
 };

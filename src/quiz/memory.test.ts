@@ -11,7 +11,10 @@ import {
   relearnMinutes,
   retrievabilityAt,
   schedule,
+  isRightAnswer,
+  kindOf,
   type AnswerGrade,
+  type AnswerKind,
   type MemoryCards,
 } from './memory';
 import { fromLocalMinutes, fromRecord, localMinutes, toRecord, type MemoryRecord } from './memoryRecord';
@@ -45,8 +48,16 @@ describe('scheduling', () => {
   });
 
   it('grades replayed answers as the table says and schedules them as the scheduler would', () => {
-    // Right, right, right, wrong, right, right, right, each a day or more late.
-    const presses = [true, true, true, false, true, true, true];
+    // Picks and typed answers, right and wrong, each a day or more late.
+    const presses: AnswerKind[] = [
+      'pickedAmongFour',
+      'pickedAmongFour',
+      'typedRight',
+      'pickedWrong',
+      'typedTypo',
+      'pickedAmongLookAlikes',
+      'typedRight',
+    ];
     const expectedGrades: Grade[] = [
       Rating.Hard,
       Rating.Hard,
@@ -59,10 +70,10 @@ describe('scheduling', () => {
     let cards: MemoryCards = noCards;
     let card: Card = createEmptyCard(start);
     let now = start;
-    presses.forEach((right, i) => {
-      const record = cards.recall['123415'];
-      expect(gradeOf(record, right)).toBe(expectedGrades[i]);
-      cards = answerCard(cards, 'recall', '123415', right, now);
+    presses.forEach((answer, i) => {
+      const right = isRightAnswer(answer);
+      expect(gradeOf(answer)).toBe(expectedGrades[i]);
+      cards = answerCard(cards, 'recall', '123415', answer, now);
       // The scheduler's dates carry the device's wall clock as UTC.
       const at = new Date(localMinutes(now) * 60_000);
       card = reference.next(card, at, expectedGrades[i] as Grade).card;
@@ -122,7 +133,7 @@ describe('scheduling', () => {
     for (const [offset, right] of history) {
       const now = new Date(start.getTime() + offset * minute);
       if (record !== undefined) expect(due(record).getTime()).toBeLessThanOrEqual(now.getTime());
-      const grade = gradeOf(record, right);
+      const grade = gradeOf(kindOf(right));
       record = schedule(record, grade, now);
       card = reference.next(card, new Date(localMinutes(now) * minute), grade).card;
       expect(record.slice(1, 6)).toEqual(toRecord(card, 0).slice(1, 6));
@@ -152,17 +163,29 @@ describe('scheduling', () => {
 });
 
 describe('grading', () => {
-  const withStreak = (streak: number): MemoryRecord => [0, 1, 5, streak + 1, 0, 0, streak];
-  it.each<[string, MemoryRecord | undefined, boolean, AnswerGrade]>([
-    ['a wrong press on an unseen country', undefined, false, Rating.Again],
-    ['a wrong press after many right', withStreak(6), false, Rating.Again],
-    ['a right press on an unseen country', undefined, true, Rating.Hard],
-    ['a right press just after a lapse', withStreak(0), true, Rating.Hard],
-    ['a right press after one right', withStreak(1), true, Rating.Hard],
-    ['a right press after two right', withStreak(2), true, Rating.Good],
-    ['a right press after nine right', withStreak(9), true, Rating.Good],
-  ])('%s', (_, record, right, grade) => {
-    expect(gradeOf(record, right)).toBe(grade);
+  it.each<[string, AnswerKind, AnswerGrade]>([
+    ['typed, right exactly or by an accepted name', 'typedRight', Rating.Good],
+    ['typed, right within a typo', 'typedTypo', Rating.Hard],
+    ['typed wrong, or "I don\'t know"', 'typedWrong', Rating.Again],
+    ['picked among four, right', 'pickedAmongFour', Rating.Hard],
+    ['picked among look-alikes, right', 'pickedAmongLookAlikes', Rating.Hard],
+    ['picked, wrong', 'pickedWrong', Rating.Again],
+  ])('%s', (_, answer, grade) => {
+    expect(gradeOf(answer)).toBe(grade);
+  });
+
+  it('reads a plain right or wrong as a pick among four', () => {
+    expect([kindOf(true), kindOf(false)]).toEqual(['pickedAmongFour', 'pickedWrong']);
+  });
+
+  it('never lifts a run of right picks to "Good": only a typed name earns it', () => {
+    let picked = noCards;
+    for (let i = 0; i < 6; i++) picked = answerCard(picked, 'recognise', 'a', true, daysAfter(start, 30 * i));
+    const typed = answerCard(picked, 'recognise', 'a', 'typedRight', daysAfter(start, 180));
+    const pickedAgain = answerCard(picked, 'recognise', 'a', 'pickedAmongFour', daysAfter(start, 180));
+    const stability = (cards: MemoryCards) => (cards.recognise.a as MemoryRecord)[1];
+    expect(stability(typed)).toBeGreaterThan(stability(pickedAgain));
+    expect(fromRecord(picked.recognise.a as MemoryRecord).reps).toBe(6);
   });
 
   it('counts right presses in a row, and a lapse starts again', () => {

@@ -25,28 +25,61 @@ const scheduler = fsrs(generatorParameters({ request_retention: 0.9, enable_fuzz
  */
 export const relearnMinutes = 10;
 
-/** The grades an answer can earn: a pick among four is never "Easy". */
+/** The grades an answer can earn: never "Easy". */
 export type AnswerGrade = Rating.Again | Rating.Hard | Rating.Good;
 
-/** Right first presses in a row before an answer counts as "Good". */
-export const goodAfterStreak = 2;
+/** What a question's first answer was, which is what its grade is read from. */
+export type AnswerKind =
+  /** Typed, and the name asked, exactly or as an accepted name. */
+  | 'typedRight'
+  /** Typed, and the name asked within the typos its length allows. */
+  | 'typedTypo'
+  /** Typed and wrong, or "I don't know". */
+  | 'typedWrong'
+  /** The right one picked among four. */
+  | 'pickedAmongFour'
+  /** The right one picked among look-alikes. */
+  | 'pickedAmongLookAlikes'
+  | 'pickedWrong';
 
 /**
- * The grade of a question's first press (later presses are no evidence):
+ * The grade of a question's first answer (later ones are no evidence), by what it proves:
  *
- *   first press | card before it                   | grade | why
- *   ------------+----------------------------------+-------+-----------------------------------------
- *   wrong       | any                              | Again | a lapse
- *   right       | none yet, or just lapsed         | Hard  | a blind pick among four is right one time
- *               |                                  |       | in four, so alone it proves little
- *   right       | one right first press in a row   | Hard  | two blind picks are both right one time
- *               |                                  |       | in sixteen: still weaker than recall
- *   right       | two or more right in a row       | Good  | three blind picks in a row are right one
- *               |                                  |       | time in sixty-four: as good as recall
+ *   answer                                       | grade
+ *   ---------------------------------------------+------
+ *   typed, right (exactly or an accepted name)   | Good
+ *   typed, right within a typo                   | Hard
+ *   typed wrong, or "I don't know"               | Again
+ *   picked among four, right                     | Hard
+ *   picked among look-alikes, right              | Hard
+ *   picked, wrong                                | Again
+ *
+ * Only a name recalled and typed is as good as recall; a pick is recognition, right one time in
+ * four blind, and a typo shows the name half-held. Nothing a quiz asks is easy enough for "Easy".
  */
-export function gradeOf(record: MemoryRecord | undefined, right: boolean): AnswerGrade {
-  if (!right) return Rating.Again;
-  return (record?.[6] ?? 0) >= goodAfterStreak ? Rating.Good : Rating.Hard;
+const grades: Readonly<Record<AnswerKind, AnswerGrade>> = {
+  typedRight: Rating.Good,
+  typedTypo: Rating.Hard,
+  typedWrong: Rating.Again,
+  pickedAmongFour: Rating.Hard,
+  pickedAmongLookAlikes: Rating.Hard,
+  pickedWrong: Rating.Again,
+};
+
+export function gradeOf(answer: AnswerKind): AnswerGrade {
+  return grades[answer];
+}
+
+/** Whether an answer of this kind was right. */
+export const isRightAnswer = (answer: AnswerKind): boolean => grades[answer] !== Rating.Again;
+
+/** A first answer's kind; a plain right or wrong is a pick among four. */
+export type GivenAnswer = AnswerKind | boolean;
+
+/** The kind of a given answer. */
+export function kindOf(answer: GivenAnswer): AnswerKind {
+  if (typeof answer !== 'boolean') return answer;
+  return answer ? 'pickedAmongFour' : 'pickedWrong';
 }
 
 /**
@@ -82,16 +115,16 @@ export function mendedCard(record: MemoryRecord, at: number): MemoryRecord {
   return [at + (due - lastReview), stability, difficulty, reps, lapses, at, streak];
 }
 
-/** The cards after a question's first press in `direction` on the country with id `countryId`. */
+/** The cards after a question's first answer in `direction` on the country with id `countryId`. */
 export function answerCard(
   cards: MemoryCards,
   direction: Direction,
   countryId: string,
-  right: boolean,
+  answer: GivenAnswer,
   now: Date,
 ): MemoryCards {
   const record = cards[direction][countryId];
-  const next = schedule(record, gradeOf(record, right), now);
+  const next = schedule(record, gradeOf(kindOf(answer)), now);
   return { ...cards, [direction]: { ...cards[direction], [countryId]: next } };
 }
 

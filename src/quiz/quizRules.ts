@@ -90,6 +90,8 @@ export interface QuizRules<R extends PlayedRun> {
   picturesOf(drawn: DrawnQuestion): readonly string[];
   progress(run: R): RunProgress;
   standing(run: R): RunStanding;
+  /** What a right pick is made among, which grades it: four names or flags unless told. */
+  readonly pickedAmong?: 'four' | 'lookAlikes';
   /** A wrong answer is told by a toast, as a right one always is. */
   readonly wrongToast: boolean;
   /** The wrong option pressed, shown beside the right answer until "Next"; null when none. */

@@ -1,5 +1,7 @@
 import { countryNamed, type Country } from '../data/countries';
-import { defaultAppState, enableSound, markCountry, rootReducer, type AppState } from './rootReducer';
+import { dayKey } from '../quiz/dailyTally';
+import { answerCard, noCards, type AnswerKind } from '../quiz/memory';
+import { answerGiven, defaultAppState, enableSound, markCountry, rootReducer, type AppState } from './rootReducer';
 
 const [a, b, c] = [countryNamed('Mexico'), countryNamed('Canada'), countryNamed('United States of America')];
 const names = (state: AppState) => state.markedFlag.map((country) => country.name);
@@ -39,5 +41,28 @@ describe('the app state reducer', () => {
   it('leaves the very same state for an action of another kind', () => {
     const state = markAll([c]);
     expect(rootReducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
+  });
+});
+
+describe('an answer given', () => {
+  const at = new Date(2026, 4, 12, 18, 40).getTime();
+  const give = (kind: AnswerKind | undefined, right: boolean) =>
+    rootReducer(defaultAppState, answerGiven({ direction: 'recognise', countryId: a.id, right, kind, at }));
+
+  it.each<[AnswerKind, boolean, number]>([
+    ['typedRight', true, 1],
+    ['typedTypo', true, 1],
+    ['typedWrong', false, 0],
+    ['pickedAmongLookAlikes', true, 1],
+  ])('"%s" is graded by its kind and tallied as right or wrong', (kind, right, rights) => {
+    const state = give(kind, right);
+    expect(state.memory.recognise).toEqual(answerCard(noCards, 'recognise', a.id, kind, new Date(at)).recognise);
+    expect(state.dailyTallies.recognise[dayKey(new Date(at))]).toEqual([1, rights]);
+  });
+
+  it('grades a typed name above a pick, and a plain right as a pick among four', () => {
+    const stability = (state: AppState) => state.memory.recognise[a.id]?.[1] ?? 0;
+    expect(stability(give('typedRight', true))).toBeGreaterThan(stability(give(undefined, true)));
+    expect(give(undefined, true).memory).toEqual(give('pickedAmongFour', true).memory);
   });
 });

@@ -5,7 +5,7 @@ import type { StoredLessonKey } from '../data/lessonKeys';
 import type { LanguageCode } from '../data/languages';
 import type { GroupKey } from '../data/groups';
 import { noTallies, tallyAnswer, type DailyTallies } from '../quiz/dailyTally';
-import { answerCard, noCards, type Direction, type MemoryCards } from '../quiz/memory';
+import { answerCard, isRightAnswer, noCards, type AnswerKind, type Direction, type MemoryCards } from '../quiz/memory';
 import { countedBest, isScore, isScoreKey, scoreKey, type BestScores } from './bestScores';
 
 export interface AppState {
@@ -46,6 +46,8 @@ export interface AnswerEvidence {
   readonly direction: Direction;
   readonly countryId: string;
   readonly right: boolean;
+  /** What kind of answer it was, which grades it; a pick among four unless told. */
+  readonly kind?: AnswerKind;
   /** When it was pressed, in milliseconds since 1970, as the device's clock said. */
   readonly at: number;
 }
@@ -101,14 +103,15 @@ export const rootReducer = createReducer<AppState>(defaultAppState, (builder) =>
     .addCase(clearBestScore, (state, { payload: { level, type } }) => {
       delete state.bestScores[scoreKey(level, type)];
     })
-    .addCase(answerGiven, (state, { payload: { direction, countryId, right, at } }) => {
+    .addCase(answerGiven, (state, { payload: { direction, countryId, right, kind, at } }) => {
       // The memory's functions build new objects; they work on the state as it was, not its draft.
       const before = original(state) ?? state;
       const now = new Date(at);
+      const answer = kind ?? right;
       return {
         ...before,
-        memory: answerCard(before.memory, direction, countryId, right, now),
-        dailyTallies: tallyAnswer(before.dailyTallies, direction, right, now),
+        memory: answerCard(before.memory, direction, countryId, answer, now),
+        dailyTallies: tallyAnswer(before.dailyTallies, direction, kind ? isRightAnswer(kind) : right, now),
       };
     })
     .addCase(chooseLanguage, (state, { payload }) => {

@@ -125,7 +125,12 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
     const card = firstPress ? rules.cardOf(current) : undefined;
     if (card !== undefined) {
       const { direction, countryId } = card;
-      dispatch(answerGiven({ direction, countryId, right: press.correct, at: deviceNow().getTime() }));
+      const kind = !press.correct
+        ? 'pickedWrong'
+        : rules.pickedAmong === 'lookAlikes'
+          ? 'pickedAmongLookAlikes'
+          : 'pickedAmongFour';
+      dispatch(answerGiven({ direction, countryId, right: press.correct, kind, at: deviceNow().getTime() }));
     }
     if (press.correct) {
       playCorrectSound(enableSound);
