@@ -75,6 +75,12 @@ export const routeTable: { readonly [Name in RouteName]: RouteEntry<Name> } = {
     title: lessonTitle('lookAlikeQuiz'),
     path: lessonPath('lookAlikeQuiz'),
   },
+  typeNameQuiz: {
+    screen: LessonScreen,
+    options: noBackButton,
+    title: lessonTitle('typeNameQuiz'),
+    path: lessonPath('typeNameQuiz'),
+  },
   progress: { screen: ProgressRoute, options: {}, title: () => msg`Progress`, path: 'progress' },
 };
 

@@ -32,6 +32,7 @@ export type RootStackParamList = {
   flagTable: LessonParams | undefined;
   review: undefined;
   lookAlikeQuiz: LessonParams | undefined;
+  typeNameQuiz: LessonParams | undefined;
   progress: undefined;
 };
 

@@ -1,5 +1,5 @@
 /** The lessons in the game's words. */
-export type LessonKey = 'test' | 'selectCountry' | 'selectFlag' | 'table' | 'lookAlikes' | 'review';
+export type LessonKey = 'test' | 'selectCountry' | 'selectFlag' | 'table' | 'lookAlikes' | 'typeName' | 'review';
 
 /**
  * The words the stored best scores (`<group>_<lesson>`) know the lessons by, kept since players'
@@ -11,6 +11,7 @@ export const storedLessonKeys = {
   selectFlag: 'fourFlag',
   table: 'flagTable',
   lookAlikes: 'lookAlikes',
+  typeName: 'typeName',
 } as const satisfies Partial<Record<LessonKey, string>>;
 
 export type StoredLessonKey = (typeof storedLessonKeys)[keyof typeof storedLessonKeys];

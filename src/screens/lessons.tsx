@@ -15,9 +15,10 @@ import { QuizScreen, type QuizPlay } from './quiz/QuizScreen';
 import type { QuizNavigation } from './quiz/quizNavigation';
 import { ScoreDialogs, TallyDialogs } from './quiz/ResultDialogs';
 import { NothingToReview } from './review/NothingToReview';
+import { TypeNameRoute } from './typeName/TypeNameRoute';
 
 /** The routes a lesson runs on; "Select Country" and "Select Flag" share one. */
-export type LessonRoute = 'testQuiz' | 'selectQuiz' | 'flagTable' | 'lookAlikeQuiz' | 'review';
+export type LessonRoute = 'testQuiz' | 'selectQuiz' | 'flagTable' | 'lookAlikeQuiz' | 'typeNameQuiz' | 'review';
 
 /** What a lesson's screen is handed: its group, from its route. */
 export interface PlayProps {
@@ -106,6 +107,16 @@ export const lessons: readonly Lesson[] = [
     lookAlikeRules,
     ScoreDialogs,
   ),
+  {
+    key: 'typeName',
+    title: msg`Type the Name`,
+    route: 'typeNameQuiz',
+    tile: { flag: 'Japan', showsBest: true },
+    segment: 'typeName',
+    stored: storedLessonKeys.typeName,
+    // It answers by a typed name rather than by options: a screen of its own, loaded when first played.
+    Play: TypeNameRoute,
+  },
   {
     key: 'review',
     title: msg`Review`,

@@ -19,9 +19,9 @@ describe('best-score keys', () => {
     expect(legacyScoreEntry(level, type)).toBe(entry);
   });
 
-  it('has 48: twelve groups, four lessons, neither the marked set nor the table', () => {
+  it('has 60: twelve groups, five lessons, neither the marked set nor the table', () => {
     const keys = scoreKeys.map(({ key }) => key);
-    expect(new Set(keys).size).toBe(48);
+    expect(new Set(keys).size).toBe(60);
     expect(keys.filter((key) => key.startsWith('marked_') || key.endsWith('_flagTable'))).toEqual([]);
   });
 

@@ -9,7 +9,7 @@ export type BestScores = Readonly<Record<string, number>>;
 export const legacyScoredLessons: readonly StoredLessonKey[] = ['selectCountryWithoutHeath', 'fourCountry', 'fourFlag'];
 
 /** The lessons that keep a best score; the table keeps none. */
-export const scoredLessons: readonly StoredLessonKey[] = [...legacyScoredLessons, 'lookAlikes'];
+export const scoredLessons: readonly StoredLessonKey[] = [...legacyScoredLessons, 'lookAlikes', 'typeName'];
 
 /** The groups that keep a best score; the marked set keeps none. */
 export const scoredLevels = Object.keys(countries) as CatalogueGroupKey[];

@@ -20,7 +20,7 @@ import { scriptChance } from './scriptedChance';
 
 export { flush };
 
-type QuizRoute = 'selectQuiz' | 'testQuiz' | 'lookAlikeQuiz';
+type QuizRoute = 'selectQuiz' | 'testQuiz' | 'lookAlikeQuiz' | 'typeNameQuiz';
 
 function HomeStandIn() {
   return <Text>Home screen</Text>;

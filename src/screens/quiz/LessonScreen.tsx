@@ -1,7 +1,7 @@
 import { groupParam, lessonParam, type ScreenProps } from '../../app/routes';
 import { lessonOnRoute } from '../lessons';
 
-export type LessonRouteProps = ScreenProps<'selectQuiz' | 'testQuiz' | 'lookAlikeQuiz' | 'review'>;
+export type LessonRouteProps = ScreenProps<'selectQuiz' | 'testQuiz' | 'lookAlikeQuiz' | 'typeNameQuiz' | 'review'>;
 
 /** A quiz's route: the lesson its parameters name, played on the quiz screen over their group. */
 export function LessonScreen({ navigation, route }: LessonRouteProps) {

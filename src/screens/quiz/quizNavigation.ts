@@ -1,4 +1,6 @@
 import type { ScreenProps } from '../../app/routes';
 
 /** The stack handle of a quiz screen. */
-export type QuizNavigation = ScreenProps<'selectQuiz' | 'testQuiz' | 'review' | 'lookAlikeQuiz'>['navigation'];
+export type QuizNavigation = ScreenProps<
+  'selectQuiz' | 'testQuiz' | 'review' | 'lookAlikeQuiz' | 'typeNameQuiz'
+>['navigation'];
