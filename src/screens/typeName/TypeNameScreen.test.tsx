@@ -1,0 +1,93 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { countries, countryNamed, type CountryName } from '../../data/countries';
+import { englishNameOf, flagDescriptionIn } from '../../data/localNames';
+import { answerCard, noCards } from '../../quiz/memory';
+import { askedCountry, flush, nextButton, prepareQuizTests, renderQuiz } from '../../testing/renderQuiz';
+
+const now = new Date(2026, 4, 12, 18, 40);
+const lesson = { params: { group: 'Oceania', lesson: 'typeName' } } as const;
+
+async function open() {
+  const rendered = await renderQuiz('typeNameQuiz', lesson);
+  // The screen's code and the accepted names arrive on their own.
+  for (let i = 0; i < 5; i++) await act(() => jest.runOnlyPendingTimersAsync());
+  await flush();
+  return rendered;
+}
+
+const field = () => screen.getByLabelText('Country name');
+const asked = () => countryNamed(askedCountry() as CountryName);
+const typeAndCheck = (text: string) => {
+  fireEvent.changeText(field(), text);
+  fireEvent.press(screen.getByRole('button', { name: 'Check' }));
+};
+const isDisabled = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
+
+describe('"Type the Name"', () => {
+  prepareQuizTests();
+  beforeEach(() => jest.setSystemTime(now));
+
+  it('asks by the flag’s description, takes a right name, says so and feeds the memory a typed answer', async () => {
+    const { store } = await open();
+    const country = asked();
+    const flag = within(screen.getByTestId('question-area')).getByTestId('flag');
+    expect(flag.props.accessibilityLabel).toBe(flagDescriptionIn('en', country.id));
+    // Nothing may turn recall into recognition or mend what was typed.
+    expect(field().props).toMatchObject({
+      autoComplete: 'off',
+      autoCorrect: false,
+      autoCapitalize: 'none',
+      spellCheck: false,
+      enterKeyHint: 'done',
+      returnKeyType: 'done',
+    });
+    expect(isDisabled('Check')).toBe(true);
+    expect(isDisabled('Next')).toBe(true);
+    typeAndCheck(englishNameOf(country.id).toLowerCase());
+    expect(screen.getByText(`Right: ${englishNameOf(country.id)}`)).toBeTruthy();
+    expect(store.getState().memory.recognise).toEqual(
+      answerCard(noCards, 'recognise', country.id, 'typedRight', now).recognise,
+    );
+    expect(field().props.editable).toBe(false);
+    expect(nextButton().props.accessibilityState?.disabled).toBeFalsy();
+  });
+
+  it('after another country’s name shows the answer, and that country’s flag beside it, named', async () => {
+    const { store } = await open();
+    const country = asked();
+    const other = countries.Oceania.find((candidate) => candidate.id !== country.id) ?? country;
+    fireEvent.changeText(field(), englishNameOf(other.id));
+    fireEvent(field(), 'submitEditing');
+    expect(screen.getByText(`The answer: ${englishNameOf(country.id)}`)).toBeTruthy();
+    const pair = screen.getByTestId('look-alike-pair');
+    expect(within(pair).getByText(englishNameOf(other.id))).toBeTruthy();
+    expect(within(pair).getByText(englishNameOf(country.id))).toBeTruthy();
+    expect(store.getState().memory.recognise).toEqual(
+      answerCard(noCards, 'recognise', country.id, 'typedWrong', now).recognise,
+    );
+    expect(screen.getByText('1 wrong')).toBeTruthy();
+  });
+
+  it('"I don\'t know" shows the answer, counts as wrong, and spends the one try', async () => {
+    const { store } = await open();
+    const country = asked();
+    fireEvent.press(screen.getByRole('button', { name: "I don't know" }));
+    expect(screen.getByText(`The answer: ${englishNameOf(country.id)}`)).toBeTruthy();
+    expect(isDisabled("I don't know")).toBe(true);
+    typeAndCheck(englishNameOf(country.id));
+    expect(screen.queryByText(/^Right:/)).toBeNull();
+    expect(screen.getByText('0 correct')).toBeTruthy();
+    expect(store.getState().memory.recognise[country.id]?.[6]).toBe(0);
+  });
+
+  it('moves on by "Next" once answered, with the field emptied and open for the next flag', async () => {
+    await open();
+    const first = asked();
+    typeAndCheck('zzz');
+    fireEvent.press(nextButton());
+    expect(asked().id).not.toBe(first.id);
+    expect(field().props.value).toBe('');
+    expect(field().props.editable).toBe(true);
+  });
+});
