@@ -31,7 +31,10 @@ export function NameField({ value, onChangeText, onSubmit, label, editable, righ
       onChangeText={onChangeText}
       // React Native calls it only for a committed text: never while an input method composes.
       onSubmitEditing={onSubmit}
+      // The field keeps the focus after Enter, so that the next Enter goes on to the next flag;
+      // react-native-web reads the older of the two names.
       submitBehavior="submit"
+      blurOnSubmit={false}
       accessibilityLabel={label}
       editable={editable}
       autoComplete="off"

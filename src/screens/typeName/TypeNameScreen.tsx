@@ -4,7 +4,6 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { AppAnnouncedText } from '../../components/AppAnnouncedText';
 import { AppButton } from '../../components/AppButton';
-import { focusView } from '../../components/platform/focus';
 import { useShortcutKeys } from '../../components/platform/shortcutKeys';
 import { findCountryById } from '../../data/countries';
 import { languageOf } from '../../data/languages';
@@ -66,7 +65,7 @@ export default function TypeNameScreen({ navigation, group }: PlayProps) {
   // Each question, once it can be seen, starts with the focus in the field, ready to type.
   const shownDeck = run?.question != null && picturesReady ? run.deck : null;
   useEffect(() => {
-    if (shownDeck !== null) focusView(field.current);
+    if (shownDeck !== null) field.current?.focus();
   }, [shownDeck]);
 
   const settle = (outcome: TypedOutcome) => {
@@ -80,7 +79,7 @@ export default function TypeNameScreen({ navigation, group }: PlayProps) {
     if (right) playCorrectSound(enableSound);
     else playIncorrectSound(enableSound);
     // Enter in the field now goes on to the next question.
-    focusView(field.current);
+    field.current?.focus();
   };
 
   const check = () => {
