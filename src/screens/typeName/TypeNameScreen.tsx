@@ -193,8 +193,9 @@ export default function TypeNameScreen({ navigation, group }: PlayProps) {
 }
 
 const styles = StyleSheet.create({
-  answer: { flex: 1, gap: 8, paddingHorizontal: 8, paddingTop: 8 },
-  resultRow: { minHeight: 24, justifyContent: 'center' },
+  // The field, the result and the buttons fit the least height the frame gives the answers.
+  answer: { flex: 1, gap: 6, paddingHorizontal: 8 },
+  resultRow: { minHeight: 20, justifyContent: 'center' },
   result: { textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 8 },
   button: { flex: 1, width: 'auto' },
