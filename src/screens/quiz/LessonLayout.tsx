@@ -133,8 +133,9 @@ const styles = StyleSheet.create({
   },
   scroll: { flex: 1 },
   frame: { flexGrow: 1 },
-  // The question takes 35 parts of the height and the answers 50, down to what a name needs.
-  middle: { flexGrow: 1, flexBasis: 0 },
+  // The question takes 35 parts of the height and the answers 50, down to what a name needs;
+  // below both least heights (a phone's keyboard open) the frame scrolls rather than lay "Next" over them.
+  middle: { flexGrow: 1, flexBasis: 0, minHeight: 64 + 128 },
   hidden: { opacity: 0 },
   question: {
     flexGrow: 35,
