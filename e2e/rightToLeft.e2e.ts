@@ -135,7 +135,7 @@ test.describe('in Arabic, chosen in the settings', () => {
       await page.setViewportSize({ width, height });
       await startInArabic(page, '/level/Europe');
       const tiles = page.locator('[data-testid^="lessonTile-"]').filter({ visible: true });
-      await expect(tiles).toHaveCount(5);
+      await expect(tiles).toHaveCount(6);
       // Measured where the tiles come to rest.
       await settled(page);
       for (const tile of await tiles.all()) {
