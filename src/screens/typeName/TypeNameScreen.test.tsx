@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { countries, countryNamed, type CountryName } from '../../data/countries';
 import { englishNameOf, flagDescriptionIn } from '../../data/localNames';
 import { answerCard, noCards } from '../../quiz/memory';
-import { askedCountry, flush, nextButton, prepareQuizTests, renderQuiz } from '../../testing/renderQuiz';
+import { askedCountry, flush, nextButton, prepareQuizTests, renderQuiz, storedBest } from '../../testing/renderQuiz';
 
 const now = new Date(2026, 4, 12, 18, 40);
 const lesson = { params: { group: 'Oceania', lesson: 'typeName' } } as const;
@@ -89,5 +89,16 @@ describe('"Type the Name"', () => {
     expect(asked().id).not.toBe(first.id);
     expect(field().props.value).toBe('');
     expect(field().props.editable).toBe(true);
+  });
+
+  it('keeps a whole run’s right names as the best score of its group and lesson', async () => {
+    await open();
+    const size = countries.Oceania.length;
+    for (let i = 0; i < size; i++) {
+      typeAndCheck(englishNameOf(asked().id));
+      fireEvent.press(nextButton());
+    }
+    expect(screen.getByText('Completed')).toBeTruthy();
+    expect(await storedBest('Oceania', 'typeName')).toBe(String(size));
   });
 });
