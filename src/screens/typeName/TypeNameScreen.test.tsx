@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { countries, countryNamed, type CountryName } from '../../data/countries';
 import { englishNameOf, flagDescriptionIn } from '../../data/localNames';
@@ -44,8 +45,14 @@ describe('"Type the Name"', () => {
     });
     expect(isDisabled('Check')).toBe(true);
     expect(isDisabled('Next')).toBe(true);
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     typeAndCheck(englishNameOf(country.id).toLowerCase());
-    expect(screen.getByText(`Right: ${englishNameOf(country.id)}`)).toBeTruthy();
+    const result = screen.getByText(`Right: ${englishNameOf(country.id)}`);
+    // Spoken without the focus moving: a live region, and VoiceOver told outright.
+    let region = result.parent;
+    while (region && region.props.accessibilityLiveRegion === undefined) region = region.parent;
+    expect(region?.props.accessibilityLiveRegion).toBe('polite');
+    expect(announced).toHaveBeenCalledWith(`Right: ${englishNameOf(country.id)}`);
     expect(store.getState().memory.recognise).toEqual(
       answerCard(noCards, 'recognise', country.id, 'typedRight', now).recognise,
     );
