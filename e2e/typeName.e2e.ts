@@ -171,6 +171,15 @@ for (const round of rounds) {
     const english = accepted.en;
     const names = shownNames[round.language];
     await startIn(page, round.language);
+    if (round.language === 'ar') {
+      // Right to left before anything is typed: the caret stands at the right.
+      const empty = await field(page).evaluate((input) => {
+        const style = getComputedStyle(input);
+        return [style.direction, style.textAlign];
+      });
+      expect(empty[0]).toBe('rtl');
+      expect(['start', 'right']).toContain(empty[1]);
+    }
     for (let number = 1; number <= marked.length; number++) {
       await expect(field(page)).toBeEditable();
       await expect(field(page)).toBeFocused();

@@ -51,7 +51,7 @@ export function NameField({ value, onChangeText, onSubmit, label, editable, righ
           color: palette.cardText,
           backgroundColor: palette.card,
           borderColor: editable ? palette.accentInk : palette.line,
-          textAlign: rightToLeft ? 'right' : 'left',
+          // Aligned to the start of the language's direction, even while still empty.
           writingDirection: rightToLeft ? 'rtl' : 'ltr',
         },
       ]}
