@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppFitText } from '../../components/AppFitText';
+import { wholeWords } from '../../components/platform/wordBreaks';
 import type { AnswerOption } from '../../quiz/answerSet';
 import type { Direction } from '../../quiz/memory';
 import { AnswerTile } from './AnswerTile';
@@ -35,7 +36,9 @@ export function Answer({ width, option, asks, revealAnswer, onPress }: AnswerPro
       option={option}
       revealAnswer={revealAnswer}
       onPress={() => onPress(option)}
-      accessibilityLabel={isName ? name : flagDescriptionIn(language, option.id)}
+      // A name's label holds the same break points as its drawn text (unspoken), so that the text
+      // drawn is found in the name a screen reader gives the tile.
+      accessibilityLabel={isName ? wholeWords(name).text : flagDescriptionIn(language, option.id)}
     >
       {isName ? (
         <AppFitText testID="answer-name" text={name} maxSize={24} minSize={10} wholeWords />
