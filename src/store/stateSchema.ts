@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { findCountryById, isCountryName, type Country } from '../data/countries';
 import { isLanguageCode, type LanguageCode } from '../data/languages';
 import { noTallies, type DailyTallies, type DayTally } from '../quiz/dailyTally';
-import { directions, noCards, type MemoryCards } from '../quiz/memory';
+import { directions, noCards } from '../quiz/memory';
 import type { MemoryRecord } from '../quiz/memoryRecord';
 import { higherBests, isBestOfGroup, isScoreKey, type BestScores } from './bestScores';
 import { checkedCards, checkedTallies, mergeCards, mergeTallies, sortedPerDirection } from './memoryState';
@@ -161,8 +161,8 @@ export const stateFields = {
 type Fields = typeof stateFields;
 export type FieldName = keyof Fields;
 
-type ValueOf<Rule> = Rule extends FieldRule<infer T, infer _InFile> ? T : never;
-type FileFormOf<Rule> = Rule extends FieldRule<infer _T, infer InFile> ? InFile : never;
+type ValueOf<Rule> = Rule extends FieldRule<infer T, unknown> ? T : never;
+type FileFormOf<Rule> = Rule extends { readonly exported?: (value: never) => infer InFile } ? InFile : never;
 
 export type AppState = { readonly [Name in FieldName]: ValueOf<Fields[Name]> };
 
