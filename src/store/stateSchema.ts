@@ -99,9 +99,9 @@ export type ThemeChoice = 'system' | 'light' | 'dark';
 export const themeChoices: readonly ThemeChoice[] = ['system', 'light', 'dark'];
 
 /**
- * Every field of the app state, in the order the record is written. The state's type, its
- * defaults, the check of what is restored, the merge of two tabs' copies, the stored text and
- * the progress file are all made from this table.
+ * Every field of the app state, in the order the record is written (those written last aside).
+ * The state's type, its defaults, the check of what is restored, the merge of two tabs' copies,
+ * the stored text and the progress file are all made from this table.
  */
 export const stateFields = {
   /** Answers play their sound. */
