@@ -439,6 +439,20 @@ let browser: Browser | null = null;
 let context: BrowserContext = null!;
 let step = 0;
 let offline = false;
+// When the network was gone, in real time: from the call that took it away to the return of the
+// one that brought it back. The page logs a request that failed then a moment later, maybe once
+// the network is back: it is judged by when the browser logged it, with the bound of one action.
+const offlineSpells: { from: number; to: number }[] = [];
+function setOffline(value: boolean): Promise<void> {
+  offline = value;
+  if (value) offlineSpells.push({ from: Date.now(), to: Infinity });
+  const spell = offlineSpells.at(-1);
+  return bounded(value ? 'going off line' : 'going on line', () => context.setOffline(value)).finally(() => {
+    if (!value && spell && spell.to === Infinity) spell.to = Date.now();
+  });
+}
+const offlineAt = (time: number) =>
+  offlineSpells.some((spell) => spell.from <= time && time <= spell.to + actionTimeout);
 // What a page of the app may log while the network is gone: the requests that then fail.
 const offlineNoise = /Failed to load resource: net::ERR_INTERNET_DISCONNECTED/;
 const notFound = /Failed to load resource: the server responded with a status of 404/;
@@ -461,18 +475,20 @@ function watch(tab: Page): Page {
   });
   tab.on('console', (message) => {
     if (message.type() !== 'error') return;
-    if (offline && offlineNoise.test(message.text())) return;
+    const offlineThen = offline || offlineAt(message.timestamp());
+    if (offlineThen && offlineNoise.test(message.text())) return;
     // The host drops an older build's files once a newer one is deployed: a page of the older
     // build that no worker serves yet, asking for a chunk it loads late, gets a 404 (offline, a
     // failed fetch), which the browser logs; the app plays on without it.
-    const failedOffline = offline && failedFetch.test(message.text());
+    const failedOffline = offlineThen && failedFetch.test(message.text());
     if ((notFound.test(message.text()) || failedOffline) && droppedFile(message.location().url)) {
       figures.droppedFiles += 1;
       return;
     }
     figures.consoleErrors += 1;
     const { url } = message.location();
-    failures.push(`step ${step}: console error ${message.text()}${url ? ` (${url})` : ''}`);
+    const where = `${url ? `${url}, ` : ''}${offlineThen ? 'offline' : 'online'}, on ${tab.url()}`;
+    failures.push(`step ${step}: console error ${message.text()} (${where})`);
   });
   // A reload in a quiz run asks first; the soak says yes.
   tab.on('dialog', (dialog) => {
@@ -684,9 +700,8 @@ async function playStep() {
     figures.addressesOpened += 1;
     await openAddress(`${server.url}${pick(addresses)}`);
   } else if (roll < 0.015) {
-    offline = !offline;
-    if (offline) figures.offlineSpells += 1;
-    await bounded('going on or off line', () => context.setOffline(offline));
+    if (!offline) figures.offlineSpells += 1;
+    await setOffline(!offline);
   } else if (roll < 0.017 && !offline) {
     await publishBuild();
   } else if (roll < 0.09) {
@@ -745,8 +760,7 @@ async function playStep() {
 
 /** Back online and with the newest build deployed whole, a start with no tab of an older build open is of it. */
 async function checkNewestBuild() {
-  if (offline) await bounded('going on line', () => context.setOffline(false));
-  offline = false;
+  if (offline) await setOffline(false);
   if (builds.pending) await publishBuild();
   if (!builds.whole) return;
   // The last step may have left the app for the page before it: the check looks from the app.
@@ -871,6 +885,8 @@ async function startBrowserAgain(): Promise<void> {
   cardsSeen = null;
   faultMode = 'none';
   offline = false;
+  const spell = offlineSpells.at(-1);
+  if (spell && spell.to === Infinity) spell.to = Date.now();
   // A deploy missing a file would keep the new profile's worker from installing.
   if (builds.pending) await publishBuild();
   await startBrowser();
@@ -958,5 +974,10 @@ try {
 if (failures.length > 0) {
   console.error(`FAILED (repeat with: npm run soak -- --seed ${seed} --actions ${actionCount})`);
   for (const failure of failures.slice(0, 20)) console.error(`  ${failure}`);
+  // A crash's report has them already.
+  if (figures.pagesCrashed === 0) {
+    console.error('the last steps:');
+    for (const line of recent.list()) console.error(`  ${line}`);
+  }
   process.exit(1);
 }
