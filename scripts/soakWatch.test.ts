@@ -16,13 +16,15 @@ describe('the heap figures of a run', () => {
   });
 
   it.each([
-    ['steady over reloads', samples([10, 20], [12, 5], [10, 40]), 0, 0],
-    ['growing step by step', samples([10, 20], [11, 30], [12, 40], [13, 50]), 0.3, 1 * 5 * mib],
-    ['shrinking', samples([12, 20], [11, 30], [10, 40]), -1 / 6, -1 * 5 * mib],
-  ])('tell the growth and the trend of a heap %s', (_, run, growth, perThousand) => {
+    ['steady over reloads', samples([10, 20], [12, 5], [10, 40]), 0, 0, '±0.0 MB'],
+    ['growing step by step', samples([10, 20], [11, 30], [12, 40], [13, 50]), 0.3, 5 * mib, '+5.0 MB'],
+    ['shrinking', samples([12, 20], [11, 30], [10, 40]), -1 / 6, -5 * mib, '-5.0 MB'],
+    ['wavering a little', samples([10, 20], [10.01, 30], [9.99, 40]), 0, -0.025 * mib, '±0.0 MB'],
+  ])('tell the growth and the trend of a heap %s', (_, run, growth, perThousand, trend) => {
     const figures = heapGrowth(run)!;
     expect(figures.growth).toBeCloseTo(growth);
     expect(figures.perThousandSteps).toBeCloseTo(perThousand, -2);
+    expect(describeHeap(run)[0]).toContain(`trend ${trend} a thousand steps`);
   });
 
   it('name the most the heap held, and how long after a load', () => {

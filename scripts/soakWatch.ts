@@ -65,7 +65,8 @@ export function describeHeap(samples: readonly HeapSample[]): string[] {
   const figures = heapGrowth(samples);
   if (!figures) return ['page heap: not sampled'];
   const { first, last, most, growth, perThousandSteps, longestLife } = figures;
-  const trend = `${perThousandSteps >= 0 ? '+' : '-'}${mb(Math.abs(perThousandSteps))}`;
+  const tenths = Math.round((perThousandSteps / 2 ** 20) * 10);
+  const trend = `${tenths > 0 ? '+' : tenths < 0 ? '-' : '±'}${(Math.abs(tenths) / 10).toFixed(1)} MB`;
   const lines = [
     `page heap: ${mb(first.heap)} at step ${first.step}, ${mb(last.heap)} at step ${last.step} (${percent(growth)}),` +
       ` most ${mb(most.heap)} at step ${most.step} (${most.sinceLoad} steps after a load); trend ${trend} a thousand steps`,
