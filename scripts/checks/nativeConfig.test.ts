@@ -229,6 +229,13 @@ describe('iOS', () => {
     assert.deepEqual(plistKeys.UIBackgroundModes ?? [], []);
   });
 
+  it('holds no push entitlement: the reminders are posted by the app itself', () => {
+    const entitlements = readdirSync(app()).filter((file) => file.endsWith('.entitlements'));
+    for (const file of entitlements) {
+      assert.equal(plist.parse(readFileSync(path.join(app(), file), 'utf8'))['aps-environment'], undefined, file);
+    }
+  });
+
   it('opens on a splash ground and drawing of its own under the dark appearance', () => {
     const assets = path.join(app(), 'Images.xcassets');
     const appearances = (file: string) =>

@@ -18,19 +18,19 @@ it.each`
 
 describe('on a device whose clocks change', () => {
   // Jest keeps its own copy of the environment, so the zone is set for a node of its own.
-  function inBerlin(now: string, hour: number, played: boolean) {
+  function inBerlin(script: string): unknown {
     const source = `const loaded = await import('./src/services/reminderTime.ts');
-const { nextReminderTime } = loaded.nextReminderTime ? loaded : loaded.default;
+const { nextReminderTime, reminderTimes } = loaded.nextReminderTime ? loaded : loaded.default;
 const offsets = [new Date(2027, 0, 1).getTimezoneOffset(), new Date(2027, 6, 1).getTimezoneOffset()];
-console.log(JSON.stringify({ offsets, at: nextReminderTime(new Date(${JSON.stringify(now)}), ${hour}, 0, ${played}) }));`;
+console.log(JSON.stringify({ offsets, result: ${script} }));`;
     const out = execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', source], {
       cwd: path.resolve(__dirname, '../..'),
       env: { ...process.env, TZ: 'Europe/Berlin' },
       encoding: 'utf8',
     });
-    const { offsets, at } = JSON.parse(out) as { offsets: number[]; at: string };
+    const { offsets, result } = JSON.parse(out) as { offsets: number[]; result: unknown };
     expect(offsets).toEqual([-60, -120]);
-    return new Date(at);
+    return result;
   }
 
   // A day later by the calendar, not 24 hours later: the days of 23 and 25 hours.
@@ -41,6 +41,14 @@ console.log(JSON.stringify({ offsets, at: nextReminderTime(new Date(${JSON.strin
     ${'played on the day the clocks go back'}     | ${'2027-10-31T01:00:00+02:00'} | ${9}  | ${true}  | ${'2027-11-01T09:00:00+01:00'}
     ${'an hour the clocks skip: the hour after'}  | ${'2027-03-27T20:00:00+01:00'} | ${2}  | ${false} | ${'2027-03-28T03:00:00+02:00'}
   `('$case: comes at the hour of the next local day', ({ now, hour, played, at }) => {
-    expect(inBerlin(now, hour, played)).toEqual(new Date(at));
+    const next = inBerlin(`nextReminderTime(new Date(${JSON.stringify(now)}), ${hour}, 0, ${played})`);
+    expect(new Date(next as string)).toEqual(new Date(at));
+  });
+
+  it('lays a week of reminders across the spring change at the same local hour', () => {
+    const week = inBerlin(
+      "reminderTimes(new Date('2027-03-25T09:00:00+01:00'), 18, 0, false, 7).map((d) => `${d.getDate()} ${d.getHours()}`)",
+    );
+    expect(week).toEqual(['25 18', '26 18', '27 18', '28 18', '29 18', '30 18', '31 18']);
   });
 });

@@ -8,3 +8,12 @@ export function nextReminderTime(now: Date, hour: number, minute: number, played
   if (!playedToday && today.getTime() > now.getTime()) return today;
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, hour, minute);
 }
+
+/** The next reminder and those of the `count - 1` local days after it, each at the hour. */
+export function reminderTimes(now: Date, hour: number, minute: number, playedToday: boolean, count: number): Date[] {
+  const first = nextReminderTime(now, hour, minute, playedToday);
+  return Array.from(
+    { length: count },
+    (_, day) => new Date(first.getFullYear(), first.getMonth(), first.getDate() + day, hour, minute),
+  );
+}

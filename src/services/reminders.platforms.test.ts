@@ -106,16 +106,31 @@ const reminder = (change: Partial<Reminder> = {}): Reminder => ({
   target: '/review',
   playedToday: false,
   channelName: 'Daily reminder',
+  later: { body: "Today's flags are ready", target: '/today' },
   ...change,
 });
 
 // Local times: the trigger is read back in the device's own time.
 const at = (day: number, hour: number, minute = 0) => new Date(2027, 0, day, hour, minute);
-const waitingOne = () => {
-  expect(mockDevice.waiting.size).toBe(1);
-  const [request] = [...mockDevice.waiting.values()];
-  if (request === undefined) throw new Error('no reminder waits');
-  return { ...request.content, date: (request.trigger as { date: Date }).date };
+// The reminders in waiting, soonest first.
+const waiting = () =>
+  [...mockDevice.waiting.values()]
+    .map(({ content, trigger }) => ({
+      title: content.title,
+      body: content.body,
+      target: content.data?.target,
+      date: (trigger as { date: Date }).date,
+    }))
+    .sort((one, other) => one.date.getTime() - other.date.getTime());
+// The soonest reminder in waiting comes: it shows, and waits no more.
+const deliverNext = () => {
+  const [id] = [...mockDevice.waiting.entries()].sort(
+    ([, one], [, other]) =>
+      (one.trigger as { date: Date }).date.getTime() - (other.trigger as { date: Date }).date.getTime(),
+  )[0] ?? [undefined];
+  if (id === undefined) throw new Error('no reminder waits');
+  mockDevice.waiting.delete(id);
+  mockDevice.shown.add(id);
 };
 
 describe('the permission', () => {
@@ -166,41 +181,50 @@ describe('scheduling', () => {
     mockDevice.permission = 'granted';
   });
 
-  it('schedules one reminder at the hour today with the words and address given, on its channel', async () => {
+  it('schedules the next at the hour today with the words given, then one a day for the rest of the week', async () => {
     await expect(scheduleReminder(reminder({ minute: 30 }), at(3, 9))).resolves.toBe('scheduled');
-    expect(waitingOne()).toEqual({
-      title: 'Tarnevo',
-      body: '12 flags are due',
-      data: { target: '/review' },
-      date: at(3, 18, 30),
-    });
-    expect(mockDevice.channels.get('daily-reminder')).toBe('Daily reminder');
+    expect(waiting()).toEqual([
+      { title: 'Tarnevo', body: '12 flags are due', target: '/review', date: at(3, 18, 30) },
+      ...[4, 5, 6, 7, 8, 9].map((day) => ({
+        title: 'Tarnevo',
+        body: "Today's flags are ready",
+        target: '/today',
+        date: at(day, 18, 30),
+      })),
+    ]);
+    expect([...mockDevice.channels.values()]).toEqual(['Daily reminder']);
   });
 
-  it('schedules tomorrow at the hour once today is played', async () => {
+  it('starts tomorrow once today is played', async () => {
     await scheduleReminder(reminder({ playedToday: true }), at(3, 9));
-    expect(waitingOne().date).toEqual(at(4, 18));
+    expect(waiting()[0]?.date).toEqual(at(4, 18));
+    expect(waiting()).toHaveLength(7);
   });
 
-  it('reschedules in place of the one in waiting, with the new words and hour', async () => {
+  it('reschedules in place of those in waiting, with the new words and hour', async () => {
     await scheduleReminder(reminder(), at(3, 9));
-    await scheduleReminder(reminder({ hour: 20, body: "Today's flags are ready", target: '/today' }), at(3, 10));
-    expect(waitingOne()).toMatchObject({
-      body: "Today's flags are ready",
-      data: { target: '/today' },
-      date: at(3, 20),
-    });
+    await scheduleReminder(reminder({ hour: 20, body: '3 flags are due' }), at(4, 10));
+    expect(waiting()).toHaveLength(7);
+    expect(waiting()[0]).toMatchObject({ body: '3 flags are due', date: at(4, 20) });
+    expect(waiting().every(({ date }) => date.getHours() === 20)).toBe(true);
   });
 
-  it('once today is played, moves the reminder to tomorrow and takes away the one showing', async () => {
+  it('once today is played, moves the next to tomorrow and takes away the one showing', async () => {
     await scheduleReminder(reminder(), at(3, 9));
-    mockDevice.shown.add('daily-reminder');
+    deliverNext();
     await scheduleReminder(reminder({ playedToday: true }), at(3, 19));
-    expect(waitingOne().date).toEqual(at(4, 18));
+    expect(waiting()[0]?.date).toEqual(at(4, 18));
     expect(mockDevice.shown.size).toBe(0);
   });
 
-  it('cancels the reminder in waiting', async () => {
+  it('leaves the one showing while today is still to play', async () => {
+    await scheduleReminder(reminder(), at(3, 9));
+    deliverNext();
+    await scheduleReminder(reminder(), at(3, 19));
+    expect(mockDevice.shown.size).toBe(1);
+  });
+
+  it('cancels every reminder in waiting', async () => {
     await scheduleReminder(reminder(), at(3, 9));
     await cancelReminder();
     expect(mockDevice.waiting.size).toBe(0);

@@ -15,12 +15,15 @@ import {
   type NotificationResponse,
 } from 'expo-notifications';
 
-import { nextReminderTime } from './reminderTime';
+import { reminderTimes } from './reminderTime';
 import { reminderTargets, type ReminderTarget, type RemindersApi } from './reminders.types';
 
-// One reminder at a time, always under this name, so a new one replaces the one in waiting.
-const reminderId = 'daily-reminder';
+// A week of reminders at most, under these names, so that new ones replace those in waiting.
+const reminderDays = 7;
+const reminderIds = Array.from({ length: reminderDays }, (_, day) => `daily-reminder-${day}`);
 const channelId = 'daily-reminder';
+
+const cancelAll = () => Promise.all(reminderIds.map((id) => cancelScheduledNotificationAsync(id)));
 
 const allowed = (status: NotificationPermissionsStatus) =>
   status.granted ||
@@ -51,32 +54,36 @@ const reminders = {
   async hasReminderPermission() {
     return allowed(await getPermissionsAsync());
   },
-  // A one-shot at a date rather than a daily trigger: a repeating one would say the same words
-  // every day and come on days already played. The app puts the next one in place each time it
-  // is used, with the count due then; a player who stays away gets the last words set.
+  // Notifications at dates rather than a daily trigger: a repeating one would say the same words
+  // every day and come on days already played. The app puts them in place again each time it is
+  // used, the next with the count due then; a week of them reaches a player who stays away, and
+  // then they stop.
   async scheduleReminder(reminder, now = new Date()) {
     const { hour, minute = 0 } = reminder;
     if (!Number.isInteger(hour) || hour < 0 || hour > 23 || !Number.isInteger(minute) || minute < 0 || minute > 59) {
       throw new RangeError(`No time of day: ${hour}:${minute}`);
     }
-    await cancelScheduledNotificationAsync(reminderId);
+    await cancelAll();
     if (!allowed(await getPermissionsAsync())) return 'refused';
-    // Played today: the reminder still showing asks for what is done.
-    if (reminder.playedToday) await dismissNotificationAsync(reminderId);
+    // Played today: a reminder still showing asks for what is done.
+    if (reminder.playedToday) await Promise.all(reminderIds.map((id) => dismissNotificationAsync(id)));
     await ensureChannel(reminder.channelName);
-    await scheduleNotificationAsync({
-      identifier: reminderId,
-      content: { title: reminder.title, body: reminder.body, data: { target: reminder.target } },
-      trigger: {
-        type: SchedulableTriggerInputTypes.DATE,
-        date: nextReminderTime(now, hour, minute, reminder.playedToday),
-        channelId,
-      },
-    });
+    const dates = reminderTimes(now, hour, minute, reminder.playedToday, reminderDays);
+    for (const [day, date] of dates.entries()) {
+      await scheduleNotificationAsync({
+        identifier: reminderIds[day],
+        content: {
+          title: reminder.title,
+          body: day === 0 ? reminder.body : reminder.later.body,
+          data: { target: day === 0 ? reminder.target : reminder.later.target },
+        },
+        trigger: { type: SchedulableTriggerInputTypes.DATE, date, channelId },
+      });
+    }
     return 'scheduled';
   },
   async cancelReminder() {
-    await cancelScheduledNotificationAsync(reminderId);
+    await cancelAll();
   },
   onReminderOpened(listener) {
     const open = (response: NotificationResponse | null) => {

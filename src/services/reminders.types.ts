@@ -13,6 +13,11 @@ export interface Reminder {
   /** The words it shows, in the player's language, chosen now: "12 flags are due", "Today's flags are ready". */
   readonly title: string;
   readonly body: string;
+  /**
+   * The words of the reminders of the days after the next one, which come only if the app is not
+   * used in between, when what is due then is not known yet: "Today's flags are ready".
+   */
+  readonly later: { readonly body: string; readonly target: ReminderTarget };
   /** Opened when the player taps it. */
   readonly target: ReminderTarget;
   /** The player has played today already: the next one comes tomorrow even before the hour. */
@@ -37,9 +42,11 @@ export interface RemindersApi {
   /** Whether reminders are allowed now, never asking (the player can withdraw it in the system settings). */
   hasReminderPermission(): Promise<boolean>;
   /**
-   * Puts the one next reminder in place of any earlier one: today at the hour if that is still
-   * ahead and the player has not played, else tomorrow at the hour. Call it each time the app is
-   * used, so that its words say what is due then. 'refused' when reminders are no longer allowed.
+   * Puts the next reminders in place of any earlier ones: the next today at the hour if that is
+   * still ahead and the player has not played, else tomorrow at the hour; then one a day at the
+   * hour for the rest of a week, for a player who stays away. Call it each time the app is used,
+   * so that the next one's words say what is due then. 'refused' when reminders are no longer
+   * allowed.
    */
   scheduleReminder(reminder: Reminder, now?: Date): Promise<ScheduleOutcome>;
   /** Takes away the reminder in waiting, when the player turns reminders off. */

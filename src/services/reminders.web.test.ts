@@ -24,6 +24,7 @@ it('posts no reminder, so the settings can say they need the phone app, and neve
     target: '/today',
     playedToday: false,
     channelName: 'x',
+    later: { body: 'ready', target: '/today' },
   } as const;
   await expect(scheduleReminder(reminder)).resolves.toBe('unsupported');
   await expect(requestReminderPermission('Daily reminder')).resolves.toBe('refused');
