@@ -1,5 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
-import type { NotificationPermissionsStatus, NotificationRequestInput, NotificationResponse } from 'expo-notifications';
+
+import type {
+  NotificationPermissionsStatus,
+  NotificationRequestInput,
+  NotificationResponse,
+} from './notificationCentre';
 
 import {
   cancelReminder,
@@ -28,13 +33,13 @@ const mockDevice = {
   tapListeners: new Set<(response: NotificationResponse) => void>(),
 };
 
-jest.mock('expo-notifications', () => {
-  // The enums from their own modules: the package's index warns of Expo Go's missing push service.
+jest.mock('./notificationCentre', () => {
+  // The enums from their own modules, which load no native code.
   const types = {
     ...jest.requireActual<object>('expo-notifications/build/NotificationChannelManager.types'),
     ...jest.requireActual<object>('expo-notifications/build/NotificationPermissions.types'),
     ...jest.requireActual<object>('expo-notifications/build/Notifications.types'),
-  } as typeof import('expo-notifications');
+  } as typeof import('./notificationCentre');
   const status = (): NotificationPermissionsStatus =>
     ({
       status: mockDevice.permission as NotificationPermissionsStatus['status'],
@@ -152,7 +157,7 @@ describe('the permission', () => {
   );
 
   it('has the channel in place before the prompt, which Android 13 shows only then', async () => {
-    const { requestPermissionsAsync } = jest.requireMock<typeof import('expo-notifications')>('expo-notifications');
+    const { requestPermissionsAsync } = jest.requireMock<typeof import('./notificationCentre')>('./notificationCentre');
     jest.mocked(requestPermissionsAsync).mockImplementationOnce(async () => {
       expect([...mockDevice.channels.values()]).toEqual(['Daily reminder']);
       mockDevice.permission = 'granted';

@@ -13,7 +13,7 @@ import {
   setNotificationChannelAsync,
   type NotificationPermissionsStatus,
   type NotificationResponse,
-} from 'expo-notifications';
+} from './notificationCentre';
 
 import { reminderTimes } from './reminderTime';
 import { reminderTargets, type ReminderTarget, type RemindersApi } from './reminders.types';
