@@ -37,7 +37,7 @@ import { parseArgs } from 'node:util';
 import { fork } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-import { cell, mainRows, sensitivityRows, table, type Row } from './learning/figures.ts';
+import { cell, daysTo, largestGap, mainRows, quantile, sensitivityRows, table, type Row } from './learning/figures.ts';
 import { baseAssumptions, type Assumptions } from './learning/learner.ts';
 import { ways, type LearnerFigures, type WayKey } from './learning/simulate.ts';
 import type { Job, JobDone } from './learning/worker.ts';
@@ -146,6 +146,23 @@ console.log(
 );
 const rowOf = (row: Row) => [row.label, ...mainWays.map((way) => cell(row, figuresOf(way, baseAssumptions)))];
 console.log(table(['', ...mainWays.map((way) => ways[way].label)], mainRows.map(rowOf)));
+
+// The goal: 90 % truly known by day 60 at ten minutes a day, and the app's count within 5 points of
+// the truth on every day reported; each way of playing, for its median learner.
+console.log('\nThe goal, for the median learner:');
+for (const way of mainWays) {
+  const figures = figuresOf(way, baseAssumptions);
+  const day = quantile(
+    figures.map((learner) => daysTo(learner.known, 0.9)),
+    0.5,
+  );
+  const gap = quantile(figures.map(largestGap), 0.5);
+  const verdict = (met: boolean) => (met ? 'met' : 'not met');
+  console.log(
+    `  ${ways[way].label}: 90 % known on day ${day === Infinity ? '>120' : day} (${verdict(day <= 60)}); ` +
+      `the count at most ${Math.round(gap * 100)} points from the truth (${verdict(Math.round(gap * 100) <= 5)})`,
+  );
+}
 
 if (!args['skip-sensitivity']) {
   console.log(
