@@ -1,6 +1,6 @@
 // The app as it is: its lessons, played through its own run rules, and its "Review", each first
 // answer fed to its memory as the store does (`answerCard`), and its own count of known flags.
-import { countries, type Country } from '../../../src/data/countries.ts';
+import { continents, countries, type Country } from '../../../src/data/countries.ts';
 import type { CatalogueLevelKey } from '../../../src/data/levelScreenEnum.ts';
 import { fourChoiceRules, type FourChoiceRun } from '../../../src/quiz/fourChoiceRun.ts';
 import { answerCard, type Direction, type MemoryCards } from '../../../src/quiz/memory.ts';
@@ -130,15 +130,7 @@ export function appTodayPlay(): Play {
   };
 }
 
-const randomGroups: readonly CatalogueLevelKey[] = [
-  ...levels,
-  'Asia',
-  'Africa',
-  'Europe',
-  'North America',
-  'South America',
-  'Oceania',
-];
+const randomGroups: readonly CatalogueLevelKey[] = [...levels, ...continents];
 
 /** The game without memory: the three asking lessons of a group drawn at random, then another, the whole sitting. */
 export function withoutMemoryPlay(): Play {
