@@ -79,6 +79,8 @@ export function simulateLearner(
   const learner = new Learner(seededDraws(streamSeed(runSeed, index, 0)), assumptions);
   const play = seededDraws(streamSeed(runSeed, index, 1));
   const measure = seededDraws(streamSeed(runSeed, index, 2));
+  // These modules load as CommonJS (learning/package.json), as the app's own do under tsx: one
+  // instance of the app's source of chance, the one its draws read, takes the learner's stream.
   setRandomSource(play.below);
   try {
     const session = new Session(learner, play, names);

@@ -1,7 +1,6 @@
 // A worker process of the teaching benchmark: simulates the learners it is handed, one job at a time.
-import { createRequire } from 'node:module';
-
-import type { AcceptedNameList, AcceptedNames } from '../../../src/data/typedAnswerNames.ts';
+import english from '../../../src/data/acceptedNames/en.ts';
+import type { AcceptedNames } from '../../../src/data/typedAnswerNames.ts';
 import type { Assumptions } from './learner.ts';
 import { simulateLearner, type LearnerFigures, type WayKey } from './simulate.ts';
 
@@ -21,11 +20,7 @@ export interface JobDone {
 
 // The app reckons days on the device's clock: one zone for every run, so that a run repeats anywhere.
 process.env.TZ = 'UTC';
-// The English accepted names, as the app's loader hands them over; read as the CommonJS module the
-// app's sources load as here (the loader's own dynamic import cannot resolve under a child's tsx).
-const english = (
-  createRequire(import.meta.url)('../../../src/data/acceptedNames/en.ts') as { default: AcceptedNameList }
-).default;
+// The English names a typed answer is accepted under, as the app's loader hands them over.
 const names: AcceptedNames = { own: english, english };
 
 process.on('message', (job: Job) => {
