@@ -4,7 +4,7 @@ import { countries } from '../src/data/countries';
 import { axeViolations } from './a11y';
 import { expect, test } from './fixtures';
 import { scrollToReach } from './gestures';
-import { appStarted, shownText, storeBeforeStart, tapShown } from './helpers';
+import { appStarted, reviewTile, shownText, storeBeforeStart, tapShown } from './helpers';
 import { playDay, playedState, storageKey, storedText } from './progressSeed';
 
 const europe = countries.Europe.length;
@@ -52,7 +52,7 @@ const journeys = [
     leave: 'هل تريد مغادرة الشاشة؟',
     yes: 'نعم',
     table: 'الجدول',
-    mark: /^تمييز /,
+    mark: /^وضع علامة على /,
     review: 'مراجعة',
     practise: 'تدرّب الآن',
     completed: 'اكتمل',
@@ -85,10 +85,10 @@ const journeys = [
     completed: 'クリア',
     right: /^正解：\d+\s*$/,
     back: '戻る',
-    lookAlikes: 'そっくりな旗',
-    progressButton: '進行状況',
-    flagsKnown: '覚えた旗',
-    level1Known: '40 中 3 覚えた',
+    lookAlikes: 'そっくりな国旗',
+    progressButton: '進捗',
+    flagsKnown: '覚えた国旗',
+    level1Known: '40枚中3枚を覚えました',
     summary: '過去 30 日の回答：20 件、1回目で正解 75 %',
     today: '12月30日：回答 14 件、1回目で正解 79 %',
   },
@@ -166,7 +166,7 @@ for (const journey of journeys) {
       await page.goto('/');
       await appStarted(page);
       // Nothing is due an hour after the answers: the tile offers practice meanwhile.
-      const tile = page.getByTestId('reviewTile').filter({ visible: true });
+      const tile = reviewTile(page);
       const at = await scrollToReach(page, 'wheel', tile);
       await expect(tile).toContainText(journey.review);
       await expect(tile).toContainText(journey.practise);

@@ -5,16 +5,10 @@ import { StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LookAlikeQuiz } from '../screens/quiz/LookAlikeQuiz';
-import { SelectQuiz } from '../screens/quiz/SelectQuiz';
-import { TestQuiz } from '../screens/quiz/TestQuiz';
-import { ReviewQuiz } from '../screens/review/ReviewQuiz';
-import { FlagTable } from '../screens/table/FlagTable';
-import { HomeScreen } from '../screens/home/HomeScreen';
-import { LevelHomeScreen } from '../screens/level/LevelHomeScreen';
-import { ProgressRoute } from '../screens/progress/ProgressRoute';
 import { screenOptionsOf, sharedHeaderOptions } from './headerOptions';
+import { routeNames, routeTable } from './routeTable';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
+import { ScreenBoundary } from './ScreenBoundary';
 import { ScreenEntrance, type ScreenEntranceProps } from './ScreenEntrance';
 import { usePalette } from '../components/theme/theme';
 
@@ -23,19 +17,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 /** Which component renders each route. */
 export type ScreenComponents = { [Name in RouteName]: ComponentType<ScreenProps<Name>> };
 
-export const screenComponents: ScreenComponents = {
-  Home: HomeScreen,
-  level: LevelHomeScreen,
-  selectQuiz: SelectQuiz,
-  testQuiz: TestQuiz,
-  flagTable: FlagTable,
-  review: ReviewQuiz,
-  lookAlikeQuiz: LookAlikeQuiz,
-  progress: ProgressRoute,
-};
-
-/** The routes in the stack's order; the first is the one it opens on. */
-const routeNames = Object.keys(screenComponents) as RouteName[];
+export const screenComponents = Object.fromEntries(
+  routeNames.map((name) => [name, routeTable[name].screen]),
+) as ScreenComponents;
 
 export interface MainStackProps {
   /** The screens of the routes; tests put stand-ins under the screen they look at. */
@@ -74,8 +58,25 @@ export function MainStack({ components = screenComponents, screenOptions }: Main
   );
 }
 
+// Each screen within a boundary of its own, made once per component so that React keeps it.
+const guarded = new WeakMap<ComponentType<never>, ComponentType<never>>();
+
+function guardedScreen<Name extends RouteName>(Screen: ComponentType<ScreenProps<Name>>) {
+  const known = guarded.get(Screen as ComponentType<never>) as ComponentType<ScreenProps<Name>> | undefined;
+  if (known) return known;
+  function GuardedScreen(props: ScreenProps<Name>) {
+    return (
+      <ScreenBoundary goHome={() => props.navigation.popToTop()}>
+        <Screen {...props} />
+      </ScreenBoundary>
+    );
+  }
+  guarded.set(Screen as ComponentType<never>, GuardedScreen as ComponentType<never>);
+  return GuardedScreen;
+}
+
 function routeScreen<Name extends RouteName>(name: Name, component: ComponentType<ScreenProps<Name>>) {
-  return <Stack.Screen key={name} name={name} component={component} options={screenOptionsOf(name)} />;
+  return <Stack.Screen key={name} name={name} component={guardedScreen(component)} options={screenOptionsOf(name)} />;
 }
 
 /** A screen of the stack, pushed if the stack was mounted before it. */

@@ -12,6 +12,7 @@ import { fakeAnimationTimers } from '../testing/renderWithProviders';
 import { RootView } from './Root';
 
 const cannotSaveText = "Progress can't be saved on this device";
+const newerText = 'This device holds progress from a newer version of the app: update to keep what you do now';
 
 jest.mock('../components/theme/useAppFonts', () => ({ useAppFonts: () => true }));
 
@@ -69,6 +70,32 @@ it('tells the player once, below the screens, when progress cannot be saved, and
   expect(screen.queryByText(cannotSaveText)).toBeNull();
   expect(screen.getByRole('switch', { name: 'Sound' }).props.value).toBe(true);
 });
+
+it.each([4, 99])(
+  'says once that what is done now is not kept over a record of newer version %s, which stays untouched',
+  async (version) => {
+    const newer = JSON.stringify({ version, enableSound: true, markedFlag: [], laterField: 1 });
+    const storage = memoryStorage({ [storageKey]: newer });
+    const { store, persistor } = createAppStore(storage);
+    render(<RootView store={store} persistor={persistor} />);
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.queryByText(newerText)).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Settings'));
+    fireEvent(screen.getByRole('switch', { name: 'Sound' }), 'valueChange', false);
+    await act(async () => jest.advanceTimersByTime(writeDelayMs));
+    expect(screen.getByText(newerText)).toBeTruthy();
+    expect(screen.queryByText(cannotSaveText)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    act(() => {
+      store.dispatch(enableSound(true));
+    });
+    await act(async () => jest.advanceTimersByTime(writeDelayMs));
+    expect(screen.queryByText(newerText)).toBeNull();
+    expect(storage.data.get(storageKey)).toBe(newer);
+  },
+);
 
 it('writes what waits as soon as the app leaves the foreground', async () => {
   const changes: ((state: AppStateStatus) => void)[] = [];

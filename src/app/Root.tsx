@@ -1,9 +1,7 @@
 import { I18nProvider } from '@lingui/react';
 import { useState } from 'react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { Provider } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNotice } from '../components/AppNotice';
 import { AlertHost } from '../components/platform/alert';
@@ -16,9 +14,9 @@ import { interfaceI18n, useInterfaceLanguage } from '../services/interfaceLangua
 import { languageViewProps } from '../services/pageLanguage';
 import type { AppStore, Persistor } from '../store/createAppStore';
 import { persistor as appPersistor, store as appStore } from '../store/store';
-import { AppTheme, useNavigationTheme } from './AppTheme';
+import { AppProviders } from './AppProviders';
+import { useNavigationTheme } from './AppTheme';
 import { headerBarHeight } from './headerOptions';
-import { LanguageShown } from './LanguageShown';
 import { MainStack } from './MainStack';
 import type { RootStackParamList } from './routes';
 import { useStackBackAction } from './stackBackAction';
@@ -50,23 +48,17 @@ function RootLayers({ store, persistor }: RootViewProps) {
   const linking = useStackBackAction(navigation);
   if (!ready) return null;
   return (
-    <Provider store={store}>
-      <AppTheme>
-        <LanguageShown>
-          <SafeAreaProvider initialMetrics={metrics}>
-            {/* Its own stacking layer, so the toast stays above every screen but below dialogs. */}
-            <View style={styles.app}>
-              <AppColumn>
-                <ThemedNavigation navigation={navigation} linking={linking} />
-                <ToastOverlay ref={toastRef} headerHeight={headerBarHeight} />
-                <AppNotice text={notice} onDismiss={dismissNotice} />
-              </AppColumn>
-            </View>
-            <AlertHost />
-          </SafeAreaProvider>
-        </LanguageShown>
-      </AppTheme>
-    </Provider>
+    <AppProviders store={store} persistor={persistor} initialMetrics={metrics}>
+      {/* Its own stacking layer, so the toast stays above every screen but below dialogs. */}
+      <View style={styles.app}>
+        <AppColumn>
+          <ThemedNavigation navigation={navigation} linking={linking} />
+          <ToastOverlay ref={toastRef} headerHeight={headerBarHeight} />
+          <AppNotice text={notice} onDismiss={dismissNotice} />
+        </AppColumn>
+      </View>
+      <AlertHost />
+    </AppProviders>
   );
 }
 

@@ -1,4 +1,4 @@
-import { failLocalStorage } from '../../scripts/storageFaults.ts';
+import { failLocalStorage } from '../../scripts/browser/storageFaults.ts';
 import { countryNamed } from '../data/countries';
 import { createAppStore } from '../store/createAppStore';
 import { storageKey } from '../store/persistence';
@@ -22,7 +22,7 @@ it('writes the record to local storage, where the next start finds it', async ()
   store.dispatch(markCountry(countryNamed('Canada')));
   await persistor.flush();
   expect(JSON.parse(window.localStorage.getItem(storageKey) ?? 'null')).toMatchObject({
-    version: 2,
+    version: 3,
     markedFlag: [countryNamed('Canada')],
   });
   expect((await restoredStore(browserStorage)).store.getState().markedFlag).toEqual([countryNamed('Canada')]);

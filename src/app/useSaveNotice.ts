@@ -17,12 +17,19 @@ export function useStorageShared(persistor: Persistor): void {
   }, [persistor]);
 }
 
-/** The notice that progress cannot be kept, once a write has failed, until the player puts it away. */
+/**
+ * The notice that progress cannot be kept, once a write has failed or was held back over a newer
+ * build's record, until the player puts it away.
+ */
 export function useSaveNotice(persistor: Persistor): readonly [string | null, () => void] {
   const subscribe = useCallback((onChange: () => void) => persistor.subscribe(onChange), [persistor]);
   const failed = useSyncExternalStore(subscribe, () => persistor.getState().writeFailed);
+  const newer = useSyncExternalStore(subscribe, () => persistor.getState().newerKept);
   const [dismissed, setDismissed] = useState(false);
   const { t } = useLingui();
   const dismiss = useCallback(() => setDismissed(true), []);
-  return [failed && !dismissed ? t`Progress can't be saved on this device` : null, dismiss] as const;
+  if (dismissed) return [null, dismiss] as const;
+  if (newer)
+    return [t`This device holds progress from a newer version of the app: update to keep what you do now`, dismiss];
+  return [failed ? t`Progress can't be saved on this device` : null, dismiss] as const;
 }

@@ -1,4 +1,4 @@
-import { dayKey, keptDays, noTallies, tallyAnswer, type DailyTallies } from './dailyTally';
+import { dayKey, keptDays, noTallies, tallyAnswer, type DailyTallies, type DayTally } from './dailyTally';
 
 const morning = new Date(2025, 5, 10, 8, 0);
 const daysAfter = (days: number, hour = 8) =>
@@ -24,15 +24,23 @@ describe('the daily tally', () => {
     expect(noTallies).toEqual({ recognise: {}, recall: {} });
   });
 
-  it(`keeps the last ${keptDays} days, today included, in both directions`, () => {
+  const played = (first: Date, n: number, tally: DayTally = [2, 1]) =>
+    Object.fromEntries(
+      Array.from({ length: n }, (_, i) => [
+        dayKey(new Date(first.getFullYear(), first.getMonth(), first.getDate() + i)),
+        tally,
+      ]),
+    );
+
+  it(`keeps the last ${keptDays} days played, today included, in both directions`, () => {
     const old: DailyTallies = {
-      recognise: { [dayKey(daysAfter(-(keptDays - 1)))]: [3, 2], [dayKey(daysAfter(-keptDays))]: [4, 4] },
-      recall: { [dayKey(daysAfter(-keptDays, 23))]: [1, 0], '1999-01-01': [1, 1] },
+      recognise: played(new Date(2020, 0, 1), keptDays),
+      recall: { ...played(new Date(2023, 0, 1), keptDays), '1999-01-01': [1, 1] },
     };
-    expect(tallyAnswer(old, 'recognise', true, morning)).toEqual({
-      recognise: { '2024-05-07': [3, 2], '2025-06-10': [1, 1] },
-      recall: {},
-    });
+    const next = tallyAnswer(old, 'recognise', true, morning);
+    expect(Object.keys(next.recognise)).toHaveLength(keptDays);
+    expect(next.recognise).toEqual({ ...played(new Date(2020, 0, 2), keptDays - 1), '2025-06-10': [1, 1] });
+    expect(next.recall).toEqual(played(new Date(2023, 0, 1), keptDays));
   });
 
   it('tallies a clock set back into its own day and keeps the later days', () => {
@@ -41,9 +49,23 @@ describe('the daily tally', () => {
     expect(back.recall).toEqual({ '2025-06-10': [1, 1], '2025-05-11': [1, 0] });
   });
 
-  it('drops everything when the clock jumps years ahead, and counts on', () => {
-    const tallies = tallyAnswer(noTallies, 'recognise', true, morning);
-    const later = new Date(2041, 0, 1, 12, 0);
-    expect(tallyAnswer(tallies, 'recognise', true, later)).toEqual({ recognise: { '2041-01-01': [1, 1] }, recall: {} });
+  it('loses no day when the clock jumps decades ahead and back', () => {
+    const month: DailyTallies = { recognise: played(daysAfter(-30), 30), recall: {} };
+    const later = new Date(morning.getFullYear() + 30, 0, 1, 12, 0);
+    const back = tallyAnswer(tallyAnswer(month, 'recognise', true, later), 'recognise', true, morning);
+    expect(back.recognise).toEqual({ ...month.recognise, [dayKey(morning)]: [1, 1], [dayKey(later)]: [1, 1] });
+  });
+
+  it('never pushes a real day out of the window for a day in the future', () => {
+    const future = dayKey(new Date(morning.getFullYear() + 30, 0, 1));
+    const full: DailyTallies = {
+      recognise: { ...played(daysAfter(-keptDays), keptDays), [future]: [1, 1] },
+      recall: {},
+    };
+    expect(tallyAnswer(full, 'recognise', true, morning).recognise).toEqual({
+      ...played(daysAfter(1 - keptDays), keptDays - 1),
+      [dayKey(morning)]: [1, 1],
+      [future]: [1, 1],
+    });
   });
 });

@@ -1,6 +1,6 @@
 import type { Direction } from './memory';
 
-/** Days kept, today included. */
+/** Days played that are kept, today included. */
 export const keptDays = 400;
 
 /** [questions answered, right first presses] on one day. */
@@ -18,18 +18,37 @@ export function dayKey(at: Date): string {
   return `${pad(at.getFullYear(), 4)}-${pad(at.getMonth() + 1, 2)}-${pad(at.getDate(), 2)}`;
 }
 
-/** The tallies with one more answer on today's local day, days before the kept window dropped. */
+/**
+ * The last day a tally can be of at `now`: tomorrow, a day's slack for another device's clock.
+ * A day after it was stored while the clock was ahead.
+ */
+export function latestDay(now: Date): string {
+  return dayKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1));
+}
+
+/**
+ * The days of one direction within the kept window: the `keptDays` latest days played up to
+ * `latestDay(now)`, and those after it, which a clock set ahead stored and which count once the
+ * clock gets there. The window counts days played, not the calendar, so that no real day is lost
+ * to a clock moved years on and back.
+ */
+export function keptWindow<T>(days: Readonly<Record<string, T>>, now: Date): Record<string, T> {
+  const latest = latestDay(now);
+  const played = Object.keys(days)
+    .filter((day) => day <= latest)
+    .sort();
+  const dropped = new Set(played.slice(0, Math.max(0, played.length - keptDays)));
+  return Object.fromEntries(Object.entries(days).filter(([day]) => !dropped.has(day)));
+}
+
+/** The tallies with one more answer on today's local day, days out of the kept window dropped. */
 export function tallyAnswer(tallies: DailyTallies, direction: Direction, right: boolean, now: Date): DailyTallies {
   const today = dayKey(now);
-  // Keys sort as dates do, so the window is a comparison of strings.
-  const oldestKept = dayKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() - (keptDays - 1)));
-  const kept = (days: Readonly<Record<string, DayTally>>) =>
-    Object.fromEntries(Object.entries(days).filter(([day]) => day >= oldestKept));
-  const pruned: Record<Direction, Record<string, DayTally>> = {
-    recognise: kept(tallies.recognise),
-    recall: kept(tallies.recall),
+  const counted: Record<Direction, Record<string, DayTally>> = {
+    recognise: { ...tallies.recognise },
+    recall: { ...tallies.recall },
   };
-  const [answers, rights] = pruned[direction][today] ?? [0, 0];
-  pruned[direction][today] = [answers + 1, rights + (right ? 1 : 0)];
-  return pruned;
+  const [answers, rights] = counted[direction][today] ?? [0, 0];
+  counted[direction][today] = [answers + 1, rights + (right ? 1 : 0)];
+  return { recognise: keptWindow(counted.recognise, now), recall: keptWindow(counted.recall, now) };
 }

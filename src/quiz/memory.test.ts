@@ -1,6 +1,7 @@
 import { createEmptyCard, fsrs, generatorParameters, Rating, type Card, type Grade } from 'ts-fsrs';
 
 import { allCountries } from '../data/countries';
+import { seeded } from '../testing/seededChance';
 import {
   answerCard,
   dueCards,
@@ -25,15 +26,6 @@ const due = (record: MemoryRecord) => fromLocalMinutes(record[0]);
 
 // The scheduler as its own authors set it up, on plain cards: what the memory must agree with.
 const reference = fsrs(generatorParameters({ request_retention: 0.9, enable_fuzz: false, enable_short_term: false }));
-
-/** A small seeded source, so the random histories are the same on every run. */
-function seeded(seed: number) {
-  let state = seed;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-}
 
 describe('scheduling', () => {
   it.each<[string, AnswerGrade, number[]]>([
@@ -186,11 +178,19 @@ describe('grading', () => {
 describe('a clock that jumps', () => {
   const first = schedule(undefined, Rating.Good, start);
 
-  it('reviews at the last review when the clock is behind it', () => {
-    const early = schedule(first, Rating.Hard, daysAfter(start, -40));
+  it('reviews at the last review when the clock is behind it by less than a day', () => {
+    const early = schedule(first, Rating.Hard, new Date(start.getTime() - 20 * 60 * 60 * 1000));
     expect(early).toEqual(schedule(first, Rating.Hard, start));
     expect(early[5]).toBe(localMinutes(start));
     expect(due(early).getTime()).toBeGreaterThan(start.getTime());
+  });
+
+  it('counts a review more than a day ahead of the clock as made now, its interval from now', () => {
+    const back = daysAfter(start, -40);
+    const early = schedule(first, Rating.Hard, back);
+    const moved = (minutes: number) => minutes - (localMinutes(start) - localMinutes(back));
+    expect(early).toEqual(schedule(first, Rating.Hard, start).map((n, i) => (i === 0 || i === 5 ? moved(n) : n)));
+    expect(early[5]).toBe(localMinutes(back));
   });
 
   it.each([
@@ -198,18 +198,19 @@ describe('a clock that jumps', () => {
     ['set 30 years ahead', 365 * 30],
   ])('a lapse with the clock %s comes back minutes after the review it counts from', (_, days) => {
     const lapsed = schedule(first, Rating.Again, daysAfter(start, days));
-    const reviewed = Math.max(localMinutes(start), localMinutes(daysAfter(start, days)));
+    // Behind by more than a day, the last review counts as made now.
+    const reviewed = localMinutes(daysAfter(start, days));
     expect(lapsed[5]).toBe(reviewed);
     expect(lapsed[0]).toBe(reviewed + relearnMinutes);
     expect(lapsed.every(Number.isFinite)).toBe(true);
     expect(lapsed[4]).toBe(1);
   });
 
-  it('keeps a card that comes due later than a clock set back', () => {
+  it('keeps a card reviewed ahead of a clock set back years, due its interval from now', () => {
     const cards: MemoryCards = { recognise: { a: first }, recall: {} };
     const past = daysAfter(start, -3650);
     expect(dueCards(cards, past)).toEqual([]);
-    expect(nextDue(cards, past)).toEqual(due(first));
+    expect(nextDue(cards, past)).toEqual(fromLocalMinutes(localMinutes(past) + first[0] - first[5]));
   });
 
   it('works years ahead', () => {
@@ -264,7 +265,7 @@ describe('due cards', () => {
 
 describe('the stored record', () => {
   it('schedules a card read back exactly as the card itself', () => {
-    const random = seeded(7);
+    const random = seeded(7).fraction;
     for (let history = 0; history < 40; history++) {
       let card = createEmptyCard(new Date(localMinutes(start) * 60_000));
       let at = card.due;
@@ -288,7 +289,7 @@ describe('the stored record', () => {
   });
 
   it('reads the chance a card is known exactly as the scheduler reads it of the card read back', () => {
-    const random = seeded(5);
+    const random = seeded(5).fraction;
     for (let history = 0; history < 30; history++) {
       let record: MemoryRecord | undefined;
       let now = start;
@@ -307,7 +308,7 @@ describe('the stored record', () => {
   });
 
   it('keeps all 392 cards, long and often answered, within 40 KB of JSON', () => {
-    const random = seeded(11);
+    const random = seeded(11).fraction;
     let cards: MemoryCards = noCards;
     for (const country of allCountries) {
       for (const direction of ['recognise', 'recall'] as const) {

@@ -1,22 +1,11 @@
 import { createEmptyCard, forgetting_curve, fsrs, generatorParameters, Rating, type Card } from 'ts-fsrs';
 
-import type { LessonTypeKey } from '../data/lessonTypes';
 import { fromLocalMinutes, fromRecord, localMinutes, schedulerDate, toRecord, type MemoryRecord } from './memoryRecord';
 
 /** Recognising: a flag shown, names offered. Recalling: a name shown, flags offered. */
 export type Direction = 'recognise' | 'recall';
 
 export const directions: readonly Direction[] = ['recognise', 'recall'];
-
-/** The direction a lesson asks in; the table asks nothing. */
-export const lessonDirection: Readonly<Record<LessonTypeKey, Direction | undefined>> = {
-  selectCountryWithoutHeath: 'recognise',
-  fourCountry: 'recognise',
-  fourFlag: 'recall',
-  flagTable: undefined,
-  // Each question of its own: the lesson alternates the two.
-  lookAlikes: undefined,
-};
 
 /** Each direction's cards by country id; a country has a card once first answered in that direction. */
 export type MemoryCards = Readonly<Record<Direction, Readonly<Record<string, MemoryRecord>>>>;
@@ -65,7 +54,8 @@ export function gradeOf(record: MemoryRecord | undefined, right: boolean): Answe
  * `relearnMinutes` later after a lapse. A clock behind the last review reviews at the last
  * review instead, so a card is never scheduled before it was last seen.
  */
-export function schedule(record: MemoryRecord | undefined, grade: AnswerGrade, now: Date): MemoryRecord {
+export function schedule(stored: MemoryRecord | undefined, grade: AnswerGrade, now: Date): MemoryRecord {
+  const record = stored && mendedCard(stored, localMinutes(now));
   const lastReview = record?.[5];
   const at = lastReview === undefined ? localMinutes(now) : Math.max(localMinutes(now), lastReview);
   const reviewedAt = schedulerDate(at);
@@ -76,6 +66,20 @@ export function schedule(record: MemoryRecord | undefined, grade: AnswerGrade, n
     return toRecord({ ...next, due: relearnAt < next.due ? relearnAt : next.due }, 0);
   }
   return toRecord(next, (record?.[6] ?? 0) + 1);
+}
+
+const dayMinutes = 24 * 60;
+
+/**
+ * A card as it counts at the wall-clock minute `at`. One reviewed more than a day after it was
+ * stored while the clock was ahead: it counts as reviewed at `at`, its interval starting again
+ * from then, all else of it kept. A clock a little behind (another device's, a time zone) is no
+ * damage: the review stands.
+ */
+export function mendedCard(record: MemoryRecord, at: number): MemoryRecord {
+  const [due, stability, difficulty, reps, lapses, lastReview, streak] = record;
+  if (lastReview <= at + dayMinutes) return record;
+  return [at + (due - lastReview), stability, difficulty, reps, lapses, at, streak];
 }
 
 /** The cards after a question's first press in `direction` on the country with id `countryId`. */
@@ -99,13 +103,13 @@ export interface DueCard {
   readonly retrievability: number;
 }
 
-const dayMinutes = 24 * 60;
 const weights = scheduler.parameters.w;
 
 // The scheduler's own reckoning (whole days since the last review on its forgetting curve), worked
 // out on the stored numbers: it would build two cards and four dates for each, and the progress
 // screen asks it of every card at once.
-function retrievability(record: MemoryRecord, at: number): number {
+function retrievability(stored: MemoryRecord, at: number): number {
+  const record = mendedCard(stored, at);
   const lastReview = record[5];
   const elapsedDays = Math.floor((Math.max(at, lastReview) - lastReview) / dayMinutes);
   return forgetting_curve(weights, elapsedDays, +record[1].toFixed(8));
@@ -139,7 +143,8 @@ export function dueCards(cards: MemoryCards, now: Date): DueCard[] {
   const at = localMinutes(now);
   const due: (DueCard & { readonly dueAt: number })[] = [];
   for (const direction of directions) {
-    for (const [countryId, record] of Object.entries(cards[direction])) {
+    for (const [countryId, stored] of Object.entries(cards[direction])) {
+      const record = mendedCard(stored, at);
       if (record[0] > at) continue;
       due.push({
         direction,
@@ -159,8 +164,9 @@ export function nextDue(cards: MemoryCards, now: Date): Date | undefined {
   const at = localMinutes(now);
   let next: number | undefined;
   for (const direction of directions) {
-    for (const record of Object.values(cards[direction])) {
-      if (record[0] > at && (next === undefined || record[0] < next)) next = record[0];
+    for (const stored of Object.values(cards[direction])) {
+      const [due] = mendedCard(stored, at);
+      if (due > at && (next === undefined || due < next)) next = due;
     }
   }
   return next === undefined ? undefined : fromLocalMinutes(next);

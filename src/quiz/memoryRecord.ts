@@ -12,6 +12,9 @@ export function localMinutes(at: Date): number {
   return Math.floor((at.getTime() - at.getTimezoneOffset() * minuteMs) / minuteMs);
 }
 
+/** The last wall-clock minute of the last year the app can show (a day's key has four digits of year). */
+export const latestMinute = Date.UTC(9999, 11, 31, 23, 59) / minuteMs;
+
 /** The moment a wall-clock minute names on this device (a minute skipped by a clock change moves on). */
 export function fromLocalMinutes(minutes: number): Date {
   const wall = new Date(minutes * minuteMs);

@@ -6,8 +6,16 @@ const now = new Date(2026, 2, 10, 14, 20, 30);
 const minutesFrom = (at: Date, minutes: number) => new Date(at.getTime() + minutes * 60_000);
 const sameTimeDaysAfter = (days: number, hours = now.getHours(), minutes = now.getMinutes()) =>
   new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hours, minutes);
-/** A card due at `due`, last reviewed a day before it. */
-const cardDue = (due: Date): MemoryRecord => [localMinutes(due), 3, 5, 2, 0, localMinutes(due) - 24 * 60, 1];
+/** A card due at `due`, last reviewed a day before it, or now if that is later (no review lies ahead). */
+const cardDue = (due: Date): MemoryRecord => [
+  localMinutes(due),
+  3,
+  5,
+  2,
+  0,
+  Math.min(localMinutes(due) - 24 * 60, localMinutes(now)),
+  1,
+];
 const cardsDue = (...dues: Date[]): MemoryCards => ({
   recognise: Object.fromEntries(dues.slice(0, 1).map((due, i) => [`a${i}`, cardDue(due)])),
   recall: Object.fromEntries(dues.slice(1).map((due, i) => [`b${i}`, cardDue(due)])),

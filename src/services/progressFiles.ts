@@ -14,14 +14,16 @@ const files = {
     file.write(text);
     await shareAsync(file.uri, { mimeType: 'application/json', UTI: 'public.json', dialogTitle: t`Export progress` });
   },
-  async pickProgressFile() {
+  async pickProgressFile(maxBytes) {
     const picked = await getDocumentAsync({
       type: ['application/json', 'text/plain', '*/*'],
       copyToCacheDirectory: true,
     });
     const asset = picked.canceled ? undefined : picked.assets[0];
     if (asset === undefined) return null;
-    return new File(asset.uri).text();
+    const file = new File(asset.uri);
+    if ((file.info().size ?? 0) > maxBytes) return { tooLarge: true };
+    return { text: await file.text() };
   },
 } satisfies ProgressFilesApi;
 

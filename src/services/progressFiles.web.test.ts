@@ -41,17 +41,17 @@ it('downloads the text under its name, and leaves no link behind', async () => {
 });
 
 it('reads the picked file as text', async () => {
-  const picked = pickProgressFile();
+  const picked = pickProgressFile(100);
   const input = pickerInput();
   expect(input.accept).toBe('.json,application/json');
   Object.defineProperty(input, 'files', { value: [new File(['{"a":1}'], 'p.json')] });
   input.dispatchEvent(new Event('change'));
-  await expect(picked).resolves.toBe('{"a":1}');
+  await expect(picked).resolves.toEqual({ text: '{"a":1}' });
   expect(document.querySelector('input')).toBeNull();
 });
 
 it('fails, rather than waits, when the file cannot be read', async () => {
-  const picked = pickProgressFile();
+  const picked = pickProgressFile(100);
   const input = pickerInput();
   const unreadable = new File(['x'], 'p.json');
   Object.defineProperty(unreadable, 'text', { value: () => Promise.reject(new Error('NotReadableError')) });
@@ -61,8 +61,20 @@ it('fails, rather than waits, when the file cannot be read', async () => {
 });
 
 it('gives null when the player closes the picker', async () => {
-  const picked = pickProgressFile();
+  const picked = pickProgressFile(100);
   pickerInput().dispatchEvent(new Event('cancel'));
   await expect(picked).resolves.toBeNull();
   expect(document.querySelector('input')).toBeNull();
+});
+
+it('refuses a file larger than asked by its size, without reading it', async () => {
+  const picked = pickProgressFile(100);
+  const input = pickerInput();
+  const large = new File(['['.repeat(101)], 'p.json');
+  const read = jest.fn(() => Promise.resolve('['));
+  Object.defineProperty(large, 'text', { value: read });
+  Object.defineProperty(input, 'files', { value: [large] });
+  input.dispatchEvent(new Event('change'));
+  await expect(picked).resolves.toEqual({ tooLarge: true });
+  expect(read).not.toHaveBeenCalled();
 });

@@ -1,4 +1,4 @@
-import type { ProgressFilesApi } from './progressFiles.types';
+import type { PickedFile, ProgressFilesApi } from './progressFiles.types';
 
 const files = {
   async saveProgressFile(name, text) {
@@ -16,8 +16,8 @@ const files = {
       setTimeout(() => URL.revokeObjectURL(url), 0);
     }
   },
-  pickProgressFile() {
-    return new Promise<string | null>((resolve, reject) => {
+  pickProgressFile(maxBytes) {
+    return new Promise<PickedFile | null>((resolve, reject) => {
       const input = document.createElement('input');
       input.type = 'file';
       input.accept = '.json,application/json';
@@ -27,11 +27,12 @@ const files = {
         const file = input.files?.[0];
         done();
         if (file === undefined) resolve(null);
+        else if (file.size > maxBytes) resolve({ tooLarge: true });
         // A file that cannot be read fails the pick, never leaves it waiting.
         else
           Promise.resolve(file)
             .then((picked) => picked.text())
-            .then(resolve, reject);
+            .then((text) => resolve({ text }), reject);
       });
       input.addEventListener('cancel', () => {
         done();

@@ -1,4 +1,6 @@
 import { allCountries, countryNamed } from '../data/countries';
+import { S_MAX, S_MIN } from 'ts-fsrs';
+
 import { localMinutes, type MemoryRecord } from '../quiz/memoryRecord';
 import { encodeState, mergeStates } from './persistence';
 import { checkRestoredState } from './restoredState';
@@ -33,6 +35,22 @@ describe('the stored memory, read back', () => {
       { recognise: { [chad]: [...good.slice(0, 3), 1.5, 0, 29_000_000, 2] }, recall: {} },
     ],
     ['a card with no stability', { recognise: { [chad]: [29_000_100, 0, 5.1, 2, 0, 29_000_000, 2] }, recall: {} }],
+    ...(
+      [
+        ['a stability beyond the scheduler', [29_000_100, 1e308, 5.1, 2, 0, 29_000_000, 2]],
+        ['a stability below the scheduler', [29_000_100, 1e-9, 5.1, 2, 0, 29_000_000, 2]],
+        ['a difficulty below 1', [29_000_100, 3.2, 0.5, 2, 0, 29_000_000, 2]],
+        ['a difficulty above 10', [29_000_100, 3.2, 10.01, 2, 0, 29_000_000, 2]],
+        ['a due time beyond the dates shown', [1e15, 3.2, 5.1, 2, 0, 29_000_000, 2]],
+        ['times beyond the dates shown', [9e15, 3.2, 5.1, 2, 0, 9e15, 2]],
+        ['a time before 1970', [29_000_100, 3.2, 5.1, 2, 0, -5, 2]],
+        [
+          'an interval beyond the longest the scheduler gives',
+          [29_000_000 + 40_000 * 1440, 3.2, 5.1, 2, 0, 29_000_000, 2],
+        ],
+        ['a negative count', [29_000_100, 3.2, 5.1, 2, -1, 29_000_000, 2]],
+      ] as const
+    ).map(([name, card]) => [name, { recognise: { [chad]: card }, recall: {} }] as [string, unknown]),
   ])('leaves out %s alone', (_case, damaged) => {
     const memory = damaged as { recognise: Record<string, unknown>; recall: Record<string, unknown> };
     const restored = checkRestoredState({
@@ -42,6 +60,31 @@ describe('the stored memory, read back', () => {
     });
     expect(restored.enableSound).toBe(false);
     expect(restored.memory).toEqual({ recognise: { [peru]: good }, recall: { [chad]: good } });
+  });
+
+  it.each<[string, MemoryRecord]>([
+    ['the lowest stability and difficulty', [29_000_100, S_MIN, 1, 2, 0, 29_000_000, 2]],
+    ['the highest stability and difficulty', [29_000_000 + 36_500 * 1440, S_MAX, 10, 9, 3, 29_000_000, 2]],
+  ])('keeps a card with %s, which every answer schedules', (_case, card) => {
+    const restored = checkRestoredState({ ...defaultAppState, memory: { recognise: { [chad]: card }, recall: {} } });
+    expect(restored.memory.recognise[chad]).toEqual(card);
+    for (const right of [true, false]) {
+      const answered = rootReducer(
+        restored,
+        answerGiven({ direction: 'recognise', countryId: chad, right, at: at('2026-03-02T10:00:00') }),
+      );
+      const next = checkRestoredState(JSON.parse(encodeState(answered))).memory.recognise[chad];
+      expect(next).toEqual(answered.memory.recognise[chad]);
+      expect(next?.every(Number.isFinite)).toBe(true);
+    }
+  });
+
+  it('leaves out a best above the size of its group alone', () => {
+    const restored = checkRestoredState({
+      ...defaultAppState,
+      bestScores: { level1_fourFlag: 196, level1_fourCountry: 12, all_fourFlag: 196 },
+    });
+    expect(restored.bestScores).toEqual({ level1_fourCountry: 12, all_fourFlag: 196 });
   });
 
   it('keeps only the tallies of dates with no more right presses than answers', () => {

@@ -1,7 +1,10 @@
+import { default_maximum_interval, S_MAX, S_MIN } from 'ts-fsrs';
+
 import { findCountryById } from '../data/countries';
-import { keptDays, type DailyTallies, type DayTally } from '../quiz/dailyTally';
-import { directions, type Direction, type MemoryCards } from '../quiz/memory';
-import type { MemoryRecord } from '../quiz/memoryRecord';
+import { deviceNow } from '../quiz/clock';
+import { keptWindow, type DailyTallies, type DayTally } from '../quiz/dailyTally';
+import { directions, mendedCard, type Direction, type MemoryCards } from '../quiz/memory';
+import { latestMinute, localMinutes, type MemoryRecord } from '../quiz/memoryRecord';
 
 type ByKey<T> = Readonly<Record<string, T>>;
 type PerDirection<T> = Readonly<Record<Direction, ByKey<T>>>;
@@ -19,20 +22,33 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
 
-/** A stored card that the scheduler can work with: whole minutes and counts, a due time not before its last review. */
+const isCount = (value: unknown): boolean => isWhole(value) && value >= 0;
+const isMinute = (value: unknown): value is number => isWhole(value) && value >= 0 && value <= latestMinute;
+const dayMinutes = 24 * 60;
+
+/**
+ * A stored card that the scheduler can work with, within what ts-fsrs takes: times in whole
+ * minutes within the dates the app can show, due no earlier than its last review and no later
+ * than the longest interval the scheduler gives; stability within the scheduler's limits and
+ * difficulty from 1 to 10 (outside them every answer throws, or stores numbers that are none);
+ * whole counts, none negative.
+ */
 export function isMemoryRecord(value: unknown): value is MemoryRecord {
   if (!Array.isArray(value) || value.length !== 7) return false;
   const [due, stability, difficulty, reps, lapses, lastReview, streak] = value as unknown[];
   return (
-    isWhole(due) &&
-    isWhole(lastReview) &&
+    isMinute(due) &&
+    isMinute(lastReview) &&
     due >= lastReview &&
+    // The scheduler's longest interval counts from the day of the review: a day more in minutes.
+    due - lastReview <= (default_maximum_interval + 1) * dayMinutes &&
     typeof stability === 'number' &&
-    Number.isFinite(stability) &&
-    stability > 0 &&
+    stability >= S_MIN &&
+    stability <= S_MAX &&
     typeof difficulty === 'number' &&
-    Number.isFinite(difficulty) &&
-    [reps, lapses, streak].every((count) => isWhole(count) && count >= 0)
+    difficulty >= 1 &&
+    difficulty <= 10 &&
+    [reps, lapses, streak].every(isCount)
   );
 }
 
@@ -60,9 +76,17 @@ function checkedPerDirection<T>(
   return { recognise: read(source.recognise), recall: read(source.recall) };
 }
 
-/** The stored cards that belong to catalogue countries and can be scheduled. */
-export const checkedCards = (value: unknown): MemoryCards =>
-  checkedPerDirection(value, (id) => findCountryById(id) !== undefined, isMemoryRecord);
+/**
+ * The stored cards that belong to catalogue countries and can be scheduled, each as it counts at
+ * `now`: one reviewed in the future by more than a day counts as reviewed now.
+ */
+export function checkedCards(value: unknown, now: Date = deviceNow()): MemoryCards {
+  const checked = checkedPerDirection(value, (id) => findCountryById(id) !== undefined, isMemoryRecord);
+  const at = localMinutes(now);
+  const mended = (cards: Readonly<Record<string, MemoryRecord>>) =>
+    Object.fromEntries(Object.entries(cards).map(([id, card]) => [id, mendedCard(card, at)]));
+  return { recognise: mended(checked.recognise), recall: mended(checked.recall) };
+}
 
 /** The stored tallies of days named as dates, each of whole counts with no more right than answers. */
 export const checkedTallies = (value: unknown): DailyTallies =>
@@ -96,7 +120,12 @@ export function mergeCards(base: MemoryCards, ours: MemoryCards, theirs: MemoryC
  * This tab's tallies merged with another's, both grown from `base`: the answers given here since
  * are added to theirs, so two tabs played on one day count every answer once.
  */
-export function mergeTallies(base: DailyTallies, ours: DailyTallies, theirs: DailyTallies): DailyTallies {
+export function mergeTallies(
+  base: DailyTallies,
+  ours: DailyTallies,
+  theirs: DailyTallies,
+  now: Date = deviceNow(),
+): DailyTallies {
   const merged = {} as Record<Direction, Record<string, DayTally>>;
   for (const direction of directions) {
     const out: Record<string, DayTally> = { ...theirs[direction] };
@@ -108,9 +137,7 @@ export function mergeTallies(base: DailyTallies, ours: DailyTallies, theirs: Dai
       if (added > 0 || out[day] === undefined) out[day] = [theirAnswers + added, theirRight + addedRight];
     }
     // Both sides keep the same window; the merge keeps it too.
-    const days = Object.keys(out).sort();
-    for (const day of days.slice(0, Math.max(0, days.length - keptDays))) delete out[day];
-    merged[direction] = out;
+    merged[direction] = keptWindow(out, now);
   }
   return merged;
 }

@@ -1,50 +1,13 @@
 import { countryNamed } from '../data/countries';
 import { memoryStorage, untouchedFields } from '../testing/memoryStorage';
-import { currentVersion, migrate, migrations, type StoredRecord } from './migrations';
+import { fromShapeBefore, todaysEntries, todaysRoot } from '../testing/storedShapes';
+import { currentVersion, migrate, migrations } from './migrations';
 import { checkRestoredState } from './restoredState';
-import { defaultAppState, type AppState } from './rootReducer';
+import { defaultAppState } from './rootReducer';
 import type { KeyValueStorage } from './safeStorage';
 
 const canada = countryNamed('Canada');
 const mexico = countryNamed('Mexico');
-
-// What today's build leaves after a player turned the sound off, marked Canada and Mexico and
-// played Oceania's test and Europe's flags, as read from a browser's local storage.
-const todaysRoot: StoredRecord = JSON.parse(
-  '{"enableSound":"false","markedFlag":"[{\\"name\\":\\"Canada\\",\\"id\\":\\"123411\\",\\"continent\\":\\"North America\\"},' +
-    '{\\"name\\":\\"Mexico\\",\\"id\\":\\"123410\\",\\"continent\\":\\"North America\\"}]",' +
-    '"_persist":"{\\"version\\":-1,\\"rehydrated\\":true}"}',
-);
-const todaysEntries = { best_score_Oceania_selectCountryWithoutHeath: '5', best_score_Europe_fourFlag: '12' };
-
-/** Each version's migration: a record of the shape before it (its version included), the entries beside it, the state it restores to. */
-const fromShapeBefore: Record<number, { before: StoredRecord; entries: Record<string, string>; after: AppState }> = {
-  1: {
-    before: todaysRoot,
-    entries: todaysEntries,
-    after: {
-      enableSound: false,
-      markedFlag: [canada, mexico],
-      bestScores: { Oceania_selectCountryWithoutHeath: 5, Europe_fourFlag: 12 },
-      ...untouchedFields,
-    },
-  },
-  2: {
-    before: {
-      version: 1,
-      enableSound: true,
-      markedFlag: [{ name: 'Canada', id: '123411', continent: 'North America' }],
-      bestScores: { Asia_fourFlag: 7 },
-    },
-    entries: {},
-    after: {
-      enableSound: true,
-      markedFlag: [canada],
-      bestScores: { Asia_fourFlag: 7 },
-      ...untouchedFields,
-    },
-  },
-};
 
 it('has a test from the shape before each version', () => {
   const versions = Object.keys(migrations).map(Number);
@@ -73,6 +36,12 @@ describe('version 1: the best scores join the record', () => {
       Europe_fourFlag: 12,
       Oceania_selectCountryWithoutHeath: 8,
     });
+  });
+
+  it('never lets an old entry above its group pass the best in the record', async () => {
+    const record = { ...todaysRoot, bestScores: JSON.stringify({ level1_fourFlag: 12 }) };
+    const migrated = await migrate(record, memoryStorage({ best_score_level1_fourFlag: '196' }));
+    expect(checkRestoredState(migrated.record).bestScores).toEqual({ level1_fourFlag: 12 });
   });
 
   it('reads every group and lesson once and leaves the old entries in place', async () => {
@@ -123,10 +92,31 @@ describe('version 1: the best scores join the record', () => {
   });
 });
 
+it('version 3 keeps the choices and the look-alike bests a version 2 record already holds', async () => {
+  const record = {
+    version: 2,
+    ...untouchedFields,
+    enableSound: true,
+    markedFlag: [],
+    bestScores: { level1_lookAlikes: 17 },
+    language: 'fr',
+    theme: 'dark',
+    harderChoices: true,
+  };
+  const migrated = await migrate(record, memoryStorage());
+  expect(migrated.version).toBe(3);
+  expect(checkRestoredState(migrated.record)).toMatchObject({
+    bestScores: { level1_lookAlikes: 17 },
+    language: 'fr',
+    theme: 'dark',
+    harderChoices: true,
+  });
+});
+
 it('leaves a record of the current version as it is', async () => {
   const record = { version: currentVersion, enableSound: false, markedFlag: [], bestScores: {} };
   const storage = memoryStorage({ best_score_Asia_fourFlag: '3' });
   const getItem = jest.spyOn(storage, 'getItem');
-  expect(await migrate(record, storage)).toEqual({ record, version: currentVersion });
+  expect(await migrate(record, storage)).toEqual({ record, version: currentVersion, damaged: false });
   expect(getItem).not.toHaveBeenCalled();
 });

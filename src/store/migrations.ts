@@ -1,9 +1,15 @@
-import { higherBests, legacyScoreEntry, legacyScoreKeys, readLegacyScore, type BestScores } from './bestScores';
-import { parseStored } from './restoredState';
+import {
+  higherBests,
+  isBestOfGroup,
+  legacyScoreEntry,
+  legacyScoreKeys,
+  readLegacyScore,
+  type BestScores,
+} from './bestScores';
 import type { KeyValueStorage } from './safeStorage';
 
 /** The version of the stored shape this build writes. */
-export const currentVersion = 2;
+export const currentVersion = 3;
 
 /** A stored record as parsed, before it is checked. */
 export type StoredRecord = Readonly<Record<string, unknown>>;
@@ -22,6 +28,19 @@ export class MigrationDeferred extends Error {
   }
 }
 
+/**
+ * A field of a version 0 record, kept as JSON text; a text that is no JSON is taken as it is, so
+ * that a record whose version was damaged keeps its plain texts (a theme, a language).
+ */
+function readField(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return value;
+  }
+}
+
 /** The best scores of the entries kept one per group and lesson; rejects when a read fails. */
 async function readLegacyScores(storage: KeyValueStorage): Promise<BestScores> {
   const read = await Promise.all(
@@ -31,7 +50,8 @@ async function readLegacyScores(storage: KeyValueStorage): Promise<BestScores> {
     }),
   );
   const scores: Record<string, number> = {};
-  for (const [key, score] of read) if (score !== undefined) scores[key] = score;
+  // One above its group's size is damage: it must not pass a real best in the record.
+  for (const [key, score] of read) if (isBestOfGroup(key, score)) scores[key] = score;
   return scores;
 }
 
@@ -45,7 +65,7 @@ const toVersion1: Migration = async (record, storage) => {
   const fields = Object.fromEntries(
     Object.entries(record)
       .filter(([key]) => key !== '_persist' && key !== 'version')
-      .map(([key, value]) => [key, parseStored(value)]),
+      .map(([key, value]) => [key, readField(value)]),
   );
   // A record written while this migration waited holds the bests of that run too.
   const inRecord = fields.bestScores;
@@ -64,28 +84,32 @@ const toVersion1: Migration = async (record, storage) => {
 
 /**
  * Version 2 adds the memory of each country (`memory`) and the daily tallies (`dailyTallies`),
- * both empty, since nothing before it remembered single answers; and the choices of language
- * (`language`, none: the device's), theme (`theme`, "system") and harder choices (`harderChoices`, off).
+ * both empty, since nothing before it remembered single answers.
  */
 const toVersion2: Migration = (record) => {
   const empty = { recognise: {}, recall: {} };
-  return Promise.resolve({
-    memory: empty,
-    dailyTallies: empty,
-    language: null,
-    theme: 'system',
-    harderChoices: false,
-    ...record,
-  });
+  return Promise.resolve({ memory: empty, dailyTallies: empty, ...record });
 };
 
-/** The migration to each version, by the version it makes. */
-export const migrations: Readonly<Record<number, Migration>> = { 1: toVersion1, 2: toVersion2 };
+/**
+ * Version 3 adds the choices of language (`language`, none: the device's), theme (`theme`,
+ * "system") and harder choices (`harderChoices`, off), and the bests of the look-alikes lesson
+ * (`<level>_lookAlikes`, none yet). Later builds of version 2 already wrote them, and keep them.
+ */
+const toVersion3: Migration = (record) =>
+  Promise.resolve({ language: null, theme: 'system', harderChoices: false, ...record });
 
-/** The version a record says it has; a record without one is of version 0. */
-export function versionOf(record: StoredRecord): number {
+/** The migration to each version, by the version it makes. */
+export const migrations: Readonly<Record<number, Migration>> = { 1: toVersion1, 2: toVersion2, 3: toVersion3 };
+
+/**
+ * The version a record says it has; a record without one is of version 0. A version that is no
+ * whole number from 0 up is damage: undefined.
+ */
+export function versionOf(record: StoredRecord): number | undefined {
   const { version } = record;
-  return typeof version === 'number' && Number.isInteger(version) && version >= 0 ? version : 0;
+  if (version === undefined) return 0;
+  return typeof version === 'number' && Number.isSafeInteger(version) && version >= 0 ? version : undefined;
 }
 
 export interface Migrated {
@@ -93,16 +117,21 @@ export interface Migrated {
   record: StoredRecord;
   /** The last version whose migration is done: lower than the current one when one was deferred. */
   version: number;
+  /** Its version was damaged: it was read field by field, each field as it is or as JSON text. */
+  damaged: boolean;
 }
 
 /**
  * Runs the migrations a record still needs, one version at a time. A deferred one hands on what
- * it could make, so the run still gets the current shape, but the version stays before it.
+ * it could make, so the run still gets the current shape, but the version stays before it. A
+ * record of a damaged version goes through every migration, which takes each field whatever
+ * shape it is in and reads the old best-score entries beside it, so nothing readable is lost.
  */
 export async function migrate(record: StoredRecord, storage: KeyValueStorage): Promise<Migrated> {
+  const said = versionOf(record);
   let current = record;
   let done: number | undefined;
-  for (let version = versionOf(record); version < currentVersion; version += 1) {
+  for (let version = said ?? 0; version < currentVersion; version += 1) {
     const next = migrations[version + 1];
     if (!next) throw new Error(`No migration makes version ${version + 1}`);
     try {
@@ -113,5 +142,5 @@ export async function migrate(record: StoredRecord, storage: KeyValueStorage): P
       done ??= version;
     }
   }
-  return { record: current, version: done ?? Math.max(currentVersion, versionOf(record)) };
+  return { record: current, version: done ?? Math.max(currentVersion, said ?? 0), damaged: said === undefined };
 }

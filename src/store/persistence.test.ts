@@ -1,8 +1,18 @@
 import { countryNamed } from '../data/countries';
 import { memoryStorage, persistedState, untouchedFields } from '../testing/memoryStorage';
 import { restoredStore } from '../testing/restoredStore';
-import { encodeState, mergeStates, storageKey, unreadableKey, writeDelayMs } from './persistence';
-import { defaultAppState, enableSound, markCountry, saveBestScore, type AppState } from './rootReducer';
+import {
+  decodeState,
+  encodeState,
+  latestUnreadableKey,
+  mergeStates,
+  storageKey,
+  unreadableKey,
+  writeDelayMs,
+} from './persistence';
+import { nextDue } from '../quiz/memory';
+import { localMinutes } from '../quiz/memoryRecord';
+import { answerGiven, defaultAppState, enableSound, markCountry, saveBestScore, type AppState } from './rootReducer';
 import type { KeyValueStorage } from './safeStorage';
 
 const [canada, mexico, japan] = [countryNamed('Canada'), countryNamed('Mexico'), countryNamed('Japan')];
@@ -25,7 +35,7 @@ describe('writing', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(setItem).toHaveBeenCalledTimes(1);
     expect(stored(storage)).toEqual({
-      version: 2,
+      version: 3,
       enableSound: false,
       markedFlag: [canada, mexico],
       bestScores: {},
@@ -67,7 +77,7 @@ describe('writing', () => {
     await jest.advanceTimersByTimeAsync(writeDelayMs * 4);
     expect(setItem).toHaveBeenCalledTimes(1);
     expect(stored(storage)).toEqual({
-      version: 2,
+      version: 3,
       enableSound: false,
       markedFlag: [],
       bestScores: { Asia_fourFlag: 7 },
@@ -88,6 +98,42 @@ describe('writing', () => {
     expect(persistor.getState().writeFailed).toBe(true);
     expect(told).toHaveBeenCalledTimes(1);
     expect(names(store.getState())).toEqual(['Canada', 'Mexico']);
+  });
+});
+
+describe('what this build does not know', () => {
+  // Today's record as a build with more fields, lessons and directions than this one writes it.
+  const withMore = {
+    ...JSON.parse(encodeState({ ...defaultAppState, harderChoices: true, markedFlag: [canada] })),
+    streakGoal: 20,
+    bestScores: { level1_lookAlikes: 17, level1_typeName: 9 },
+    memory: { recognise: {}, recall: {}, spell: { '123411': [1] } },
+    dailyTallies: { recognise: {}, recall: {}, spell: { '2026-01-01': [3, 1] } },
+  };
+
+  it('is kept untouched when it writes, beside its own changes', async () => {
+    jest.useFakeTimers();
+    const storage = memoryStorage({ [storageKey]: JSON.stringify(withMore) });
+    const { store, persistor } = await restoredStore(storage);
+    store.dispatch(markCountry(japan));
+    store.dispatch(saveBestScore({ level: 'level1', type: 'fourFlag', score: 4 }));
+    await persistor.flush();
+    expect(stored(storage)).toEqual({
+      ...withMore,
+      bestScores: { ...withMore.bestScores, level1_fourFlag: 4 },
+      markedFlag: [canada, japan],
+    });
+  });
+
+  it('is kept when another tab wrote it and this one writes over it', async () => {
+    jest.useFakeTimers();
+    const storage = memoryStorage();
+    const { store, persistor } = await restoredStore(storage);
+    storage.data.set(storageKey, JSON.stringify(withMore));
+    await persistor.takeIn(storage.data.get(storageKey) ?? null);
+    store.dispatch(enableSound(false));
+    await persistor.flush();
+    expect(stored(storage)).toEqual({ ...withMore, enableSound: false });
   });
 });
 
@@ -156,6 +202,66 @@ describe('stored records this build cannot read', () => {
     await persistor.flush();
     expect(storage.data.get(unreadableKey)).toBe(text);
     expect(names(stored(storage))).toEqual(['Japan']);
+  });
+});
+
+it('keeps a second unreadable record aside beside the first, which stays', async () => {
+  jest.useFakeTimers();
+  const storage = memoryStorage({ [storageKey]: '{"first":' });
+  const first = await restoredStore(storage);
+  first.store.dispatch(markCountry(japan));
+  await first.persistor.flush();
+  storage.data.set(storageKey, '[2]');
+  const second = await restoredStore(storage);
+  second.store.dispatch(markCountry(canada));
+  await second.persistor.flush();
+  expect(storage.data.get(unreadableKey)).toBe('{"first":');
+  expect(storage.data.get(latestUnreadableKey)).toBe('[2]');
+  expect(names(stored(storage))).toEqual(['Canada']);
+});
+
+describe('a record whose version is damaged', () => {
+  it.each<[string, unknown]>([
+    ['2.5', 2.5],
+    ['−1', -1],
+    ['"2"', '2'],
+    ['null', null],
+  ])('of version %s is kept aside and restored field by field, losing nothing readable', async (_name, version) => {
+    jest.useFakeTimers();
+    const text = JSON.stringify({
+      version,
+      enableSound: false,
+      markedFlag: [canada],
+      bestScores: { Asia_fourFlag: 7 },
+      memory: { recognise: { '123411': [100, 3, 5, 1, 0, 90, 1] }, recall: {} },
+      language: 'fr',
+      theme: 'dark',
+      harderChoices: true,
+      laterField: 'kept',
+    });
+    const storage = memoryStorage({ [storageKey]: text, best_score_Asia_fourCountry: '6' });
+    const { store, persistor } = await restoredStore(storage);
+    expect(store.getState()).toEqual({
+      ...defaultAppState,
+      enableSound: false,
+      markedFlag: [canada],
+      bestScores: { Asia_fourFlag: 7, Asia_fourCountry: 6 },
+      memory: { recognise: { '123411': [100, 3, 5, 1, 0, 90, 1] }, recall: {} },
+      language: 'fr',
+      theme: 'dark',
+      harderChoices: true,
+    });
+    await persistor.flush();
+    expect(storage.data.get(unreadableKey)).toBe(text);
+    expect(stored(storage)).toMatchObject({ version: 3, theme: 'dark', language: 'fr', laterField: 'kept' });
+  });
+
+  it('reads fields kept as JSON text too', async () => {
+    const storage = memoryStorage({
+      [storageKey]: JSON.stringify({ version: 'x', enableSound: 'false', theme: '"light"', markedFlag: '[]' }),
+    });
+    const { store } = await restoredStore(storage);
+    expect(store.getState()).toMatchObject({ enableSound: false, theme: 'light' });
   });
 });
 
@@ -244,6 +350,29 @@ describe('merging', () => {
     expect(names(mergeStates(state(base), state(ours), state(theirs)))).toEqual(merged);
   });
 
+  it.each<[keyof AppState, AppState[keyof AppState]]>([
+    ['enableSound', false],
+    ['language', 'ja'],
+    ['theme', 'dark'],
+    ['harderChoices', true],
+  ])('takes the choice %s as changed here, else as theirs', (field, changed) => {
+    const chosen = { ...defaultAppState, [field]: changed };
+    expect(mergeStates(defaultAppState, chosen, defaultAppState)[field]).toEqual(changed);
+    expect(mergeStates(defaultAppState, defaultAppState, chosen)[field]).toEqual(changed);
+    expect(mergeStates(chosen, defaultAppState, chosen)[field]).toEqual(defaultAppState[field]);
+    expect(mergeStates(chosen, chosen, defaultAppState)[field]).toEqual(defaultAppState[field]);
+  });
+
+  it('keeps the higher best of each, from either', () => {
+    const ours = { ...defaultAppState, bestScores: { Asia_fourFlag: 7, Europe_fourFlag: 2 } };
+    const theirs = { ...defaultAppState, bestScores: { Europe_fourFlag: 5, Africa_fourFlag: 1 } };
+    expect(mergeStates(defaultAppState, ours, theirs).bestScores).toEqual({
+      Asia_fourFlag: 7,
+      Europe_fourFlag: 5,
+      Africa_fourFlag: 1,
+    });
+  });
+
   it('takes the sound switch as changed here, else as theirs', () => {
     const on = state([]);
     const off = state([], { enableSound: false });
@@ -257,4 +386,96 @@ it('encodes equal states as equal text, whatever order the bests came in', () =>
   const a = { ...defaultAppState, bestScores: { b_fourFlag: 1, a_fourFlag: 2 } };
   const b = { ...defaultAppState, bestScores: { a_fourFlag: 2, b_fourFlag: 1 } };
   expect(encodeState(a)).toBe(encodeState(b));
+});
+
+describe('the stored text', () => {
+  // A record of this version with every field set and parts of a newer build's, as stored.
+  const full = {
+    version: 3,
+    enableSound: false,
+    markedFlag: [mexico, canada],
+    bestScores: { level1_typeName: 9, Europe_fourFlag: 12, Asia_fourFlag: 3 },
+    memory: {
+      recall: {},
+      spell: { '123411': [1] },
+      recognise: { '123411': [100, 3, 5, 1, 0, 90, 1], '123410': [200, 3, 5, 2, 0, 190, 2] },
+    },
+    dailyTallies: {
+      spell: { '2026-01-01': [3, 1] },
+      recognise: { '2026-01-03': [2, 1], '2026-01-02': [4, 3] },
+      recall: {},
+    },
+    streakGoal: 20,
+    language: 'fr',
+    theme: 'dark',
+    harderChoices: true,
+  };
+  const marks =
+    '[{"name":"Mexico","id":"123410","continent":"North America"},{"name":"Canada","id":"123411","continent":"North America"}]';
+  const memory =
+    '{"recognise":{"123410":[200,3,5,2,0,190,2],"123411":[100,3,5,1,0,90,1]},"recall":{},"spell":{"123411":[1]}}';
+  const tallies = '{"recognise":{"2026-01-02":[4,3],"2026-01-03":[2,1]},"recall":{},"spell":{"2026-01-01":[3,1]}}';
+  const bests = '{"Asia_fourFlag":3,"Europe_fourFlag":12,"level1_typeName":9}';
+
+  // Byte for byte what earlier builds write for the same state, so that tabs of two builds that
+  // agree find equal text and stop writing.
+  it.each<[string, number, string]>([
+    [
+      'of this version',
+      3,
+      `{"version":3,"enableSound":false,"markedFlag":${marks},"memory":${memory},"dailyTallies":${tallies},` +
+        `"language":"fr","theme":"dark","harderChoices":true,"streakGoal":20,"bestScores":${bests}}`,
+    ],
+    [
+      'of version 0, each field as JSON text',
+      0,
+      JSON.stringify({
+        enableSound: 'false',
+        markedFlag: marks,
+        memory,
+        dailyTallies: tallies,
+        language: '"fr"',
+        theme: '"dark"',
+        harderChoices: 'true',
+        streakGoal: '20',
+        bestScores: bests,
+      }),
+    ],
+  ])('is the same as ever %s', async (_name, version, text) => {
+    const { state, unknown } = await decodeState(JSON.stringify(full), memoryStorage());
+    expect(encodeState(state, version, unknown)).toBe(text);
+  });
+});
+
+describe('a clock moved decades on and back', () => {
+  it('loses no day and no card, and every card counts again from now', async () => {
+    jest.useFakeTimers();
+    const today = new Date(2027, 0, 3, 10, 0);
+    const later = new Date(2057, 0, 3, 10, 0);
+    const storage = memoryStorage();
+    const answerAt = async (tab: Awaited<ReturnType<typeof restoredStore>>, when: Date, countryId: string) => {
+      jest.setSystemTime(when);
+      tab.store.dispatch(answerGiven({ direction: 'recognise', countryId, right: true, at: when.getTime() }));
+      await tab.persistor.flush();
+    };
+    jest.setSystemTime(today);
+    const first = await restoredStore(storage);
+    await answerAt(first, today, canada.id);
+    await answerAt(first, later, mexico.id);
+    await answerAt(first, later, canada.id);
+    await answerAt(first, today, japan.id);
+
+    const restarted = await restoredStore(storage);
+    const { memory, dailyTallies } = restarted.store.getState();
+    expect(Object.keys(memory.recognise).sort()).toEqual([canada.id, mexico.id, japan.id].sort());
+    expect(dailyTallies.recognise).toEqual({ '2027-01-03': [2, 2], '2057-01-03': [2, 2] });
+    const now = localMinutes(today);
+    for (const card of Object.values(memory.recognise)) {
+      expect(card[5]).toBeLessThanOrEqual(now);
+      expect(card[0] - now).toBeLessThan(30 * 24 * 60);
+    }
+    expect(memory.recognise[canada.id]?.[3]).toBe(2);
+    const next = nextDue(memory, today);
+    expect(next && next.getTime() - today.getTime()).toBeLessThan(30 * 86_400_000);
+  });
 });

@@ -1,14 +1,18 @@
-import { higherBests, type BestScores } from './bestScores';
-import { mergeCards, mergeTallies, sortedPerDirection } from './memoryState';
 import { currentVersion, migrate, versionOf, type StoredRecord } from './migrations';
 import { checkRestoredState, parseStored } from './restoredState';
 import { defaultAppState, restoreState, type AppState } from './rootReducer';
 import type { KeyValueStorage } from './safeStorage';
+import { mergeStates } from './stateSchema';
+import { noUnknownParts, unknownParts, writtenFields, type UnknownParts } from './unknownParts';
+
+export { mergeStates };
 
 /** The entry the app state is stored under; today's and older builds use the same. */
 export const storageKey = 'persist:root';
 /** Where a stored record that could not be read at all is kept before a new one replaces it. */
 export const unreadableKey = `${storageKey}.unreadable`;
+/** Where a later one is kept, while the first stays where it was put. */
+export const latestUnreadableKey = `${unreadableKey}.latest`;
 /** Changes within this time after the first are written together. */
 export const writeDelayMs = 500;
 // A store that never answers must not keep the app from opening, nor hold up every later write.
@@ -19,6 +23,8 @@ export interface PersistorState {
   readonly bootstrapped: boolean;
   /** A write has failed: what the player does holds for the run only. */
   readonly writeFailed: boolean;
+  /** A change was not written over a newer build's record: it holds for the run only. */
+  readonly newerKept: boolean;
 }
 
 /** The persistence controller of one store. */
@@ -54,26 +60,18 @@ function within<T>(work: Promise<T>, ms: number): Promise<T> {
   });
 }
 
-const sortedScores = (scores: BestScores): BestScores =>
-  Object.fromEntries(Object.entries(scores).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
-
 /**
- * The stored text of a state. Version 0 is the shape before the bests joined the record: a
- * record whose migration to version 1 could not be done is written so, each field as JSON text,
- * and the next start tries it again. Equal states give equal text, so two tabs that agree stop
- * writing.
+ * The stored text of a state, with what the record it replaces held that this build does not
+ * know. Version 0 is the shape before the bests joined the record: a record whose migration to
+ * version 1 could not be done is written so, each field as JSON text, and the next start tries
+ * it again. Equal states give equal text, so two tabs that agree stop writing.
  */
-export function encodeState(state: AppState, version: number = currentVersion): string {
-  const fields = {
-    enableSound: state.enableSound,
-    markedFlag: state.markedFlag,
-    bestScores: sortedScores(state.bestScores),
-    memory: sortedPerDirection(state.memory),
-    dailyTallies: sortedPerDirection(state.dailyTallies),
-    language: state.language,
-    theme: state.theme,
-    harderChoices: state.harderChoices,
-  };
+export function encodeState(
+  state: AppState,
+  version: number = currentVersion,
+  unknown: UnknownParts = noUnknownParts,
+): string {
+  const fields = writtenFields(state, unknown);
   if (version >= 1) return JSON.stringify({ version: currentVersion, ...fields });
   return JSON.stringify(Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])));
 }
@@ -84,8 +82,10 @@ export interface Restored {
   version: number;
   /** Written by a newer build, whose shape this one cannot know: it is read, never written over. */
   newer: boolean;
-  /** Stored text that is no record at all (not JSON, or no object). */
+  /** Stored text that is no record at all (not JSON, or no object), or one of a damaged version. */
   unreadable: boolean;
+  /** What the record holds that this build does not know, to be written back as it is. */
+  unknown: UnknownParts;
 }
 
 /** The app state in stored text of any version, migrated and checked field by field. */
@@ -98,34 +98,9 @@ export async function decodeState(text: string | null, storage: KeyValueStorage)
   return {
     state: checkRestoredState(migrated.record),
     version: migrated.version,
-    newer: versionOf(record) > currentVersion,
-    unreadable: text !== null && !isRecord,
-  };
-}
-
-/**
- * This tab's state merged with what another stored, both grown from `base` (what both last saw
- * stored): marks made here are added after theirs and marks removed here are removed, so a mark
- * made in either is kept; the higher best of each; the sound switch as changed here, else theirs;
- * the later answer of each card, and every answer in the tallies once; the language, the
- * theme and the harder choices as chosen here, else theirs.
- */
-export function mergeStates(base: AppState, ours: AppState, theirs: AppState): AppState {
-  const ids = (state: AppState) => new Set(state.markedFlag.map((country) => country.id));
-  const [inBase, inOurs, inTheirs] = [ids(base), ids(ours), ids(theirs)];
-  const markedFlag = [
-    ...theirs.markedFlag.filter((country) => inOurs.has(country.id) || !inBase.has(country.id)),
-    ...ours.markedFlag.filter((country) => !inBase.has(country.id) && !inTheirs.has(country.id)),
-  ];
-  return {
-    enableSound: ours.enableSound !== base.enableSound ? ours.enableSound : theirs.enableSound,
-    markedFlag,
-    bestScores: higherBests(theirs.bestScores, ours.bestScores),
-    memory: mergeCards(base.memory, ours.memory, theirs.memory),
-    dailyTallies: mergeTallies(base.dailyTallies, ours.dailyTallies, theirs.dailyTallies),
-    language: ours.language !== base.language ? ours.language : theirs.language,
-    theme: ours.theme !== base.theme ? ours.theme : theirs.theme,
-    harderChoices: ours.harderChoices !== base.harderChoices ? ours.harderChoices : theirs.harderChoices,
+    newer: (versionOf(record) ?? 0) > currentVersion,
+    unreadable: text !== null && (!isRecord || migrated.damaged),
+    unknown: unknownParts(migrated.record),
   };
 }
 
@@ -137,7 +112,7 @@ const sameState = (a: AppState, b: AppState) => encodeState(a) === encodeState(b
  * another tab wrote since, so that neither loses the other's marks or bests.
  */
 export function createPersistor(store: PersistedStore, storage: KeyValueStorage) {
-  let status: PersistorState = { bootstrapped: false, writeFailed: false };
+  let status: PersistorState = { bootstrapped: false, writeFailed: false, newerKept: false };
   const listeners = new Set<() => void>();
   const setStatus = (next: Partial<PersistorState>) => {
     status = { ...status, ...next };
@@ -148,6 +123,7 @@ export function createPersistor(store: PersistedStore, storage: KeyValueStorage)
   let storedText: string | null | undefined;
   let storedState: AppState = defaultAppState;
   let version = currentVersion;
+  let unknown = noUnknownParts;
   // Set while storage holds a newer build's record: this run plays on without writing.
   let newerStored = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -167,6 +143,7 @@ export function createPersistor(store: PersistedStore, storage: KeyValueStorage)
     storedText = text;
     storedState = theirs.state;
     version = theirs.version;
+    unknown = theirs.unknown;
     newerStored = theirs.newer;
     if (!sameState(merged, ours)) store.dispatch(restoreState(merged));
   };
@@ -180,9 +157,12 @@ export function createPersistor(store: PersistedStore, storage: KeyValueStorage)
       text = undefined;
     }
     if (text !== undefined && text !== storedText) await mergeStored(text);
-    if (newerStored) return;
     const state = store.getState();
-    const out = encodeState(state, version);
+    if (newerStored) {
+      if (!status.newerKept && !sameState(state, storedState)) setStatus({ newerKept: true });
+      return;
+    }
+    const out = encodeState(state, version, unknown);
     if (out === storedText) return;
     try {
       await storage.setItem(storageKey, out);
@@ -206,10 +186,14 @@ export function createPersistor(store: PersistedStore, storage: KeyValueStorage)
       const text = await within(storage.getItem(storageKey), readTimeoutMs);
       const restored = await decodeState(text, storage);
       // Kept aside first: what cannot be read today may still be mended by hand or by a later build.
-      if (restored.unreadable && text !== null) await storage.setItem(unreadableKey, text);
+      if (restored.unreadable && text !== null) {
+        const first = await storage.getItem(unreadableKey);
+        await storage.setItem(first === null || first === text ? unreadableKey : latestUnreadableKey, text);
+      }
       storedText = text;
       storedState = restored.state;
       version = restored.version;
+      unknown = restored.unknown;
       newerStored = restored.newer;
       store.dispatch(restoreState(restored.state));
     } catch {
@@ -220,7 +204,7 @@ export function createPersistor(store: PersistedStore, storage: KeyValueStorage)
     // nothing stored and nothing to store waits for the player's first change.
     const state = store.getState();
     const nothing = storedText === null && sameState(state, defaultAppState);
-    if (storedText !== undefined && !nothing && encodeState(state, version) !== storedText) void inTurn(write);
+    if (storedText !== undefined && !nothing && encodeState(state, version, unknown) !== storedText) void inTurn(write);
   };
   // Started at once, so that the read's time limit runs from the store's creation.
   queue = restore();
@@ -241,7 +225,7 @@ export function createPersistor(store: PersistedStore, storage: KeyValueStorage)
       return inTurn(async () => {
         if (text === null || text === storedText || !status.bootstrapped) return;
         await mergeStored(text);
-        if (encodeState(store.getState(), version) !== storedText) schedule();
+        if (encodeState(store.getState(), version, unknown) !== storedText) schedule();
       });
     },
     /** To be called after each change of the state: it is written in a while. */

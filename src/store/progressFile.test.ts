@@ -1,4 +1,4 @@
-import { allCountries, countryNamed } from '../data/countries';
+import { allCountries, countries, countryNamed } from '../data/countries';
 import { dayKey, keptDays, type DayTally } from '../quiz/dailyTally';
 import { answerCard, noCards, type MemoryCards } from '../quiz/memory';
 import { scoreKeys } from './bestScores';
@@ -8,6 +8,8 @@ import {
   mergeProgress,
   parseProgressFile,
   progressFileName,
+  readProgressFile,
+  type ParsedFile,
   type ProgressFile,
   type FieldName,
   type Refusal,
@@ -67,6 +69,22 @@ it("writes the sound switch, marks, bests, memory and tallies, not the device's 
   });
 });
 
+it('writes the file byte for byte as earlier builds did', () => {
+  const state: AppState = {
+    ...sample,
+    markedFlag: [mexico, canada],
+    bestScores: { Europe_fourFlag: 12, Asia_fourFlag: 3 },
+    memory: { recognise: { '123411': [100, 3, 5, 1, 0, 90, 1], '123410': [200, 3, 5, 2, 0, 190, 2] }, recall: {} },
+    dailyTallies: { recognise: { '2026-01-03': [2, 1], '2026-01-02': [4, 3] }, recall: {} },
+  };
+  expect(encodeProgressFile(state)).toBe(
+    '{"format":"tarnevo-progress","version":1,"enableSound":false,"markedFlag":["123410","123411"],' +
+      '"bestScores":{"Europe_fourFlag":12,"Asia_fourFlag":3},' +
+      '"memory":{"recognise":{"123410":[200,3,5,2,0,190,2],"123411":[100,3,5,1,0,90,1]},"recall":{}},' +
+      '"dailyTallies":{"recognise":{"2026-01-02":[4,3],"2026-01-03":[2,1]},"recall":{}}}',
+  );
+});
+
 it('exports a full memory, a year of tallies, every mark and best in at most 100 KB', () => {
   let memory: MemoryCards = noCards;
   for (const country of allCountries) {
@@ -81,7 +99,7 @@ it('exports a full memory, a year of tallies, every mark and best in at most 100
   const full: AppState = {
     ...defaultAppState,
     markedFlag: allCountries,
-    bestScores: Object.fromEntries(scoreKeys.map(({ key }) => [key, 36])),
+    bestScores: Object.fromEntries(scoreKeys.map(({ key, level }) => [key, Math.min(36, countries[level].length)])),
     memory,
     dailyTallies: { recognise: days(keptDays), recall: days(keptDays) },
   };
@@ -131,6 +149,56 @@ it.each<[string, string, Refusal]>([
   expect(parseProgressFile(text)).toEqual({ ok: false, refusal });
 });
 
+describe('entries out of bounds', () => {
+  const card = sample.memory.recognise[mexico.id];
+  const withCards = (recognise: Record<string, unknown>) =>
+    edited((f) => (f.memory = { recognise: { ...recognise, [mexico.id]: card }, recall: {} }));
+  it.each<[string, unknown]>([
+    ['a stability of 1e308', [card?.[0], 1e308, 5, 2, 0, card?.[5], 2]],
+    ['a stability of 1e-9', [card?.[0], 1e-9, 5, 2, 0, card?.[5], 2]],
+    ['a difficulty of 11', [card?.[0], 3, 11, 2, 0, card?.[5], 2]],
+    ['times beyond the dates shown', [9e15, 3, 5, 2, 0, 9e15 - 1, 2]],
+  ])('leaves out a card with %s alone, and counts it', (_case, bad) => {
+    const parsed = parseProgressFile(withCards({ [canada.id]: bad }), at);
+    expect(parsed).toMatchObject({ ok: true, leftOut: 1 });
+    expect(parsed.ok && parsed.file.memory).toEqual({ recognise: { [mexico.id]: card }, recall: {} });
+  });
+
+  it('refuses a best above the size of its group, and keeps the real one', () => {
+    const text = edited((f) => (f.bestScores = { level1_fourFlag: 196 }));
+    expect(parseProgressFile(text, at)).toEqual({ ok: false, refusal: damaged('bestScores') });
+  });
+
+  const days = (first: Date, n: number): Record<string, DayTally> =>
+    Object.fromEntries(
+      Array.from({ length: n }, (_, i) => [
+        dayKey(new Date(first.getFullYear(), first.getMonth(), first.getDate() + i)),
+        [5, 5] as DayTally,
+      ]),
+    );
+  const own: AppState = { ...sample, dailyTallies: { recognise: days(new Date(2026, 0, 1), 30), recall: {} } };
+
+  it('leaves out the days after tomorrow, and drops no real day for them', () => {
+    const text = edited((f) => (f.dailyTallies = { recognise: days(new Date(9000, 0, 1), keptDays), recall: {} }));
+    const parsed = parseProgressFile(text, at);
+    expect(parsed).toMatchObject({ ok: true, leftOut: keptDays });
+    if (!parsed.ok) return;
+    expect(mergeProgress(own, parsed.file, at).dailyTallies).toEqual(own.dailyTallies);
+    const tomorrow = edited((f) => (f.dailyTallies = { recognise: days(new Date(2026, 11, 31), 1), recall: {} }));
+    expect(parseProgressFile(tomorrow, at)).toMatchObject({ ok: true, leftOut: 0 });
+  });
+
+  it("keeps every day of the device's own when a file's days would pass the window", () => {
+    const older: AppState = { ...sample, dailyTallies: { recognise: days(new Date(2024, 0, 1), 30), recall: {} } };
+    const text = edited((f) => (f.dailyTallies = { recognise: days(new Date(2025, 0, 1), keptDays), recall: {} }));
+    const parsed = parseProgressFile(text, at);
+    if (!parsed.ok) throw new Error('refused');
+    const merged = mergeProgress(older, parsed.file, at).dailyTallies.recognise;
+    expect(Object.keys(merged)).toHaveLength(keptDays);
+    expect(merged).toMatchObject(older.dailyTallies.recognise);
+  });
+});
+
 describe('the merge', () => {
   const file = (state: Partial<AppState>): ProgressFile => {
     const parsed = parseProgressFile(encodeProgressFile({ ...defaultAppState, ...state }));
@@ -168,4 +236,22 @@ describe('the merge', () => {
   it('counts nothing when the file holds nothing newer', () => {
     expect(importChanges(own, file(own))).toEqual({ marks: 0, bestScores: 0, cards: 0 });
   });
+});
+
+it('reads a file in slices, each in a turn of its own, to the same result', async () => {
+  jest.useFakeTimers();
+  const many = Object.fromEntries(
+    Array.from({ length: 9000 }, (_, i) => [dayKey(new Date(2000, 0, 1 + i)), [1, 1] as DayTally]),
+  );
+  const text = edited((f) => (f.dailyTallies = { recognise: many, recall: {} }));
+  let read: ParsedFile | undefined;
+  void readProgressFile(text, at).then((parsed) => (read = parsed));
+  let turns = 0;
+  while (read === undefined && turns < 100) {
+    await jest.advanceTimersToNextTimerAsync();
+    turns += 1;
+  }
+  expect(turns).toBeGreaterThan(1);
+  expect(read).toEqual(parseProgressFile(text, at));
+  jest.useRealTimers();
 });

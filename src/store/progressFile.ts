@@ -1,31 +1,27 @@
 import * as v from 'valibot';
 
 import { findCountryById, type Country } from '../data/countries';
-import { dayKey, keptDays, type DailyTallies, type DayTally } from '../quiz/dailyTally';
-import { directions, noCards, type Direction, type MemoryCards } from '../quiz/memory';
+import { deviceNow } from '../quiz/clock';
+import { dayKey, keptDays, keptWindow, latestDay, type DailyTallies, type DayTally } from '../quiz/dailyTally';
+import { directions, noCards, type Direction } from '../quiz/memory';
 import type { MemoryRecord } from '../quiz/memoryRecord';
-import { higherBests, isScore, isScoreKey, type BestScores } from './bestScores';
-import { dayPattern, isDayTally, isMemoryRecord, mergeCards, sortedPerDirection } from './memoryState';
-import type { AppState } from './rootReducer';
+import { higherBests, isBestOfGroup } from './bestScores';
+import { dayPattern, isDayTally, isMemoryRecord, mergeCards } from './memoryState';
+import { exportedNames, ruleOf, type AppState, type ExportedFields, type ExportedName } from './stateSchema';
 
 /** What a progress file says it is, so another app's JSON is told apart. */
 export const progressFormat = 'tarnevo-progress';
 export const progressFormatVersion = 1;
 
 /**
- * The player's progress as a file: the sound switch, the marks (by id, in the order made), the
- * bests, the memory and the daily tallies. The language and the theme stay with the device: a
- * new phone may be set up in another language, and its own choice should stand.
+ * The player's progress as a file: the fields the state's table marks as exported (the sound
+ * switch, the marks by id in the order made, the bests, the memory and the daily tallies), each
+ * in its form there.
  */
-export interface ProgressFile {
+export type ProgressFile = {
   readonly format: typeof progressFormat;
   readonly version: number;
-  readonly enableSound: boolean;
-  readonly markedFlag: readonly string[];
-  readonly bestScores: BestScores;
-  readonly memory: MemoryCards;
-  readonly dailyTallies: DailyTallies;
-}
+} & ExportedFields;
 
 /** The name of the file exported on `at`'s local day. */
 export function progressFileName(at: Date): string {
@@ -33,15 +29,9 @@ export function progressFileName(at: Date): string {
 }
 
 export function progressFileOf(state: AppState): ProgressFile {
-  return {
-    format: progressFormat,
-    version: progressFormatVersion,
-    enableSound: state.enableSound,
-    markedFlag: state.markedFlag.map((country) => country.id),
-    bestScores: state.bestScores,
-    memory: sortedPerDirection(state.memory),
-    dailyTallies: sortedPerDirection(state.dailyTallies),
-  };
+  const fields: Partial<Record<ExportedName, unknown>> = {};
+  for (const name of exportedNames) fields[name] = ruleOf(name).exported?.(state[name]);
+  return { format: progressFormat, version: progressFormatVersion, ...(fields as ExportedFields) };
 }
 
 export const encodeProgressFile = (state: AppState): string => JSON.stringify(progressFileOf(state));
@@ -51,36 +41,40 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 // Unlike the restore of the device's own record, which keeps what it can, a file is taken whole
 // or not at all: the player still has the file, and can tell what went wrong.
-const perDirection = <T>(keyFits: (key: string) => boolean, fits: (entry: unknown) => boolean) =>
+// Each direction's entries are checked apart, in slices (see `readProgressFile`).
+const perDirection = <T>() =>
   v.custom<Readonly<Record<Direction, Readonly<Record<string, T>>>>>(
     (value) =>
       isObject(value) &&
       Object.keys(value).every((key) => (directions as readonly string[]).includes(key)) &&
-      directions.every((direction) => {
-        const entries = value[direction];
-        return isObject(entries) && Object.entries(entries).every(([key, entry]) => keyFits(key) && fits(entry));
-      }),
+      directions.every((direction) => isObject(value[direction])),
   );
 
 const isCountryId = (id: unknown): id is string => typeof id === 'string' && findCountryById(id) !== undefined;
 
-const fileFields = v.object({
+// A card of seven numbers is read; out of the scheduler's bounds it is left out alone, and counted.
+const isCardShape = (value: unknown): boolean =>
+  Array.isArray(value) && value.length === 7 && value.every((n) => typeof n === 'number');
+
+// The check of each field the file carries, as the table of the state names them.
+const fileChecks = {
   enableSound: v.boolean(),
   markedFlag: v.pipe(
     v.array(v.custom<string>(isCountryId)),
     v.check((ids) => new Set(ids).size === ids.length),
   ),
-  bestScores: v.record(
-    v.custom<string>((key) => typeof key === 'string' && isScoreKey(key)),
-    v.custom<number>(isScore),
+  bestScores: v.pipe(
+    v.record(v.string(), v.number()),
+    v.check((scores) => Object.entries(scores).every(([key, score]) => isBestOfGroup(key, score))),
   ),
-  memory: perDirection<MemoryRecord>(isCountryId, isMemoryRecord),
-  dailyTallies: perDirection<DayTally>((day) => dayPattern.test(day), isDayTally),
-});
+  memory: perDirection<MemoryRecord>(),
+  dailyTallies: perDirection<DayTally>(),
+} satisfies { readonly [Name in ExportedName]: v.GenericSchema<unknown, ExportedFields[Name]> };
+const fileFields = v.object(fileChecks);
 
-export type FieldName = keyof v.InferOutput<typeof fileFields>;
+export type FieldName = ExportedName;
 
-const fieldNames = new Set<string>(Object.keys(fileFields.entries));
+const fieldNames = new Set<string>(exportedNames);
 
 /** Why a file is refused, for the screen to say; `field` is the first that cannot be read, if known. */
 export type Refusal =
@@ -88,18 +82,53 @@ export type Refusal =
   | { readonly reason: 'damaged'; readonly field: FieldName | null };
 
 export type ParsedFile =
-  { readonly ok: true; readonly file: ProgressFile } | { readonly ok: false; readonly refusal: Refusal };
+  | {
+      readonly ok: true;
+      readonly file: ProgressFile;
+      /** Cards out of the scheduler's bounds and days after tomorrow, left out of `file`. */
+      readonly leftOut: number;
+    }
+  | { readonly ok: false; readonly refusal: Refusal };
+
+/** Entries checked between two pauses of a file's reading. */
+const sliceSize = 2000;
+
+/**
+ * Each direction's entries that `keep` takes, and how many it did not; none when one is damaged
+ * (its key or its form does not fit). Pauses after each slice of entries.
+ */
+function* kept<T>(
+  value: Readonly<Record<Direction, Readonly<Record<string, unknown>>>>,
+  fits: (key: string, entry: unknown) => boolean,
+  keep: (key: string, entry: T) => boolean,
+): Generator<void, { readonly entries: Record<Direction, Record<string, T>>; readonly left: number } | null> {
+  let left = 0;
+  let checked = 0;
+  const entries = {} as Record<Direction, Record<string, T>>;
+  for (const direction of directions) {
+    entries[direction] = {};
+    for (const [key, entry] of Object.entries(value[direction])) {
+      if (!fits(key, entry)) return null;
+      if (keep(key, entry as T)) entries[direction][key] = entry as T;
+      else left += 1;
+      checked += 1;
+      if (checked % sliceSize === 0) yield;
+    }
+  }
+  return { entries, left };
+}
 
 const refused = (refusal: Refusal): ParsedFile => ({ ok: false, refusal });
 
-/** A picked file's text read as progress, or why it cannot be. */
-export function parseProgressFile(text: string): ParsedFile {
+/** The steps of reading a file, pausing between its parts and slices. */
+function* readingSteps(text: string, now: Date): Generator<void, ParsedFile> {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
     return refused({ reason: 'notJson' });
   }
+  yield;
   if (!isObject(parsed) || parsed.format !== progressFormat) return refused({ reason: 'notProgress' });
   const { version } = parsed;
   if (typeof version !== 'number' || !Number.isSafeInteger(version) || version < 1) {
@@ -114,44 +143,111 @@ export function parseProgressFile(text: string): ParsedFile {
       field: typeof field === 'string' && fieldNames.has(field) ? (field as FieldName) : null,
     });
   }
-  return { ok: true, file: { format: progressFormat, version, ...result.output } };
+  yield;
+  const memory = yield* kept<MemoryRecord>(
+    result.output.memory,
+    (id, card) => isCountryId(id) && isCardShape(card),
+    (_id, card) => isMemoryRecord(card),
+  );
+  if (memory === null) return refused({ reason: 'damaged', field: 'memory' });
+  const latest = latestDay(now);
+  const dailyTallies = yield* kept<DayTally>(
+    result.output.dailyTallies,
+    (day, tally) => dayPattern.test(day) && isDayTally(tally),
+    (day) => day <= latest,
+  );
+  if (dailyTallies === null) return refused({ reason: 'damaged', field: 'dailyTallies' });
+  return {
+    ok: true,
+    file: {
+      format: progressFormat,
+      version,
+      ...result.output,
+      memory: memory.entries,
+      dailyTallies: dailyTallies.entries,
+    },
+    leftOut: memory.left + dailyTallies.left,
+  };
 }
 
-/** The higher tally of each day and direction: the same day counted on two devices is not added twice. */
-function higherTallies(ours: DailyTallies, theirs: DailyTallies): DailyTallies {
+/**
+ * A picked file's text read as progress, or why it cannot be. The days after tomorrow at `now`
+ * are damage (a clock set ahead), left out as the cards out of bounds are.
+ */
+export function parseProgressFile(text: string, now: Date = deviceNow()): ParsedFile {
+  const steps = readingSteps(text, now);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** As `parseProgressFile`, giving the screen its turn between the parts and slices of the file. */
+export async function readProgressFile(text: string, now: Date = deviceNow()): Promise<ParsedFile> {
+  const steps = readingSteps(text, now);
+  for (;;) {
+    await nextTurn();
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/**
+ * The higher tally of each day and direction: the same day counted on two devices is not added
+ * twice. The file's other days fill the window only where it has room: none of the device's own
+ * days is dropped for them.
+ */
+function higherTallies(ours: DailyTallies, theirs: DailyTallies, now: Date): DailyTallies {
   const merged = {} as Record<Direction, Record<string, DayTally>>;
   for (const direction of directions) {
     const out: Record<string, DayTally> = { ...ours[direction] };
+    const added = Object.keys(theirs[direction])
+      .filter((day) => out[day] === undefined)
+      .sort()
+      .reverse();
+    const room = Math.max(0, keptDays - Object.keys(keptWindow(out, now)).length);
     for (const [day, tally] of Object.entries(theirs[direction])) {
       const own = out[day];
-      if (own === undefined || tally[0] > own[0] || (tally[0] === own[0] && tally[1] > own[1])) out[day] = tally;
+      if (own !== undefined && (tally[0] > own[0] || (tally[0] === own[0] && tally[1] > own[1]))) out[day] = tally;
     }
-    const days = Object.keys(out).sort();
-    for (const day of days.slice(0, Math.max(0, days.length - keptDays))) delete out[day];
+    for (const day of added.slice(0, room)) out[day] = theirs[direction][day] as DayTally;
     merged[direction] = out;
   }
   return merged;
 }
+
+// How each field of a file joins the device's own.
+const takenIn: {
+  readonly [Name in ExportedName]: (ours: AppState[Name], file: ProgressFile[Name], now: Date) => AppState[Name];
+} = {
+  enableSound: (_ours, file) => file,
+  markedFlag: (ours, file) => {
+    const markedHere = new Set(ours.map((country) => country.id));
+    const added = file
+      .filter((id) => !markedHere.has(id))
+      .map((id) => findCountryById(id))
+      .filter((country): country is Country => country !== undefined);
+    return [...ours, ...added];
+  },
+  bestScores: (ours, file) => higherBests(ours, file),
+  memory: (ours, file) => mergeCards(noCards, ours, file),
+  dailyTallies: (ours, file, now) => higherTallies(ours, file, now),
+};
+
+const takeIn = <Name extends ExportedName>(name: Name, state: AppState, file: ProgressFile, now: Date) =>
+  takenIn[name](state[name], file[name], now);
 
 /**
  * The state with a file's progress taken in: the file's sound switch; the marks made here, then
  * the file's others in their order; the higher best of each; the later review of each card; the
  * higher tally of each day.
  */
-export function mergeProgress(state: AppState, file: ProgressFile): AppState {
-  const markedHere = new Set(state.markedFlag.map((country) => country.id));
-  const added = file.markedFlag
-    .filter((id) => !markedHere.has(id))
-    .map((id) => findCountryById(id))
-    .filter((country): country is Country => country !== undefined);
-  return {
-    ...state,
-    enableSound: file.enableSound,
-    markedFlag: [...state.markedFlag, ...added],
-    bestScores: higherBests(state.bestScores, file.bestScores),
-    memory: mergeCards(noCards, state.memory, file.memory),
-    dailyTallies: higherTallies(state.dailyTallies, file.dailyTallies),
-  };
+export function mergeProgress(state: AppState, file: ProgressFile, now: Date = deviceNow()): AppState {
+  const merged: Record<string, unknown> = { ...state };
+  for (const name of exportedNames) merged[name] = takeIn(name, state, file, now);
+  return merged as AppState;
 }
 
 export interface ImportChanges {

@@ -15,6 +15,9 @@ import { chooseHarderChoices, chooseLanguage, enableSound, restoreState, type Ap
 import { deviceNow } from '../../quiz/clock';
 import { pickProgressFile, saveProgressFile } from '../../services/progressFiles';
 import type { ProgressFile } from '../../store/progressFile';
+import { largestProgressFile } from '../../store/progressFileSize';
+import { useWriteWaiting } from '../../store/persistorContext';
+import type { PickedFile } from '../../services/progressFiles.types';
 import { importSummaryText, refusalText } from './progressFileTexts';
 import { ThemeChoice } from './ThemeChoice';
 
@@ -39,6 +42,7 @@ type ImportStep =
       readonly summary: string;
       readonly merge: (state: AppState, file: ProgressFile) => AppState;
     }
+  // Also a file that holds nothing newer: there is nothing to import, only the dialog to close.
   | { readonly kind: 'refused'; readonly message: string };
 
 export function SettingsDialog({ show, setShow }: SettingsDialogProps) {
@@ -46,6 +50,7 @@ export function SettingsDialog({ show, setShow }: SettingsDialogProps) {
   const harder = useAppSelector((state) => state.harderChoices);
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const writeWaiting = useWriteWaiting();
   const [step, setStep] = useState<ImportStep | null>(null);
 
   const exportProgress = async () => {
@@ -59,28 +64,33 @@ export function SettingsDialog({ show, setShow }: SettingsDialogProps) {
   };
 
   const importProgress = async () => {
-    let text: string | null;
+    let picked: PickedFile | null;
     let files: Awaited<ReturnType<typeof progressFiles>>;
     try {
-      // The picker opens at once, while the press still counts as the player's.
-      [text, files] = await Promise.all([pickProgressFile(), progressFiles()]);
+      // The picker opens at once, while the press still counts as the player's; a change still
+      // waiting for its write is written meanwhile, before a large file can hold the page up.
+      [picked, files] = await Promise.all([pickProgressFile(largestProgressFile), progressFiles(), writeWaiting()]);
     } catch {
       setShow(false);
       setStep({ kind: 'refused', message: t`The file could not be read. Nothing was changed.` });
       return;
     }
-    if (text === null) return;
-    const { parseProgressFile, importChanges } = files;
-    const parsed = parseProgressFile(text);
+    if (picked === null) return;
     setShow(false);
-    if (!parsed.ok) setStep({ kind: 'refused', message: refusalText(parsed.refusal) });
-    else
-      setStep({
-        kind: 'confirm',
-        file: parsed.file,
-        summary: importSummaryText(importChanges(store.getState(), parsed.file)),
-        merge: files.mergeProgress,
-      });
+    if ('tooLarge' in picked) {
+      setStep({ kind: 'refused', message: t`This file is too large to be a progress file. Nothing was changed.` });
+      return;
+    }
+    const { readProgressFile, importChanges } = files;
+    const parsed = await readProgressFile(picked.text);
+    if (!parsed.ok) {
+      setStep({ kind: 'refused', message: refusalText(parsed.refusal) });
+      return;
+    }
+    const changes = importChanges(store.getState(), parsed.file);
+    const summary = importSummaryText(changes, parsed.leftOut);
+    if (changes.marks + changes.bestScores + changes.cards === 0) setStep({ kind: 'refused', message: summary });
+    else setStep({ kind: 'confirm', file: parsed.file, summary, merge: files.mergeProgress });
   };
 
   const closeStep = (open: boolean) => {

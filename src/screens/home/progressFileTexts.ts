@@ -32,11 +32,19 @@ export function refusalText(refusal: Refusal): string {
   }
 }
 
-/** What the confirmation says the import will change. */
-export function importSummaryText({ marks, bestScores, cards }: ImportChanges): string {
-  if (marks + bestScores + cards === 0) return t`This file holds nothing newer than your own progress.`;
-  return t`${plural(marks, { one: '# mark', other: '# marks' })}, ${plural(bestScores, {
-    one: '# best score',
-    other: '# best scores',
-  })} and ${plural(cards, { one: '# card', other: '# cards' })}; your own are kept where they are better.`;
+/** What the confirmation says the import will change, and how many entries out of bounds it leaves out. */
+export function importSummaryText({ marks, bestScores, cards }: ImportChanges, leftOut = 0): string {
+  const changes =
+    marks + bestScores + cards === 0
+      ? t`This file holds nothing newer than your own progress.`
+      : t`${plural(marks, { one: '# mark', other: '# marks' })}, ${plural(bestScores, {
+          one: '# best score',
+          other: '# best scores',
+        })} and ${plural(cards, { one: '# card', other: '# cards' })}; your own are kept where they are better.`;
+  if (leftOut === 0) return changes;
+  const left = plural(leftOut, {
+    one: '# damaged card or day is left out.',
+    other: '# damaged cards or days are left out.',
+  });
+  return `${changes} ${left}`;
 }

@@ -26,12 +26,13 @@ export function loadProgressScreen(): Promise<ScreenModule> {
   return loading;
 }
 
-const LazyProgressScreen = lazy(loadProgressScreen);
-
 /** The progress screen, drawn once its code is in: at once when it already is, as after a tap on home. */
 export function ProgressRoute(props: ScreenProps<'progress'>) {
   // Chosen once, so that the screen is never drawn anew when its code arrives while open.
   const [ProgressScreen] = useState(() => loaded?.default);
+  // One of its own for each time the screen is drawn: a lazy component keeps a failed fetch for
+  // good, and the screen's "Try again" draws it anew to fetch again.
+  const [LazyProgressScreen] = useState(() => lazy(loadProgressScreen));
   if (ProgressScreen) return <ProgressScreen {...props} />;
   return (
     <Suspense fallback={<AreaView />}>

@@ -136,6 +136,7 @@ function backHome(app: Rendered) {
   settle();
 }
 
+// Fourteen questions played through the whole stack take a few seconds on a loaded machine.
 it("counts no flag known whose last answer was wrong, as the group's table marks it learning", async () => {
   const app = await renderWithProviders(<MainStack />, { toast: true });
   const oceania = countries.Oceania;
@@ -173,4 +174,4 @@ it("counts no flag known whose last answer was wrong, as the group's table marks
     expect(marks()).toEqual(oceania.map(() => 'learning'));
     backHome(app);
   }
-});
+}, 30_000);

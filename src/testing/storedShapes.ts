@@ -1,0 +1,113 @@
+import { countryNamed } from '../data/countries';
+import type { StoredRecord } from '../store/migrations';
+import type { AppState } from '../store/rootReducer';
+import { untouchedFields } from './memoryStorage';
+
+const canada = countryNamed('Canada');
+const mexico = countryNamed('Mexico');
+
+// What today's build leaves after a player turned the sound off, marked Canada and Mexico and
+// played Oceania's test and Europe's flags, as read from a browser's local storage.
+export const todaysRoot: StoredRecord = JSON.parse(
+  '{"enableSound":"false","markedFlag":"[{\\"name\\":\\"Canada\\",\\"id\\":\\"123411\\",\\"continent\\":\\"North America\\"},' +
+    '{\\"name\\":\\"Mexico\\",\\"id\\":\\"123410\\",\\"continent\\":\\"North America\\"}]",' +
+    '"_persist":"{\\"version\\":-1,\\"rehydrated\\":true}"}',
+);
+export const todaysEntries = { best_score_Oceania_selectCountryWithoutHeath: '5', best_score_Europe_fourFlag: '12' };
+
+/** Each version's migration (the stored shapes the app and the page's scripts must read): a record of the shape before it (its version included), the entries beside it, the state it restores to. */
+export const fromShapeBefore: Record<
+  number,
+  { before: StoredRecord; entries: Record<string, string>; after: AppState }
+> = {
+  1: {
+    before: todaysRoot,
+    entries: todaysEntries,
+    after: {
+      enableSound: false,
+      markedFlag: [canada, mexico],
+      bestScores: { Oceania_selectCountryWithoutHeath: 5, Europe_fourFlag: 12 },
+      ...untouchedFields,
+    },
+  },
+  2: {
+    before: {
+      version: 1,
+      enableSound: true,
+      markedFlag: [{ name: 'Canada', id: '123411', continent: 'North America' }],
+      bestScores: { Asia_fourFlag: 7 },
+    },
+    entries: {},
+    after: {
+      enableSound: true,
+      markedFlag: [canada],
+      bestScores: { Asia_fourFlag: 7 },
+      ...untouchedFields,
+    },
+  },
+  // Version 2 as its first builds wrote it: the memory and the tallies, nothing chosen yet.
+  3: {
+    before: {
+      version: 2,
+      enableSound: false,
+      markedFlag: [{ name: 'Mexico', id: '123410', continent: 'North America' }],
+      bestScores: { Asia_fourFlag: 7 },
+      memory: { recognise: { '123410': [100, 3, 5, 1, 0, 90, 1] }, recall: {} },
+      dailyTallies: { recognise: { '2026-01-02': [4, 3] }, recall: {} },
+    },
+    entries: {},
+    after: {
+      enableSound: false,
+      markedFlag: [mexico],
+      bestScores: { Asia_fourFlag: 7 },
+      ...untouchedFields,
+      memory: { recognise: { '123410': [100, 3, 5, 1, 0, 90, 1] }, recall: {} },
+      dailyTallies: { recognise: { '2026-01-02': [4, 3] }, recall: {} },
+    },
+  },
+};
+
+/** Records of the current shape and the late one before it, with choices made, as the page may find them. */
+export const laterShapes: Record<string, { before: StoredRecord; entries: Record<string, string> }> = {
+  'version 2 with the choices': {
+    before: {
+      version: 2,
+      ...untouchedFields,
+      enableSound: true,
+      markedFlag: [],
+      bestScores: { Europe_fourFlag: 30, Europe_lookAlikes: 12 },
+      language: 'fr',
+      theme: 'dark',
+      harderChoices: true,
+    },
+    entries: {},
+  },
+  'version 3 in English, light': {
+    before: {
+      version: 3,
+      ...untouchedFields,
+      enableSound: true,
+      markedFlag: [],
+      bestScores: { Europe_fourCountry: 44 },
+      memory: { recognise: { '123410': [100, 3, 5, 1, 0, 90, 1] }, recall: {} },
+      language: 'en',
+      theme: 'light',
+    },
+    entries: {},
+  },
+  ...Object.fromEntries(
+    [2.5, -1, '2'].map((version) => [
+      `of the damaged version ${JSON.stringify(version)}`,
+      {
+        before: {
+          version,
+          enableSound: false,
+          bestScores: { Europe_fourFlag: 30, Europe_fourCountry: 3 },
+          theme: 'dark',
+        },
+        // An entry above its group's size is damage, and never passes a real best.
+        entries: { best_score_Europe_fourFlag: '40', best_score_Europe_fourCountry: '196' },
+      },
+    ]),
+  ),
+};
