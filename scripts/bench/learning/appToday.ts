@@ -1,22 +1,15 @@
-// The app as it is: its lessons, played through its own run rules, and its "Review", each first
-// answer fed to its memory as the store does (`answerCard`), and its own count of known flags.
-import { continents, countries, type Country } from '../../../src/data/countries.ts';
-import type { CatalogueLevelKey } from '../../../src/data/levelScreenEnum.ts';
-import { fourChoiceRules, type FourChoiceRun } from '../../../src/quiz/fourChoiceRun.ts';
-import { answerCard, type Direction, type MemoryCards } from '../../../src/quiz/memory.ts';
-import { oneTryRules } from '../../../src/quiz/oneTryRun.ts';
+// The app as it is: its lessons and its "Review", each played through its own rules as the quiz
+// screen plays them, each first press fed to its memory as the store does (`answerCard`) on the
+// card the rules name, and its own count of known flags.
+import { countries, type Country } from '../../../src/data/countries.ts';
+import { groups, type CatalogueGroupKey } from '../../../src/data/groups.ts';
+import { selectCountryRules, selectFlagRules, type FourChoiceRun } from '../../../src/quiz/fourChoiceRun.ts';
+import { answerCard, type MemoryCards } from '../../../src/quiz/memory.ts';
+import { testRules } from '../../../src/quiz/oneTryRun.ts';
 import { knownFlags } from '../../../src/quiz/progressStats.ts';
-import type { QuestionRun } from '../../../src/quiz/questionRun.ts';
-import type { QuizRules } from '../../../src/quiz/quizRules.ts';
+import type { PlayedRun, QuizRules, QuizSetting } from '../../../src/quiz/quizRules.ts';
 import { reviewOffer } from '../../../src/quiz/reviewCaption.ts';
-import {
-  drawReview,
-  nextReview,
-  pressReview,
-  reviewCardOf,
-  reviewCards,
-  startReview,
-} from '../../../src/quiz/reviewRun.ts';
+import { reviewRules } from '../../../src/quiz/reviewRun.ts';
 import type { Play } from './play.ts';
 import type { Session } from './session.ts';
 
@@ -26,40 +19,40 @@ export function appCount(memory: MemoryCards, now: Date): number {
   return known.recognise.size + known.recall.size;
 }
 
-/** A first answer, fed to the app's memory as the store feeds it. */
-function feedApp(session: Session, direction: Direction, countryId: string, right: boolean): void {
-  session.memory = answerCard(session.memory, direction, countryId, right, session.now());
+/** What a quiz starts from for this learner now: `group`, the plain choices, the app's memory. */
+function settingOf(session: Session, group: readonly Country[]): QuizSetting {
+  return { group, harder: false, memory: session.memory, now: session.now() };
 }
 
-/** A lesson under way, kept from one sitting to the next as the player comes back to it. */
+/** A run under way, kept from one sitting to the next as the player comes back to it. */
 interface Lesson {
-  /** Plays on until the lesson's last question or the end of the sitting; true once it is over. */
+  /** Plays on until the run's last question or the end of the sitting; true once it is over. */
   play(session: Session): boolean;
 }
 
 /**
- * A lesson over `rules`, asking in `direction`. A four-choice question stays until it is
- * answered right; a run that has lost its hearts is played on, `playOn` closing its dialog.
+ * A run of `rules` from `started`, played as the quiz screen plays it: a question is pressed
+ * until it closes (a four-choice question stays until it is answered right), its first press fed
+ * to the memory of the card `cardOf` names; a run that has lost its hearts is played on,
+ * `playOn` closing its dialog.
  */
-function lessonOf<R extends QuestionRun>(
-  rules: QuizRules<R>,
-  started: R | null,
-  direction: Direction,
-  playOn: (run: R) => R,
-): Lesson | null {
+function runOf<R extends PlayedRun>(rules: QuizRules<R>, started: R | null, playOn: (run: R) => R): Lesson | null {
   if (started === null) return null;
   let run = rules.draw(started);
   return {
     play(session) {
       while (session.hasTime()) {
-        const question = run.question;
+        const { question } = run;
         if (question === null) return true;
-        const open = session.meet(direction, question, run.answerSet);
+        const open = session.meet(rules.asks(run), question, run.answerSet);
+        const card = rules.cardOf(run);
         let first = true;
         while (run.answering) {
-          const pressed = rules.press(run, run.deck, session.press(open, run.answerSet));
-          if (pressed === null) throw new Error('A press of the lesson was not taken');
-          if (first) feedApp(session, direction, question.id, pressed.correct);
+          const pressed = rules.press(run, run, session.press(open, run.answerSet));
+          if (pressed === null) throw new Error('A press of the quiz was not taken');
+          if (first && card !== undefined) {
+            session.memory = answerCard(session.memory, card.direction, card.countryId, pressed.correct, session.now());
+          }
           first = false;
           run = playOn(pressed.run);
         }
@@ -74,37 +67,30 @@ function lessonOf<R extends QuestionRun>(
   };
 }
 
+const closeFailed = (run: FourChoiceRun): FourChoiceRun => ({ ...run, failedShown: false });
+
 /** The three lessons that ask, in the order of their tiles: "Test", "Select Country", "Select Flag". */
-function lessonsOf(group: readonly Country[]): (() => Lesson | null)[] {
-  const closeFailed = (run: FourChoiceRun): FourChoiceRun => ({ ...run, failedShown: false });
+function lessonsOf(group: readonly Country[]): ((session: Session) => Lesson | null)[] {
   return [
-    () => lessonOf(oneTryRules, oneTryRules.start(group), 'recognise', (run) => run),
-    () => lessonOf(fourChoiceRules, fourChoiceRules.start(group), 'recognise', closeFailed),
-    () => lessonOf(fourChoiceRules, fourChoiceRules.start(group), 'recall', closeFailed),
+    (session) => runOf(testRules, testRules.start(settingOf(session, group)), (run) => run),
+    (session) => runOf(selectCountryRules, selectCountryRules.start(settingOf(session, group)), closeFailed),
+    (session) => runOf(selectFlagRules, selectFlagRules.start(settingOf(session, group)), closeFailed),
   ];
 }
 
-/** One run of the app's "Review" over what `reviewCards` gives, until its end or the sitting's. */
+/** One run of the app's "Review" over what it starts with now, until its end or the sitting's. */
 export function playReview(session: Session): void {
-  const { cards, practice } = reviewCards(session.memory, session.now());
-  const started = startReview(cards, practice);
-  if (started === null) return;
-  let run = drawReview(started);
-  while (session.hasTime()) {
-    const card = reviewCardOf(run);
-    if (card === undefined || run.question === null) return;
-    const open = session.meet(card.direction, run.question, run.answerSet);
-    const pressed = pressReview(run, run.index, session.press(open, run.answerSet));
-    if (pressed === null) throw new Error('A press of the review was not taken');
-    feedApp(session, card.direction, card.countryId, pressed.correct);
-    session.learn(open, 'picked');
-    const next = nextReview(pressed.run);
-    if (next === null || next.ended) return;
-    run = next;
-  }
+  runOf(reviewRules, reviewRules.start(settingOf(session, [])), (run) => run)?.play(session);
 }
 
-const levels: readonly CatalogueLevelKey[] = ['level1', 'level2', 'level3', 'level4', 'level5'];
+/** The groups of the levels and of the continents, in the order of the home screen's tiles. */
+function groupsWhere(kind: 'level' | 'continent'): CatalogueGroupKey[] {
+  return groups.flatMap(({ key, members }) =>
+    typeof members === 'object' && kind in members ? [key as CatalogueGroupKey] : [],
+  );
+}
+
+const levels = groupsWhere('level');
 
 /**
  * The app as a player follows it today: "Review" while anything is due, and otherwise the next
@@ -121,7 +107,7 @@ export function appTodayPlay(): Play {
           playReview(session);
           continue;
         }
-        lesson ??= queue.shift()?.() ?? null;
+        lesson ??= queue.shift()?.(session) ?? null;
         if (lesson === null) return;
         if (lesson.play(session)) lesson = null;
       }
@@ -130,11 +116,11 @@ export function appTodayPlay(): Play {
   };
 }
 
-const randomGroups: readonly CatalogueLevelKey[] = [...levels, ...continents];
+const randomGroups: readonly CatalogueGroupKey[] = [...levels, ...groupsWhere('continent')];
 
 /** The game without memory: the three asking lessons of a group drawn at random, then another, the whole sitting. */
 export function withoutMemoryPlay(): Play {
-  let queue: (() => Lesson | null)[] = [];
+  let queue: ((session: Session) => Lesson | null)[] = [];
   let lesson: Lesson | null = null;
   return {
     sitting(session) {
@@ -143,7 +129,7 @@ export function withoutMemoryPlay(): Play {
           const group = randomGroups[session.play.below(randomGroups.length)] ?? 'level1';
           queue = lessonsOf(countries[group]);
         }
-        lesson ??= queue.shift()?.() ?? null;
+        lesson ??= queue.shift()?.(session) ?? null;
         if (lesson?.play(session) !== false) lesson = null;
       }
     },

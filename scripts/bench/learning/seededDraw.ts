@@ -1,9 +1,7 @@
 // The learners' chance: one seeded stream each, so that a run repeats whatever the number of
 // workers, and the same learner is the same person in every way of playing.
 import type { RandomSource } from '../../../src/quiz/random.ts';
-import { seededChance } from '../../../src/testing/scriptedChance.ts';
-
-const steps = 2 ** 32;
+import { seeded } from '../../../src/testing/seededChance.ts';
 
 export interface Draws {
   /** A fraction in [0, 1), evenly. */
@@ -17,8 +15,8 @@ export interface Draws {
 }
 
 export function seededDraws(seed: number): Draws {
-  const chance = seededChance(seed);
-  const uniform = () => chance(steps) / steps;
+  const chance = seeded(seed);
+  const uniform = chance.fraction;
   const normal = () => {
     // 1 - u lies in (0, 1], so the logarithm stays finite.
     const radius = Math.sqrt(-2 * Math.log(1 - uniform()));
@@ -26,7 +24,7 @@ export function seededDraws(seed: number): Draws {
   };
   return {
     uniform,
-    below: (n) => Math.floor(uniform() * n),
+    below: chance.below,
     normal,
     lognormal: (sigma) => Math.exp(sigma * normal()),
   };
