@@ -9,8 +9,17 @@ import { latestMinute, localMinutes, type MemoryRecord } from '../quiz/memoryRec
 type ByKey<T> = Readonly<Record<string, T>>;
 type PerDirection<T> = Readonly<Record<Direction, ByKey<T>>>;
 
-const sortedKeys = <T>(entries: ByKey<T>): ByKey<T> =>
-  Object.fromEntries(Object.entries(entries).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+// The state's objects never change once made, and an answer makes one direction's anew: each
+// write sorts that one alone.
+const sortedOnce = new WeakMap<object, object>();
+
+function sortedKeys<T>(entries: ByKey<T>): ByKey<T> {
+  const known = sortedOnce.get(entries) as ByKey<T> | undefined;
+  if (known !== undefined) return known;
+  const sorted = Object.fromEntries(Object.entries(entries).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+  sortedOnce.set(entries, sorted);
+  return sorted;
+}
 
 /** Both directions with their entries in the order of their keys, so equal states encode as equal text. */
 export function sortedPerDirection<T>(value: PerDirection<T>): PerDirection<T> {

@@ -1,4 +1,4 @@
-import { createAction, createReducer, original } from '@reduxjs/toolkit';
+import { createAction, createReducer, type Reducer } from '@reduxjs/toolkit';
 
 import type { Country } from '../data/countries';
 import type { StoredLessonKey } from '../data/lessonKeys';
@@ -51,7 +51,7 @@ export type AppAction =
   | ReturnType<typeof chooseHarderChoices>
   | ReturnType<typeof restoreState>;
 
-export const rootReducer = createReducer<AppState>(defaultAppState, (builder) => {
+const draftReducer = createReducer<AppState>(defaultAppState, (builder) => {
   builder
     .addCase(enableSound, (state, { payload }) => {
       state.enableSound = payload;
@@ -71,16 +71,6 @@ export const rootReducer = createReducer<AppState>(defaultAppState, (builder) =>
     .addCase(clearBestScore, (state, { payload: { level, type } }) => {
       delete state.bestScores[scoreKey(level, type)];
     })
-    .addCase(answerGiven, (state, { payload: { direction, countryId, right, at } }) => {
-      // The memory's functions build new objects; they work on the state as it was, not its draft.
-      const before = original(state) ?? state;
-      const now = new Date(at);
-      return {
-        ...before,
-        memory: answerCard(before.memory, direction, countryId, right, now),
-        dailyTallies: tallyAnswer(before.dailyTallies, direction, right, now),
-      };
-    })
     .addCase(chooseLanguage, (state, { payload }) => {
       state.language = payload;
     })
@@ -92,3 +82,19 @@ export const rootReducer = createReducer<AppState>(defaultAppState, (builder) =>
     })
     .addCase(restoreState, (_state, { payload }) => payload);
 });
+
+/** The state after a question's first press: its card and its day's tally, every other part the very object it was. */
+function answered(state: AppState, { direction, countryId, right, at }: AnswerEvidence): AppState {
+  const now = new Date(at);
+  return {
+    ...state,
+    memory: answerCard(state.memory, direction, countryId, right, now),
+    dailyTallies: tallyAnswer(state.dailyTallies, direction, right, now),
+  };
+}
+
+// An answer, the change made most often, is built by the memory's own functions, which make new
+// objects: passed by the draft reducer it would cost a draft and a walk over every stored card
+// to freeze them.
+export const rootReducer: Reducer<AppState> = (state, action) =>
+  answerGiven.match(action) ? answered(state ?? defaultAppState, action.payload) : draftReducer(state, action);
