@@ -13,7 +13,7 @@ const marks = [
 ];
 
 // The names the table shows, in English.
-const countryNames = new Set<string>(allCountries.map((country) => englishNameOf(country.id)));
+const countryNames = new Set<string>(allCountries.map((country) => englishNameOf(country.isoCode)));
 
 /** The rows of the table on show, top first, as rendered so far. */
 async function tableRows(page: Page): Promise<string[]> {

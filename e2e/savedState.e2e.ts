@@ -39,7 +39,7 @@ async function expectBests(page: Page, title: string, bests: Partial<Record<Less
 const mark = (name: string) => {
   const country = allCountries.find((entry) => entry.name === name);
   if (!country) throw new Error(`No country ${name}`);
-  return { name: country.name, id: country.id, continent: country.continent };
+  return { name: country.name, id: country.isoCode, continent: country.continent };
 };
 
 test.describe("today's build's storage in a fresh browser", () => {

@@ -44,8 +44,8 @@ function generator(start: number): () => number {
 const random = generator(seed);
 const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)]!;
 
-const catalogueIds = new Set(catalogue.map((country) => country.id));
-const someId = (i: number): string => catalogue[i % catalogue.length]!.id;
+const catalogueIds = new Set<string>(catalogue.map((country) => country.isoCode));
+const someId = (i: number): string => catalogue[i % catalogue.length]!.isoCode;
 
 // Damaged stored data the app must open on, each a fault of its own.
 const damagedStates = [
@@ -455,7 +455,7 @@ async function checkInvariants(page: Page, step: number, faultMode: FaultMode): 
       const sound = field(record.enableSound, false);
       const marked = field(record.markedFlag, []);
       const bests = field(record.bestScores, {});
-      const ids = Array.isArray(marked) ? marked.map((c: { id?: unknown }) => c.id) : [];
+      const ids = Array.isArray(marked) ? marked : [];
       if (typeof sound !== 'boolean') fail(step, `stored enableSound ${String(record.enableSound)}`);
       if (
         !Array.isArray(marked) ||

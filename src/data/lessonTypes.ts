@@ -21,11 +21,11 @@ export interface LessonType {
 }
 
 export const lessonTypes: readonly LessonType[] = [
-  { title: 'Test', type: 'selectCountryWithoutHeath', image: imageSources['Singapore'], screenName: 'testQuiz' },
-  { title: 'Select Country', type: 'fourCountry', image: imageSources['United Kingdom'], screenName: 'selectQuiz' },
-  { title: 'Select Flag', type: 'fourFlag', image: imageSources['France'], screenName: 'selectQuiz' },
-  { title: 'Table', type: 'flagTable', image: imageSources['Brazil'], screenName: 'flagTable', hiddenBestScore: true },
-  { title: 'Look-alikes', type: 'lookAlikes', image: imageSources['Chad'], screenName: 'lookAlikeQuiz' },
+  { title: 'Test', type: 'selectCountryWithoutHeath', image: imageSources.sg, screenName: 'testQuiz' },
+  { title: 'Select Country', type: 'fourCountry', image: imageSources.gb, screenName: 'selectQuiz' },
+  { title: 'Select Flag', type: 'fourFlag', image: imageSources.fr, screenName: 'selectQuiz' },
+  { title: 'Table', type: 'flagTable', image: imageSources.br, screenName: 'flagTable', hiddenBestScore: true },
+  { title: 'Look-alikes', type: 'lookAlikes', image: imageSources.td, screenName: 'lookAlikeQuiz' },
 ];
 
 const lessonTypeKeys: readonly string[] = lessonTypes.map((lesson) => lesson.type);

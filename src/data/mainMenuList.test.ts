@@ -5,7 +5,7 @@ import { imageSources } from './imageSources';
 import { mainMenuList } from './mainMenuList';
 
 /** The catalogue entry whose flag a tile shows. */
-const flagOn = (image: ImageSourcePropType) => catalogue.find((entry) => imageSources[entry.name] === image);
+const flagOn = (image: ImageSourcePropType) => catalogue.find((entry) => imageSources[entry.isoCode] === image);
 
 describe('the home menu', () => {
   it("shows on each continent's tile a flag of that continent", () => {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { allCountries, type CountryName } from './countries';
+import { allCountries, countryNamed, type CountryName } from './countries';
 import { imageSources } from './imageSources';
 import { levelScreenEnum, screenEnum, type LevelKey } from './levelScreenEnum';
 
@@ -18,7 +18,7 @@ export interface MenuEntry {
 const entry = (title: string, name: LevelKey, flagOf: CountryName): MenuEntry => ({
   title,
   name,
-  image: imageSources[flagOf],
+  image: imageSources[countryNamed(flagOf).isoCode],
   screenName: screenEnum.level,
 });
 

@@ -18,7 +18,7 @@ export const lessonDirection: Readonly<Record<LessonTypeKey, Direction | undefin
   lookAlikes: undefined,
 };
 
-/** Each direction's cards by country id; a country has a card once first answered in that direction. */
+/** Each direction's cards by ISO code; a country has a card once first answered in that direction. */
 export type MemoryCards = Readonly<Record<Direction, Readonly<Record<string, MemoryRecord>>>>;
 
 export const noCards: MemoryCards = { recognise: {}, recall: {} };
@@ -93,22 +93,22 @@ export function mendedCard(record: MemoryRecord, at: number): MemoryRecord {
   return [at + (due - lastReview), stability, difficulty, reps, lapses, at, streak];
 }
 
-/** The cards after a question's first press in `direction` on the country with id `countryId`. */
+/** The cards after a question's first press in `direction` on the country with id `isoCode`. */
 export function answerCard(
   cards: MemoryCards,
   direction: Direction,
-  countryId: string,
+  isoCode: string,
   right: boolean,
   now: Date,
 ): MemoryCards {
-  const record = cards[direction][countryId];
+  const record = cards[direction][isoCode];
   const next = schedule(record, gradeOf(record, right), now);
-  return { ...cards, [direction]: { ...cards[direction], [countryId]: next } };
+  return { ...cards, [direction]: { ...cards[direction], [isoCode]: next } };
 }
 
 export interface DueCard {
   readonly direction: Direction;
-  readonly countryId: string;
+  readonly isoCode: string;
   readonly due: Date;
   /** The chance the player still knows it now, 0 to 1. */
   readonly retrievability: number;
@@ -154,12 +154,12 @@ export function dueCards(cards: MemoryCards, now: Date): DueCard[] {
   const at = localMinutes(now);
   const due: (DueCard & { readonly dueAt: number })[] = [];
   for (const direction of directions) {
-    for (const [countryId, stored] of Object.entries(cards[direction])) {
+    for (const [isoCode, stored] of Object.entries(cards[direction])) {
       const record = mendedCard(stored, at);
       if (record[0] > at) continue;
       due.push({
         direction,
-        countryId,
+        isoCode,
         dueAt: record[0],
         due: fromLocalMinutes(record[0]),
         retrievability: retrievability(record, at),

@@ -27,9 +27,9 @@ describe('writing', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(setItem).toHaveBeenCalledTimes(1);
     expect(stored(storage)).toEqual({
-      version: 3,
+      version: 4,
       enableSound: false,
-      markedFlag: [canada, mexico],
+      markedFlag: ['ca', 'mx'],
       bestScores: {},
       ...untouchedFields,
     });
@@ -69,7 +69,7 @@ describe('writing', () => {
     await jest.advanceTimersByTimeAsync(writeDelayMs * 4);
     expect(setItem).toHaveBeenCalledTimes(1);
     expect(stored(storage)).toEqual({
-      version: 3,
+      version: 4,
       enableSound: false,
       markedFlag: [],
       bestScores: { Asia_fourFlag: 7 },
@@ -113,7 +113,7 @@ describe('what this build does not know', () => {
     expect(stored(storage)).toEqual({
       ...withMore,
       bestScores: { ...withMore.bestScores, level1_fourFlag: 4 },
-      markedFlag: [canada, japan],
+      markedFlag: ['ca', 'jp'],
     });
   });
 
@@ -171,7 +171,7 @@ describe('old best-score entries that cannot be read', () => {
 describe('stored records this build cannot read', () => {
   it("leave a newer build's record as it is, and play on with what it could read", async () => {
     jest.useFakeTimers();
-    const newer = JSON.stringify({ version: 9, enableSound: false, markedFlag: [canada], cards: { x: 1 } });
+    const newer = JSON.stringify({ version: 9, enableSound: false, markedFlag: ['ca'], cards: { x: 1 } });
     const storage = memoryStorage({ [storageKey]: newer });
     const setItem = jest.spyOn(storage, 'setItem');
     const { store, persistor } = await restoredStore(storage);
@@ -193,7 +193,7 @@ describe('stored records this build cannot read', () => {
     store.dispatch(markCountry(japan));
     await persistor.flush();
     expect(storage.data.get(unreadableKey)).toBe(text);
-    expect(names(stored(storage))).toEqual(['Japan']);
+    expect(stored(storage).markedFlag).toEqual(['jp']);
   });
 });
 
@@ -209,7 +209,7 @@ it('keeps a second unreadable record aside beside the first, which stays', async
   await second.persistor.flush();
   expect(storage.data.get(unreadableKey)).toBe('{"first":');
   expect(storage.data.get(latestUnreadableKey)).toBe('[2]');
-  expect(names(stored(storage))).toEqual(['Canada']);
+  expect(stored(storage).markedFlag).toEqual(['ca']);
 });
 
 describe('a record whose version is damaged', () => {
@@ -238,14 +238,14 @@ describe('a record whose version is damaged', () => {
       enableSound: false,
       markedFlag: [canada],
       bestScores: { Asia_fourFlag: 7, Asia_fourCountry: 6 },
-      memory: { recognise: { '123411': [100, 3, 5, 1, 0, 90, 1] }, recall: {} },
+      memory: { recognise: { ca: [100, 3, 5, 1, 0, 90, 1] }, recall: {} },
       language: 'fr',
       theme: 'dark',
       harderChoices: true,
     });
     await persistor.flush();
     expect(storage.data.get(unreadableKey)).toBe(text);
-    expect(stored(storage)).toMatchObject({ version: 3, theme: 'dark', language: 'fr', laterField: 'kept' });
+    expect(stored(storage)).toMatchObject({ version: 4, theme: 'dark', language: 'fr', laterField: 'kept' });
   });
 
   it('reads fields kept as JSON text too', async () => {
@@ -363,28 +363,28 @@ describe('a clock moved decades on and back', () => {
     const today = new Date(2027, 0, 3, 10, 0);
     const later = new Date(2057, 0, 3, 10, 0);
     const storage = memoryStorage();
-    const answerAt = async (tab: Awaited<ReturnType<typeof restoredStore>>, when: Date, countryId: string) => {
+    const answerAt = async (tab: Awaited<ReturnType<typeof restoredStore>>, when: Date, isoCode: string) => {
       jest.setSystemTime(when);
-      tab.store.dispatch(answerGiven({ direction: 'recognise', countryId, right: true, at: when.getTime() }));
+      tab.store.dispatch(answerGiven({ direction: 'recognise', isoCode, right: true, at: when.getTime() }));
       await tab.persistor.flush();
     };
     jest.setSystemTime(today);
     const first = await restoredStore(storage);
-    await answerAt(first, today, canada.id);
-    await answerAt(first, later, mexico.id);
-    await answerAt(first, later, canada.id);
-    await answerAt(first, today, japan.id);
+    await answerAt(first, today, canada.isoCode);
+    await answerAt(first, later, mexico.isoCode);
+    await answerAt(first, later, canada.isoCode);
+    await answerAt(first, today, japan.isoCode);
 
     const restarted = await restoredStore(storage);
     const { memory, dailyTallies } = restarted.store.getState();
-    expect(Object.keys(memory.recognise).sort()).toEqual([canada.id, mexico.id, japan.id].sort());
+    expect(Object.keys(memory.recognise).sort()).toEqual([canada.isoCode, mexico.isoCode, japan.isoCode].sort());
     expect(dailyTallies.recognise).toEqual({ '2027-01-03': [2, 2], '2057-01-03': [2, 2] });
     const now = localMinutes(today);
     for (const card of Object.values(memory.recognise)) {
       expect(card[5]).toBeLessThanOrEqual(now);
       expect(card[0] - now).toBeLessThan(30 * 24 * 60);
     }
-    expect(memory.recognise[canada.id]?.[3]).toBe(2);
+    expect(memory.recognise[canada.isoCode]?.[3]).toBe(2);
     const next = nextDue(memory, today);
     expect(next && next.getTime() - today.getTime()).toBeLessThan(30 * 86_400_000);
   });

@@ -76,7 +76,7 @@ export function encodeState(
   const { bestScores, ...fields } = withUnknownParts(
     {
       enableSound: state.enableSound,
-      markedFlag: state.markedFlag,
+      markedFlag: state.markedFlag.map((country) => country.isoCode),
       bestScores: state.bestScores,
       memory: sortedPerDirection(state.memory),
       dailyTallies: sortedPerDirection(state.dailyTallies),
@@ -127,11 +127,11 @@ export async function decodeState(text: string | null, storage: KeyValueStorage)
  * theme and the harder choices as chosen here, else theirs.
  */
 export function mergeStates(base: AppState, ours: AppState, theirs: AppState): AppState {
-  const ids = (state: AppState) => new Set(state.markedFlag.map((country) => country.id));
+  const ids = (state: AppState) => new Set<string>(state.markedFlag.map((country) => country.isoCode));
   const [inBase, inOurs, inTheirs] = [ids(base), ids(ours), ids(theirs)];
   const markedFlag = [
-    ...theirs.markedFlag.filter((country) => inOurs.has(country.id) || !inBase.has(country.id)),
-    ...ours.markedFlag.filter((country) => !inBase.has(country.id) && !inTheirs.has(country.id)),
+    ...theirs.markedFlag.filter((country) => inOurs.has(country.isoCode) || !inBase.has(country.isoCode)),
+    ...ours.markedFlag.filter((country) => !inBase.has(country.isoCode) && !inTheirs.has(country.isoCode)),
   ];
   return {
     enableSound: ours.enableSound !== base.enableSound ? ours.enableSound : theirs.enableSound,

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
-import { findCountryById, type Country } from '../data/countries';
+import { findCountry, type Country } from '../data/countries';
+import { currentCountryKey } from '../data/formerKeys';
 import { deviceNow } from '../quiz/clock';
 import { dayKey, keptDays, keptWindow, latestDay, type DailyTallies, type DayTally } from '../quiz/dailyTally';
 import { directions, noCards, type Direction, type MemoryCards } from '../quiz/memory';
@@ -11,10 +12,10 @@ import type { AppState } from './rootReducer';
 
 /** What a progress file says it is, so another app's JSON is told apart. */
 export const progressFormat = 'tarnevo-progress';
-export const progressFormatVersion = 1;
+export const progressFormatVersion = 2;
 
 /**
- * The player's progress as a file: the sound switch, the marks (by id, in the order made), the
+ * The player's progress as a file: the sound switch, the marks (by ISO code, in the order made), the
  * bests, the memory and the daily tallies. The language and the theme stay with the device: a
  * new phone may be set up in another language, and its own choice should stand.
  */
@@ -38,7 +39,7 @@ export function progressFileOf(state: AppState): ProgressFile {
     format: progressFormat,
     version: progressFormatVersion,
     enableSound: state.enableSound,
-    markedFlag: state.markedFlag.map((country) => country.id),
+    markedFlag: state.markedFlag.map((country) => country.isoCode),
     bestScores: state.bestScores,
     memory: sortedPerDirection(state.memory),
     dailyTallies: sortedPerDirection(state.dailyTallies),
@@ -61,7 +62,7 @@ const perDirection = <T>() =>
       directions.every((direction) => isObject(value[direction])),
   );
 
-const isCountryId = (id: unknown): id is string => typeof id === 'string' && findCountryById(id) !== undefined;
+const isCountryCode = (code: unknown): code is string => typeof code === 'string' && findCountry(code) !== undefined;
 
 // A card of seven numbers is read; out of the scheduler's bounds it is left out alone, and counted.
 const isCardShape = (value: unknown): boolean =>
@@ -70,7 +71,7 @@ const isCardShape = (value: unknown): boolean =>
 const fileFields = v.object({
   enableSound: v.boolean(),
   markedFlag: v.pipe(
-    v.array(v.custom<string>(isCountryId)),
+    v.array(v.custom<string>(isCountryCode)),
     v.check((ids) => new Set(ids).size === ids.length),
   ),
   bestScores: v.pipe(
@@ -129,6 +130,28 @@ function* kept<T>(
 
 const refused = (refusal: Refusal): ParsedFile => ({ ok: false, refusal });
 
+const byCode = (keys: Readonly<Record<string, unknown>>) =>
+  Object.fromEntries(Object.entries(keys).map(([key, entry]) => [currentCountryKey(key), entry]));
+
+/**
+ * A file of version 1, which named countries by position id, with its marks and cards keyed by
+ * ISO code as version 2 keys them; what is no former id stays, and is checked as before.
+ */
+function keyedByCode(file: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const { markedFlag, memory } = file;
+  return {
+    ...file,
+    markedFlag: Array.isArray(markedFlag)
+      ? markedFlag.map((key: unknown) => (typeof key === 'string' ? currentCountryKey(key) : key))
+      : markedFlag,
+    memory: isObject(memory)
+      ? Object.fromEntries(
+          Object.entries(memory).map(([direction, cards]) => [direction, isObject(cards) ? byCode(cards) : cards]),
+        )
+      : memory,
+  };
+}
+
 /** The steps of reading a file, pausing between its parts and slices. */
 function* readingSteps(text: string, now: Date): Generator<void, ParsedFile> {
   let parsed: unknown;
@@ -144,7 +167,7 @@ function* readingSteps(text: string, now: Date): Generator<void, ParsedFile> {
     return refused({ reason: 'noVersion' });
   }
   if (version > progressFormatVersion) return refused({ reason: 'newer' });
-  const result = v.safeParse(fileFields, parsed);
+  const result = v.safeParse(fileFields, version === 1 ? keyedByCode(parsed) : parsed);
   if (!result.success) {
     const field = result.issues[0]?.path?.[0]?.key;
     return refused({
@@ -155,7 +178,7 @@ function* readingSteps(text: string, now: Date): Generator<void, ParsedFile> {
   yield;
   const memory = yield* kept<MemoryRecord>(
     result.output.memory,
-    (id, card) => isCountryId(id) && isCardShape(card),
+    (code, card) => isCountryCode(code) && isCardShape(card),
     (_id, card) => isMemoryRecord(card),
   );
   if (memory === null) return refused({ reason: 'damaged', field: 'memory' });
@@ -233,10 +256,10 @@ function higherTallies(ours: DailyTallies, theirs: DailyTallies, now: Date): Dai
  * higher tally of each day.
  */
 export function mergeProgress(state: AppState, file: ProgressFile, now: Date = deviceNow()): AppState {
-  const markedHere = new Set(state.markedFlag.map((country) => country.id));
+  const markedHere = new Set<string>(state.markedFlag.map((country) => country.isoCode));
   const added = file.markedFlag
-    .filter((id) => !markedHere.has(id))
-    .map((id) => findCountryById(id))
+    .filter((code) => !markedHere.has(code))
+    .map((code) => findCountry(code))
     .filter((country): country is Country => country !== undefined);
   return {
     ...state,

@@ -1,22 +1,20 @@
 import * as v from 'valibot';
 
-import { findCountryById, isCountryName, type Country } from '../data/countries';
+import { findCountry, type Country } from '../data/countries';
 import { isLanguageCode, type LanguageCode } from '../data/languages';
 import { isBestOfGroup, type BestScores } from './bestScores';
 import { checkedCards, checkedTallies } from './memoryState';
 import { defaultAppState, themeChoices, type AppState } from './rootReducer';
 
-/** The marks that name catalogue countries by their id and name, each once, in their order. */
+/** The marks that name catalogue countries by their ISO code, each once, in their order. */
 function knownCountries(entries: unknown[]): readonly Country[] {
   const seen = new Set<string>();
   const marked: Country[] = [];
   for (const entry of entries) {
-    if (typeof entry !== 'object' || entry === null || !('id' in entry) || !('name' in entry)) continue;
-    const { id, name } = entry;
-    if (typeof id !== 'string' || !isCountryName(name) || seen.has(id)) continue;
-    const country = findCountryById(id);
-    if (!country || country.name !== name) continue;
-    seen.add(id);
+    if (typeof entry !== 'string' || seen.has(entry)) continue;
+    const country = findCountry(entry);
+    if (!country) continue;
+    seen.add(entry);
     marked.push(country);
   }
   return marked;

@@ -21,7 +21,7 @@ describe('the app state reducer', () => {
     expect(names(markAll(list))).toEqual(expected);
   });
 
-  it('matches a mark by id, so a copy of a record unmarks it', () => {
+  it('matches a mark by its code, so a copy of a record unmarks it', () => {
     const state = markAll([a, b]);
     expect(names(rootReducer(state, markCountry({ ...a })))).toEqual([b.name]);
   });

@@ -11,7 +11,7 @@ import { countedBest, isScore, isScoreKey, scoreKey, type BestScores } from './b
 export interface AppState {
   /** Answers play their sound. */
   readonly enableSound: boolean;
-  /** The player's marked set, in the order of marking; no two entries share an id. */
+  /** The player's marked set, in the order of marking; no two entries share a country. */
   readonly markedFlag: readonly Country[];
   /** The best score of each group and lesson, under `<level>_<lesson>`. */
   readonly bestScores: BestScores;
@@ -44,7 +44,7 @@ export const defaultAppState: AppState = {
 /** A question's first press, the only one that counts as evidence. */
 export interface AnswerEvidence {
   readonly direction: Direction;
-  readonly countryId: string;
+  readonly isoCode: string;
   readonly right: boolean;
   /** When it was pressed, in milliseconds since 1970, as the device's clock said. */
   readonly at: number;
@@ -57,7 +57,7 @@ export interface ScoreOffer {
 }
 
 export const enableSound = createAction<boolean>('ENABLE_SOUND');
-/** Marks the country, or unmarks it when an entry of its id is marked already. */
+/** Marks the country, or unmarks it when it is marked already. */
 export const markCountry = createAction<Country>('MARK_COUNTRY');
 /** Keeps the score as the best of its group and lesson when it beats the best kept, or none is. */
 export const saveBestScore = createAction<ScoreOffer>('SAVE_BEST_SCORE');
@@ -87,7 +87,7 @@ export const rootReducer = createReducer<AppState>(defaultAppState, (builder) =>
       state.enableSound = payload;
     })
     .addCase(markCountry, (state, { payload }) => {
-      const index = state.markedFlag.findIndex((entry) => entry.id === payload.id);
+      const index = state.markedFlag.findIndex((entry) => entry.isoCode === payload.isoCode);
       if (index === -1) state.markedFlag.push(payload);
       else state.markedFlag.splice(index, 1);
     })
@@ -101,13 +101,13 @@ export const rootReducer = createReducer<AppState>(defaultAppState, (builder) =>
     .addCase(clearBestScore, (state, { payload: { level, type } }) => {
       delete state.bestScores[scoreKey(level, type)];
     })
-    .addCase(answerGiven, (state, { payload: { direction, countryId, right, at } }) => {
+    .addCase(answerGiven, (state, { payload: { direction, isoCode, right, at } }) => {
       // The memory's functions build new objects; they work on the state as it was, not its draft.
       const before = original(state) ?? state;
       const now = new Date(at);
       return {
         ...before,
-        memory: answerCard(before.memory, direction, countryId, right, now),
+        memory: answerCard(before.memory, direction, isoCode, right, now),
         dailyTallies: tallyAnswer(before.dailyTallies, direction, right, now),
       };
     })

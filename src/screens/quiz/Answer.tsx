@@ -23,19 +23,19 @@ export interface AnswerProps {
 /** An answer tile of the four-choice quiz: a country name or a flag. */
 export function Answer({ width, hearts, item, isSelectCountry, onClickAnswer }: AnswerProps) {
   const language = useInterfaceLanguage();
-  const name = countryNameIn(language, item.id);
+  const name = countryNameIn(language, item.isoCode);
   return (
     <AnswerTile
       width={width}
       option={item}
       revealCorrect={hearts < 1}
       onPress={() => onClickAnswer(item)}
-      accessibilityLabel={isSelectCountry ? name : flagDescriptionIn(language, item.id)}
+      accessibilityLabel={isSelectCountry ? name : flagDescriptionIn(language, item.isoCode)}
     >
       {isSelectCountry ? (
         <AppFitText testID="answer-name" text={name} maxSize={24} minSize={10} wholeWords />
       ) : (
-        <FlagImage name={item.name} style={styles.flag} decorative />
+        <FlagImage isoCode={item.isoCode} style={styles.flag} decorative />
       )}
     </AnswerTile>
   );

@@ -17,7 +17,7 @@ export interface NameTileProps {
 
 /** An answer tile of the test quiz: a country name. */
 export function NameTile({ item, isShowCorrectAnswer, width, onClickAnswer }: NameTileProps) {
-  const name = countryNameIn(useInterfaceLanguage(), item.id);
+  const name = countryNameIn(useInterfaceLanguage(), item.isoCode);
   return (
     <AnswerTile
       width={width}

@@ -41,7 +41,7 @@ export interface PlayStep<R> {
 }
 
 /** The card of the memory a question asks. */
-export type AskedCard = Pick<AnswerEvidence, 'direction' | 'countryId'>;
+export type AskedCard = Pick<AnswerEvidence, 'direction' | 'isoCode'>;
 
 /** The lesson frame's handle for a quiz, and a way out that asks nothing, for its dialogs. */
 export function useLessonFrame() {
@@ -120,8 +120,8 @@ export function QuizPlay<R extends PlayedRun>(props: QuizPlayProps<R>) {
     commit(press.run);
     const card = firstPress ? props.cardOf(current) : undefined;
     if (card !== undefined) {
-      const { direction, countryId } = card;
-      dispatch(answerGiven({ direction, countryId, right: press.correct, at: deviceNow().getTime() }));
+      const { direction, isoCode } = card;
+      dispatch(answerGiven({ direction, isoCode, right: press.correct, at: deviceNow().getTime() }));
     }
     if (press.correct) {
       playCorrectSound(enableSound);

@@ -88,7 +88,7 @@ export function QuizScreen<R extends QuestionRun, F extends FlagOf<R>>(props: Qu
 
   const cardOf = (run: R) => {
     const direction = props.direction?.(run) ?? lessonAsks;
-    return direction !== undefined && run.question !== null ? { direction, countryId: run.question.id } : undefined;
+    return direction !== undefined && run.question !== null ? { direction, isoCode: run.question.isoCode } : undefined;
   };
 
   const again = () => {

@@ -24,7 +24,7 @@ export function TestQuiz({ navigation, route }: ScreenProps<'testQuiz'>) {
       wrongToast={t`Wrong!`}
       dialogFlags={dialogFlags}
       header={(run) => <TallyBadges right={run.right} wrong={run.wrong} />}
-      question={(question) => <FlagImage name={question.name} />}
+      question={(question) => <FlagImage isoCode={question.isoCode} />}
       tile={(option, run, onPress, width) => (
         <NameTile item={option} isShowCorrectAnswer={run.showAnswer} width={width} onClickAnswer={onPress} />
       )}

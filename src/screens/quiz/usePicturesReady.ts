@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { imagesReady, readyImages } from '../../components/platform/prefetchImages';
-import { isCountryName } from '../../data/countries';
+import { isCountryCode } from '../../data/countries';
 import { imageSources } from '../../data/imageSources';
 import type { DrawnQuestion } from '../../quiz/QuestionDeck';
 import type { QuestionRun } from '../../quiz/questionRun';
@@ -9,16 +9,16 @@ import type { QuestionRun } from '../../quiz/questionRun';
 /** The countries whose flags a question shows: the asked one's, or those of its four answers. */
 export type PicturesOf = (drawn: DrawnQuestion) => readonly string[];
 
-export const questionFlag: PicturesOf = (drawn) => [drawn.question.name];
-export const answerFlags: PicturesOf = (drawn) => drawn.answerSet.map((option) => option.name);
+export const questionFlag: PicturesOf = (drawn) => [drawn.question.isoCode];
+export const answerFlags: PicturesOf = (drawn) => drawn.answerSet.map((option) => option.isoCode);
 
-const sourcesOf = (names: string) =>
-  names === ''
+const sourcesOf = (codes: string) =>
+  codes === ''
     ? []
-    : names
+    : codes
         .split('\n')
-        .filter(isCountryName)
-        .map((name) => imageSources[name]);
+        .filter(isCountryCode)
+        .map((code) => imageSources[code]);
 
 /** A run's question on show and the one drawn ahead of it. */
 export type PicturedRun = Pick<QuestionRun, 'question' | 'answerSet'> & { readonly upcoming: DrawnQuestion | null };

@@ -15,7 +15,7 @@ export function useQuizGroup(level: LevelKey): readonly Country[] {
   const marked = useAppSelector((state) => state.markedFlag);
   const group: readonly Country[] = level === levelScreenEnum.marked ? marked : countries[level];
   useEffect(() => {
-    prefetchImages(group.map((country) => imageSources[country.name]));
+    prefetchImages(group.map((country) => imageSources[country.isoCode]));
   }, [group]);
   return group;
 }

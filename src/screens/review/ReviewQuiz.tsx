@@ -40,7 +40,10 @@ function runOf(memory: MemoryCards, harder: boolean): ReviewRun | null {
 }
 
 // A run mixes both directions: the asked flag and the four offered ones all draw before it is seen.
-const reviewPictures: PicturesOf = (drawn) => [drawn.question.name, ...drawn.answerSet.map((option) => option.name)];
+const reviewPictures: PicturesOf = (drawn) => [
+  drawn.question.isoCode,
+  ...drawn.answerSet.map((option) => option.isoCode),
+];
 
 // Its questions are told apart by the card asked: the same country can come twice, once each way.
 const questionOf = reviewCardOf;
@@ -134,9 +137,9 @@ function FlagTile({ option, revealed, width, onPress }: FlagTileProps) {
       option={option}
       revealCorrect={revealed}
       onPress={() => onPress(option)}
-      accessibilityLabel={flagDescriptionIn(language, option.id)}
+      accessibilityLabel={flagDescriptionIn(language, option.isoCode)}
     >
-      <FlagImage name={option.name} style={styles.flag} decorative />
+      <FlagImage isoCode={option.isoCode} style={styles.flag} decorative />
     </AnswerTile>
   );
 }
