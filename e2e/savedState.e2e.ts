@@ -36,16 +36,17 @@ async function expectBests(page: Page, title: string, bests: Partial<Record<Less
   await backHome(page);
 }
 
-const mark = (name: string) => {
+// A mark as those builds stored it: the English name and the id of the catalogue position then.
+const mark = (name: string, id: string) => {
   const country = allCountries.find((entry) => entry.name === name);
   if (!country) throw new Error(`No country ${name}`);
-  return { name: country.name, id: country.isoCode, continent: country.continent };
+  return { name: country.name, id, continent: country.continent };
 };
 
 test.describe("today's build's storage in a fresh browser", () => {
   // As today's build leaves local storage after play: the app state's record, each field as JSON
   // text beside redux-persist's own entry, and one entry per best score.
-  const marked = [mark('Canada'), mark('Mexico'), mark('Japan')];
+  const marked = [mark('Canada', '123411'), mark('Mexico', '123410'), mark('Japan', '123413')];
   const todays = {
     'persist:root': JSON.stringify({
       enableSound: JSON.stringify(false),
@@ -89,7 +90,7 @@ test.describe("today's build's storage in a fresh browser", () => {
       if (round === 'first start') await page.reload();
     }
     const stored = await storedAppState(page);
-    expect(stored?.markedFlag).toEqual(marked);
+    expect(stored?.markedFlag).toEqual(['ca', 'mx', 'jp']);
     const old = await page.evaluate(() =>
       Object.fromEntries(
         Object.keys(localStorage)

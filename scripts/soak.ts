@@ -44,8 +44,8 @@ function generator(start: number): () => number {
 const random = generator(seed);
 const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)]!;
 
-const catalogueIds = new Set<string>(catalogue.map((country) => country.isoCode));
-const someId = (i: number): string => catalogue[i % catalogue.length]!.isoCode;
+const catalogueCodes = new Set<string>(catalogue.map((country) => country.isoCode));
+const someCode = (i: number): string => catalogue[i % catalogue.length]!.isoCode;
 
 // Damaged stored data the app must open on, each a fault of its own.
 const damagedStates = [
@@ -62,7 +62,7 @@ const damagedStates = [
   }),
   JSON.stringify({
     enableSound: 'true',
-    markedFlag: JSON.stringify(Array.from({ length: 10000 }, (_, i) => ({ id: someId(i), name: 'wrong' }))),
+    markedFlag: JSON.stringify(Array.from({ length: 10000 }, (_, i) => ({ id: someCode(i), name: 'wrong' }))),
   }),
   // Records of the current shape, damaged field by field.
   JSON.stringify({ version: 1, enableSound: 'no', markedFlag: { 0: 'Japan' }, bestScores: [12] }),
@@ -99,9 +99,9 @@ const futureDays = (count: number) =>
 const progressFile = (fields: Record<string, unknown>) =>
   JSON.stringify({
     format: 'tarnevo-progress',
-    version: 1,
+    version: 2,
     enableSound: true,
-    markedFlag: [someId(3)],
+    markedFlag: [someCode(3)],
     bestScores: { level1_fourFlag: 3 },
     memory: { recognise: {}, recall: {} },
     dailyTallies: { recognise: {}, recall: {} },
@@ -116,11 +116,11 @@ const hostileFiles: (() => string)[] = [
     progressFile({
       memory: {
         recognise: {
-          [someId(0)]: [29_000_100, 1e308, 5, 2, 0, 29_000_000, 2],
-          [someId(1)]: [29_000_100, 1e-9, 5, 2, 0, 29_000_000, 2],
-          [someId(2)]: [9e15, 3, 11, 2, 0, 9e15, 2],
+          [someCode(0)]: [29_000_100, 1e308, 5, 2, 0, 29_000_000, 2],
+          [someCode(1)]: [29_000_100, 1e-9, 5, 2, 0, 29_000_000, 2],
+          [someCode(2)]: [9e15, 3, 11, 2, 0, 9e15, 2],
         },
-        recall: { [someId(4)]: [29_000_100, 3, 5, 2, 0, 29_000_000, 2] },
+        recall: { [someCode(4)]: [29_000_100, 3, 5, 2, 0, 29_000_000, 2] },
       },
     }),
   () => progressFile({ dailyTallies: { recognise: { '2020-01-01': [4, 3] }, recall: {} } }),
@@ -320,7 +320,7 @@ async function checkCards(tab: Page, stepNumber: number, record: StoredRecord): 
   for (const [key, card] of cards) {
     const [direction, id = ''] = key.split(' ');
     const [due, , , , , lastReview] = card;
-    if (!['recognise', 'recall'].includes(direction ?? '') || !catalogueIds.has(id)) {
+    if (!['recognise', 'recall'].includes(direction ?? '') || !catalogueCodes.has(id)) {
       fail(stepNumber, `a stored card of no country: ${key}`);
     } else if (!Array.isArray(card) || card.length !== 7 || typeof due !== 'number' || typeof lastReview !== 'number') {
       fail(stepNumber, `the stored card ${key} is not sound: ${JSON.stringify(card)}`);
@@ -459,7 +459,7 @@ async function checkInvariants(page: Page, step: number, faultMode: FaultMode): 
       if (typeof sound !== 'boolean') fail(step, `stored enableSound ${String(record.enableSound)}`);
       if (
         !Array.isArray(marked) ||
-        ids.some((id) => typeof id !== 'string' || !catalogueIds.has(id)) ||
+        ids.some((id) => typeof id !== 'string' || !catalogueCodes.has(id)) ||
         new Set(ids).size !== ids.length
       ) {
         fail(step, `stored markedFlag is not sound`);
