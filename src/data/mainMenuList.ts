@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { allCountries, countryNamed, type CountryName } from './countries';
+import { allCountries, type CountryCode } from './countries';
 import { imageSources } from './imageSources';
 import { levelScreenEnum, screenEnum, type LevelKey } from './levelScreenEnum';
 
@@ -15,25 +15,25 @@ export interface MenuEntry {
   readonly screenName: typeof screenEnum.level;
 }
 
-const entry = (title: string, name: LevelKey, flagOf: CountryName): MenuEntry => ({
+const entry = (title: string, name: LevelKey, flagOf: CountryCode): MenuEntry => ({
   title,
   name,
-  image: imageSources[countryNamed(flagOf).isoCode],
+  image: imageSources[flagOf],
   screenName: screenEnum.level,
 });
 
 export const mainMenuList: readonly MenuEntry[] = [
-  entry('Level 1', levelScreenEnum.level1, 'Mexico'),
-  entry('Level 2', levelScreenEnum.level2, 'Canada'),
-  entry('Level 3', levelScreenEnum.level3, 'United States of America'),
-  entry('Level 4', levelScreenEnum.level4, 'Albania'),
-  entry('Level 5', levelScreenEnum.level5, 'Marshall Islands'),
-  entry('Marked', levelScreenEnum.marked, 'Botswana'),
-  entry('Asia', levelScreenEnum.Asia, 'India'),
-  entry('Africa', levelScreenEnum.Africa, 'Kenya'),
-  entry('Europe', levelScreenEnum.Europe, 'United Kingdom'),
-  entry('North America', levelScreenEnum.North_America, 'Cuba'),
-  entry('South America', levelScreenEnum.South_America, 'Brazil'),
-  entry('Oceania', levelScreenEnum.Oceania, 'Australia'),
-  entry(`All (${allCountries.length})`, levelScreenEnum.all, 'Japan'),
+  entry('Level 1', levelScreenEnum.level1, 'mx'),
+  entry('Level 2', levelScreenEnum.level2, 'ca'),
+  entry('Level 3', levelScreenEnum.level3, 'us'),
+  entry('Level 4', levelScreenEnum.level4, 'al'),
+  entry('Level 5', levelScreenEnum.level5, 'mh'),
+  entry('Marked', levelScreenEnum.marked, 'bw'),
+  entry('Asia', levelScreenEnum.Asia, 'in'),
+  entry('Africa', levelScreenEnum.Africa, 'ke'),
+  entry('Europe', levelScreenEnum.Europe, 'gb'),
+  entry('North America', levelScreenEnum.North_America, 'cu'),
+  entry('South America', levelScreenEnum.South_America, 'br'),
+  entry('Oceania', levelScreenEnum.Oceania, 'au'),
+  entry(`All (${allCountries.length})`, levelScreenEnum.all, 'jp'),
 ];
