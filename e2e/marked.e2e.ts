@@ -105,9 +105,7 @@ test('the table of "All (196)" reaches its last row, which can be marked', async
   const last = await scrollToRow(page, 'Comoros');
   await last.click();
   await expect(last).toHaveAttribute('aria-checked', 'true');
-  await expect
-    .poll(async () => (await storedAppState(page))?.markedFlag)
-    .toEqual(['km']);
+  await expect.poll(async () => (await storedAppState(page))?.markedFlag).toEqual(['km']);
 });
 
 test('a "Test" run on "Marked" asks the marked flags and stores no best score', async ({ page }) => {
