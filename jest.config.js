@@ -32,7 +32,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/{data,store,quiz,locales}/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       // The native projects' check runs on node's own test runner (npm run test:native).
-      testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/scripts/nativeConfig\\.test\\.ts$'],
+      testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/scripts/checks/nativeConfig\\.test\\.ts$'],
       setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.js'],
       transform: {
         // Told it is Jest, babel-preset-expo makes `import.meta.url` the module's own file, as

@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumArgs, findChromium } from './scripts/chromium.ts';
+import { chromiumArgs, findChromium } from './scripts/browser/chromium.ts';
 
 export default defineConfig({
   testDir: './e2e',

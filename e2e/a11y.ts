@@ -3,7 +3,7 @@ import axe from 'axe-core';
 
 import { allCountries } from '../src/data/countries';
 import { expect } from './fixtures';
-import { flagsIn } from './helpers';
+import { answerTiles, flagsIn, shown } from './helpers';
 
 /** Stores a marked set before the app starts, once per page. */
 export async function startWithMarked(page: Page, names: readonly string[]): Promise<void> {
@@ -54,11 +54,6 @@ export async function axeViolations(page: Page): Promise<string[]> {
 export async function expectAxeClean(page: Page): Promise<void> {
   expect(await axeViolations(page)).toEqual([]);
 }
-
-const shown = (locator: Locator) => locator.filter({ visible: true });
-
-/** The answer tiles of the question on show. */
-export const answerTiles = (page: Page) => shown(page.getByTestId('answer-tile'));
 
 /**
  * The tile with the right answer and the wrong ones, told as a player tells them by looking:

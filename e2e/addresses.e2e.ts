@@ -2,15 +2,10 @@ import type { Dialog, Page } from '@playwright/test';
 
 import { countries } from '../src/data/countries';
 import { expect, test } from './fixtures';
-import { appStarted, flagIn, shownText, tapShown } from './helpers';
+import { answerTiles, flagIn, homeShown, leaveAlert, shownButton, shownText, tapShown } from './helpers';
 
 const path = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
-const leaveAlert = (page: Page) => page.getByRole('alertdialog', { name: 'Leave the screen?' });
 const exitAlert = (page: Page) => shownText(page, 'Hold on!');
-const homeShown = async (page: Page) => {
-  await expect(shownText(page, 'All (196)')).toBeVisible();
-  await appStarted(page);
-};
 const levelShown = (page: Page, title: string) =>
   Promise.all([expect(shownText(page, title)).toBeVisible(), expect(shownText(page, 'Select Flag')).toBeVisible()]);
 
@@ -28,7 +23,7 @@ function leavePrompts(page: Page, answer: 'accept' | 'dismiss') {
 /** Answers the "Select Country" question on show rightly, then takes the next one. */
 async function answerRightly(page: Page) {
   const country = await flagIn(page.getByTestId('flag').filter({ visible: true }));
-  await page.getByRole('button', { name: country, exact: true }).filter({ visible: true }).click();
+  await shownButton(page, country).click();
   await shownText(page, 'Next').click();
 }
 
@@ -278,7 +273,7 @@ test('a reload asks first while a run is in progress, and at no other time', asy
 
   // A run that has ended in its dialog is not asked about.
   const country = await flagIn(page.getByTestId('flag').filter({ visible: true }));
-  const wrong = page.getByTestId('answer-tile').filter({ visible: true }).filter({ hasNotText: country });
+  const wrong = answerTiles(page).filter({ hasNotText: country });
   for (let i = 0; i < 3; i += 1) await wrong.nth(i).click();
   await expect(shownText(page, 'Failed')).toBeVisible();
   await page.reload();

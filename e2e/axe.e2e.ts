@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAxeClean as expectClean, sortAnswers, startWithMarked } from './a11y';
 import { expect, test } from './fixtures';
-import { shownText } from './helpers';
+import { leaveAlert, shownText } from './helpers';
 
 // Two marked flags keep the runs to the result dialogs short.
 const marked = ['Chile', 'Kenya'];
@@ -77,7 +77,7 @@ for (const scheme of ['light', 'dark'] as const) {
         await expectClean(page);
 
         await page.keyboard.press('Escape');
-        await expect(page.getByRole('alertdialog', { name: 'Leave the screen?' })).toBeVisible();
+        await expect(leaveAlert(page)).toBeVisible();
         await expectClean(page);
         // Under the pointer too: the hover shade keeps the captions readable.
         await shownText(page, 'Yes').hover();

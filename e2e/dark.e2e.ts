@@ -14,11 +14,14 @@ import { expectAxeClean as expectClean, sortAnswers } from './a11y';
 import { expect, test } from './fixtures';
 import { scrollToReach } from './gestures';
 import {
+  answerTiles,
   appStarted,
   drawingComplete,
   firstScreenDrawing,
   holdCode,
   lessonTile,
+  reviewTile,
+  shownButton,
   shownText,
   starOf,
   storeBeforeStart,
@@ -212,8 +215,6 @@ const seededState: AppState = {
   memory: seededMemory(),
 };
 
-const reviewTile = (page: Page) => page.getByTestId('reviewTile').filter({ visible: true });
-
 for (const scheme of ['dark', 'light'] as const) {
   test.describe(`nothing serious for axe in the ${scheme} theme, on the screens of the memory and the look-alikes`, () => {
     test.use({ colorScheme: scheme });
@@ -265,7 +266,7 @@ for (const scheme of ['dark', 'light'] as const) {
     test('"Look-alikes": a wrong press shows the two flags with their names', async ({ page }) => {
       await tapShown(page, shownText(page, 'Europe'));
       await tapShown(page, lessonTile(page, 'Look-alikes'));
-      await expect(page.getByTestId('answer-tile').filter({ visible: true })).toHaveCount(4);
+      await expect(answerTiles(page)).toHaveCount(4);
       await expectCleanSeen(page, 'lookalike-question');
       await tapShown(page, (await sortAnswers(page, false)).wrong[0]!);
       await expect(page.getByTestId('look-alike-pair').filter({ visible: true })).toBeVisible();
@@ -290,7 +291,7 @@ for (const scheme of ['dark', 'light'] as const) {
     });
 
     test('the settings dialog with "Harder choices" on, and the import asked to confirm', async ({ page }) => {
-      await tapShown(page, page.getByRole('button', { name: 'Settings', exact: true }).filter({ visible: true }));
+      await tapShown(page, shownButton(page, 'Settings'));
       const dialog = page.getByRole('dialog', { name: 'Settings' });
       await expect(dialog).toBeVisible();
       await dialog.getByRole('switch', { name: 'Harder choices' }).click();
@@ -309,7 +310,7 @@ for (const scheme of ['dark', 'light'] as const) {
       await tapShown(page, page.getByRole('button', { name: 'Import progress' }).filter({ visible: true }));
       await (await choosing).setFiles(file);
       await expect(page.getByRole('dialog', { name: 'Import progress' })).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Import', exact: true }).filter({ visible: true })).toBeVisible();
+      await expect(shownButton(page, 'Import')).toBeVisible();
       await expectCleanSeen(page, 'import-confirm');
     });
   });

@@ -33,12 +33,70 @@ export async function flagIn(area: Locator): Promise<string> {
   return country;
 }
 
+/** Only what is shown of a locator's matches: the screens below the top stay in the page, hidden. */
+export const shown = (locator: Locator): Locator => locator.filter({ visible: true });
+
+/** A screen's heading on show, by its name. */
+export const heading = (page: Page, name: string): Locator => shown(page.getByRole('heading', { name, exact: true }));
+
+/** A button on show, by its name. */
+export const shownButton = (page: Page, name: string): Locator =>
+  shown(page.getByRole('button', { name, exact: true }));
+
+/** The answer tiles of the question on show. */
+export const answerTiles = (page: Page): Locator => shown(page.getByTestId('answer-tile'));
+
+/** The answer tile that offers a country by its name. */
+export const answerButton = (page: Page, country: string): Locator => shownButton(page, country);
+
+/** The quiz's "Next" button. */
+export const nextButton = (page: Page): Locator => shownButton(page, 'Next');
+
+/** The prompt before a quiz in play is left. */
+export const leaveAlert = (page: Page): Locator => page.getByRole('alertdialog', { name: 'Leave the screen?' });
+
+/** The "Review" tile of home. */
+export const reviewTile = (page: Page): Locator => shown(page.getByTestId('reviewTile'));
+
+/** The country of the flag a question shows. */
+export const flagOnShow = (page: Page): Promise<string> => flagIn(shown(page.getByTestId('question-area')));
+
+/** Waits until home is shown and the app has taken over from the page's drawing of it. */
+export async function homeShown(page: Page, options: { timeout?: number } = {}): Promise<void> {
+  await expect(shownText(page, 'Level 1')).toBeVisible();
+  await expect(shownText(page, 'All (196)')).toBeVisible();
+  await appStarted(page, options);
+}
+
+/** From home, opens a group's level screen. */
+export async function openLevel(page: Page, group: string): Promise<void> {
+  await shownText(page, group).click();
+  await expect(heading(page, group)).toBeVisible();
+}
+
 /** From the home menu, opens a group's level screen and then one of its lessons. */
 export async function openLesson(page: Page, group: string, lesson: string): Promise<void> {
   await page.getByText(group, { exact: true }).click();
   await page.getByText(lesson, { exact: true }).first().click();
   // The taps may land on the page's drawings of home and the level: the lesson is the app's.
   await appStarted(page);
+}
+
+/** From home, opens a group's table, once its first rows are drawn. */
+export async function openTable(page: Page, group: string): Promise<void> {
+  await openLevel(page, group);
+  await lessonTile(page, 'Table').click();
+  await expect(heading(page, 'Table')).toBeVisible();
+  await expect(shown(page.getByRole('checkbox', { name: /^Mark / })).first()).toBeVisible();
+}
+
+/** Back to home with the back action (Escape), a screen at a time. */
+export async function backHome(page: Page): Promise<void> {
+  for (let steps = 0; !(await heading(page, 'Tarnevo').isVisible()); steps += 1) {
+    if (steps === 6) throw new Error('Six back actions did not bring home back');
+    await page.keyboard.press('Escape');
+  }
+  await expect(shownText(page, 'All (196)')).toBeVisible();
 }
 
 /**
@@ -87,7 +145,7 @@ export function lessonTile(page: Page, title: string): Locator {
 
 /** A text as the player sees it: exact, and only where it is shown (screens below the top are hidden). */
 export function shownText(page: Page, text: string | RegExp): Locator {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
+  return shown(page.getByText(text, { exact: true }));
 }
 
 /**
@@ -119,7 +177,7 @@ export async function tapShown(page: Page, control: Locator): Promise<void> {
 
 /** A flag table's star for one country; `aria-checked` tells whether it is marked. */
 export function starOf(page: Page, country: string): Locator {
-  return page.getByRole('checkbox', { name: `Mark ${country}`, exact: true }).filter({ visible: true });
+  return shown(page.getByRole('checkbox', { name: `Mark ${country}`, exact: true }));
 }
 
 /** Holds the app's code back until the returned release is called. */
@@ -155,8 +213,8 @@ export async function drawingComplete(page: Page): Promise<void> {
 }
 
 /** Waits until the app has taken over from the page's drawing of the home screen, keys and all. */
-export async function appStarted(page: Page): Promise<void> {
-  await firstScreenDrawing(page).waitFor({ state: 'detached' });
+export async function appStarted(page: Page, options: { timeout?: number } = {}): Promise<void> {
+  await firstScreenDrawing(page).waitFor({ state: 'detached', ...options });
 }
 
 /** The toast's opacity at a moment, in milliseconds from its first frame. */
@@ -193,20 +251,17 @@ export async function answerAndFollowToast(page: Page): Promise<ToastSample[]> {
         requestAnimationFrame(frame);
       }),
   );
-  await page.getByTestId('answer-tile').filter({ visible: true }).first().click();
+  await answerTiles(page).first().click();
   return followed;
 }
 
 /** True once every flag of the four answers on show has been drawn. */
 export const answerFlagsDrawn = (page: Page) =>
-  page
-    .getByTestId('answer-tile')
-    .filter({ visible: true })
-    .evaluateAll(
-      (tiles) =>
-        tiles.length === 4 &&
-        tiles.every((tile) => {
-          const image = tile.querySelector('img');
-          return image !== null && image.complete && image.naturalWidth > 0;
-        }),
-    );
+  answerTiles(page).evaluateAll(
+    (tiles) =>
+      tiles.length === 4 &&
+      tiles.every((tile) => {
+        const image = tile.querySelector('img');
+        return image !== null && image.complete && image.naturalWidth > 0;
+      }),
+  );

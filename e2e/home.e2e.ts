@@ -1,11 +1,5 @@
 import { expect, test } from './fixtures';
-import { appStarted, shownText, storedAppState } from './helpers';
-
-const homeShown = async (page: import('@playwright/test').Page) => {
-  await expect(shownText(page, 'Level 1')).toBeVisible();
-  await expect(shownText(page, 'All (196)')).toBeVisible();
-  await appStarted(page);
-};
+import { homeShown, shownText, storedAppState } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');

@@ -2,15 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 
 import { languageCodes, languageNames } from '../src/data/languages';
 
-import { answerPlaces, answerTiles, focused, hasFocus, startWithMarked } from './a11y';
+import { answerPlaces, focused, hasFocus, startWithMarked } from './a11y';
 import { expect, test } from './fixtures';
+import { answerTiles, heading, leaveAlert, shown, shownButton } from './helpers';
 
 // Played with the keyboard alone, on a marked set of two, so that a run is short.
 const marked = ['Chile', 'Kenya'];
-
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const heading = (page: Page, name: string) => shown(page.getByRole('heading', { name, exact: true }));
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 
 async function expectFocusOn(target: Locator) {
   await expect.poll(() => hasFocus(target), { message: `focus on ${String(target)}` }).toBe(true);
@@ -32,7 +29,7 @@ async function tabs(page: Page, count: number) {
 /** From Home, the "Marked" level and one of its lessons, by keyboard; the focus follows each screen. */
 async function openMarkedLesson(page: Page, lesson: RegExp, title: string) {
   await expectFocusOn(heading(page, 'Tarnevo'));
-  await tabTo(page, button(page, 'Marked'), 12);
+  await tabTo(page, shownButton(page, 'Marked'), 12);
   await page.keyboard.press('Enter');
   await expectFocusOn(heading(page, 'Marked'));
   await tabTo(page, shown(page.getByRole('button', { name: lesson })), 4);
@@ -49,10 +46,10 @@ async function answerRightAndGoOn(page: Page, flags: boolean, key: 'Enter' | 'Sp
   await tabs(page, right);
   await expectFocusOn(answerTiles(page).nth(right));
   await page.keyboard.press(key);
-  await expect(button(page, 'Next')).toBeEnabled();
+  await expect(shownButton(page, 'Next')).toBeEnabled();
   // The focus stays on the answer; Tab goes on to "Next".
   await expectFocusOn(answerTiles(page).nth(right));
-  await tabTo(page, button(page, 'Next'), 4);
+  await tabTo(page, shownButton(page, 'Next'), 4);
   await page.keyboard.press('Enter');
 }
 
@@ -65,7 +62,7 @@ test('"Test" by keyboard: the leave alert, a whole run, "Again" and "Back"', asy
 
   // Escape asks to leave; the alert takes the focus and gives it back on "Cancel".
   await page.keyboard.press('Escape');
-  const leave = page.getByRole('alertdialog', { name: 'Leave the screen?' });
+  const leave = leaveAlert(page);
   await expect(leave).toBeVisible();
   await expectFocusOn(leave.getByRole('button', { name: 'Cancel' }));
   // Tab stays in the alert: the quiz under it is out of reach.
@@ -130,7 +127,7 @@ for (const [lesson, flags] of [
 
 test('the settings dialog and the exit alert by keyboard', async ({ page }) => {
   await expectFocusOn(heading(page, 'Tarnevo'));
-  await tabTo(page, button(page, 'Settings'), 1);
+  await tabTo(page, shownButton(page, 'Settings'), 1);
   await page.keyboard.press('Enter');
   const settings = page.getByRole('dialog', { name: 'Settings' });
   // The dialog opens at its first control, and Tab walks them in the order they are shown.
@@ -174,19 +171,19 @@ test('the settings dialog and the exit alert by keyboard', async ({ page }) => {
   }
   await page.keyboard.press('Escape');
   await expect(settings).toHaveCount(0);
-  await expectFocusOn(button(page, 'Settings'));
+  await expectFocusOn(shownButton(page, 'Settings'));
 
   await page.keyboard.press('Escape');
   const exit = page.getByRole('alertdialog', { name: 'Hold on!' });
   await expectFocusOn(exit.getByRole('button', { name: 'Cancel' }));
   await page.keyboard.press('Escape');
   await expect(exit).toHaveCount(0);
-  await expectFocusOn(button(page, 'Settings'));
+  await expectFocusOn(shownButton(page, 'Settings'));
 });
 
 test('a table star is a checkbox: Space marks and unmarks it where it stands, as Enter does', async ({ page }) => {
   await expectFocusOn(heading(page, 'Tarnevo'));
-  await tabTo(page, button(page, 'Europe'), 12);
+  await tabTo(page, shownButton(page, 'Europe'), 12);
   await page.keyboard.press('Enter');
   await expectFocusOn(heading(page, 'Europe'));
   await tabTo(page, shown(page.getByRole('button', { name: /^Table/ })), 5);
@@ -214,7 +211,7 @@ test('"Select Country" by answer keys: 1 to 4 in reading order, Enter for "Next"
   await shown(page.getByText('Marked', { exact: true })).click();
   await shown(page.getByText('Select Country', { exact: true })).click();
   await expect(shown(page.getByText('1 / 2', { exact: true }))).toBeVisible();
-  const next = button(page, 'Next');
+  const next = shownButton(page, 'Next');
   const hearts = (count: number) => shown(page.getByLabel(`${count} hearts left`));
 
   // The keys are named to screen readers, by place alone, in the order the tiles are read.
@@ -241,7 +238,7 @@ test('"Select Country" by answer keys: 1 to 4 in reading order, Enter for "Next"
 
   // Under the leave alert no key acts on the quiz: Enter is the alert's own.
   await page.keyboard.press('Escape');
-  const leave = page.getByRole('alertdialog', { name: 'Leave the screen?' });
+  const leave = leaveAlert(page);
   await expect(leave).toBeVisible();
   for (const key of ['1', '2', '3', '4']) await page.keyboard.press(key);
   await page.keyboard.press('Enter');

@@ -4,7 +4,7 @@ import { countries } from '../src/data/countries';
 import { axeViolations } from './a11y';
 import { expect, test } from './fixtures';
 import { scrollToReach } from './gestures';
-import { appStarted, shownText, storeBeforeStart, tapShown } from './helpers';
+import { appStarted, reviewTile, shownText, storeBeforeStart, tapShown } from './helpers';
 import { playDay, playedState, storageKey, storedText } from './progressSeed';
 
 const europe = countries.Europe.length;
@@ -166,7 +166,7 @@ for (const journey of journeys) {
       await page.goto('/');
       await appStarted(page);
       // Nothing is due an hour after the answers: the tile offers practice meanwhile.
-      const tile = page.getByTestId('reviewTile').filter({ visible: true });
+      const tile = reviewTile(page);
       const at = await scrollToReach(page, 'wheel', tile);
       await expect(tile).toContainText(journey.review);
       await expect(tile).toContainText(journey.practise);

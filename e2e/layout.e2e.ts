@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { allCountries, countries } from '../src/data/countries';
 import { englishNameOf } from '../src/data/localNames';
 import { expect, test } from './fixtures';
-import { appStarted, openLesson, shownText } from './helpers';
+import { appStarted, openLesson, shownButton, shownText } from './helpers';
 
 interface Size {
   width: number;
@@ -180,7 +180,7 @@ for (const label of ['a narrow phone', 'a phone at 200% zoom', 'a phone in lands
     await page.goto('/');
     await openLesson(page, `All (${allCountries.length})`, 'Test');
     const seen = new Set<string>();
-    const next = page.getByRole('button', { name: 'Next', exact: true }).filter({ visible: true });
+    const next = shownButton(page, 'Next');
     for (let number = 1; number <= allCountries.length; number += 1) {
       await expect(shownText(page, `${number} / ${allCountries.length}`)).toBeVisible();
       let names: string[] = [];

@@ -1,17 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { countries } from '../src/data/countries';
 import { englishNameOf } from '../src/data/localNames';
 import { expect, test } from './fixtures';
-import { flagIn, shownText, storedBestScore } from './helpers';
-
-/** The country of the flag on show, told from the picture as a player would. */
-async function flagOnShow(page: Page): Promise<string> {
-  return flagIn(page.getByTestId('flag').filter({ visible: true }));
-}
-
-const answer = (page: Page, country: string) =>
-  page.getByRole('button', { name: country, exact: true }).filter({ visible: true });
+import { answerButton, flagOnShow, shownText, storedBestScore } from './helpers';
 
 test('a whole "Select Country" run on Europe, answered right, shows its new best on the level screen', async ({
   page,
@@ -31,7 +21,7 @@ test('a whole "Select Country" run on Europe, answered right, shows its new best
     await expect(shownText(page, `${question} / ${size}`)).toBeVisible();
     const country = await flagOnShow(page);
     asked.add(country);
-    await answer(page, country).click();
+    await answerButton(page, country).click();
     await shownText(page, 'Next').click();
   }
   // Every country of the group, once each.

@@ -3,9 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import { allCountries, countries } from '../src/data/countries';
 import { englishNameOf } from '../src/data/localNames';
 import { flagsNear } from '../src/testing/flagsNear';
-import { answerTiles, axeViolations } from './a11y';
+import { axeViolations } from './a11y';
 import { expect, test } from './fixtures';
-import { flagsIn, lessonTile, shownText, tapShown } from './helpers';
+import { answerTiles, flagsIn, lessonTile, shownText, tapShown } from './helpers';
 
 // A country by the name shown in English.
 const idOf = (name: string) => allCountries.find((country) => englishNameOf(country.isoCode) === name)?.isoCode ?? name;

@@ -3,7 +3,16 @@ import type { Page } from '@playwright/test';
 import { allCountries } from '../src/data/countries';
 import { englishNameOf } from '../src/data/localNames';
 import { expect, test } from './fixtures';
-import { flagIn, shownText, starOf, storedAppState, storedBestScore } from './helpers';
+import {
+  backHome,
+  flagIn,
+  openTable,
+  shownButton,
+  shownText,
+  starOf,
+  storedAppState,
+  storedBestScore,
+} from './helpers';
 
 // Marked in this order, from the table of "Level 1"; each belongs to another continent.
 const marks = [
@@ -33,18 +42,6 @@ async function scrollToRow(page: Page, country: string) {
   }
   await star.scrollIntoViewIfNeeded();
   return star;
-}
-
-async function openTable(page: Page, group: string) {
-  await shownText(page, group).click();
-  await shownText(page, 'Table').click();
-  await expect(shownText(page, 'Table')).toBeVisible();
-}
-
-async function backHome(page: Page) {
-  await page.keyboard.press('Escape');
-  await page.keyboard.press('Escape');
-  await expect(shownText(page, 'All (196)')).toBeVisible();
 }
 
 async function expectMarkedEverywhere(page: Page) {
@@ -130,7 +127,7 @@ test('a "Test" run on "Marked" asks the marked flags and stores no best score', 
     expect(options).toContain(country);
     // The second question is answered wrong.
     const choice = question === 2 ? options.find((option) => option !== country)! : country;
-    await page.getByRole('button', { name: choice, exact: true }).filter({ visible: true }).click();
+    await shownButton(page, choice).click();
     await shownText(page, 'Next').click();
   }
   expect([...asked].sort()).toEqual(marks.map((mark) => mark.name).sort());

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { answerAndFollowToast, openLesson, shownText } from './helpers';
+import { answerAndFollowToast, leaveAlert, openLesson, shownText } from './helpers';
 
 // With the browser's reduce-motion setting on, nothing rises or fades: what shows is there at once.
 
@@ -27,7 +27,7 @@ test('the tiles, the dialogs and the alerts show at once', async ({ page }) => {
   await expect(page.getByTestId('answer-tile').filter({ visible: true })).toHaveCount(4);
   expect(await animations(page)).toBe(0);
   await page.keyboard.press('Escape');
-  await expect(page.getByRole('alertdialog', { name: 'Leave the screen?' })).toBeVisible();
+  await expect(leaveAlert(page)).toBeVisible();
   expect(await animations(page)).toBe(0);
 });
 

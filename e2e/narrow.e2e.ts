@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { countries } from '../src/data/countries';
-import { answerTiles, settled, sortAnswers } from './a11y';
+import { settled, sortAnswers } from './a11y';
 import { expect, test } from './fixtures';
-import { appStarted, shownText, starOf } from './helpers';
+import { answerTiles, appStarted, shownButton, shownText, starOf } from './helpers';
 
 // Phones, a narrow phone, a phone at 200% zoom and a laptop: nothing is cut off, no word is broken
 // and nothing moves sideways. Tiles stand apart by twice their margin, which a narrow column halves.
@@ -254,7 +254,7 @@ for (const size of sizes) {
     test('the result dialogs and the settings keep their texts whole and above their buttons', async ({ page }) => {
       await page.goto('/');
       await appStarted(page);
-      await page.getByRole('button', { name: 'Settings', exact: true }).filter({ visible: true }).click();
+      await shownButton(page, 'Settings').click();
       await expectDialogWhole(page.getByRole('dialog', { name: 'Settings' }));
       await page.keyboard.press('Escape');
       await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -263,7 +263,7 @@ for (const size of sizes) {
       const size = countries.Oceania.length;
       await page.goto('/level/Oceania/test');
       await appStarted(page);
-      const next = page.getByRole('button', { name: 'Next', exact: true }).filter({ visible: true });
+      const next = shownButton(page, 'Next');
       for (let number = 1; number <= size; number += 1) {
         await expect(shownText(page, `${number} / ${size}`)).toBeVisible();
         await answerTiles(page).first().click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { countries } from '../src/data/countries';
 import { expect, test } from './fixtures';
-import { answerFlagsDrawn, countryOfFlag, openLesson, shownText } from './helpers';
+import { answerFlagsDrawn, answerTiles, countryOfFlag, homeShown, openLesson, shownText } from './helpers';
 
 /** Waits until the page's service worker has finished installing and is the active one. */
 async function workerActive(page: Page): Promise<string> {
@@ -17,11 +17,6 @@ async function workerActive(page: Page): Promise<string> {
     return worker.scriptURL;
   });
 }
-
-const homeShown = async (page: Page) => {
-  await expect(shownText(page, 'Level 1')).toBeVisible();
-  await expect(shownText(page, 'All (196)')).toBeVisible();
-};
 
 test('the manifest makes the app installable, with icons of the sizes it names', async ({ page, request }) => {
   await page.goto('/');
@@ -89,7 +84,7 @@ test('after one visit the worker is active, and with the network gone the app op
 
   const size = countries.all.length;
   await openLesson(page, 'All (196)', 'Select Flag');
-  const answers = page.getByTestId('answer-tile').filter({ visible: true });
+  const answers = answerTiles(page);
   const asked = new Set<string>();
   for (let question = 1; question <= size; question += 1) {
     await expect(shownText(page, `${question} / ${size}`)).toBeVisible();

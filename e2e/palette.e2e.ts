@@ -3,12 +3,10 @@ import type { Locator, Page } from '@playwright/test';
 import { colorsEnum } from '../src/components/theme/colorsEnum';
 import { neutralTileColor, primaryInkColor, redInkColor } from '../src/components/theme/namedColors';
 import { expect, test } from './fixtures';
-import { appStarted, flagIn, holdCode, shownText } from './helpers';
+import { appStarted, flagIn, holdCode, shown, shownText } from './helpers';
 
 // The widgets that tell the player something by their colour, read from the page as drawn, after
 // each kind of start: the app's own rules must win whether or not the page's drawing came first.
-
-const shown = (locator: Locator) => locator.filter({ visible: true });
 
 /** A colour as the browser computes it, for comparison with what the page shows. */
 const computed = (page: Page, colour: string) =>

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { flagsIn, openLesson } from './helpers';
+import { answerTiles, flagsIn, openLesson, shown, shownButton } from './helpers';
 
 /**
  * Watches every frame the browser draws: once any picture of the quiz on show can be seen, each
@@ -54,8 +54,6 @@ async function slowNetwork(page: Page) {
   });
 }
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
 test('every picture of a "Select Flag" question has drawn when the question shows, on a slow connection', async ({
   page,
 }) => {
@@ -65,13 +63,13 @@ test('every picture of a "Select Flag" question has drawn when the question show
   const report = await watchPictures(page);
   for (let question = 1; question <= 6; question += 1) {
     await expect(page.getByText(`${question} / 196`, { exact: true }).filter({ visible: true })).toBeVisible();
-    const asked = (await shown(page, 'question-area').innerText()).trim();
-    const tiles = await shown(page, 'answer-tile').all();
+    const asked = (await shown(page.getByTestId('question-area')).innerText()).trim();
+    const tiles = await answerTiles(page).all();
     const offered = await Promise.all(tiles.map(async (tile) => (await flagsIn(tile))[0]));
     const right = tiles[offered.indexOf(asked)];
     expect(right).toBeDefined();
     await right?.click();
-    await page.getByRole('button', { name: 'Next', exact: true }).filter({ visible: true }).click();
+    await shownButton(page, 'Next').click();
   }
   const { seenEarly, framesSeen } = await report();
   expect(framesSeen).toBeGreaterThan(0);

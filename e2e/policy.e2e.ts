@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { countries } from '../src/data/countries';
 import { expect, test } from './fixtures';
-import { appStarted, flagIn, shownText } from './helpers';
+import { answerButton, answerTiles, appStarted, flagOnShow, shownText } from './helpers';
 
 // The page's Content-Security-Policy lets the whole game play: nothing it draws, fetches or runs
 // is refused, the service worker installs and answers, and the fonts come in.
@@ -31,9 +31,6 @@ async function watchViolations(page: Page) {
   };
 }
 
-const answer = (page: Page, country: string) =>
-  page.getByRole('button', { name: country, exact: true }).filter({ visible: true });
-
 test('a whole run, from home through a level to the end of a quiz, meets no refusal of the policy', async ({
   page,
   problems,
@@ -50,10 +47,10 @@ test('a whole run, from home through a level to the end of a quiz, meets no refu
   const size = countries['South America'].length;
   for (let question = 1; question <= size; question += 1) {
     await expect(shownText(page, `${question} / ${size}`)).toBeVisible();
-    const asked = await flagIn(page.getByTestId('question-area').filter({ visible: true }));
+    const asked = await flagOnShow(page);
     // Every other answer wrong, so both answer sounds play.
-    if (question % 2 === 0) await answer(page, asked).click();
-    else await page.getByTestId('answer-tile').filter({ visible: true, hasNotText: asked }).first().click();
+    if (question % 2 === 0) await answerButton(page, asked).click();
+    else await answerTiles(page).filter({ hasNotText: asked }).first().click();
     await shownText(page, 'Next').click();
   }
   await expect(shownText(page, 'Completed')).toBeVisible();

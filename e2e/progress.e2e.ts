@@ -1,17 +1,14 @@
 import { readFile, writeFile } from 'node:fs/promises';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { countries } from '../src/data/countries';
 import { axeViolations, sortAnswers } from './a11y';
 import { expect, test } from './fixtures';
 import { scrollToReach } from './gestures';
-import { appStarted, openLesson, storeBeforeStart, tapShown } from './helpers';
+import { appStarted, openLesson, shown, shownButton, shownText, storeBeforeStart, tapShown } from './helpers';
 import { playDay, playedState, storageKey, storedText } from './progressSeed';
 
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const headerButton = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-const text = (page: Page, value: string | RegExp) => shown(page.getByText(value, { exact: true }));
 const dayChart = (page: Page, summary: string) => shown(page.getByRole('group', { name: summary, exact: true }));
 
 /** The app on home, over a stored record of a player who has played, on the day they played. */
@@ -23,9 +20,9 @@ async function startPlayed(page: Page) {
 }
 
 async function openProgress(page: Page) {
-  await tapShown(page, headerButton(page, 'Progress'));
+  await tapShown(page, shownButton(page, 'Progress'));
   await expect(page).toHaveURL(/\/progress$/);
-  await expect(text(page, 'Flags known')).toBeVisible();
+  await expect(shownText(page, 'Flags known')).toBeVisible();
 }
 
 /** The stored record as the app has written it, once it wrote what waits. */
@@ -40,8 +37,8 @@ async function stored(page: Page): Promise<Record<string, unknown>> {
 test('opens "Progress" from home and finds the counts, the groups, the chart and the streaks', async ({ page }) => {
   await startPlayed(page);
   await openProgress(page);
-  await expect(text(page, /^Flag to name\s+4 of 196$/)).toBeVisible();
-  await expect(text(page, /^Name to flag\s+3 of 196$/)).toBeVisible();
+  await expect(shownText(page, /^Flag to name\s+4 of 196$/)).toBeVisible();
+  await expect(shownText(page, /^Name to flag\s+3 of 196$/)).toBeVisible();
   await expect(shown(page.getByRole('progressbar', { name: 'Level 1' }))).toHaveAttribute(
     'aria-valuetext',
     '3 of 40 known',
@@ -63,22 +60,22 @@ test('opens "Progress" from home and finds the counts, the groups, the chart and
   await expect(chart.getByRole('img', { name: '30 December: 14 answers, 79 % right first time' })).toHaveCount(1);
   await expect(chart.getByRole('img', { name: '28 December: 2 answers, 50 % right first time' })).toHaveCount(1);
   await expect(chart.getByRole('img', { name: /no answers$/ })).toHaveCount(27);
-  await scrollToReach(page, 'wheel', text(page, /^Longest streak\s+3 days$/));
-  await expect(text(page, /^Current streak\s+3 days$/)).toBeVisible();
+  await scrollToReach(page, 'wheel', shownText(page, /^Longest streak\s+3 days$/));
+  await expect(shownText(page, /^Current streak\s+3 days$/)).toBeVisible();
 
   // Its address opens it again, and Back leads home.
   await page.reload();
   await appStarted(page);
-  await expect(text(page, /^Flag to name\s+4 of 196$/)).toBeVisible();
+  await expect(shownText(page, /^Flag to name\s+4 of 196$/)).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
-  await expect(headerButton(page, 'Progress')).toBeVisible();
+  await expect(shownButton(page, 'Progress')).toBeVisible();
 });
 
 test('says how to begin before any answer, with no chart', async ({ page }) => {
   await page.goto('/progress');
   await appStarted(page);
-  await expect(text(page, 'Answer any lesson to begin')).toBeVisible();
+  await expect(shownText(page, 'Answer any lesson to begin')).toBeVisible();
   await expect(page.locator('svg rect')).toHaveCount(0);
 });
 
@@ -94,7 +91,7 @@ test('plays a few questions of "Test", opens "Progress" and finds them counted',
   }
   await page.goto('/progress');
   await appStarted(page);
-  await expect(text(page, /^Flag to name\s+3 of 196$/)).toBeVisible();
+  await expect(shownText(page, /^Flag to name\s+3 of 196$/)).toBeVisible();
   await scrollToReach(page, 'wheel', dayChart(page, 'Answers over the last 30 days: 3, 100 % right first time'));
 });
 
@@ -104,7 +101,7 @@ test('exports in one browser and imports into a fresh one, every mark, best and 
 }) => {
   await startPlayed(page);
   const exported = await stored(page);
-  await tapShown(page, headerButton(page, 'Settings'));
+  await tapShown(page, shownButton(page, 'Settings'));
   const downloading = page.waitForEvent('download');
   await tapShown(page, shown(page.getByRole('button', { name: 'Export progress' })));
   const download = await downloading;
@@ -120,12 +117,12 @@ test('exports in one browser and imports into a fresh one, every mark, best and 
   await other.clock.setFixedTime(playDay);
   await other.goto('/');
   await appStarted(other);
-  await tapShown(other, headerButton(other, 'Settings'));
+  await tapShown(other, shownButton(other, 'Settings'));
   const choosing = other.waitForEvent('filechooser');
   await tapShown(other, shown(other.getByRole('button', { name: 'Import progress' })));
   await (await choosing).setFiles(file);
   await expect(
-    text(other, '2 marks, 2 best scores and 7 cards; your own are kept where they are better.'),
+    shownText(other, '2 marks, 2 best scores and 7 cards; your own are kept where they are better.'),
   ).toBeVisible();
   await tapShown(other, shown(other.getByRole('button', { name: 'Import', exact: true })));
 
@@ -136,11 +133,11 @@ test('exports in one browser and imports into a fresh one, every mark, best and 
   // And on the screens: the marked group's table lists both marks, the progress its cards.
   await other.goto('/level/marked/table');
   await appStarted(other);
-  await expect(text(other, 'Canada')).toBeVisible();
-  await expect(text(other, 'Botswana')).toBeVisible();
+  await expect(shownText(other, 'Canada')).toBeVisible();
+  await expect(shownText(other, 'Botswana')).toBeVisible();
   await other.goto('/progress');
   await appStarted(other);
-  await expect(text(other, /^Flag to name\s+4 of 196$/)).toBeVisible();
+  await expect(shownText(other, /^Flag to name\s+4 of 196$/)).toBeVisible();
   expect(errors).toEqual([]);
   await fresh.close();
 });
@@ -150,11 +147,11 @@ test('a file of another app is refused with its reason, and nothing stored chang
   const before = await stored(page);
   const foreign = info.outputPath('notes.json');
   await writeFile(foreign, JSON.stringify({ format: 'notes', version: 3 }));
-  await tapShown(page, headerButton(page, 'Settings'));
+  await tapShown(page, shownButton(page, 'Settings'));
   const choosing = page.waitForEvent('filechooser');
   await tapShown(page, shown(page.getByRole('button', { name: 'Import progress' })));
   await (await choosing).setFiles(foreign);
-  await expect(text(page, 'This file is not a Tarnevo progress file.')).toBeVisible();
+  await expect(shownText(page, 'This file is not a Tarnevo progress file.')).toBeVisible();
   await tapShown(page, shown(page.getByRole('button', { name: 'OK', exact: true })));
   expect(await stored(page)).toEqual(before);
 });
@@ -173,7 +170,7 @@ test.describe('in the dark theme', () => {
     expect(await axeViolations(page)).toEqual([]);
     await openProgress(page);
     expect(await axeViolations(page)).toEqual([]);
-    await scrollToReach(page, 'wheel', text(page, /^Longest streak\s+3 days$/));
+    await scrollToReach(page, 'wheel', shownText(page, /^Longest streak\s+3 days$/));
     expect(await axeViolations(page)).toEqual([]);
   });
 });

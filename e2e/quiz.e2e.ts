@@ -2,18 +2,23 @@ import type { Locator, Page } from '@playwright/test';
 
 import { countries } from '../src/data/countries';
 import { expect, test } from './fixtures';
-import { flagIn, openLesson, starOf, storedBestScore, tapShown } from './helpers';
+import {
+  answerTiles,
+  flagIn,
+  leaveAlert,
+  nextButton,
+  openLesson,
+  shown,
+  starOf,
+  storedBestScore,
+  tapShown,
+} from './helpers';
 
 const primary = 'rgb(23, 157, 227)';
 const red = 'rgb(241, 80, 133)';
 
-// The stack keeps the screens below the top in the page: look at what shows only.
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const tiles = (page: Page) => shown(page.getByTestId('answer-tile'));
 const questionArea = (page: Page) => shown(page.getByTestId('question-area'));
-const nextButton = (page: Page) => shown(page.getByRole('button', { name: 'Next', exact: true }));
 const closeButton = (page: Page) => shown(page.getByRole('button', { name: 'Close', exact: true }));
-const leaveAlert = (page: Page) => page.getByRole('alertdialog', { name: 'Leave the screen?' });
 const dialogText = (page: Page, text: string) => shown(page.getByText(text, { exact: true }));
 const background = (tile: Locator) => tile.evaluate((element) => getComputedStyle(element).backgroundColor);
 
@@ -31,11 +36,11 @@ async function askedCountry(page: Page, flags: boolean): Promise<string> {
 
 /** The tiles of the question on show that offer the asked country, and those that do not. */
 async function sortTiles(page: Page, flags: boolean) {
-  await expect(tiles(page)).toHaveCount(4);
+  await expect(answerTiles(page)).toHaveCount(4);
   const asked = await askedCountry(page, flags);
   const right: Locator[] = [];
   const wrong: Locator[] = [];
-  for (const tile of await tiles(page).all()) {
+  for (const tile of await answerTiles(page).all()) {
     ((await tileCountry(tile, flags)) === asked ? right : wrong).push(tile);
   }
   expect(right).toHaveLength(1);
@@ -52,7 +57,7 @@ async function expectCounter(page: Page, number: number, size: number) {
 
 async function expectLevelScreen(page: Page) {
   await expect(shown(page.getByText('Table', { exact: true }))).toBeVisible();
-  await expect(tiles(page)).toHaveCount(0);
+  await expect(answerTiles(page)).toHaveCount(0);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -92,7 +97,7 @@ test('a whole "Select Country" run of South America, then "Again" and "Back"', a
   await expect(dialogText(page, 'Completed')).toHaveCount(0);
   await expectCounter(page, 1, size);
   await expect(shown(page.getByLabel('3 hearts left'))).toBeVisible();
-  for (const tile of await tiles(page).all()) expect(await background(tile)).not.toBe(primary);
+  for (const tile of await answerTiles(page).all()) expect(await background(tile)).not.toBe(primary);
 
   // Lose the new run on its first question, then leave through the dialog.
   const { wrong } = await sortTiles(page, false);
@@ -253,7 +258,7 @@ test.describe('the leave guard', () => {
     await right.click();
     await nextButton(page).click();
     await expectCounter(page, 2, size);
-    const offered = await tiles(page).allInnerTexts();
+    const offered = await answerTiles(page).allInnerTexts();
 
     await closeButton(page).click();
     await expect(leaveAlert(page)).toBeVisible();
@@ -261,7 +266,7 @@ test.describe('the leave guard', () => {
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await expect(leaveAlert(page)).toHaveCount(0);
     await expectCounter(page, 2, size);
-    expect(await tiles(page).allInnerTexts()).toEqual(offered);
+    expect(await answerTiles(page).allInnerTexts()).toEqual(offered);
 
     await closeButton(page).click();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
@@ -349,7 +354,7 @@ test.describe('once a run has ended, leaving asks nothing, also with its dialog 
 
 test("the browser's Back button meets the guard, and an open dialog takes it first", async ({ page }) => {
   await openLesson(page, 'Oceania', 'Select Country');
-  await expect(tiles(page)).toHaveCount(4);
+  await expect(answerTiles(page)).toHaveCount(4);
   await page.goBack();
   await expect(leaveAlert(page)).toBeVisible();
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();

@@ -1,28 +1,33 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { countries } from '../src/data/countries';
 import { expect, test } from './fixtures';
 import { doubleTapAt } from './gestures';
-import { appStarted, flagsIn, restingPoint, shownText, starOf, storedAppState, tapShown } from './helpers';
+import {
+  answerTiles,
+  appStarted,
+  flagOnShow,
+  flagsIn,
+  nextButton,
+  restingPoint,
+  shown,
+  shownText,
+  starOf,
+  storedAppState,
+  tapShown,
+} from './helpers';
 
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const tiles = (page: Page) => shown(page.getByTestId('answer-tile'));
-const nextButton = (page: Page) => shown(page.getByRole('button', { name: 'Next', exact: true }));
 const counter = (page: Page) => shown(page.getByText(/^\d+ \/ \d+$/));
 /** How many screens the stack holds: each keeps its header title in the page, hidden or not. */
 const stackDepth = (page: Page) => page.locator('h1').count();
 
-async function flagOnShow(page: Page) {
-  return (await flagsIn(shown(page.getByTestId('question-area'))))[0];
-}
-
 async function wrongTile(page: Page) {
   const asked = await flagOnShow(page);
-  return tiles(page).filter({ hasNotText: asked }).first();
+  return answerTiles(page).filter({ hasNotText: asked }).first();
 }
 
 async function rightTile(page: Page) {
-  return tiles(page)
+  return answerTiles(page)
     .filter({ hasText: await flagOnShow(page) })
     .first();
 }
@@ -84,7 +89,7 @@ test('the back action pressed again and again over a dialog and an alert leaves 
   await shownText(page, 'Select Flag').click();
   // Lose the run: the failed dialog opens.
   const name = (await shown(page.getByTestId('question-area')).innerText()).trim();
-  const flags = shown(page.getByTestId('answer-tile'));
+  const flags = answerTiles(page);
   for (const flag of await flags.all()) {
     if ((await flagsIn(flag))[0] !== name) await flag.click();
   }

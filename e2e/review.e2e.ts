@@ -3,9 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { answerPlaces, axeViolations, sortAnswers } from './a11y';
 import { expect, test } from './fixtures';
 import { scrollToReach } from './gestures';
-import { appStarted, shownText, tapShown } from './helpers';
-
-const reviewTile = (page: Page) => page.getByTestId('reviewTile').filter({ visible: true });
+import { appStarted, reviewTile, shownText, tapShown } from './helpers';
 
 /** Brings the "Review" tile into the window with the mouse wheel and gives back where it is seen. */
 async function reachReview(page: Page): Promise<{ x: number; y: number }> {

@@ -2,30 +2,19 @@ import type { Page } from '@playwright/test';
 
 import { allCountries, countries } from '../src/data/countries';
 import { expect, test, watchPage } from './fixtures';
-import { lessonTile, shownText, starOf, storeBeforeStart, storedAppState } from './helpers';
-
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+import {
+  backHome,
+  lessonTile,
+  openLevel,
+  openTable,
+  shownText,
+  starOf,
+  storeBeforeStart,
+  storedAppState,
+} from './helpers';
 
 const lessons = { selectCountryWithoutHeath: 'Test', fourCountry: 'Select Country', fourFlag: 'Select Flag' };
 type Lesson = keyof typeof lessons;
-
-/** Opens a group's level screen from Home. */
-async function openLevel(page: Page, title: string) {
-  await shownText(page, title).click();
-  await expect(heading(page, title)).toBeVisible();
-}
-
-/** Opens a group's table from Home. */
-async function openTable(page: Page, group: string) {
-  await openLevel(page, group);
-  await lessonTile(page, 'Table').click();
-  await expect(starOf(page, 'Canada').or(starOf(page, 'Japan')).first()).toBeVisible();
-}
-
-async function backHome(page: Page) {
-  while (!(await heading(page, 'Tarnevo').isVisible())) await page.keyboard.press('Escape');
-}
 
 /** Each lesson tile of a group shows `bests`, Home to Home. */
 async function expectBests(page: Page, title: string, bests: Partial<Record<Lesson, number>>) {

@@ -2,8 +2,8 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import { deployBuild, filesOf } from '../scripts/newerBuild.ts';
-import { startServer } from '../scripts/staticServer.ts';
+import { deployBuild, filesOf } from '../scripts/browser/newerBuild.ts';
+import { startServer } from '../scripts/serve/staticServer.ts';
 import { expect, test } from './fixtures';
 import { shownText, tapShown as tap } from './helpers';
 

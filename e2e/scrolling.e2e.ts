@@ -1,10 +1,9 @@
 import type { Locator } from '@playwright/test';
 
 import { allCountries, countries } from '../src/data/countries';
-import { levelScreenEnum } from '../src/data/levelScreenEnum';
 import { expect, test } from './fixtures';
 import { scrollDown, scrollToReach, tapAt, whollyInWindow, type ScrollInput } from './gestures';
-import { appStarted, shownText, starOf } from './helpers';
+import { appStarted, shownButton, shownText, starOf } from './helpers';
 
 // Phones, a phone at 200% zoom, and a window wider than the column: every list scrolls by wheel and
 // by finger to its end, and what the player taps there is what answers.
@@ -17,7 +16,7 @@ const sizes = [
 const inputs: ScrollInput[] = ['wheel', 'finger'];
 
 // The last tile of the home menu, and the last row of Europe's table.
-const lastGroup = { title: `All (${allCountries.length})`, name: levelScreenEnum.all };
+const lastGroup = { title: `All (${allCountries.length})`, name: 'all' };
 const lastOfEurope = countries.Europe.at(-1)?.name ?? '';
 
 for (const size of sizes) {
@@ -57,7 +56,7 @@ for (const size of sizes) {
       }) => {
         await page.goto('/');
         await appStarted(page);
-        const settings = page.getByRole('button', { name: 'Settings', exact: true }).filter({ visible: true });
+        const settings = shownButton(page, 'Settings');
         await tapAt(page, input, await scrollToReach(page, input, settings));
         const dialog = page.getByRole('dialog', { name: 'Settings' });
         const title = dialog.getByRole('heading', { name: 'Settings' });

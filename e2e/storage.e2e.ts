@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { failLocalStorage } from '../scripts/storageFaults.ts';
+import { failLocalStorage } from '../scripts/browser/storageFaults.ts';
 import { countries } from '../src/data/countries';
 import { expect, test } from './fixtures';
 import {
-  flagIn,
+  answerButton,
+  answerTiles,
+  flagOnShow,
   flagsIn,
   lessonTile,
   shownText,
@@ -16,17 +18,13 @@ import {
 
 const cannotSave = "Progress can't be saved on this device";
 
-const flagOnShow = (page: Page) => flagIn(page.getByTestId('flag').filter({ visible: true }));
-const answer = (page: Page, country: string) =>
-  page.getByRole('button', { name: country, exact: true }).filter({ visible: true });
-
 /** Plays one question of "Select Country" right and checks that the quiz goes on. */
 async function playOneQuestion(page: Page, group: string) {
   await shownText(page, group).click();
   await shownText(page, 'Select Country').click();
   const size = group === 'Marked' ? undefined : countries[group as keyof typeof countries].length;
   if (size) await expect(shownText(page, `1 / ${size}`)).toBeVisible();
-  await answer(page, await flagOnShow(page)).click();
+  await answerButton(page, await flagOnShow(page)).click();
   await expect(shownText(page, 'Next')).toBeEnabled();
   await shownText(page, 'Next').click();
   await expect(page.getByText(/^2 \/ \d+$/).filter({ visible: true })).toBeVisible();
@@ -90,7 +88,7 @@ test('storage that starts failing while playing: the run ends in its dialog and 
   await page.evaluate(failLocalStorage, 'every call' as const);
   // Three wrong flags lose the run; its save fails quietly.
   const name = (await page.getByTestId('question-area').filter({ visible: true }).innerText()).trim();
-  const flags = page.getByTestId('answer-tile').filter({ visible: true });
+  const flags = answerTiles(page);
   for (let i = 0, wrong = 0; wrong < 3 && i < 4; i += 1) {
     const [country] = await flagsIn(flags.nth(i));
     if (country === name) continue;
@@ -180,8 +178,8 @@ test('damaged best scores show as 0 and the next better score replaces them', as
   for (let question = 1; question <= size; question += 1) {
     await expect(shownText(page, `${question} / ${size}`)).toBeVisible();
     const country = await flagOnShow(page);
-    const tiles = page.getByTestId('answer-tile').filter({ visible: true });
-    if (question === 1) await answer(page, country).click();
+    const tiles = answerTiles(page);
+    if (question === 1) await answerButton(page, country).click();
     else await tiles.filter({ hasNotText: country }).first().click();
     await shownText(page, 'Next').click();
   }

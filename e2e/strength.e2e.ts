@@ -3,7 +3,7 @@ import { Rating } from 'ts-fsrs';
 
 import { axeViolations, focused } from './a11y';
 import { expect, test } from './fixtures';
-import { lessonTile, shownText, starOf, storeBeforeStart } from './helpers';
+import { backHome, openTable, starOf, storeBeforeStart } from './helpers';
 import { countryNamed } from '../src/data/countries';
 import { schedule, type MemoryCards } from '../src/quiz/memory';
 import { encodeState, storageKey } from '../src/store/persistence';
@@ -37,26 +37,12 @@ const spoken = [
   ['Kenya', 'known'],
 ] as const;
 
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
-
 /** The row of a country in the table on show. */
 const rowOf = (page: Page, country: string) =>
   page
     .getByTestId('table-row')
     .filter({ visible: true })
     .filter({ has: page.getByText(country, { exact: true }) });
-
-async function openTable(page: Page, group: string) {
-  await shownText(page, group).click();
-  await expect(heading(page, group)).toBeVisible();
-  await lessonTile(page, 'Table').click();
-  await expect(starOf(page, 'Japan')).toBeVisible();
-}
-
-async function backHome(page: Page) {
-  while (!(await heading(page, 'Tarnevo').isVisible())) await page.keyboard.press('Escape');
-}
 
 /** Each country's row tells a screen reader its strength by one mark. */
 async function expectMarks(page: Page, marks: readonly (readonly [string, string])[]) {

@@ -5,10 +5,18 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { deployBuild, makeNewerBuild, type NewerBuild } from '../scripts/newerBuild.ts';
-import { hashedFolder, startServer, type StaticServer } from '../scripts/staticServer.ts';
+import { deployBuild, makeNewerBuild, type NewerBuild } from '../scripts/browser/newerBuild.ts';
+import { hashedFolder, startServer, type StaticServer } from '../scripts/serve/staticServer.ts';
 import { expect, test, watchPage, type PageProblems } from './fixtures';
-import { answerFlagsDrawn, countryOfFlag, openLesson, shownText, tapShown as tap } from './helpers';
+import {
+  answerFlagsDrawn,
+  answerTiles,
+  countryOfFlag,
+  homeShown,
+  openLesson,
+  shownText,
+  tapShown as tap,
+} from './helpers';
 
 // Each journey deploys builds into a host folder of its own, served on its own address.
 interface Host {
@@ -94,10 +102,9 @@ function watched(page: Page, url: string): PageProblems {
 }
 
 /** The app's own home screen, not only the page's drawing of it: the code has started. */
-async function homeShown(page: Page) {
-  await expect(shownText(page, 'Level 1')).toBeVisible();
+async function homeStarted(page: Page) {
   try {
-    await expect(page.locator('[data-first-screen]')).toHaveCount(0, { timeout: 30_000 });
+    await homeShown(page, { timeout: 30_000 });
   } catch (error) {
     const errors = problemsOf.get(page)?.pageErrors ?? [];
     throw new Error(`The app did not start; page errors: ${errors.join('; ') || 'none'}`, { cause: error });
@@ -109,10 +116,10 @@ async function install(page: Page, url: string) {
   // Leaving a run asks first; the player says yes.
   page.on('dialog', (dialog) => void dialog.accept());
   await page.goto(url);
-  await homeShown(page);
+  await homeStarted(page);
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.reload();
-  await homeShown(page);
+  await homeStarted(page);
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 }
 
@@ -137,7 +144,7 @@ const installSettled = (page: Page) =>
 async function answerRight(page: Page) {
   await expect.poll(() => answerFlagsDrawn(page), { message: 'the four flags are drawn' }).toBe(true);
   const name = (await page.getByTestId('question-area').filter({ visible: true }).innerText()).trim();
-  const answers = page.getByTestId('answer-tile').filter({ visible: true });
+  const answers = answerTiles(page);
   const sources = await answers.evaluateAll((tiles) =>
     tiles.map((tile) => tile.querySelector('img')?.getAttribute('src') ?? ''),
   );
@@ -166,7 +173,7 @@ test('a new build waits while a tab of the old one is open, until the player tak
   await deployBuild(host.second.dir, host.dir);
   // This start finds the new build; it installs beside the old one, which plays on.
   await page.reload();
-  await homeShown(page);
+  await homeStarted(page);
   await expect(offer(page)).toBeVisible({ timeout: 30_000 });
   expect(await installSettled(page)).toBe('waiting');
   expect(await buildOf(page)).toEqual(first);
@@ -181,13 +188,13 @@ test('a new build waits while a tab of the old one is open, until the player tak
 
   // Starting again in the same tab is still the old build, and the offer is still there.
   await page.reload();
-  await homeShown(page);
+  await homeStarted(page);
   expect(await buildOf(page)).toEqual(first);
   await expect(offer(page)).toBeVisible();
 
   await tap(page, offer(page));
   await expect.poll(() => buildOf(page).catch(() => null), { timeout: 30_000 }).toEqual(second);
-  await homeShown(page);
+  await homeStarted(page);
   await expect(offer(page)).toHaveCount(0);
   await openLesson(page, 'Europe', 'Select Flag');
   await answerRight(page);
@@ -209,7 +216,7 @@ test('once no tab of the old build is open, the next start is the new build', as
   const later = await context.newPage();
   const laterProblems = watched(later, host.server.url);
   await later.goto(host.server.url);
-  await homeShown(later);
+  await homeStarted(later);
   expect(await buildOf(later)).toEqual(second);
   await expect(offer(later)).toHaveCount(0);
 
@@ -239,14 +246,14 @@ test('a tab of the old build keeps every file of it mid-quiz, also once another 
   const other = await context.newPage();
   const otherProblems = watched(other, host.server.url);
   await other.goto(host.server.url);
-  await homeShown(other);
+  await homeStarted(other);
   await installSettled(other);
   for (let question = 0; question < 3; question += 1) await answerRight(old);
 
   await expect(offer(other)).toBeVisible();
   await tap(other, offer(other));
   await expect.poll(() => buildOf(other).catch(() => null), { timeout: 30_000 }).toEqual(second);
-  await homeShown(other);
+  await homeStarted(other);
 
   // The old tab was not started again: its run goes on, with its own build's pictures.
   for (let question = 0; question < 4; question += 1) await answerRight(old);
@@ -270,12 +277,12 @@ test('a deploy that missed the code file leaves the player on the old build, and
   // Everything of the new build but its code: the page and the worker that name it are live.
   await deployBuild(host.second.dir, host.dir, { leaveOut: host.second.code });
   await page.reload();
-  await homeShown(page);
+  await homeStarted(page);
   await installSettled(page);
   // Each start is still the old build, whole, and it plays; the new one is not offered.
   for (let start = 0; start < 2; start += 1) {
     await page.reload();
-    await homeShown(page);
+    await homeStarted(page);
     expect(await buildOf(page)).toEqual(first);
     await expect(offer(page)).toHaveCount(0);
   }
@@ -286,11 +293,11 @@ test('a deploy that missed the code file leaves the player on the old build, and
   // The host is mended: the same worker as before, now with its code there.
   await deployBuild(host.second.dir, host.dir);
   await page.goto(host.server.url);
-  await homeShown(page);
+  await homeStarted(page);
   expect(await installSettled(page)).toBe('waiting');
   await tap(page, offer(page));
   await expect.poll(() => buildOf(page).catch(() => null), { timeout: 30_000 }).toEqual(second);
-  await homeShown(page);
+  await homeStarted(page);
   await openLesson(page, 'Asia', 'Select Flag');
   await answerRight(page);
 

@@ -9,23 +9,16 @@ import { directions, schedule, type AnswerGrade, type MemoryCards } from '../../
 import { fromLocalMinutes, type MemoryRecord } from '../../src/quiz/memoryRecord.ts';
 import { encodeState } from '../../src/store/persistence.ts';
 import { defaultAppState, type AppState } from '../../src/store/rootReducer.ts';
+import { seeded } from '../../src/testing/seededChance.ts';
 
 const dayMs = 24 * 60 * 60 * 1000;
-
-/** A small seeded source, so that every run stores the same record. */
-function seeded(seed: number) {
-  let state = seed;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-}
 
 const grades: readonly AnswerGrade[] = [Rating.Again, Rating.Hard, Rating.Good, Rating.Good];
 
 /** The app state of a player with all 392 cards, every one due at `now`, and 400 days of tallies. */
 export function fullMemoryState(now: Date): AppState {
-  const chance = seeded(7);
+  // Seeded, so that every run stores the same record.
+  const chance = seeded(7).fraction;
   const cards: Record<string, Record<string, MemoryRecord>> = { recognise: {}, recall: {} };
   for (const direction of directions) {
     for (const country of allCountries) {

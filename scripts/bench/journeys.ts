@@ -3,7 +3,7 @@
 import { expect } from '@playwright/test';
 import { type CDPSession, chromium, type Locator, type Page } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from '../chromium.ts';
+import { chromiumArgs, findChromium } from '../browser/chromium.ts';
 import { storeBefore, type Runs, type StoredEntries } from './startup.ts';
 
 declare global {

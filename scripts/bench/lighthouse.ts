@@ -1,7 +1,7 @@
 // Lighthouse (mobile, its default simulated throttling) on one served build.
 import { spawn } from 'node:child_process';
 
-import { chromiumArgs, findChromium } from '../chromium.ts';
+import { chromiumArgs, findChromium } from '../browser/chromium.ts';
 
 /** The parts of Lighthouse's JSON report read here. */
 interface Report {

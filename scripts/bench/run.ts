@@ -7,8 +7,8 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { catalogue } from '../../src/data/countries.ts';
-import { buildWeb, exportWeb } from '../buildWeb.ts';
-import { type StaticServer, startServer } from '../serveWeb.ts';
+import { buildWeb, exportWeb } from '../build/buildWeb.ts';
+import { type StaticServer, startServer } from '../serve/serveWeb.ts';
 import { measureDraws } from './draws.ts';
 import { writeFloors } from './floors.ts';
 import { encodeState, storageKey } from '../../src/store/persistence.ts';

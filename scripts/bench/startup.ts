@@ -1,7 +1,7 @@
 // Start-up figures of one build: time to the ready mark, code, fonts, bytes, flags fetched.
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from '../chromium.ts';
+import { chromiumArgs, findChromium } from '../browser/chromium.ts';
 
 declare global {
   interface Window {

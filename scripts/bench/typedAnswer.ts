@@ -10,7 +10,7 @@ import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 
 import { languageCodes, type LanguageCode } from '../../src/data/languages.ts';
-import { chromiumArgs, findChromium } from '../chromium.ts';
+import { chromiumArgs, findChromium } from '../browser/chromium.ts';
 import { percentile } from './stats.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));

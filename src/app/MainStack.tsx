@@ -5,15 +5,8 @@ import { StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LookAlikeQuiz } from '../screens/quiz/LookAlikeQuiz';
-import { SelectQuiz } from '../screens/quiz/SelectQuiz';
-import { TestQuiz } from '../screens/quiz/TestQuiz';
-import { ReviewQuiz } from '../screens/review/ReviewQuiz';
-import { FlagTable } from '../screens/table/FlagTable';
-import { HomeScreen } from '../screens/home/HomeScreen';
-import { LevelHomeScreen } from '../screens/level/LevelHomeScreen';
-import { ProgressRoute } from '../screens/progress/ProgressRoute';
 import { screenOptionsOf, sharedHeaderOptions } from './headerOptions';
+import { routeNames, routeTable } from './routeTable';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 import { ScreenBoundary } from './ScreenBoundary';
 import { ScreenEntrance, type ScreenEntranceProps } from './ScreenEntrance';
@@ -24,19 +17,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 /** Which component renders each route. */
 export type ScreenComponents = { [Name in RouteName]: ComponentType<ScreenProps<Name>> };
 
-export const screenComponents: ScreenComponents = {
-  Home: HomeScreen,
-  level: LevelHomeScreen,
-  selectQuiz: SelectQuiz,
-  testQuiz: TestQuiz,
-  flagTable: FlagTable,
-  review: ReviewQuiz,
-  lookAlikeQuiz: LookAlikeQuiz,
-  progress: ProgressRoute,
-};
-
-/** The routes in the stack's order; the first is the one it opens on. */
-const routeNames = Object.keys(screenComponents) as RouteName[];
+export const screenComponents = Object.fromEntries(
+  routeNames.map((name) => [name, routeTable[name].screen]),
+) as ScreenComponents;
 
 export interface MainStackProps {
   /** The screens of the routes; tests put stand-ins under the screen they look at. */

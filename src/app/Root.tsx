@@ -1,9 +1,7 @@
 import { I18nProvider } from '@lingui/react';
 import { useState } from 'react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { Provider } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNotice } from '../components/AppNotice';
 import { AlertHost } from '../components/platform/alert';
@@ -15,11 +13,10 @@ import { rightToLeft } from '../data/languages';
 import { interfaceI18n, useInterfaceLanguage } from '../services/interfaceLanguage';
 import { languageViewProps } from '../services/pageLanguage';
 import type { AppStore, Persistor } from '../store/createAppStore';
-import { PersistorContext } from '../store/persistorContext';
 import { persistor as appPersistor, store as appStore } from '../store/store';
-import { AppTheme, useNavigationTheme } from './AppTheme';
+import { AppProviders } from './AppProviders';
+import { useNavigationTheme } from './AppTheme';
 import { headerBarHeight } from './headerOptions';
-import { LanguageShown } from './LanguageShown';
 import { MainStack } from './MainStack';
 import type { RootStackParamList } from './routes';
 import { useStackBackAction } from './stackBackAction';
@@ -51,25 +48,17 @@ function RootLayers({ store, persistor }: RootViewProps) {
   const linking = useStackBackAction(navigation);
   if (!ready) return null;
   return (
-    <Provider store={store}>
-      <PersistorContext.Provider value={persistor}>
-        <AppTheme>
-          <LanguageShown>
-            <SafeAreaProvider initialMetrics={metrics}>
-              {/* Its own stacking layer, so the toast stays above every screen but below dialogs. */}
-              <View style={styles.app}>
-                <AppColumn>
-                  <ThemedNavigation navigation={navigation} linking={linking} />
-                  <ToastOverlay ref={toastRef} headerHeight={headerBarHeight} />
-                  <AppNotice text={notice} onDismiss={dismissNotice} />
-                </AppColumn>
-              </View>
-              <AlertHost />
-            </SafeAreaProvider>
-          </LanguageShown>
-        </AppTheme>
-      </PersistorContext.Provider>
-    </Provider>
+    <AppProviders store={store} persistor={persistor} initialMetrics={metrics}>
+      {/* Its own stacking layer, so the toast stays above every screen but below dialogs. */}
+      <View style={styles.app}>
+        <AppColumn>
+          <ThemedNavigation navigation={navigation} linking={linking} />
+          <ToastOverlay ref={toastRef} headerHeight={headerBarHeight} />
+          <AppNotice text={notice} onDismiss={dismissNotice} />
+        </AppColumn>
+      </View>
+      <AlertHost />
+    </AppProviders>
   );
 }
 

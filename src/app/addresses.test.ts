@@ -1,5 +1,5 @@
-import { lessonTypes } from '../data/lessonTypes';
-import { levelScreenEnum } from '../data/levelScreenEnum';
+import { groups } from '../data/groups';
+import { tiledLessons } from '../screens/lessons';
 import { addressOf, stackAddresses, stackRoutesOf } from './addresses';
 
 const names = (address: string) => stackRoutesOf(address).map((route) => route.name);
@@ -34,9 +34,9 @@ it.each([
 
 it('hands the screens the parameters a tap would', () => {
   const [, level, lesson] = stackRoutesOf('/level/South%20America/fourFlag');
-  expect(level?.params).toMatchObject({ level: 'South America', name: 'South America', title: 'South America' });
-  expect(lesson?.params).toEqual({ level: 'South America', type: 'fourFlag', title: 'Select Flag' });
-  // Names and keys alone: the level's picture stays in the menu table.
+  expect(level?.params).toEqual({ group: 'South America' });
+  expect(lesson?.params).toEqual({ group: 'South America', lesson: 'selectFlag' });
+  // Keys alone: the group's picture and title stay in the tables.
   expect(Object.values(level?.params ?? {}).filter((value) => typeof value !== 'string')).toEqual([]);
 });
 
@@ -44,14 +44,16 @@ it('hands the screens the parameters a tap would', () => {
 const everyStack: { name: string; params?: object }[][] = [
   [{ name: 'Home' }, { name: 'review' }],
   [{ name: 'Home' }, { name: 'progress' }],
-  ...Object.values(levelScreenEnum).flatMap((level) => [
-    [{ name: 'Home' }, { name: 'level', params: { level } }],
-    ...lessonTypes.map((lesson) => [
-      { name: 'Home' },
-      { name: 'level', params: { level } },
-      { name: lesson.screenName, params: { level, type: lesson.type, title: lesson.title } },
+  ...groups
+    .map((group) => group.key)
+    .flatMap((group) => [
+      [{ name: 'Home' }, { name: 'level', params: { group } }],
+      ...tiledLessons.map((lesson) => [
+        { name: 'Home' },
+        { name: 'level', params: { group } },
+        { name: lesson.route, params: { group, lesson: lesson.key } },
+      ]),
     ]),
-  ]),
 ];
 
 it.each(everyStack.map((routes) => [stackAddresses({ routes }).join(' '), routes]))(

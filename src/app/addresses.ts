@@ -1,56 +1,43 @@
 import { getPathFromState, getStateFromPath, type InitialState, type PathConfigMap } from '@react-navigation/native';
 
-import { lessonTypes, type LessonRoute, type LessonTypeKey } from '../data/lessonTypes';
-import { isLevelKey, type LevelKey } from '../data/levelScreenEnum';
-import { mainMenuList } from '../data/mainMenuList';
-import { lessonTypeParam, levelParam, levelParamsOf, type RootStackParamList, type RouteName } from './routes';
+import { isGroupKey } from '../data/groups';
+import { lessonOnRoute, lessons, type LessonRoute } from '../screens/lessons';
+import { routeNames, routeTable } from './routeTable';
+import {
+  groupParam,
+  groupParamsOf,
+  lessonParam,
+  lessonParamsOf,
+  type LessonParams,
+  type RootStackParamList,
+  type RouteName,
+} from './routes';
 
-// Every screen has an address: "/" is home, "/progress" the progress screen, "/level/<level key>"
-// a group, and each lesson lies below its group, e.g. "/level/North%20America/fourFlag". The address holds the `level` and
-// `type` parameters; the `title` is the menu's, as a tap would hand it over. The addresses are
-// React Navigation's path configuration; the stack below the screen an address names is built
-// here, and the browser's history is kept by the stack itself (stackBackAction.web.ts). "/review"
-// is the review of the cards due, straight above home.
-const lessonSegments: Record<LessonTypeKey, string> = {
-  fourCountry: 'fourCountry',
-  fourFlag: 'fourFlag',
-  selectCountryWithoutHeath: 'test',
-  flagTable: 'table',
-  lookAlikes: 'lookAlikes',
-};
-
-/** A lesson route's path: the segments of the lessons it runs, as its `lesson` parameter. */
-const lessonPath = (route: LessonRoute) => {
-  const segments = lessonTypes
-    .filter((lesson) => lesson.screenName === route)
-    .map((lesson) => lessonSegments[lesson.type]);
-  return `level/:level/:lesson(${segments.join('|')})`;
-};
+// Every screen has an address: "/" is home, "/progress" the progress screen, "/level/<group key>"
+// a group, and each lesson lies below its group, e.g. "/level/North%20America/fourFlag". The
+// addresses are React Navigation's path configuration, from the route table; the stack below the
+// screen an address names is built here, and the browser's history is kept by the stack itself
+// (stackBackAction.web.ts). "/review" is the review of the cards due, straight above home.
 
 /** The path of each route. */
 export const addressConfig: { screens: PathConfigMap<RootStackParamList> } = {
-  screens: {
-    Home: '',
-    level: 'level/:level',
-    selectQuiz: lessonPath('selectQuiz'),
-    testQuiz: lessonPath('testQuiz'),
-    flagTable: lessonPath('flagTable'),
-    review: 'review',
-    lookAlikeQuiz: lessonPath('lookAlikeQuiz'),
-    progress: 'progress',
-  },
+  screens: Object.fromEntries(routeNames.map((name) => [name, routeTable[name].path])),
 };
 
 type StackRoute = { [Name in RouteName]: { name: Name; params?: RootStackParamList[Name] } }[RouteName];
+
+const lessonRoutes: readonly string[] = lessons.map((lesson) => lesson.route).filter((route) => route !== 'review');
+const isLessonRoute = (name: string): name is Exclude<LessonRoute, 'review'> => lessonRoutes.includes(name);
 
 /** The address of one screen of the stack. */
 export function addressOf(route: { name: string; params?: object }): string {
   if (route.name === 'Home') return '/';
   if (route.name === 'review') return '/review';
   if (route.name === 'progress') return '/progress';
-  const params = route.params as { level?: LevelKey; type?: LessonTypeKey } | undefined;
-  const level = levelParam(params);
-  const pathParams = route.name === 'level' ? { level } : { level, lesson: lessonSegments[lessonTypeParam(params)] };
+  const params = route.params as LessonParams | undefined;
+  const group = groupParam(params);
+  const lesson = isLessonRoute(route.name) ? lessonOnRoute(route.name, lessonParam(params)) : undefined;
+  const pathParams = lesson ? { group, lesson: lesson.segment } : { group };
   return getPathFromState({ routes: [{ name: route.name, params: pathParams }] }, addressConfig);
 }
 
@@ -81,15 +68,13 @@ export function stackRoutesOf(address: string): StackRoute[] {
   if (!named || named.name === 'Home') return [home];
   if (named.name === 'review') return [home, { name: 'review' }];
   if (named.name === 'progress') return [home, { name: 'progress' }];
-  const { level, lesson: segment } = named.params;
-  const entry = mainMenuList.find((item) => item.name === level);
-  if (typeof level !== 'string' || !isLevelKey(level) || !entry) return [home];
-  const levelRoute: StackRoute = { name: 'level', params: levelParamsOf(entry) };
+  const { group, lesson: segment } = named.params;
+  if (!isGroupKey(group)) return [home];
+  const levelRoute: StackRoute = { name: 'level', params: groupParamsOf(group) };
   if (named.name === 'level') return [home, levelRoute];
-  const lesson = lessonTypes.find((item) => item.screenName === named.name && lessonSegments[item.type] === segment);
-  if (!lesson) return [home];
-  const params = { level, type: lesson.type, title: lesson.title };
-  return [home, levelRoute, { name: lesson.screenName, params }];
+  const lesson = lessons.find((item) => item.route === named.name && item.segment === segment);
+  if (!lesson || lesson.route === 'review') return [home];
+  return [home, levelRoute, { name: lesson.route, params: lessonParamsOf(group, lesson.key) }];
 }
 
 /** The stack an address opens, as the navigator's first state. */

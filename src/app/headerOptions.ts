@@ -1,4 +1,4 @@
-import { t } from '@lingui/core/macro';
+import { i18n } from '@lingui/core';
 import { createElement } from 'react';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
@@ -6,7 +6,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { headerLandmarkOptions } from './headerLandmark';
 import { HeaderTitle } from './HeaderTitle';
 import { steadyBackButton } from './SteadyBackButton';
-import { lessonTitle, shownTitle } from '../screens/titles';
+import { routeTable, type RouteEntry } from './routeTable';
 import type { RootStackParamList, RouteName } from './routes';
 
 /** The header's height below the top inset. */
@@ -34,48 +34,10 @@ export function sharedHeaderOptions(topInset: number): StackNavigationOptions {
   };
 }
 
-const noBackButton = { headerLeft: () => null } satisfies StackNavigationOptions;
-
-export const routeOptions = {
-  Home: { title: 'Tarnevo' },
-  level: {},
-  selectQuiz: noBackButton,
-  testQuiz: noBackButton,
-  flagTable: {},
-  review: noBackButton,
-  lookAlikeQuiz: noBackButton,
-  progress: {},
-} satisfies Record<string, StackNavigationOptions>;
-
-/** The "Select Country" and "Select Flag" quiz is titled by its lesson. */
-export function selectQuizTitle(title: string | undefined): string {
-  return title ? shownTitle(title) : testQuizTitle();
-}
-
-export const testQuizTitle = () => t`Select a Country`;
-
-export const tableTitle = () => t`Table`;
-
-export const reviewTitle = () => t`Review`;
-
-export const lookAlikeTitle = () => lessonTitle('lookAlikes');
-
-export const progressTitle = () => t`Progress`;
-
-/** The titles a route gives its screen, in the language shown; the others title themselves. */
-const routeTitles: { [Name in RouteName]?: (params: Readonly<RootStackParamList[Name]> | undefined) => string } = {
-  selectQuiz: (params) => selectQuizTitle(params?.title),
-  testQuiz: testQuizTitle,
-  flagTable: tableTitle,
-  review: reviewTitle,
-  lookAlikeQuiz: lookAlikeTitle,
-  progress: progressTitle,
-};
-
 /** A route's header options with its title, read anew whenever the stack renders. */
 export function screenOptionsOf<Name extends RouteName>(name: Name) {
   return ({ route }: { route: RouteProp<RootStackParamList, Name> }): StackNavigationOptions => {
-    const title = routeTitles[name];
-    return { ...routeOptions[name], ...(title && { title: title(route.params) }) };
+    const { options, title } = routeTable[name] as RouteEntry<Name>;
+    return { ...options, ...(title && { title: i18n._(title(route.params)) }) };
   };
 }

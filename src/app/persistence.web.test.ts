@@ -1,4 +1,4 @@
-import { failLocalStorage } from '../../scripts/storageFaults.ts';
+import { failLocalStorage } from '../../scripts/browser/storageFaults.ts';
 import { countryNamed } from '../data/countries';
 import { createAppStore } from '../store/createAppStore';
 import { storageKey } from '../store/persistence';

@@ -1,30 +1,32 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { LessonTypeKey } from '../data/lessonTypes';
-import { levelScreenEnum, type LevelKey } from '../data/levelScreenEnum';
-import type { MenuEntry } from '../data/mainMenuList';
+import { firstGroup, isGroupKey, type GroupKey } from '../data/groups';
+import { lessonOfStoredKey, type LessonKey } from '../data/lessonKeys';
 
-/** What a lesson screen is handed; every field is optional. */
-export interface LessonParams {
-  level?: LevelKey;
-  type?: LessonTypeKey;
+/**
+ * What an older build handed a screen: the group as `level`, the lesson by its stored word as
+ * `type`, and an English `title`. Such parameters can still arrive (a stack built before an
+ * update); they are read, never written, and the title is not needed any more.
+ */
+interface OlderParams {
+  level?: string;
+  type?: string;
   title?: string;
 }
 
-/**
- * The level screen gets the menu entry's names besides its level key. Parameters are text alone,
- * so that the stack's state can be kept and restored: its picture stays in the menu table.
- */
-export type LevelParams = Partial<Omit<MenuEntry, 'image'>> & { level?: LevelKey; title?: string };
+/** What the level screen and the table are handed: the group they show. */
+export interface GroupParams extends OlderParams {
+  group?: GroupKey;
+}
 
-/** What a tap on a menu entry hands the level screen. */
-export function levelParamsOf(entry: MenuEntry): LevelParams {
-  return { title: entry.title, name: entry.name, screenName: entry.screenName, level: entry.name };
+/** What a lesson screen is handed: its group, and which lesson where its route runs more than one. */
+export interface LessonParams extends GroupParams {
+  lesson?: LessonKey;
 }
 
 export type RootStackParamList = {
   Home: undefined;
-  level: LevelParams | undefined;
+  level: GroupParams | undefined;
   selectQuiz: LessonParams | undefined;
   testQuiz: LessonParams | undefined;
   flagTable: LessonParams | undefined;
@@ -37,20 +39,19 @@ export type RouteName = keyof RootStackParamList;
 
 export type ScreenProps<Name extends RouteName> = StackScreenProps<RootStackParamList, Name>;
 
-const defaultLevel: LevelKey = levelScreenEnum.level1;
-const defaultLessonType: LessonTypeKey = 'fourCountry';
-
-/** The group a screen works on: "level1" when the route carries none. */
-export function levelParam(params: { level?: LevelKey } | undefined): LevelKey {
-  return params?.level ? params.level : defaultLevel;
+/** The group a screen works on: "level1" when the route names none. */
+export function groupParam(params: GroupParams | undefined): GroupKey {
+  const group = params?.group ?? params?.level;
+  return isGroupKey(group) ? group : firstGroup;
 }
 
-/** The lesson type a quiz works with: "fourCountry" when the route carries none. */
-export function lessonTypeParam(params: { type?: LessonTypeKey } | undefined): LessonTypeKey {
-  return params?.type ? params.type : defaultLessonType;
+/** The lesson a route's parameters name, if they name one. */
+export function lessonParam(params: LessonParams | undefined): LessonKey | undefined {
+  return params?.lesson ?? lessonOfStoredKey(params?.type);
 }
 
-/** A title, or the fallback when it is missing or empty. */
-export function titleParam(params: { title?: string } | undefined, fallback: string): string {
-  return params?.title ? params.title : fallback;
-}
+/** The parameters that open a group's level screen. */
+export const groupParamsOf = (group: GroupKey): GroupParams => ({ group });
+
+/** The parameters that open a lesson of a group. */
+export const lessonParamsOf = (group: GroupKey, lesson: LessonKey): LessonParams => ({ group, lesson });

@@ -1,4 +1,4 @@
-// Written by `npm run fonts` (scripts/fonts.ts) from the cut fonts: do not edit by hand.
+// Written by `npm run fonts` (scripts/assets/fonts/fonts.ts) from the cut fonts: do not edit by hand.
 /**
  * The characters the widths are given for, in order: printable ASCII, the letters of the
  * Latin-script languages, then the Cyrillic, Arabic and Devanagari ones the game draws, in the

@@ -13,7 +13,7 @@ import {
   type CatalogueEntry,
   type CountryName,
 } from './countries';
-import { levelScreenEnum } from './levelScreenEnum';
+import { groups } from './groups';
 
 const flagDir = 'src/assets/images/flags';
 
@@ -171,7 +171,8 @@ describe('the catalogue entries', () => {
 describe('the groups', () => {
   it('has exactly the twelve catalogue keys, not "marked"', () => {
     expect(Object.keys(countries).sort()).toEqual(
-      Object.values(levelScreenEnum)
+      groups
+        .map((group) => group.key)
         .filter((k) => k !== 'marked')
         .sort(),
     );

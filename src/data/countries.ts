@@ -1,4 +1,4 @@
-import type { CatalogueLevelKey } from './levelScreenEnum';
+import { groups, type CatalogueGroupKey } from './groups';
 
 export type Continent = 'Asia' | 'Africa' | 'Europe' | 'North America' | 'South America' | 'Oceania';
 
@@ -1180,29 +1180,23 @@ export const allCountries: readonly Country[] = Object.freeze(
 
 export const continents: readonly Continent[] = [AS, AF, EU, NA, SA, OC];
 
-function buildGroups(): Readonly<Record<CatalogueLevelKey, readonly Country[]>> {
-  const groups: Record<CatalogueLevelKey, Country[]> = {
-    level1: [],
-    level2: [],
-    level3: [],
-    level4: [],
-    level5: [],
-    Asia: [],
-    Africa: [],
-    Europe: [],
-    'North America': [],
-    'South America': [],
-    Oceania: [],
-    all: [],
-  };
-  allCountries.forEach((country, position) => {
-    groups[country.continent].push(country);
-    groups[levelOf(position)].push(country);
-  });
-  return Object.freeze({ ...groups, all: allCountries });
+function buildGroups(): Readonly<Record<CatalogueGroupKey, readonly Country[]>> {
+  const built = {} as Record<CatalogueGroupKey, readonly Country[]>;
+  for (const { key, members } of groups) {
+    if (members === 'marked') continue;
+    built[key as CatalogueGroupKey] =
+      members === 'all'
+        ? allCountries
+        : allCountries.filter((_, position) =>
+            'level' in members
+              ? catalogue[position]?.level === members.level
+              : catalogue[position]?.continent === members.continent,
+          );
+  }
+  return Object.freeze(built);
 }
 
-/** The twelve groups cut from the catalogue, each in catalogue order. "marked" is not among them. */
+/** The groups of the groups table cut from the catalogue, each in catalogue order. "marked" is not among them. */
 export const countries = buildGroups();
 
 const byCode: ReadonlyMap<string, Country> = new Map(allCountries.map((country) => [country.isoCode, country]));

@@ -1,5 +1,5 @@
 import { allCountries, countryNamed, findCountry, type CountryName } from './countries';
-import { droppedPairs } from '../../scripts/lookAlikeReview';
+import { droppedPairs } from '../../scripts/assets/flags/lookAlikeReview';
 import { farDistance, lookAlikeThreshold, lookAlikes, nearFlags } from './lookAlikes';
 
 const distance = (a: string, b: string) =>

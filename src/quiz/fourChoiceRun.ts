@@ -1,8 +1,10 @@
 import type { Country } from '../data/countries';
 import { markClicked, type AnswerOption } from './answerSet';
-import type { AnswerSetBuilder, QuestionDeck } from './QuestionDeck';
-import { drawNext, restartQuestions, startQuestions, takePress, type QuestionRun } from './questionRun';
-import type { QuizNext, QuizPress, QuizRules } from './quizRules';
+import { buildHarderSet } from './harderChoices';
+import type { Direction } from './memory';
+import type { AnswerSetBuilder } from './QuestionDeck';
+import { deckProgress, drawNext, restartQuestions, startQuestions, takePress, type QuestionRun } from './questionRun';
+import { picturesAsked, type QuizNext, type QuizPress, type QuizRules } from './quizRules';
 
 export const startingHearts = 3;
 
@@ -33,10 +35,10 @@ export function startFourChoice(group: readonly Country[], answersOf?: AnswerSet
   return questions && { ...questions, ...fresh };
 }
 
-function press(run: FourChoiceRun, shownDeck: QuestionDeck, option: AnswerOption): QuizPress<FourChoiceRun> | null {
+function press(run: FourChoiceRun, shown: QuestionRun, option: AnswerOption): QuizPress<FourChoiceRun> | null {
   // Under an open dialog nothing is answered.
   if (run.failedShown || run.completedShown) return null;
-  const pressed = takePress(run, shownDeck, option);
+  const pressed = takePress(run, shown.deck, option);
   if (pressed === null) return null;
   const answerSet = markClicked(run.answerSet, pressed);
   if (pressed.isCorrect) return { run: { ...run, answerSet, answering: false }, correct: true, score: null };
@@ -59,11 +61,34 @@ function next(run: FourChoiceRun): QuizNext<FourChoiceRun> | null {
   return { run: { ...run, completedShown: true, ended: true }, completed: true, score };
 }
 
-/** "Select Country" and "Select Flag": a question stays until it is answered right; three hearts a run. */
-export const fourChoiceRules: QuizRules<FourChoiceRun> = {
-  start: startFourChoice,
+/** The rules every four-choice lesson shares, whatever it asks; the lesson says which way. */
+export const fourChoiceSteps = {
   draw: drawNext,
   press,
   next,
-  again: (run) => ({ ...restartQuestions(run), ...fresh }),
-};
+  again: (run: FourChoiceRun) => ({ ...restartQuestions(run), ...fresh }),
+  dialogFlags: ['completedShown', 'failedShown'],
+  // With no heart left the right answer shows: the run has failed.
+  revealAnswer: (run: FourChoiceRun) => run.hearts < 1,
+  questionOf: (run: FourChoiceRun) => run.deck,
+  progress: deckProgress,
+  standing: (run: FourChoiceRun) => ({ hearts: run.hearts }),
+  wrongToast: false,
+} satisfies Omit<QuizRules<FourChoiceRun>, 'start' | 'asks' | 'cardOf' | 'picturesOf'>;
+
+/** A question stays until it is answered right; three hearts a run; every question asks `direction`. */
+function fourChoiceRules(direction: Direction): QuizRules<FourChoiceRun> {
+  return {
+    ...fourChoiceSteps,
+    start: ({ group, harder }) => startFourChoice(group, harder ? buildHarderSet : undefined),
+    asks: () => direction,
+    cardOf: (run) => (run.question === null ? undefined : { direction, isoCode: run.question.isoCode }),
+    picturesOf: (drawn) => picturesAsked(drawn, direction),
+  };
+}
+
+/** "Select Country": a flag is shown, four names are offered. */
+export const selectCountryRules = fourChoiceRules('recognise');
+
+/** "Select Flag": a name is shown, four flags are offered. */
+export const selectFlagRules = fourChoiceRules('recall');

@@ -1,7 +1,7 @@
 import { allCountries, countries } from '../data/countries';
 import { lookAlikes } from '../data/lookAlikes';
 import { expectFairPlaces } from '../testing/answerPlaces';
-import { seededChance } from '../testing/scriptedChance';
+import { seededChance } from '../testing/seededChance';
 import { buildHarderSet } from './harderChoices';
 import { resetRandomSource, setRandomSource } from './random';
 

@@ -1,7 +1,8 @@
 import { allCountries, countries, countryNamed, type CountryName } from '../data/countries';
 import { lookAlikes, nearFlags } from '../data/lookAlikes';
 import { expectFairPlaces } from '../testing/answerPlaces';
-import { scriptChance, seededChance } from '../testing/scriptedChance';
+import { scriptChance } from '../testing/scriptedChance';
+import { seededChance } from '../testing/seededChance';
 import { buildLookAlikeSet, lookAlikeChoices } from './lookAlikeChoices';
 import { resetRandomSource, setRandomSource } from './random';
 

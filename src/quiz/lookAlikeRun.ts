@@ -1,4 +1,4 @@
-import { fourChoiceRules, startFourChoice, type FourChoiceRun } from './fourChoiceRun';
+import { fourChoiceSteps, startFourChoice, type FourChoiceRun } from './fourChoiceRun';
 import { buildLookAlikeSet } from './lookAlikeChoices';
 import type { Direction } from './memory';
 import type { QuestionDeck } from './QuestionDeck';
@@ -20,12 +20,21 @@ export function wrongPress(run: FourChoiceRun) {
  * with their names until "Next" without giving an open question away.
  */
 export const lookAlikeRules: QuizRules<FourChoiceRun> = {
-  ...fourChoiceRules,
+  ...fourChoiceSteps,
   // Its choices are look-alikes whatever the harder-choices switch says.
-  start: (group) => startFourChoice(group, buildLookAlikeSet),
-  press(run, shownDeck, option) {
-    const pressed = fourChoiceRules.press(run, shownDeck, option);
+  start: ({ group }) => startFourChoice(group, buildLookAlikeSet),
+  press(run, shown, option) {
+    const pressed = fourChoiceSteps.press(run, shown, option);
     if (pressed === null || pressed.correct) return pressed;
     return { ...pressed, run: { ...pressed.run, answering: false } };
   },
+  asks: (run) => questionDirection(run.deck),
+  // A closed question shows its right answer.
+  revealAnswer: (run) => !run.answering || fourChoiceSteps.revealAnswer(run),
+  // The memory hears of each question's first press, in the direction the question was asked.
+  cardOf: (run) =>
+    run.question === null ? undefined : { direction: questionDirection(run.deck), isoCode: run.question.isoCode },
+  // Both directions ask from the same four flags.
+  picturesOf: (drawn) => drawn.answerSet.map((option) => option.isoCode),
+  comparedPress: wrongPress,
 };

@@ -1,6 +1,7 @@
 import { createEmptyCard, fsrs, generatorParameters, Rating, type Card, type Grade } from 'ts-fsrs';
 
 import { allCountries } from '../data/countries';
+import { seeded } from '../testing/seededChance';
 import {
   answerCard,
   dueCards,
@@ -25,15 +26,6 @@ const due = (record: MemoryRecord) => fromLocalMinutes(record[0]);
 
 // The scheduler as its own authors set it up, on plain cards: what the memory must agree with.
 const reference = fsrs(generatorParameters({ request_retention: 0.9, enable_fuzz: false, enable_short_term: false }));
-
-/** A small seeded source, so the random histories are the same on every run. */
-function seeded(seed: number) {
-  let state = seed;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-}
 
 describe('scheduling', () => {
   it.each<[string, AnswerGrade, number[]]>([
@@ -273,7 +265,7 @@ describe('due cards', () => {
 
 describe('the stored record', () => {
   it('schedules a card read back exactly as the card itself', () => {
-    const random = seeded(7);
+    const random = seeded(7).fraction;
     for (let history = 0; history < 40; history++) {
       let card = createEmptyCard(new Date(localMinutes(start) * 60_000));
       let at = card.due;
@@ -297,7 +289,7 @@ describe('the stored record', () => {
   });
 
   it('reads the chance a card is known exactly as the scheduler reads it of the card read back', () => {
-    const random = seeded(5);
+    const random = seeded(5).fraction;
     for (let history = 0; history < 30; history++) {
       let record: MemoryRecord | undefined;
       let now = start;
@@ -316,7 +308,7 @@ describe('the stored record', () => {
   });
 
   it('keeps all 392 cards, long and often answered, within 40 KB of JSON', () => {
-    const random = seeded(11);
+    const random = seeded(11).fraction;
     let cards: MemoryCards = noCards;
     for (const country of allCountries) {
       for (const direction of ['recognise', 'recall'] as const) {

@@ -8,23 +8,12 @@ import {
   type Card,
 } from 'ts-fsrs';
 
-import type { LessonTypeKey } from '../data/lessonTypes';
 import { fromLocalMinutes, fromRecord, localMinutes, schedulerDate, toRecord, type MemoryRecord } from './memoryRecord';
 
 /** Recognising: a flag shown, names offered. Recalling: a name shown, flags offered. */
 export type Direction = 'recognise' | 'recall';
 
 export const directions: readonly Direction[] = ['recognise', 'recall'];
-
-/** The direction a lesson asks in; the table asks nothing. */
-export const lessonDirection: Readonly<Record<LessonTypeKey, Direction | undefined>> = {
-  selectCountryWithoutHeath: 'recognise',
-  fourCountry: 'recognise',
-  fourFlag: 'recall',
-  flagTable: undefined,
-  // Each question of its own: the lesson alternates the two.
-  lookAlikes: undefined,
-};
 
 /** Each direction's cards by ISO code; a country has a card once first answered in that direction. */
 export type MemoryCards = Readonly<Record<Direction, Readonly<Record<string, MemoryRecord>>>>;

@@ -1,8 +1,9 @@
 import type { Country } from '../data/countries';
 import { markClicked, type AnswerOption, type AnswerSet } from './answerSet';
-import type { AnswerSetBuilder, QuestionDeck } from './QuestionDeck';
-import { drawNext, restartQuestions, startQuestions, takePress, type QuestionRun } from './questionRun';
-import type { QuizNext, QuizPress, QuizRules } from './quizRules';
+import { buildHarderSet } from './harderChoices';
+import type { AnswerSetBuilder } from './QuestionDeck';
+import { deckProgress, drawNext, restartQuestions, startQuestions, takePress, type QuestionRun } from './questionRun';
+import { picturesAsked, type QuizNext, type QuizPress, type QuizRules } from './quizRules';
 
 /** What a run of one try per question keeps of each press: the options, and the tally of right and wrong answers. */
 export interface OneTryTally {
@@ -40,8 +41,8 @@ function start(group: readonly Country[], answersOf?: AnswerSetBuilder): OneTryR
 
 const draw = (run: OneTryRun): OneTryRun => ({ ...drawNext(run), showAnswer: false });
 
-function press(run: OneTryRun, shownDeck: QuestionDeck, option: AnswerOption): QuizPress<OneTryRun> | null {
-  const pressed = takePress(run, shownDeck, option);
+function press(run: OneTryRun, shown: QuestionRun, option: AnswerOption): QuizPress<OneTryRun> | null {
+  const pressed = takePress(run, shown.deck, option);
   if (pressed === null) return null;
   return { run: { ...closeOneTry(run, pressed), showAnswer: true }, correct: pressed.isCorrect, score: null };
 }
@@ -53,10 +54,19 @@ function next(run: OneTryRun): QuizNext<OneTryRun> | null {
 }
 
 /** "Test": the flag is shown, four names are offered, one try per question; the score is the right answers. */
-export const oneTryRules: QuizRules<OneTryRun> = {
-  start,
+export const testRules: QuizRules<OneTryRun> = {
+  start: ({ group, harder }) => start(group, harder ? buildHarderSet : undefined),
   draw,
   press,
   next,
   again: (run) => ({ ...restartQuestions(run), ...fresh }),
+  dialogFlags: ['completedShown'],
+  asks: () => 'recognise',
+  revealAnswer: (run) => run.showAnswer,
+  cardOf: (run) => (run.question === null ? undefined : { direction: 'recognise', isoCode: run.question.isoCode }),
+  questionOf: (run) => run.deck,
+  picturesOf: (drawn) => picturesAsked(drawn, 'recognise'),
+  progress: deckProgress,
+  standing: ({ right, wrong }) => ({ right, wrong }),
+  wrongToast: true,
 };

@@ -1,5 +1,5 @@
 import { allCountries, countries, type Country } from '../data/countries';
-import type { LevelKey } from '../data/levelScreenEnum';
+import { progressGroups, type GroupKey } from '../data/groups';
 import { dayKey, type DailyTallies } from './dailyTally';
 import { directions, isKnown, type Direction, type MemoryCards } from './memory';
 
@@ -28,24 +28,8 @@ export function knownCounts(known: KnownFlags): KnownCounts {
   return { recognise: known.recognise.size, recall: known.recall.size, total: allCountries.length };
 }
 
-/** The groups the progress screen shows a share for, in its order. */
-export const progressGroups: readonly LevelKey[] = [
-  'level1',
-  'level2',
-  'level3',
-  'level4',
-  'level5',
-  'Asia',
-  'Africa',
-  'Europe',
-  'North America',
-  'South America',
-  'Oceania',
-  'marked',
-];
-
 export interface GroupShare {
-  readonly group: LevelKey;
+  readonly group: GroupKey;
   readonly known: number;
   readonly total: number;
 }

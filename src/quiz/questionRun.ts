@@ -72,3 +72,6 @@ export function takePress(run: QuestionRun, shownDeck: QuestionDeck, option: Ans
   const current = run.answerSet.find((candidate) => candidate.isoCode === option.isoCode);
   return current !== undefined && !current.isClicked ? current : null;
 }
+
+/** How far a run over a deck has come, for the progress bar. */
+export const deckProgress = (run: QuestionRun) => run.deck;

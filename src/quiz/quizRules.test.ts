@@ -1,9 +1,16 @@
 import { allCountries, type Country } from '../data/countries';
 import type { AnswerOption } from './answerSet';
-import { completionScore, failureScore, fourChoiceRules, type FourChoiceRun } from './fourChoiceRun';
-import { oneTryRules, type OneTryRun } from './oneTryRun';
+import {
+  completionScore,
+  failureScore,
+  selectCountryRules as fourChoiceRules,
+  selectFlagRules,
+  type FourChoiceRun,
+} from './fourChoiceRun';
+import { noCards } from './memory';
+import { testRules as oneTryRules, type OneTryRun } from './oneTryRun';
 import type { QuestionRun } from './questionRun';
-import type { QuizRules } from './quizRules';
+import type { QuizRules, QuizSetting } from './quizRules';
 import { resetRandomSource } from './random';
 import { scriptChance } from '../testing/scriptedChance';
 
@@ -11,9 +18,22 @@ beforeEach(() => scriptChance());
 afterEach(resetRandomSource);
 
 const group: readonly Country[] = allCountries.slice(0, 3);
+const settingOf = (countries: readonly Country[]): QuizSetting => ({
+  group: countries,
+  harder: false,
+  memory: noCards,
+  now: new Date(0),
+});
+
+/** "Again" on a run of `group`. */
+function againRun<R extends QuestionRun>(rules: QuizRules<R>, run: R): R {
+  const fresh = rules.again(run, settingOf(group));
+  if (fresh === null) throw new Error('no run');
+  return fresh;
+}
 
 function started<R extends QuestionRun>(rules: QuizRules<R>): R {
-  const run = rules.start(group);
+  const run = rules.start(settingOf(group));
   if (run === null) throw new Error('no run');
   return rules.draw(run);
 }
@@ -26,7 +46,7 @@ function pressAll<R extends QuestionRun>(rules: QuizRules<R>, run: R, options: (
   const steps = [];
   let current = run;
   for (const option of options(run)) {
-    const press = rules.press(current, current.deck, option);
+    const press = rules.press(current, current, option);
     steps.push(press && { correct: press.correct, score: press.score });
     if (press) current = press.run;
   }
@@ -35,11 +55,12 @@ function pressAll<R extends QuestionRun>(rules: QuizRules<R>, run: R, options: (
 
 describe.each([
   ['four-choice', fourChoiceRules as unknown as QuizRules<QuestionRun>],
+  ['select-flag', selectFlagRules as unknown as QuizRules<QuestionRun>],
   ['one-try', oneTryRules as unknown as QuizRules<QuestionRun>],
 ])('the %s rules share one shape', (_name, rules) => {
   it('start nothing for an empty group, and nothing on show before the first draw', () => {
-    expect(rules.start([])).toBeNull();
-    const run = rules.start(group);
+    expect(rules.start(settingOf([]))).toBeNull();
+    const run = rules.start(settingOf(group));
     expect(run?.question).toBeNull();
     expect(run && rules.next(run)).toBeNull();
   });
@@ -49,7 +70,7 @@ describe.each([
     expect(run.upcoming?.deck.questionNumber).toBe(2);
     for (let n = 2; n <= group.length; n += 1) {
       const upcoming = run.upcoming;
-      const answered = rules.press(run, run.deck, right(run));
+      const answered = rules.press(run, run, right(run));
       const next = answered && rules.next(answered.run);
       expect(next?.completed).toBe(false);
       run = next?.run ?? run;
@@ -61,29 +82,29 @@ describe.each([
 
   it('take no press aimed at another question, nor a second press on one option', () => {
     const run = started(rules);
-    const stale = rules.start(group);
-    expect(stale && rules.press(run, stale.deck, right(run))).toBeNull();
-    const once = rules.press(run, run.deck, wrong(run));
+    const stale = rules.start(settingOf(group));
+    expect(stale && rules.press(run, stale, right(run))).toBeNull();
+    const once = rules.press(run, run, wrong(run));
     expect(once).not.toBeNull();
-    expect(once && rules.press(once.run, once.run.deck, wrong(run))).toBeNull();
+    expect(once && rules.press(once.run, once.run, wrong(run))).toBeNull();
   });
 
   it('end a run at Next on the last question, for good until "Again"', () => {
     let run = started(rules);
     for (let n = 1; n <= group.length; n += 1) {
       expect(run.ended).toBe(false);
-      const answered = rules.press(run, run.deck, right(run));
+      const answered = rules.press(run, run, right(run));
       run = (answered && rules.next(answered.run)?.run) ?? run;
     }
     expect(run.ended).toBe(true);
     // The dialog closed by the back action.
     run = { ...run, completedShown: false } as QuestionRun;
     expect(run.ended).toBe(true);
-    expect(rules.again(run).ended).toBe(false);
+    expect(againRun(rules, run).ended).toBe(false);
   });
 
   it('again: nothing on show, the deck forgotten', () => {
-    const run = rules.again(started(rules));
+    const run = againRun(rules, started(rules));
     expect([run.question, run.upcoming, run.answering]).toEqual([null, null, true]);
     expect(rules.draw(run).deck.questionNumber).toBe(1);
   });
@@ -94,7 +115,7 @@ describe('the four-choice rules', () => {
   const playToEnd = (run: FourChoiceRun) => {
     let current = run;
     for (;;) {
-      const answered = fourChoiceRules.press(current, current.deck, right(current));
+      const answered = fourChoiceRules.press(current, current, right(current));
       const base = answered?.run ?? current;
       const next = fourChoiceRules.next(base);
       if (!next) throw new Error('Next not taken');
@@ -163,13 +184,13 @@ describe('the four-choice rules', () => {
     const end = playToEnd({ ...again.run, failedShown: false });
     expect([end.score, completionScore(end.run)]).toEqual([null, 1]);
     // "Again" starts a run that saves as usual.
-    const fresh = playToEnd(fourChoiceRules.draw(fourChoiceRules.again(end.run)));
+    const fresh = playToEnd(fourChoiceRules.draw(againRun(fourChoiceRules, end.run)));
     expect(fresh.score).toBe(3);
   });
 
   it('takes no press and no Next under an open dialog', () => {
     const run = { ...start(), failedShown: true };
-    expect(fourChoiceRules.press(run, run.deck, right(run))).toBeNull();
+    expect(fourChoiceRules.press(run, run, right(run))).toBeNull();
     const answered = pressAll(fourChoiceRules, start(), (r) => [right(r)]).run;
     expect(fourChoiceRules.next({ ...answered, completedShown: true })).toBeNull();
   });
@@ -193,7 +214,7 @@ describe('the one-try rules', () => {
     let run = start();
     const scores: (number | null)[] = [];
     for (let n = 0; n < group.length; n += 1) {
-      run = (oneTryRules.press(run, run.deck, n === 1 ? wrong(run) : right(run))?.run ?? run) as OneTryRun;
+      run = (oneTryRules.press(run, run, n === 1 ? wrong(run) : right(run))?.run ?? run) as OneTryRun;
       const next = oneTryRules.next(run);
       scores.push(next?.score ?? null);
       run = next?.run ?? run;
@@ -203,6 +224,6 @@ describe('the one-try rules', () => {
     expect(oneTryRules.next(run)).toBeNull();
     const closed = oneTryRules.next({ ...run, completedShown: false });
     expect([closed?.completed, closed?.run.completedShown]).toEqual([true, true]);
-    expect(oneTryRules.again(run)).toMatchObject({ right: 0, wrong: 0, completedShown: false, showAnswer: false });
+    expect(againRun(oneTryRules, run)).toMatchObject({ right: 0, wrong: 0, completedShown: false, showAnswer: false });
   });
 });

@@ -1,10 +1,33 @@
-import type { Country } from '../data/countries';
-import type { AnswerOption } from './answerSet';
-import type { AnswerSetBuilder, QuestionDeck } from './QuestionDeck';
-import type { QuestionRun } from './questionRun';
+import type { Country, CountryCode } from '../data/countries';
+import type { AnswerOption, AnswerSet } from './answerSet';
+import type { Direction, MemoryCards } from './memory';
+import type { DrawnQuestion } from './QuestionDeck';
+
+/** What a quiz starts from: the group asked and what the player has set and learnt. */
+export interface QuizSetting {
+  /** The group's countries; the review asks the memory's cards instead. */
+  readonly group: readonly Country[];
+  /** The player asked for harder choices: the answer's continent and its look-alikes. */
+  readonly harder: boolean;
+  readonly memory: MemoryCards;
+  readonly now: Date;
+}
+
+/** What the quiz screen plays of a run, whatever the quiz. */
+export interface PlayedRun {
+  /** The question on show; null before the first draw of a run. */
+  readonly question: Country | null;
+  readonly answerSet: AnswerSet;
+  /** Option presses are taken; while true "Next" is disabled. */
+  readonly answering: boolean;
+  /** The question "Next" shows, drawn ahead so that its pictures are ready; null on the last. */
+  readonly upcoming: DrawnQuestion | null;
+  /** A result dialog has opened: nothing is lost by leaving. */
+  readonly ended: boolean;
+}
 
 /** What a press on an option did to the run. */
-export interface QuizPress<R extends QuestionRun> {
+export interface QuizPress<R> {
   readonly run: R;
   readonly correct: boolean;
   /** A score to keep as the best if it beats it, or null. */
@@ -12,27 +35,68 @@ export interface QuizPress<R extends QuestionRun> {
 }
 
 /** What "Next" did to the run. */
-export interface QuizNext<R extends QuestionRun> {
+export interface QuizNext<R> {
   readonly run: R;
-  /** Next was pressed on the last question: the completed dialog opens. */
+  /** Next was pressed on the last question: the run has ended. */
   readonly completed: boolean;
   /** A score to keep as the best if it beats it, or null. */
   readonly score: number | null;
 }
 
-/** The rules of one kind of quiz, each a pure step from one run to the next. */
-export interface QuizRules<R extends QuestionRun> {
-  /**
-   * A run that has not drawn yet, or null for a group without a country; `answersOf` draws each
-   * question's answers where the player asked for other choices than the quiz's own.
-   */
-  start(group: readonly Country[], answersOf?: AnswerSetBuilder): R | null;
+/** The card of the memory a question asks. */
+export interface AskedCard {
+  readonly direction: Direction;
+  readonly isoCode: string;
+}
+
+/** How far a run has come: the number of the question on show, of how many. */
+export interface RunProgress {
+  readonly questionNumber: number;
+  readonly progressPercent: number;
+  readonly group: { readonly length: number };
+}
+
+/** The row under the progress: the hearts left, or the tally of right and wrong answers. */
+export type RunStanding = { readonly hearts: number } | { readonly right: number; readonly wrong: number };
+
+/** The names of a run's true-or-false fields, such as the flags that open its dialogs. */
+export type FlagOf<R> = { [Key in keyof R]: R[Key] extends boolean ? Key : never }[keyof R];
+
+/** The rules of one quiz, the review's too: each a pure step from one run to the next, and what a run shows. */
+export interface QuizRules<R extends PlayedRun> {
+  /** A run that has not drawn yet, or null when there is nothing to ask. */
+  start(setting: QuizSetting): R | null;
   /** The run with its next question on show. */
   draw(run: R): R;
-  /** A press on an option of the question drawn with `shownDeck`; null when it is not taken. */
-  press(run: R, shownDeck: QuestionDeck, option: AnswerOption): QuizPress<R> | null;
+  /** A press on an option of the question `shown` shows; null when it is not taken. */
+  press(run: R, shown: R, option: AnswerOption): QuizPress<R> | null;
   /** "Next": the next question, or the end of the run on the last one; null when not taken. */
   next(run: R): QuizNext<R> | null;
-  /** "Again": a new run over the whole group, drawn once the screen has rebuilt its body. */
-  again(run: R): R;
+  /** "Again": a new run, drawn once the screen has rebuilt its body; null when there is none to play. */
+  again(run: R, setting: QuizSetting): R | null;
+  /** Whether the end of a run offers "Again"; always, unless the rules say. */
+  offersAgain?(setting: QuizSetting): boolean;
+  /** The run's flags that open its result dialogs. */
+  readonly dialogFlags: readonly FlagOf<R>[];
+  /** Recognise: the question is a flag and the answers names; recall: a name, and flags. */
+  asks(run: R): Direction;
+  /** The right answer shows whether it was pressed or not. */
+  revealAnswer(run: R): boolean;
+  /** The card whose memory a question's first press feeds; undefined where it feeds none. */
+  cardOf(run: R): AskedCard | undefined;
+  /** Tells the question on show from the one before: a new one takes the focus to its first answer. */
+  questionOf(run: R): unknown;
+  /** The countries (by ISO code) whose flags a question shows, which must all draw before it is seen. */
+  picturesOf(drawn: DrawnQuestion): readonly CountryCode[];
+  progress(run: R): RunProgress;
+  standing(run: R): RunStanding;
+  /** A wrong answer is told by a toast, as a right one always is. */
+  readonly wrongToast: boolean;
+  /** The wrong option pressed, shown beside the right answer until "Next"; null when none. */
+  comparedPress?(run: R): AnswerOption | null;
+}
+
+/** The flags (by ISO code) of the question asked in `direction`: the asked one's, or those of its four answers. */
+export function picturesAsked(drawn: DrawnQuestion, direction: Direction): readonly CountryCode[] {
+  return direction === 'recognise' ? [drawn.question.isoCode] : drawn.answerSet.map((option) => option.isoCode);
 }

@@ -5,7 +5,9 @@ import { directions, dueCards, retrievabilityAt, type Direction, type MemoryCard
 import { buildHarderSet } from './harderChoices';
 import { lookAlikeChoices } from './lookAlikeChoices';
 import { closeOneTry } from './oneTryRun';
+import type { QuizRules } from './quizRules';
 import { getRandomNumber, type RandomSource } from './random';
+import { reviewOffer } from './reviewCaption';
 
 /** Cards in one review run at most. */
 export const reviewRunSize = 20;
@@ -177,3 +179,41 @@ export function nextReview(run: ReviewRun): ReviewRun | null {
   if (run.index + 1 < run.cards.length) return drawReview(run);
   return { ...run, completedShown: true, ended: true };
 }
+
+/** A run of what is due at `now`, or of the weakest cards when nothing is. */
+function startFromMemory(memory: MemoryCards, now: Date, harder: boolean): ReviewRun | null {
+  const { cards, practice } = reviewCards(memory, now);
+  return startReview(cards, practice, harder);
+}
+
+/**
+ * "Review": the cards due, both directions mixed (a flag with four names, or a name with four
+ * flags), one try per question, every first press fed to the memory.
+ */
+export const reviewRules: QuizRules<ReviewRun> = {
+  start: ({ memory, now, harder }) => startFromMemory(memory, now, harder),
+  draw: drawReview,
+  // The question's place in the run is what a press is judged against.
+  press: (run, shown, option) => {
+    const pressed = pressReview(run, shown.index, option);
+    return pressed && { run: pressed.run, correct: pressed.correct, score: null };
+  },
+  next: (run) => {
+    const next = nextReview(run);
+    return next && { run: next, completed: next.completedShown, score: null };
+  },
+  again: (_run, { memory, now, harder }) => startFromMemory(memory, now, harder),
+  // Another run only while cards are due: practice is offered from the home screen.
+  offersAgain: ({ memory, now }) => reviewOffer(memory, now).kind === 'due',
+  dialogFlags: ['completedShown'],
+  asks: (run) => reviewCardOf(run)?.direction ?? 'recognise',
+  revealAnswer: (run) => !run.answering,
+  cardOf: reviewCardOf,
+  // Its questions are told apart by the card asked: the same country can come twice, once each way.
+  questionOf: reviewCardOf,
+  // A run mixes both directions: the asked flag and the four offered ones all draw before it is seen.
+  picturesOf: (drawn) => [drawn.question.isoCode, ...drawn.answerSet.map((option) => option.isoCode)],
+  progress: reviewProgress,
+  standing: ({ right, wrong }) => ({ right, wrong }),
+  wrongToast: true,
+};

@@ -1,13 +1,16 @@
+import { i18n } from '@lingui/core';
 import { t } from '@lingui/core/macro';
 
 import { fitFontSize, fittedLineHeight, lineCount } from '../components/fitText';
 import { languageCodes } from '../data/languages';
-import { lessonTypes } from '../data/lessonTypes';
-import { mainMenuList } from '../data/mainMenuList';
+import { groups } from '../data/groups';
 import { loadInterfaceLanguage, showInterfaceLanguage } from '../services/interfaceLanguage';
 import { homeTileSize } from './home/GroupTile';
 import { lessonTileSize } from './level/LessonTile';
-import { groupTitle, lessonTitle } from './titles';
+import { tiledLessons } from './lessons';
+import { groupTitles } from './titles';
+
+const groupTitle = (group: (typeof groups)[number]) => i18n._(groupTitles[group.key]);
 
 // A tile's padding on each side, and the room its caption has beside its picture.
 const tilePadding = 8;
@@ -26,8 +29,8 @@ describe.each(languageCodes)('in %s', (language) => {
     const score = 196;
     const bestLine = t`Best score: ${score}`;
     const tooLong = [
-      ...mainMenuList.map((entry) => [groupTitle(entry.name), home] as const),
-      ...lessonTypes.map((entry) => [lessonTitle(entry.type), lesson] as const),
+      ...groups.map((group) => [groupTitle(group), home] as const),
+      ...tiledLessons.map((entry) => [i18n._(entry.title), lesson] as const),
     ].filter(([caption, width]) => {
       const lines = lineCount(caption, 'WorkSans-Regular', 16, width);
       return lines === null || lines > 2;
@@ -46,7 +49,7 @@ describe.each(languageCodes)('in %s', (language) => {
       maxSize: 22,
       minSize: 11,
     };
-    const titles = [t`Select a Country`, t`Table`, ...mainMenuList.map((entry) => groupTitle(entry.name))];
+    const titles = [t`Select a Country`, t`Table`, ...groups.map(groupTitle)];
     const unfit = titles.filter((title) => {
       const size = fitFontSize(title, box);
       const lines = lineCount(title, box.face, size, box.width);

@@ -15,7 +15,7 @@ interface Entry {
   before: number;
 }
 
-// The page's drawing of home writes entries under the same key (scripts/firstScreenKeeper.js).
+// The page's drawing of home writes entries under the same key (scripts/build/firstScreenKeeper.js).
 const key = 'tarnevo';
 
 let handlers: HistoryHandlers | null = null;

@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 
 import type { FirstScreenApi } from './firstScreen.types';
 
-// The page may hold a drawing of the home screen, made at build time (scripts/firstScreen.ts),
+// The page may hold a drawing of the home screen, made at build time (scripts/build/firstScreen.ts),
 // which shows until the app's own home screen renders. Both look the same, so the app renders
 // its home screen without the tiles' rise and fade, and takes the drawing away in the same frame.
 // A tap on the drawing is noted by the page (by test id or label), as is an Escape, and carried
@@ -13,7 +13,7 @@ type NotedTap = { testID: string } | { label: string } | { key: 'Escape' };
 const drawing = () =>
   typeof document === 'undefined' ? null : document.querySelector<HTMLElement>('[data-first-screen]');
 
-// The style rules captured with the drawing (the styleId of scripts/firstScreen.ts). They are
+// The style rules captured with the drawing (the styleId of scripts/build/firstScreen.ts). They are
 // react-native-web's as they stood when the drawing was made, and coming after the app's own
 // sheet, their base rules (a view's transparent ground) would win over any of the app's rules
 // that the drawing did not hold.

@@ -1,8 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { countries } from '../data/countries';
-import type { LessonTypeKey } from '../data/lessonTypes';
-import type { LevelKey } from '../data/levelScreenEnum';
+import type { StoredLessonKey } from '../data/lessonKeys';
+import type { GroupKey } from '../data/groups';
 import { defaultAppState, restoreState, rootReducer } from './rootReducer';
 import { ScoreDataStore, scoreDataOf } from './ScoreData';
 
@@ -13,7 +13,7 @@ function scoresWith(bestScores: Record<string, number> = {}) {
   return { store, scores: new ScoreDataStore(store) };
 }
 
-const readBack = (scores: ScoreDataStore, level: LevelKey, type: LessonTypeKey) =>
+const readBack = (scores: ScoreDataStore, level: GroupKey, type: StoredLessonKey) =>
   new Promise<number>((resolve) => scores.getScore(level, type, resolve));
 
 describe('saving a best score', () => {
@@ -41,7 +41,7 @@ describe('saving a best score', () => {
     expect(await readBack(scores, 'South America', 'fourFlag')).toBe(4);
   });
 
-  it.each<[LevelKey, LessonTypeKey]>([
+  it.each<[GroupKey, StoredLessonKey]>([
     ['marked', 'fourCountry'],
     ['Asia', 'flagTable'],
   ])('keeps nothing for %s and %s', async (level, type) => {

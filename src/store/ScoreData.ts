@@ -1,5 +1,5 @@
-import type { LessonTypeKey } from '../data/lessonTypes';
-import type { LevelKey } from '../data/levelScreenEnum';
+import type { StoredLessonKey } from '../data/lessonKeys';
+import type { GroupKey } from '../data/groups';
 import { countedBest } from './bestScores';
 import { clearBestScore, saveBestScore, type AppAction, type AppState } from './rootReducer';
 
@@ -17,17 +17,17 @@ export class ScoreDataStore {
   constructor(private readonly holder: ScoreHolder) {}
 
   /** Keeps `score` when it beats the best kept; callers need not wait. */
-  saveNewScore(level: LevelKey, type: LessonTypeKey, score: number): Promise<void> {
+  saveNewScore(level: GroupKey, type: StoredLessonKey, score: number): Promise<void> {
     this.holder.dispatch(saveBestScore({ level, type, score }));
     return Promise.resolve();
   }
 
   /** Calls back once, later, with the best kept: 0 when none. */
-  getScore(level: LevelKey, type: LessonTypeKey, callback: (score: number) => void): void {
+  getScore(level: GroupKey, type: StoredLessonKey, callback: (score: number) => void): void {
     void Promise.resolve().then(() => callback(countedBest(this.holder.getState().bestScores, level, type)));
   }
 
-  clearScore(level: LevelKey, type: LessonTypeKey): void {
+  clearScore(level: GroupKey, type: StoredLessonKey): void {
     this.holder.dispatch(clearBestScore({ level, type }));
   }
 }

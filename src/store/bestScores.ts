@@ -1,18 +1,18 @@
 import { allCountries, countries } from '../data/countries';
-import type { LessonTypeKey } from '../data/lessonTypes';
-import type { CatalogueLevelKey, LevelKey } from '../data/levelScreenEnum';
+import type { StoredLessonKey } from '../data/lessonKeys';
+import type { CatalogueGroupKey, GroupKey } from '../data/groups';
 
 /** The best score of each group and lesson, under `<level>_<lesson>`. */
 export type BestScores = Readonly<Record<string, number>>;
 
 /** The lessons that kept a best score when each was an entry of its own in the key-value store. */
-export const legacyScoredLessons: readonly LessonTypeKey[] = ['selectCountryWithoutHeath', 'fourCountry', 'fourFlag'];
+export const legacyScoredLessons: readonly StoredLessonKey[] = ['selectCountryWithoutHeath', 'fourCountry', 'fourFlag'];
 
 /** The lessons that keep a best score; the table keeps none. */
-export const scoredLessons: readonly LessonTypeKey[] = [...legacyScoredLessons, 'lookAlikes'];
+export const scoredLessons: readonly StoredLessonKey[] = [...legacyScoredLessons, 'lookAlikes'];
 
 /** The groups that keep a best score; the marked set keeps none. */
-export const scoredLevels = Object.keys(countries) as CatalogueLevelKey[];
+export const scoredLevels = Object.keys(countries) as CatalogueGroupKey[];
 
 // No group is larger than the catalogue, so no real best score is either.
 const highestScore = allCountries.length;
@@ -23,7 +23,7 @@ export function scoreKey(level: string, type: string): string {
 }
 
 /** Every key a best score can have, with the group it counts in. */
-export const scoreKeys: readonly { key: string; level: CatalogueLevelKey; type: LessonTypeKey }[] =
+export const scoreKeys: readonly { key: string; level: CatalogueGroupKey; type: StoredLessonKey }[] =
   scoredLevels.flatMap((level) => scoredLessons.map((type) => ({ key: scoreKey(level, type), level, type })));
 
 /** The keys of the best scores kept one entry each in the key-value store, before the state held them. */
@@ -45,7 +45,7 @@ export function isScoreKey(key: string): boolean {
  * The best of a group and lesson as it counts: 0 when none is kept, and 0 too for one above the
  * group's size, which no run of the group can have made.
  */
-export function countedBest(scores: BestScores, level: LevelKey, type: LessonTypeKey): number {
+export function countedBest(scores: BestScores, level: GroupKey, type: StoredLessonKey): number {
   const key = scoreKey(level, type);
   const group = groupOfKey.get(key);
   const stored = scores[key];

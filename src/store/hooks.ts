@@ -1,7 +1,7 @@
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { LessonTypeKey } from '../data/lessonTypes';
-import type { LevelKey } from '../data/levelScreenEnum';
+import type { StoredLessonKey } from '../data/lessonKeys';
+import type { GroupKey } from '../data/groups';
 import { countedBest } from './bestScores';
 import type { AppDispatch, AppStore, RootState } from './createAppStore';
 import { scoreDataOf, type ScoreDataStore } from './ScoreData';
@@ -11,7 +11,7 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppStore = useStore.withTypes<AppStore>();
 
 /** The best score of a group and lesson as it counts; re-rendered when it changes. */
-export function useBestScoreOf(level: LevelKey, type: LessonTypeKey): number {
+export function useBestScoreOf(level: GroupKey, type: StoredLessonKey): number {
   return useAppSelector((state) => countedBest(state.bestScores, level, type));
 }
 

@@ -1,7 +1,15 @@
 import { countryNamed } from '../data/countries';
 import { memoryStorage, persistedState, untouchedFields } from '../testing/memoryStorage';
 import { restoredStore } from '../testing/restoredStore';
-import { encodeState, latestUnreadableKey, mergeStates, storageKey, unreadableKey, writeDelayMs } from './persistence';
+import {
+  decodeState,
+  encodeState,
+  latestUnreadableKey,
+  mergeStates,
+  storageKey,
+  unreadableKey,
+  writeDelayMs,
+} from './persistence';
 import { nextDue } from '../quiz/memory';
 import { localMinutes } from '../quiz/memoryRecord';
 import { answerGiven, defaultAppState, enableSound, markCountry, saveBestScore, type AppState } from './rootReducer';
@@ -342,6 +350,29 @@ describe('merging', () => {
     expect(names(mergeStates(state(base), state(ours), state(theirs)))).toEqual(merged);
   });
 
+  it.each<[keyof AppState, AppState[keyof AppState]]>([
+    ['enableSound', false],
+    ['language', 'ja'],
+    ['theme', 'dark'],
+    ['harderChoices', true],
+  ])('takes the choice %s as changed here, else as theirs', (field, changed) => {
+    const chosen = { ...defaultAppState, [field]: changed };
+    expect(mergeStates(defaultAppState, chosen, defaultAppState)[field]).toEqual(changed);
+    expect(mergeStates(defaultAppState, defaultAppState, chosen)[field]).toEqual(changed);
+    expect(mergeStates(chosen, defaultAppState, chosen)[field]).toEqual(defaultAppState[field]);
+    expect(mergeStates(chosen, chosen, defaultAppState)[field]).toEqual(defaultAppState[field]);
+  });
+
+  it('keeps the higher best of each, from either', () => {
+    const ours = { ...defaultAppState, bestScores: { Asia_fourFlag: 7, Europe_fourFlag: 2 } };
+    const theirs = { ...defaultAppState, bestScores: { Europe_fourFlag: 5, Africa_fourFlag: 1 } };
+    expect(mergeStates(defaultAppState, ours, theirs).bestScores).toEqual({
+      Asia_fourFlag: 7,
+      Europe_fourFlag: 5,
+      Africa_fourFlag: 1,
+    });
+  });
+
   it('takes the sound switch as changed here, else as theirs', () => {
     const on = state([]);
     const off = state([], { enableSound: false });
@@ -355,6 +386,84 @@ it('encodes equal states as equal text, whatever order the bests came in', () =>
   const a = { ...defaultAppState, bestScores: { b_fourFlag: 1, a_fourFlag: 2 } };
   const b = { ...defaultAppState, bestScores: { a_fourFlag: 2, b_fourFlag: 1 } };
   expect(encodeState(a)).toBe(encodeState(b));
+});
+
+describe('the stored text', () => {
+  // A record of this version with every field set and parts of a newer build's, as stored.
+  const full = {
+    version: 4,
+    enableSound: false,
+    markedFlag: [mexico.isoCode, canada.isoCode],
+    bestScores: { level1_typeName: 9, Europe_fourFlag: 12, Asia_fourFlag: 3 },
+    memory: {
+      recall: {},
+      spell: { [canada.isoCode]: [1] },
+      recognise: { [canada.isoCode]: [100, 3, 5, 1, 0, 90, 1], [mexico.isoCode]: [200, 3, 5, 2, 0, 190, 2] },
+    },
+    dailyTallies: {
+      spell: { '2026-01-01': [3, 1] },
+      recognise: { '2026-01-03': [2, 1], '2026-01-02': [4, 3] },
+      recall: {},
+    },
+    streakGoal: 20,
+    language: 'fr',
+    theme: 'dark',
+    harderChoices: true,
+  };
+  const marks = '["mx","ca"]';
+  const memory = '{"recognise":{"ca":[100,3,5,1,0,90,1],"mx":[200,3,5,2,0,190,2]},"recall":{},"spell":{"ca":[1]}}';
+  const tallies = '{"recognise":{"2026-01-02":[4,3],"2026-01-03":[2,1]},"recall":{},"spell":{"2026-01-01":[3,1]}}';
+  const bests = '{"Asia_fourFlag":3,"Europe_fourFlag":12,"level1_typeName":9}';
+
+  // Byte for byte what earlier builds write for the same state, so that tabs of two builds that
+  // agree find equal text and stop writing.
+  it.each<[string, number, string]>([
+    [
+      'of this version',
+      4,
+      `{"version":4,"enableSound":false,"markedFlag":${marks},"memory":${memory},"dailyTallies":${tallies},` +
+        `"language":"fr","theme":"dark","harderChoices":true,"streakGoal":20,"bestScores":${bests}}`,
+    ],
+    [
+      'of version 0, each field as JSON text',
+      0,
+      JSON.stringify({
+        enableSound: 'false',
+        markedFlag: marks,
+        memory,
+        dailyTallies: tallies,
+        language: '"fr"',
+        theme: '"dark"',
+        harderChoices: 'true',
+        streakGoal: '20',
+        bestScores: bests,
+      }),
+    ],
+  ])('is the same as ever %s', async (_name, version, text) => {
+    const { state, unknown } = await decodeState(JSON.stringify(full), memoryStorage());
+    expect(encodeState(state, version, unknown)).toBe(text);
+  });
+
+  it("writes a record of version 3, keyed by name and position id, as this version with a newer build's parts kept", async () => {
+    const former = {
+      ...full,
+      version: 3,
+      markedFlag: [
+        { name: 'Mexico', id: '123410', continent: 'North America' },
+        { name: 'Canada', id: '123411', continent: 'North America' },
+      ],
+      memory: {
+        recall: {},
+        spell: { '123411': [1] },
+        recognise: { '123411': [100, 3, 5, 1, 0, 90, 1], '123410': [200, 3, 5, 2, 0, 190, 2] },
+      },
+    };
+    const { state, version, unknown } = await decodeState(JSON.stringify(former), memoryStorage());
+    expect(encodeState(state, version, unknown)).toBe(
+      `{"version":4,"enableSound":false,"markedFlag":${marks},"memory":${memory},"dailyTallies":${tallies},` +
+        `"language":"fr","theme":"dark","harderChoices":true,"streakGoal":20,"bestScores":${bests}}`,
+    );
+  });
 });
 
 describe('a clock moved decades on and back', () => {

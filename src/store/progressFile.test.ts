@@ -113,6 +113,25 @@ it("writes the sound switch, marks, bests, memory and tallies, not the device's 
   });
 });
 
+it('writes the file byte for byte in the form of format 2', () => {
+  const state: AppState = {
+    ...sample,
+    markedFlag: [mexico, canada],
+    bestScores: { Europe_fourFlag: 12, Asia_fourFlag: 3 },
+    memory: {
+      recognise: { [mexico.isoCode]: [200, 3, 5, 2, 0, 190, 2], [canada.isoCode]: [100, 3, 5, 1, 0, 90, 1] },
+      recall: {},
+    },
+    dailyTallies: { recognise: { '2026-01-03': [2, 1], '2026-01-02': [4, 3] }, recall: {} },
+  };
+  expect(encodeProgressFile(state)).toBe(
+    '{"format":"tarnevo-progress","version":2,"enableSound":false,"markedFlag":["mx","ca"],' +
+      '"bestScores":{"Europe_fourFlag":12,"Asia_fourFlag":3},' +
+      '"memory":{"recognise":{"ca":[100,3,5,1,0,90,1],"mx":[200,3,5,2,0,190,2]},"recall":{}},' +
+      '"dailyTallies":{"recognise":{"2026-01-02":[4,3],"2026-01-03":[2,1]},"recall":{}}}',
+  );
+});
+
 it('exports a full memory, a year of tallies, every mark and best in at most 100 KB', () => {
   let memory: MemoryCards = noCards;
   for (const country of allCountries) {

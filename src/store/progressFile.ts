@@ -4,30 +4,25 @@ import { findCountry, type Country } from '../data/countries';
 import { currentCountryKey } from '../data/formerKeys';
 import { deviceNow } from '../quiz/clock';
 import { dayKey, keptDays, keptWindow, latestDay, type DailyTallies, type DayTally } from '../quiz/dailyTally';
-import { directions, noCards, type Direction, type MemoryCards } from '../quiz/memory';
+import { directions, noCards, type Direction } from '../quiz/memory';
 import type { MemoryRecord } from '../quiz/memoryRecord';
-import { higherBests, isBestOfGroup, type BestScores } from './bestScores';
-import { dayPattern, isDayTally, isMemoryRecord, mergeCards, sortedPerDirection } from './memoryState';
-import type { AppState } from './rootReducer';
+import { higherBests, isBestOfGroup } from './bestScores';
+import { dayPattern, isDayTally, isMemoryRecord, mergeCards } from './memoryState';
+import { exportedNames, ruleOf, type AppState, type ExportedFields, type ExportedName } from './stateSchema';
 
 /** What a progress file says it is, so another app's JSON is told apart. */
 export const progressFormat = 'tarnevo-progress';
 export const progressFormatVersion = 2;
 
 /**
- * The player's progress as a file: the sound switch, the marks (by ISO code, in the order made), the
- * bests, the memory and the daily tallies. The language and the theme stay with the device: a
- * new phone may be set up in another language, and its own choice should stand.
+ * The player's progress as a file: the fields the state's table marks as exported (the sound
+ * switch, the marks by ISO code in the order made, the bests, the memory and the daily tallies), each
+ * in its form there.
  */
-export interface ProgressFile {
+export type ProgressFile = {
   readonly format: typeof progressFormat;
   readonly version: number;
-  readonly enableSound: boolean;
-  readonly markedFlag: readonly string[];
-  readonly bestScores: BestScores;
-  readonly memory: MemoryCards;
-  readonly dailyTallies: DailyTallies;
-}
+} & ExportedFields;
 
 /** The name of the file exported on `at`'s local day. */
 export function progressFileName(at: Date): string {
@@ -35,15 +30,9 @@ export function progressFileName(at: Date): string {
 }
 
 export function progressFileOf(state: AppState): ProgressFile {
-  return {
-    format: progressFormat,
-    version: progressFormatVersion,
-    enableSound: state.enableSound,
-    markedFlag: state.markedFlag.map((country) => country.isoCode),
-    bestScores: state.bestScores,
-    memory: sortedPerDirection(state.memory),
-    dailyTallies: sortedPerDirection(state.dailyTallies),
-  };
+  const fields: Partial<Record<ExportedName, unknown>> = {};
+  for (const name of exportedNames) fields[name] = ruleOf(name).exported?.(state[name]);
+  return { format: progressFormat, version: progressFormatVersion, ...(fields as ExportedFields) };
 }
 
 export const encodeProgressFile = (state: AppState): string => JSON.stringify(progressFileOf(state));
@@ -68,7 +57,8 @@ const isCountryCode = (code: unknown): code is string => typeof code === 'string
 const isCardShape = (value: unknown): boolean =>
   Array.isArray(value) && value.length === 7 && value.every((n) => typeof n === 'number');
 
-const fileFields = v.object({
+// The check of each field the file carries, as the table of the state names them.
+const fileChecks = {
   enableSound: v.boolean(),
   markedFlag: v.pipe(
     v.array(v.custom<string>(isCountryCode)),
@@ -80,11 +70,12 @@ const fileFields = v.object({
   ),
   memory: perDirection<MemoryRecord>(),
   dailyTallies: perDirection<DayTally>(),
-});
+} satisfies { readonly [Name in ExportedName]: v.GenericSchema<unknown, ExportedFields[Name]> };
+const fileFields = v.object(fileChecks);
 
-export type FieldName = keyof v.InferOutput<typeof fileFields>;
+export type FieldName = ExportedName;
 
-const fieldNames = new Set<string>(Object.keys(fileFields.entries));
+const fieldNames = new Set<string>(exportedNames);
 
 /** Why a file is refused, for the screen to say; `field` is the first that cannot be read, if known. */
 export type Refusal =
@@ -250,25 +241,36 @@ function higherTallies(ours: DailyTallies, theirs: DailyTallies, now: Date): Dai
   return merged;
 }
 
+// How each field of a file joins the device's own.
+const takenIn: {
+  readonly [Name in ExportedName]: (ours: AppState[Name], file: ProgressFile[Name], now: Date) => AppState[Name];
+} = {
+  enableSound: (_ours, file) => file,
+  markedFlag: (ours, file) => {
+    const markedHere = new Set<string>(ours.map((country) => country.isoCode));
+    const added = file
+      .filter((code) => !markedHere.has(code))
+      .map((code) => findCountry(code))
+      .filter((country): country is Country => country !== undefined);
+    return [...ours, ...added];
+  },
+  bestScores: (ours, file) => higherBests(ours, file),
+  memory: (ours, file) => mergeCards(noCards, ours, file),
+  dailyTallies: (ours, file, now) => higherTallies(ours, file, now),
+};
+
+const takeIn = <Name extends ExportedName>(name: Name, state: AppState, file: ProgressFile, now: Date) =>
+  takenIn[name](state[name], file[name], now);
+
 /**
  * The state with a file's progress taken in: the file's sound switch; the marks made here, then
  * the file's others in their order; the higher best of each; the later review of each card; the
  * higher tally of each day.
  */
 export function mergeProgress(state: AppState, file: ProgressFile, now: Date = deviceNow()): AppState {
-  const markedHere = new Set<string>(state.markedFlag.map((country) => country.isoCode));
-  const added = file.markedFlag
-    .filter((code) => !markedHere.has(code))
-    .map((code) => findCountry(code))
-    .filter((country): country is Country => country !== undefined);
-  return {
-    ...state,
-    enableSound: file.enableSound,
-    markedFlag: [...state.markedFlag, ...added],
-    bestScores: higherBests(state.bestScores, file.bestScores),
-    memory: mergeCards(noCards, state.memory, file.memory),
-    dailyTallies: higherTallies(state.dailyTallies, file.dailyTallies, now),
-  };
+  const merged: Record<string, unknown> = { ...state };
+  for (const name of exportedNames) merged[name] = takeIn(name, state, file, now);
+  return merged as AppState;
 }
 
 export interface ImportChanges {

@@ -1,45 +1,15 @@
 import { createAction, createReducer, original } from '@reduxjs/toolkit';
 
 import type { Country } from '../data/countries';
-import type { LessonTypeKey } from '../data/lessonTypes';
+import type { StoredLessonKey } from '../data/lessonKeys';
 import type { LanguageCode } from '../data/languages';
-import type { LevelKey } from '../data/levelScreenEnum';
-import { noTallies, tallyAnswer, type DailyTallies } from '../quiz/dailyTally';
-import { answerCard, noCards, type Direction, type MemoryCards } from '../quiz/memory';
-import { countedBest, isScore, isScoreKey, scoreKey, type BestScores } from './bestScores';
+import type { GroupKey } from '../data/groups';
+import { tallyAnswer } from '../quiz/dailyTally';
+import { answerCard, type Direction } from '../quiz/memory';
+import { countedBest, isScore, isScoreKey, scoreKey } from './bestScores';
+import { defaultAppState, type AppState, type ThemeChoice } from './stateSchema';
 
-export interface AppState {
-  /** Answers play their sound. */
-  readonly enableSound: boolean;
-  /** The player's marked set, in the order of marking; no two entries share a country. */
-  readonly markedFlag: readonly Country[];
-  /** The best score of each group and lesson, under `<level>_<lesson>`. */
-  readonly bestScores: BestScores;
-  /** The memory of each country in each direction, from its first answer on. */
-  readonly memory: MemoryCards;
-  /** Answers and right first presses per local day and direction. */
-  readonly dailyTallies: DailyTallies;
-  /** The language chosen in the settings; none follows the device's. */
-  readonly language: LanguageCode | null;
-  /** The colour theme chosen in the settings; "system" follows the device's. */
-  readonly theme: ThemeChoice;
-  /** The four-choice quizzes draw their wrong answers near the answer: its continent and its look-alikes. */
-  readonly harderChoices: boolean;
-}
-
-export type ThemeChoice = 'system' | 'light' | 'dark';
-export const themeChoices: readonly ThemeChoice[] = ['system', 'light', 'dark'];
-
-export const defaultAppState: AppState = {
-  enableSound: true,
-  markedFlag: [],
-  bestScores: {},
-  memory: noCards,
-  dailyTallies: noTallies,
-  language: null,
-  theme: 'system',
-  harderChoices: false,
-};
+export { defaultAppState, themeChoices, type AppState, type ThemeChoice } from './stateSchema';
 
 /** A question's first press, the only one that counts as evidence. */
 export interface AnswerEvidence {
@@ -51,8 +21,8 @@ export interface AnswerEvidence {
 }
 
 export interface ScoreOffer {
-  readonly level: LevelKey;
-  readonly type: LessonTypeKey;
+  readonly level: GroupKey;
+  readonly type: StoredLessonKey;
   readonly score: number;
 }
 

@@ -1,5 +1,5 @@
-// What a test renders inside the app's providers (messages, store, safe area, navigation, and the toast
-// overlay where asked), over a store and storage of the test's own.
+// What a test renders inside the app's providers (messages, store, theme, language shown, safe area),
+// in a navigation container, with the toast overlay where asked, over a store and storage of its own.
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -9,16 +9,13 @@ import {
 import { I18nProvider } from '@lingui/react';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../app/AppTheme';
+import { AppProviders } from '../app/AppProviders';
 import { headerBarHeight } from '../app/headerOptions';
 import type { RootStackParamList } from '../app/routes';
 import { ToastOverlay } from '../components/toast/ToastOverlay';
 import { toastRef } from '../components/toast/showToast';
 import { interfaceI18n } from '../services/interfaceLanguage';
-import { PersistorContext } from '../store/persistorContext';
 import { restoreState, type AppState } from '../store/rootReducer';
 import type { KeyValueStorage } from '../store/safeStorage';
 import { memoryStorage } from './memoryStorage';
@@ -57,20 +54,14 @@ export async function renderWithProviders(ui: ReactElement, options: ProvidersOp
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const tree = (Wrapper: Around) => (
     <I18nProvider i18n={interfaceI18n}>
-      <Provider store={store}>
-        <PersistorContext.Provider value={persistor}>
-          <AppTheme>
-            <SafeAreaProvider>
-              <Wrapper>
-                <NavigationContainer ref={navigation} initialState={options.initialState}>
-                  {ui}
-                </NavigationContainer>
-                {options.toast && <ToastOverlay ref={toastRef} headerHeight={headerBarHeight} />}
-              </Wrapper>
-            </SafeAreaProvider>
-          </AppTheme>
-        </PersistorContext.Provider>
-      </Provider>
+      <AppProviders store={store} persistor={persistor}>
+        <Wrapper>
+          <NavigationContainer ref={navigation} initialState={options.initialState}>
+            {ui}
+          </NavigationContainer>
+          {options.toast && <ToastOverlay ref={toastRef} headerHeight={headerBarHeight} />}
+        </Wrapper>
+      </AppProviders>
     </I18nProvider>
   );
   const view = render(tree(options.around ?? nothingAround));

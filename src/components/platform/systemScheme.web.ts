@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import type { SystemSchemeApi } from './systemScheme.types';
 
 const systemScheme = {
-  // The page's head set these before the first paint (scripts/pageScheme.js); the app keeps them
+  // The page's head set these before the first paint (scripts/build/pageScheme.js); the app keeps them
   // in step with the player's choice.
   useSystemScheme(choice, palette) {
     useLayoutEffect(() => {

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppImage } from '../../components/AppImage';
 import { FadeAnimation } from '../../components/FadeAnimation';
-import { mainMenuList } from '../../data/mainMenuList';
+import { groups } from '../../data/groups';
 import { GroupTile } from './GroupTile';
 import { renderWithMessages } from '../../testing/withMessages';
 
@@ -20,7 +20,7 @@ const windowOf = (width: number) => ({ width, height: 800, scale: 1, fontScale: 
 function drawTile(windowWidth: number) {
   jest.mocked(useWindowDimensions).mockReturnValue(windowOf(windowWidth));
   const onScreenClicked = jest.fn();
-  const [item] = mainMenuList;
+  const [item] = groups;
   if (!item) throw new Error('The menu is empty');
   renderWithMessages(<GroupTile data={{ item, index: 0 }} onScreenClicked={onScreenClicked} />);
   const tile = StyleSheet.flatten(screen.UNSAFE_getByType(FadeAnimation).props.style);

@@ -7,8 +7,9 @@ import { AppText } from '../../components/AppText';
 import { usePalette } from '../../components/theme/theme';
 import { useColumnWidth } from '../../components/column';
 import { FadeAnimation } from '../../components/FadeAnimation';
-import type { MenuEntry } from '../../data/mainMenuList';
-import { groupTitle } from '../titles';
+import type { Group } from '../../data/groups';
+import { imageSources } from '../../data/imageSources';
+import { groupTitles } from '../titles';
 
 const minHeight = 120;
 
@@ -24,8 +25,8 @@ export function homeTileSize(columnWidth: number) {
 }
 
 export interface GroupTileProps {
-  /** The menu entry and its place in the menu. */
-  data: { item: MenuEntry; index: number };
+  /** The group and its place on the home screen. */
+  data: { item: Group; index: number };
   /** Run when the tile is tapped. */
   onScreenClicked: () => void;
 }
@@ -34,21 +35,21 @@ export function GroupTile({ data, onScreenClicked }: GroupTileProps) {
   const columnWidth = useColumnWidth();
   const palette = usePalette();
   const size = homeTileSize(columnWidth);
-  useLingui();
+  const { _ } = useLingui();
   return (
     <FadeAnimation index={data.index} style={{ width: size.width, height: size.height }}>
       <AppPressable
-        testID={`homeTile-${data.item.name}`}
+        testID={`homeTile-${data.item.key}`}
         style={{ backgroundColor: palette.tile }}
         onPress={onScreenClicked}
       >
         <AppImage
-          source={data.item.image}
+          source={imageSources[data.item.tileFlag]}
           framed
           style={[styles.picture, { width: size.imageWidth, height: size.imageHeight }]}
         />
         <AppText type="medium" style={styles.caption}>
-          {groupTitle(data.item.name)}
+          {_(groupTitles[data.item.key])}
         </AppText>
       </AppPressable>
     </FadeAnimation>

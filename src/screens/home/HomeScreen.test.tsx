@@ -5,7 +5,9 @@ import { showAlert, type AlertButton } from '../../components/platform/alert';
 import { pressBack } from '../../components/platform/backAction';
 import { exitApp } from '../../services/exit';
 import { takeUpdate, useUpdateReady } from '../../services/offline';
-import { mainMenuList } from '../../data/mainMenuList';
+import { groups } from '../../data/groups';
+import { groupTitles } from '../titles';
+import { i18n } from '@lingui/core';
 import { memoryStorage, persistedState } from '../../testing/memoryStorage';
 import { darkPalette, lightPalette } from '../../components/theme/palettes';
 import { MainStack } from '../../app/MainStack';
@@ -27,17 +29,17 @@ beforeEach(() => {
 describe('home menu', () => {
   it('shows the thirteen groups in menu order, the last one counting the catalogue', async () => {
     await renderWithProviders(<MainStack />);
-    const titles = mainMenuList.map((entry) => entry.title);
+    const titles = groups.map((group) => i18n._(groupTitles[group.key]));
     expect(titles[12]).toBe('All (196)');
     titles.forEach((title) => expect(screen.getByText(title)).toBeTruthy());
   });
 
-  it("opens the level screen with the entry's names and its level key, its picture left in the menu", async () => {
+  it("opens the level screen with the group's key alone, its picture and title left in the tables", async () => {
     const { navigation } = await renderWithProviders(<MainStack />);
     fireEvent.press(screen.getByText('Europe'));
     const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('level');
-    expect(route?.params).toEqual({ title: 'Europe', name: 'Europe', screenName: 'level', level: 'Europe' });
+    expect(route?.params).toEqual({ group: 'Europe' });
   });
 
   it('opens one level screen for a double tap', async () => {

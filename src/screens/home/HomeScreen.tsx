@@ -2,12 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { levelParamsOf, type ScreenProps } from '../../app/routes';
+import { groupParamsOf, type ScreenProps } from '../../app/routes';
 import { AreaView } from '../../components/AreaView';
 import { UpdateOffer } from '../../components/UpdateOffer';
 import { useBackListener } from '../../components/platform/useBackListener';
 import { useFirstScreenHandOver } from '../../services/firstScreen';
-import { mainMenuList, type MenuEntry } from '../../data/mainMenuList';
+import { groups, type Group } from '../../data/groups';
 import { loadProgressScreen } from '../progress/ProgressRoute';
 import { showExitAlert } from './exitAlert';
 import { GroupTile } from './GroupTile';
@@ -52,10 +52,10 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   }, []);
   useBackListener(askToExit, focused && !settingsShown);
 
-  const open = (entry: MenuEntry) => {
+  const open = (group: Group) => {
     // A second tap while the level screen is on its way in must not push it again.
     if (!navigation.isFocused()) return;
-    navigation.navigate(entry.screenName, levelParamsOf(entry));
+    navigation.navigate('level', groupParamsOf(group.key));
   };
 
   const openReview = () => {
@@ -66,10 +66,10 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
     <AreaView>
       <UpdateOffer />
       <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll} contentContainerStyle={styles.tiles}>
-        {mainMenuList.map((entry, index) => (
-          <GroupTile key={entry.name} data={{ item: entry, index }} onScreenClicked={() => open(entry)} />
+        {groups.map((group, index) => (
+          <GroupTile key={group.key} data={{ item: group, index }} onScreenClicked={() => open(group)} />
         ))}
-        <ReviewTile index={mainMenuList.length} onPress={openReview} />
+        <ReviewTile index={groups.length} onPress={openReview} />
       </ScrollView>
       <SettingsDialog show={settingsShown} setShow={setSettingsShown} />
     </AreaView>

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { AppImage } from '../../components/AppImage';
 import { FadeAnimation } from '../../components/FadeAnimation';
 import { countries } from '../../data/countries';
-import { lessonTypes } from '../../data/lessonTypes';
+import { lessonOf } from '../lessons';
 import { saveBestScore } from '../../store/rootReducer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { LessonTile, type LessonTileProps } from './LessonTile';
@@ -17,17 +17,16 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 // The tile fades in on timers: under fake ones no frame of it lands after a test has done.
 beforeEach(() => jest.useFakeTimers());
 
-const selectCountry = lessonTypes.find((lesson) => lesson.type === 'fourCountry');
-if (!selectCountry) throw new Error('No "Select Country" lesson');
+const selectCountry = lessonOf('selectCountry');
 
 /** Renders the tile over a state holding `bestScores` as its best scores; returns the store. */
 const renderTile = async (
   bestScores: Record<string, number> = {},
   item = selectCountry,
-  level: LessonTileProps['level'] = 'Asia',
+  group: LessonTileProps['group'] = 'Asia',
 ) => {
   const { store } = await renderWithProviders(
-    <LessonTile data={{ item, index: 1 }} level={level} onScreenClicked={jest.fn()} />,
+    <LessonTile data={{ item, index: 1 }} group={group} onScreenClicked={jest.fn()} />,
     { preloadedState: { bestScores } },
   );
   return store;
@@ -61,7 +60,7 @@ describe('the best score', () => {
   });
 
   it.each([
-    ['the "Table" tile', lessonTypes[3], 'Asia'],
+    ['the "Table" tile', lessonOf('table'), 'Asia'],
     ['any tile of the marked group', selectCountry, 'marked'],
   ] as const)('shows nothing for %s', async (_case, item, level) => {
     await renderTile({ Asia_fourCountry: 5 }, item, level);

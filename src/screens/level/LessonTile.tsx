@@ -7,10 +7,11 @@ import { AppText } from '../../components/AppText';
 import { usePalette } from '../../components/theme/theme';
 import { useColumnWidth } from '../../components/column';
 import { FadeAnimation } from '../../components/FadeAnimation';
-import type { LessonType } from '../../data/lessonTypes';
-import { levelScreenEnum, type LevelKey } from '../../data/levelScreenEnum';
-import { useBestScoreOf } from '../../store/hooks';
-import { lessonTitle } from '../titles';
+import { imageSources } from '../../data/imageSources';
+import { keepsBest, type GroupKey } from '../../data/groups';
+import { countedBest } from '../../store/bestScores';
+import { useAppSelector } from '../../store/hooks';
+import type { Lesson } from '../lessons';
 
 const narrowColumn = 360;
 const narrowMinHeight = 150;
@@ -24,41 +25,41 @@ export function lessonTileSize(columnWidth: number) {
 }
 
 export interface LessonTileProps {
-  /** The lesson type and its place in the list. */
-  data: { item: LessonType; index: number };
+  /** The lesson and its place in the list. */
+  data: { item: Lesson; index: number };
   /** The group the lesson works on. */
-  level: LevelKey;
+  group: GroupKey;
   /** Run when the tile is tapped. */
   onScreenClicked: () => void;
 }
 
-export function LessonTile({ data, level, onScreenClicked }: LessonTileProps) {
+export function LessonTile({ data, group, onScreenClicked }: LessonTileProps) {
   const { item, index } = data;
   const columnWidth = useColumnWidth();
   const palette = usePalette();
   const size = lessonTileSize(columnWidth);
-  const scoreHidden = item.hiddenBestScore === true || level === levelScreenEnum.marked;
-  const score = useBestScoreOf(level, item.type);
-  const { t } = useLingui();
+  const stored = item.tile?.showsBest && keepsBest(group) ? item.stored : undefined;
+  const score = useAppSelector((state) => (stored === undefined ? 0 : countedBest(state.bestScores, group, stored)));
+  const { t, i18n } = useLingui();
 
   return (
     // At least its own height, and taller where a script's lines are (Arabic's are): the two tiles
     // of a row grow together, and the picture and the score keep their distance from the edges.
     <FadeAnimation index={index} style={[styles.tile, { width: size.width, minHeight: size.height }]}>
       <AppPressable
-        testID={`lessonTile-${item.type}`}
+        testID={`lessonTile-${item.stored}`}
         style={[styles.surface, { backgroundColor: palette.tile }]}
         onPress={onScreenClicked}
       >
         <AppImage
-          source={item.image}
+          source={item.tile && imageSources[item.tile.flag]}
           framed
           style={[styles.picture, { width: size.imageWidth, height: size.imageHeight }]}
         />
         <AppText type="medium" style={styles.caption}>
-          {lessonTitle(item.type)}
+          {i18n._(item.title)}
         </AppText>
-        {!scoreHidden && <AppText type="normal" style={styles.caption}>{t`Best score: ${score}`}</AppText>}
+        {stored !== undefined && <AppText type="normal" style={styles.caption}>{t`Best score: ${score}`}</AppText>}
       </AppPressable>
     </FadeAnimation>
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { LevelParams } from '../../app/routes';
+import type { GroupParams } from '../../app/routes';
 import { countryNamed } from '../../data/countries';
 import { saveBestScore } from '../../store/rootReducer';
 import { memoryStorage, persistedState } from '../../testing/memoryStorage';
@@ -8,8 +8,7 @@ import { MainStack } from '../../app/MainStack';
 import { renderWithProviders, settle, stackRoutes, fakeAnimationTimers } from '../../testing/renderWithProviders';
 
 // The lessons render nothing here, so that leaving one meets no guard.
-jest.mock('../quiz/SelectQuiz', () => ({ SelectQuiz: () => null }));
-jest.mock('../quiz/TestQuiz', () => ({ TestQuiz: () => null }));
+jest.mock('../quiz/LessonScreen', () => ({ LessonScreen: () => null }));
 
 const japan = countryNamed('Japan');
 
@@ -20,7 +19,7 @@ beforeEach(() => {
 
 /** Opens the level screen over storage holding `state` and any other `entries`. */
 async function openLevel(
-  params: LevelParams | undefined,
+  params: GroupParams | undefined,
   state?: Parameters<typeof persistedState>[0],
   entries: Record<string, string> = {},
 ) {
@@ -35,9 +34,11 @@ async function openLevel(
 const tile = (type: string) => within(screen.getByTestId(`lessonTile-${type}`));
 
 describe('header and defaults', () => {
-  it.each<[string, string, LevelParams | undefined]>([
+  it.each<[string, string, GroupParams | undefined]>([
     ['no parameters', 'Level 1', undefined],
-    ['an empty title', 'Level 1', { level: 'Asia', title: '' }],
+    ['a group', 'Europe', { group: 'Europe' }],
+    // An older build's parameters: the title is the group's, whatever title they carry.
+    ['an empty title', 'Asia', { level: 'Asia', title: '' }],
     ['a title', 'Europe', { level: 'Europe', title: 'Europe' }],
   ])('with %s the header reads "%s"', async (_case, title, params) => {
     const { navigation } = await openLevel(params);
@@ -78,14 +79,14 @@ describe('lesson tiles', () => {
   });
 
   it.each([
-    ['Test', 'testQuiz', 'selectCountryWithoutHeath'],
-    ['Select Country', 'selectQuiz', 'fourCountry'],
-    ['Select Flag', 'selectQuiz', 'fourFlag'],
-    ['Table', 'flagTable', 'flagTable'],
-  ])('"%s" opens %s with the group, its type and its title', async (title, route, type) => {
-    const { navigation } = await openLevel({ level: 'Oceania', title: 'Oceania' });
+    ['Test', 'testQuiz', 'test'],
+    ['Select Country', 'selectQuiz', 'selectCountry'],
+    ['Select Flag', 'selectQuiz', 'selectFlag'],
+    ['Table', 'flagTable', 'table'],
+  ])('"%s" opens %s with the group and the lesson', async (title, route, lesson) => {
+    const { navigation } = await openLevel({ group: 'Oceania' });
     fireEvent.press(screen.getByText(title));
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params: { level: 'Oceania', type, title } });
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params: { group: 'Oceania', lesson } });
   });
 
   it('opens one lesson for a double tap', async () => {

@@ -1,49 +1,40 @@
-import { useLingui } from '@lingui/react';
-import { useLayoutEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { levelParam, titleParam, type ScreenProps } from '../../app/routes';
+import { groupParam, lessonParamsOf, type ScreenProps } from '../../app/routes';
 import { AreaView } from '../../components/AreaView';
-import { lessonTypes, type LessonType } from '../../data/lessonTypes';
-import { levelScreenEnum } from '../../data/levelScreenEnum';
 import { useAppSelector } from '../../store/hooks';
 import { LessonTile } from './LessonTile';
 import { NoMarkedFlags } from './NoMarkedFlags';
-import { shownTitle } from '../titles';
+import { tiledLessons, type Lesson } from '../lessons';
 
-const lessonKey = (lesson: LessonType) => lesson.type;
+const lessonKey = (lesson: Lesson) => lesson.key;
 
 export function LevelHomeScreen({ navigation, route }: ScreenProps<'level'>) {
-  const level = levelParam(route.params);
-  useLingui();
-  const title = shownTitle(titleParam(route.params, 'Level 1'));
+  const group = groupParam(route.params);
   const nothingMarked = useAppSelector((state) => state.markedFlag.length === 0);
   const { bottom } = useSafeAreaInsets();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ title });
-  }, [navigation, title]);
-
-  const open = (lesson: LessonType) => {
+  const open = (lesson: Lesson) => {
     // A second tap while the lesson is on its way in must not push it again.
     if (!navigation.isFocused()) return;
-    navigation.navigate(lesson.screenName, { level, type: lesson.type, title: lesson.title });
+    const { route } = lesson;
+    if (route !== 'review') navigation.navigate(route, lessonParamsOf(group, lesson.key));
   };
 
-  if (level === levelScreenEnum.marked && nothingMarked) return <NoMarkedFlags />;
+  if (group === 'marked' && nothingMarked) return <NoMarkedFlags />;
 
   return (
     <AreaView>
       <FlatList
-        data={lessonTypes}
+        data={tiledLessons}
         numColumns={2}
         keyExtractor={lessonKey}
         showsVerticalScrollIndicator={false}
         style={styles.list}
         contentContainerStyle={{ paddingBottom: bottom }}
         renderItem={({ item, index }) => (
-          <LessonTile data={{ item, index }} level={level} onScreenClicked={() => open(item)} />
+          <LessonTile data={{ item, index }} group={group} onScreenClicked={() => open(item)} />
         )}
       />
     </AreaView>

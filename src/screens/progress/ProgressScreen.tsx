@@ -23,7 +23,7 @@ import {
 } from '../../quiz/progressStats';
 import { useAppSelector } from '../../store/hooks';
 import { countOf } from '../countOf';
-import { groupTitle } from '../titles';
+import { groupTitles } from '../titles';
 import { DayChart } from './DayChart';
 
 const sideMargin = 16;
@@ -47,7 +47,7 @@ export default function ProgressScreen(_props: ScreenProps<'progress'>) {
   const chartWidth = useColumnWidth() - 2 * sideMargin;
   const palette = usePalette();
   const quiet = { color: palette.quietText };
-  useLingui();
+  const { i18n } = useLingui();
 
   const progress = useMemo(() => {
     const now = deviceNow();
@@ -91,7 +91,7 @@ export default function ProgressScreen(_props: ScreenProps<'progress'>) {
         <Heading>{t`Groups`}</Heading>
         <AppText style={quiet}>{t`A flag counts once known both ways.`}</AppText>
         {groups.map((share) => {
-          const title = groupTitle(share.group);
+          const title = i18n._(groupTitles[share.group]);
           return (
             <View key={share.group} style={styles.group}>
               <View

@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { AppFitText } from '../../components/AppFitText';
+import { wholeWords } from '../../components/platform/wordBreaks';
 import type { AnswerOption } from '../../quiz/answerSet';
+import type { Direction } from '../../quiz/memory';
 import { AnswerTile } from './AnswerTile';
 import { FlagImage } from './FlagImage';
 import { useInterfaceLanguage } from '../../services/interfaceLanguage';
@@ -10,32 +12,38 @@ import { countryNameIn, flagDescriptionIn } from '../../data/localNames';
 export interface AnswerProps {
   /** The column width, which sizes the tile. */
   width: number;
-  /** The hearts left: with none the correct answer shows. */
-  hearts: number;
   /** The option the tile shows. */
-  item: AnswerOption;
-  /** "Select Country": the answers are names; "Select Flag": they are flags. */
-  isSelectCountry: boolean;
+  option: AnswerOption;
+  /** Recognise: the answers are names; recall: they are flags. */
+  asks: Direction;
+  /** The right answer shows whether it was pressed or not. */
+  revealAnswer: boolean;
   /** Run with the tile's option when it is pressed. */
-  onClickAnswer: (option: AnswerOption) => void;
+  onPress: (option: AnswerOption) => void;
 }
 
-/** An answer tile of the four-choice quiz: a country name or a flag. */
-export function Answer({ width, hearts, item, isSelectCountry, onClickAnswer }: AnswerProps) {
+/**
+ * An answer tile of any quiz: a country's name, or a flag, which a screen reader speaks as what it
+ * looks like, never as its country.
+ */
+export function Answer({ width, option, asks, revealAnswer, onPress }: AnswerProps) {
   const language = useInterfaceLanguage();
-  const name = countryNameIn(language, item.isoCode);
+  const isName = asks === 'recognise';
+  const name = countryNameIn(language, option.isoCode);
   return (
     <AnswerTile
       width={width}
-      option={item}
-      revealCorrect={hearts < 1}
-      onPress={() => onClickAnswer(item)}
-      accessibilityLabel={isSelectCountry ? name : flagDescriptionIn(language, item.isoCode)}
+      option={option}
+      revealAnswer={revealAnswer}
+      onPress={() => onPress(option)}
+      // A name's label holds the same break points as its drawn text (unspoken), so that the text
+      // drawn is found in the name a screen reader gives the tile.
+      accessibilityLabel={isName ? wholeWords(name).text : flagDescriptionIn(language, option.isoCode)}
     >
-      {isSelectCountry ? (
+      {isName ? (
         <AppFitText testID="answer-name" text={name} maxSize={24} minSize={10} wholeWords />
       ) : (
-        <FlagImage isoCode={item.isoCode} style={styles.flag} decorative />
+        <FlagImage isoCode={option.isoCode} style={styles.flag} decorative />
       )}
     </AnswerTile>
   );

@@ -20,7 +20,7 @@ export interface AnswerTileProps {
   /** The option the tile offers. */
   option: AnswerOption;
   /** The right answer shows whether it was pressed or not. */
-  revealCorrect: boolean;
+  revealAnswer: boolean;
   /** Run when the tile is pressed. */
   onPress: () => void;
   /** What a screen reader says for the tile before it is answered; never the country of a flag. */
@@ -30,8 +30,8 @@ export interface AnswerTileProps {
 }
 
 /** The pressable, fading-in surface under an answer of either quiz, coloured and spoken by its outcome. */
-export function AnswerTile({ width, option, revealCorrect, onPress, accessibilityLabel, children }: AnswerTileProps) {
-  const outcome = answerOutcome(option, revealCorrect);
+export function AnswerTile({ width, option, revealAnswer, onPress, accessibilityLabel, children }: AnswerTileProps) {
+  const outcome = answerOutcome(option, revealAnswer);
   const focusRef = useContext(FirstAnswerContext);
   const place = useContext(AnswerPlaceContext);
   const palette = usePalette();
@@ -44,7 +44,7 @@ export function AnswerTile({ width, option, revealCorrect, onPress, accessibilit
         style={[
           styles.surface,
           width < narrowColumn && styles.narrow,
-          { backgroundColor: answerColor(option, revealCorrect, palette) },
+          { backgroundColor: answerColor(option, revealAnswer, palette) },
         ]}
         onPress={onPress}
         // Named by its place alone, as the answer keys pick it: the key says nothing of the answer.

@@ -13,8 +13,8 @@ import type { QuizNavigation } from './quizNavigation';
 import { useCloseButton } from './useCloseButton';
 
 export interface LessonLayoutHandle {
-  /** Leaves the screen without asking; the flag is not looked at. */
-  setIsAllowGoBack: (allow: boolean) => void;
+  /** Leaves the screen without the confirmation, as a result dialog's "Back" does. */
+  leaveWithoutAsking: () => void;
 }
 
 export interface LessonLayoutProps {
@@ -38,7 +38,7 @@ export interface LessonLayoutProps {
   ref?: Ref<LessonLayoutHandle>;
 }
 
-/** The frame of both quizzes, with its "Next" button and its guard against leaving by accident. */
+/** The frame of every quiz, with its "Next" button and its guard against leaving by accident. */
 export function LessonLayout({
   navigation,
   headerSection,
@@ -94,7 +94,7 @@ export function LessonLayout({
     };
   }, [navigation, leave, runInProgress, t]);
 
-  useImperativeHandle(ref, () => ({ setIsAllowGoBack: () => leave() }), [leave]);
+  useImperativeHandle(ref, () => ({ leaveWithoutAsking: () => leave() }), [leave]);
 
   return (
     <AreaView>

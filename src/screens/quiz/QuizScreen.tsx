@@ -1,127 +1,223 @@
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { t } from '@lingui/core/macro';
+import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import type { View } from 'react-native';
 
-import { lessonTypeParam, levelParam, type LessonParams } from '../../app/routes';
-import type { Country } from '../../data/countries';
-import { levelScreenEnum } from '../../data/levelScreenEnum';
+import { useColumnWidth } from '../../components/column';
+import { focusView } from '../../components/platform/focus';
+import { useShortcutKeys } from '../../components/platform/shortcutKeys';
+import { hideToast, showToast } from '../../components/toast/showToast';
+import type { GroupKey } from '../../data/groups';
+import type { StoredLessonKey } from '../../data/lessonKeys';
 import type { AnswerOption } from '../../quiz/answerSet';
-import { buildHarderSet } from '../../quiz/harderChoices';
-import { lessonDirection, type Direction } from '../../quiz/memory';
-import type { QuestionRun } from '../../quiz/questionRun';
-import type { QuizRules } from '../../quiz/quizRules';
-import { useAppSelector } from '../../store/hooks';
-import { NoMarkedFlags } from '../level/NoMarkedFlags';
+import { playCorrectSound, playIncorrectSound } from '../../quiz/answerSounds';
+import { deviceNow } from '../../quiz/clock';
+import type { FlagOf, PlayedRun, QuizRules, QuizSetting } from '../../quiz/quizRules';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { answerGiven } from '../../store/rootReducer';
+import { Answer } from './Answer';
+import { AnswerGrid } from './AnswerGrid';
+import { answerKey } from './answerPlace';
+import { AskedCountry } from './AskedCountry';
+import { Hearts } from './Hearts';
+import { LessonLayout, type LessonLayoutHandle } from './LessonLayout';
+import { LookAlikePair } from './LookAlikePair';
+import { QuestionHeader } from './QuestionHeader';
 import type { QuizNavigation } from './quizNavigation';
-import { QuizPlay, useLessonFrame } from './QuizPlay';
+import { useMinuteClock } from '../review/useMinuteClock';
+import { TallyBadges } from './TallyBadges';
 import { useBestScore } from './useBestScore';
+import { useCloseButton } from './useCloseButton';
+import { usePicturesReady } from './usePicturesReady';
 import { useQuizGroup } from './useQuizGroup';
-import { useQuizRun, type FlagOf } from './useQuizRun';
-import type { PicturesOf } from './usePicturesReady';
+import { useQuizRun } from './useQuizRun';
 
 /** What a quiz's result dialogs are given. */
-export interface QuizDialogControls<R extends QuestionRun, F extends FlagOf<R>> {
-  /** The best score of the group and lesson; undefined for the marked group, which keeps none. */
+export interface QuizDialogControls<R extends PlayedRun> {
+  /** The best score of the group and lesson; undefined where none is kept. */
   best: number | undefined;
-  /** Starts a new run over the whole group. */
-  again: () => void;
+  /** Starts a new run; undefined where the rules offer none. */
+  again: (() => void) | undefined;
   /** Leaves the quiz without asking. */
   back: () => void;
   /** Stable setters of the run's dialog flags, for each dialog's `setShow`. */
-  setShown: Readonly<Record<F, (shown: boolean) => void>>;
+  setShown: Readonly<Record<FlagOf<R>, (shown: boolean) => void>>;
 }
 
-export interface QuizDialogProps<R extends QuestionRun, F extends FlagOf<R>> {
+export interface QuizDialogProps<R extends PlayedRun> {
   run: R;
-  controls: QuizDialogControls<R, F>;
+  controls: QuizDialogControls<R>;
 }
 
-export interface QuizScreenProps<R extends QuestionRun, F extends FlagOf<R>> {
-  navigation: QuizNavigation;
-  params: LessonParams | undefined;
+/** How a lesson plays: its rules, its result dialogs and what it shows with nothing to ask. */
+export interface QuizPlay<R extends PlayedRun> {
   rules: QuizRules<R>;
-  /** The countries whose flags a question shows, which must all draw before it is seen. */
-  picturesOf: PicturesOf;
-  /** The toast a wrong answer shows, if any; a right one always shows "Correct!". */
-  wrongToast: string | null;
-  /** The run's flags that open its dialogs. */
-  dialogFlags: readonly F[];
-  /** The quiz's own row under the progress: hearts or the tally. */
-  header: (run: R) => ReactNode;
-  /** The question: a flag or a name. */
-  question: (question: Country, run: R) => ReactNode;
-  /** The direction each question asks, where the lesson's type does not fix one. */
-  direction?: (run: R) => Direction;
-  /** One answer tile, `width` wide for the pair of them. */
-  tile: (option: AnswerOption, run: R, onPress: (option: AnswerOption) => void, width: number) => ReactNode;
-  /** The result dialogs: a component of the quiz's module, so that they keep their state across renders. */
-  Dialogs: ComponentType<QuizDialogProps<R, F>>;
+  /** A component of its own module, so that the dialogs keep their state across renders. */
+  Dialogs: ComponentType<QuizDialogProps<R>>;
+  /** Shown in place of the lesson when there is no run at all. */
+  Empty: ComponentType;
+}
+
+export interface QuizScreenProps<R extends PlayedRun> {
+  navigation: QuizNavigation;
+  group: GroupKey;
+  /** Where the lesson's best scores are kept; none for the review. */
+  stored: StoredLessonKey | undefined;
+  play: QuizPlay<R>;
 }
 
 /**
- * The skeleton both quizzes share: the group, the run and its rules, the best score, and
- * "Again" and "Back" for the dialogs, played in the lesson frame the review plays in too.
+ * The screen every quiz plays on, whatever its rules: the lesson frame with "Next", the answers
+ * by touch and by keys, the focus on each new question, the first press fed to the memory, the
+ * sound and toast of each answer, the best score and the result dialogs.
  */
-export function QuizScreen<R extends QuestionRun, F extends FlagOf<R>>(props: QuizScreenProps<R, F>) {
-  const { navigation, params, rules, dialogFlags } = props;
-  const level = levelParam(params);
-  const group = useQuizGroup(level);
-  const lessonAsks = lessonDirection[lessonTypeParam(params)];
-  const harderChoices = useAppSelector((state) => state.harderChoices);
-  const [best, raiseBest] = useBestScore(level, lessonTypeParam(params));
-  // The switch counts from the next run on: a run keeps the choices it started with.
-  const state = useQuizRun(() => rules.start(group, harderChoices ? buildHarderSet : undefined), rules.draw);
-  const { latest, commit } = state;
-  const { frame, leave } = useLessonFrame();
+export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, play }: QuizScreenProps<R>) {
+  const { rules, Dialogs, Empty } = play;
+  const countries = useQuizGroup(group);
+  const harder = useAppSelector((state) => state.harderChoices);
+  const memory = useAppSelector((state) => state.memory);
+  const enableSound = useAppSelector((state) => state.enableSound);
+  const dispatch = useAppDispatch();
+  const width = useColumnWidth();
+  const [best, raiseBest] = useBestScore(group, stored);
+  // Read when a run starts: the harder-choices switch counts from the next run on.
+  const setting = (): QuizSetting => ({ group: countries, harder, memory, now: deviceNow() });
+  const state = useQuizRun(() => rules.start(setting()), rules.draw);
+  const { run, latest, commit } = state;
+  const frame = useRef<LessonLayoutHandle>(null);
+  const leave = useCallback(() => frame.current?.leaveWithoutAsking(), []);
+  const picturesReady = usePicturesReady(run, rules.picturesOf);
 
   // Stable, so that an open dialog keeps its place among the back listeners.
   const setShown = useMemo(() => {
-    const setters = {} as Record<F, (shown: boolean) => void>;
-    for (const field of dialogFlags) {
+    const setters = {} as Record<FlagOf<R>, (shown: boolean) => void>;
+    for (const field of rules.dialogFlags) {
       setters[field] = (shown) => {
         const current = latest();
         if (current) commit({ ...current, [field]: shown });
       };
     }
     return setters;
-    // The flags are a constant of each quiz.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [latest, commit]);
+  }, [rules, latest, commit]);
 
-  const cardOf = (run: R) => {
-    const direction = props.direction?.(run) ?? lessonAsks;
-    return direction !== undefined && run.question !== null ? { direction, isoCode: run.question.isoCode } : undefined;
+  // Each question after the first of the screen (whose title takes the focus) starts with the
+  // focus on its first answer, once it can be seen: "Next" is disabled under the player's hands.
+  const firstAnswer = useRef<View>(null);
+  const shownQuestion = run?.question != null && picturesReady ? rules.questionOf(run) : null;
+  const focusedQuestion = useRef<unknown>(null);
+  useEffect(() => {
+    if (shownQuestion === null || focusedQuestion.current === shownQuestion) return;
+    const first = focusedQuestion.current === null;
+    focusedQuestion.current = shownQuestion;
+    if (!first) focusView(firstAnswer.current);
+  }, [shownQuestion]);
+
+  // Set before the first question is drawn, so the header never lacks its way out.
+  useCloseButton(navigation);
+
+  const onPress = (option: AnswerOption) => {
+    const current = latest();
+    // Judged against the question this render shows: a tap aimed at one already gone counts for nothing.
+    const press = current && run !== null && rules.press(current, run, option);
+    if (!press) return;
+    // Only a question's first press is evidence of what the player knows.
+    const firstPress = current.answerSet.every((candidate) => !candidate.isClicked);
+    commit(press.run);
+    const card = firstPress ? rules.cardOf(current) : undefined;
+    if (card !== undefined) {
+      const { direction, isoCode } = card;
+      dispatch(answerGiven({ direction, isoCode, right: press.correct, at: deviceNow().getTime() }));
+    }
+    if (press.correct) {
+      playCorrectSound(enableSound);
+      showToast(t`Correct!`);
+    } else {
+      playIncorrectSound(enableSound);
+      if (rules.wrongToast) showToast(t`Wrong!`);
+    }
+    if (press.score !== null) raiseBest(press.score);
   };
 
+  const onNext = () => {
+    const current = latest();
+    const next = current && rules.next(current);
+    if (!next) return;
+    // The last answer's toast must not stand over the next question, where it would judge another answer.
+    hideToast();
+    if (next.score !== null) raiseBest(next.score);
+    commit(next.run);
+  };
+
+  // Where "Again" waits for cards to fall due, the offer is looked at again every minute.
+  const now = useMinuteClock(rules.offersAgain !== undefined);
+  const offersAgain = rules.offersAgain?.({ ...setting(), now }) ?? true;
   const again = () => {
     const current = latest();
-    if (current) commit(rules.again(current));
+    const fresh = current && rules.again(current, setting());
+    if (fresh) commit(fresh);
   };
 
+  // A desktop player answers by keys as well: 1 to 4 in reading order while the question is
+  // open, Enter for "Next" once it is enabled; none while the question cannot be seen.
+  const keyActions: Record<string, (() => void) | null> = {};
+  if (run !== null && shownQuestion !== null) {
+    run.answerSet.forEach((option, place) => {
+      keyActions[answerKey(place)] = run.answering ? () => onPress(option) : null;
+    });
+    keyActions.Enter = run.answering ? null : onNext;
+  }
+  useShortcutKeys(keyActions);
+
+  // Only the marked group can be empty, opened by its address with nothing marked; the review, with no card.
+  if (run === null) return <Empty />;
+  const { question } = run;
+  const asks = rules.asks(run);
+  const compared = rules.comparedPress?.(run) ?? null;
+  const standing = rules.standing(run);
+
   return (
-    <QuizPlay<R>
-      navigation={navigation}
-      frame={frame}
-      state={state}
-      picturesOf={props.picturesOf}
-      questionOf={deckOf}
-      press={(current, shown, option) => rules.press(current, shown.deck, option)}
-      next={(current) => rules.next(current)}
-      cardOf={cardOf}
-      wrongToast={props.wrongToast}
-      onScore={raiseBest}
-      progress={deckOf}
-      header={props.header}
-      question={props.question}
-      tile={props.tile}
-      // Only the marked group can be empty: opened by its address with nothing marked.
-      empty={<NoMarkedFlags />}
-      dialogs={(run) => (
-        <props.Dialogs
-          run={run}
-          controls={{ best: level === levelScreenEnum.marked ? undefined : best, again, back: leave, setShown }}
-        />
+    <>
+      {question !== null && (
+        <LessonLayout
+          ref={frame}
+          navigation={navigation}
+          isDisableNextButton={run.answering}
+          isQuestionHidden={!picturesReady}
+          // Once a result dialog has opened, the run has ended: nothing is lost by leaving.
+          runInProgress={!run.ended}
+          onNext={onNext}
+          headerSection={
+            <QuestionHeader deck={rules.progress(run)}>
+              {'hearts' in standing ? (
+                <Hearts hearts={standing.hearts} />
+              ) : (
+                <TallyBadges right={standing.right} wrong={standing.wrong} />
+              )}
+            </QuestionHeader>
+          }
+          questSection={
+            compared ? (
+              <LookAlikePair right={question} pressed={compared} />
+            ) : (
+              <AskedCountry country={question} direction={asks} />
+            )
+          }
+        >
+          <AnswerGrid
+            answerSet={run.answerSet}
+            firstTileRef={firstAnswer}
+            renderTile={(option) => (
+              <Answer
+                width={width}
+                option={option}
+                asks={asks}
+                revealAnswer={rules.revealAnswer(run)}
+                onPress={onPress}
+              />
+            )}
+          />
+        </LessonLayout>
       )}
-    />
+      <Dialogs run={run} controls={{ best, again: offersAgain ? again : undefined, back: leave, setShown }} />
+    </>
   );
 }
-
-const deckOf = (run: QuestionRun) => run.deck;

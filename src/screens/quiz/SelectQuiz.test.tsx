@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { colorsEnum } from '../../components/theme/colorsEnum';
 import { neutralTileColor } from '../../components/theme/namedColors';
 import { allCountries, countries, countryNamed } from '../../data/countries';
-import type { LevelKey } from '../../data/levelScreenEnum';
+import type { GroupKey } from '../../data/groups';
 import { playCorrectSound, playIncorrectSound } from '../../quiz/answerSounds';
 import { QuestionDeck } from '../../quiz/QuestionDeck';
 import { scriptChance } from '../../testing/scriptedChance';
@@ -35,10 +35,10 @@ import {
   wrongTiles,
 } from '../../testing/renderQuiz';
 
-const selectCountry = (level: LevelKey) => ({
+const selectCountry = (level: GroupKey) => ({
   params: { level, type: 'fourCountry', title: 'Select Country' } as const,
 });
-const selectFlag = (level: LevelKey) => ({ params: { level, type: 'fourFlag', title: 'Select Flag' } as const });
+const selectFlag = (level: GroupKey) => ({ params: { level, type: 'fourFlag', title: 'Select Flag' } as const });
 const southAmerica = countries['South America'];
 
 describe('SelectQuiz', () => {

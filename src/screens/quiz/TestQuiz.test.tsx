@@ -4,7 +4,7 @@ import { showAlert } from '../../components/platform/alert';
 import { colorsEnum } from '../../components/theme/colorsEnum';
 import { neutralTileColor } from '../../components/theme/namedColors';
 import { countries, countryNamed } from '../../data/countries';
-import type { LevelKey } from '../../data/levelScreenEnum';
+import type { GroupKey } from '../../data/groups';
 import { playCorrectSound, playIncorrectSound } from '../../quiz/answerSounds';
 import {
   answerTiles,
@@ -29,7 +29,7 @@ import {
   wrongTiles,
 } from '../../testing/renderQuiz';
 
-const testLesson = (level: LevelKey) => ({
+const testLesson = (level: GroupKey) => ({
   params: { level, type: 'selectCountryWithoutHeath', title: 'Test' } as const,
 });
 const oceania = countries.Oceania;
@@ -190,11 +190,12 @@ describe('TestQuiz', () => {
       expect(save).not.toHaveBeenCalled();
     });
 
-    it('without a type the best score is kept under "fourCountry"', async () => {
+    it('without a lesson named it plays the Test, whose best is kept under its own key', async () => {
       await renderQuiz('testQuiz', { params: { level: 'South America' } });
       for (let i = 0; i < 12; i += 1) answer(true);
       await flush();
-      expect(await storedBest('South America', 'fourCountry')).toBe('12');
+      expect(await storedBest('South America', 'selectCountryWithoutHeath')).toBe('12');
+      expect(await storedBest('South America', 'fourCountry')).toBeNull();
     });
   });
 

@@ -6,17 +6,17 @@ import type { AnswerOption } from '../../quiz/answerSet';
 export type AnswerOutcome = 'correct' | 'wrong' | 'revealed' | null;
 
 /**
- * `revealCorrect` shows the right answer whether it was pressed or not; otherwise only pressed
+ * `revealAnswer` shows the right answer whether it was pressed or not; otherwise only pressed
  * tiles tell right from wrong.
  */
-export function answerOutcome(option: AnswerOption, revealCorrect: boolean): AnswerOutcome {
+export function answerOutcome(option: AnswerOption, revealAnswer: boolean): AnswerOutcome {
   if (option.isClicked) return option.isCorrect ? 'correct' : 'wrong';
-  return revealCorrect && option.isCorrect ? 'revealed' : null;
+  return revealAnswer && option.isCorrect ? 'revealed' : null;
 }
 
 /** The colour of an answer tile in a palette. */
-export function answerColor(option: AnswerOption, revealCorrect: boolean, palette: Palette): string {
-  const outcome = answerOutcome(option, revealCorrect);
+export function answerColor(option: AnswerOption, revealAnswer: boolean, palette: Palette): string {
+  const outcome = answerOutcome(option, revealAnswer);
   if (outcome === null) return palette.tile;
   return outcome === 'wrong' ? palette.wrong : palette.right;
 }

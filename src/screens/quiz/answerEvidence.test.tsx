@@ -1,5 +1,5 @@
 import { allCountries } from '../../data/countries';
-import type { LessonTypeKey } from '../../data/lessonTypes';
+import type { StoredLessonKey } from '../../data/lessonKeys';
 import { dayKey } from '../../quiz/dailyTally';
 import { answerCard, noCards, type Direction } from '../../quiz/memory';
 import {
@@ -21,7 +21,7 @@ describe('every quiz feeds the memory with its first presses', () => {
     jest.setSystemTime(now);
   });
 
-  it.each<[string, 'testQuiz' | 'selectQuiz', LessonTypeKey, Direction]>([
+  it.each<[string, 'testQuiz' | 'selectQuiz', StoredLessonKey, Direction]>([
     ['Test', 'testQuiz', 'selectCountryWithoutHeath', 'recognise'],
     ['Select Country', 'selectQuiz', 'fourCountry', 'recognise'],
     ['Select Flag', 'selectQuiz', 'fourFlag', 'recall'],

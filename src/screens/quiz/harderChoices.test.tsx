@@ -1,5 +1,5 @@
 import { countryNamed, type CountryName } from '../../data/countries';
-import type { LessonTypeKey } from '../../data/lessonTypes';
+import type { StoredLessonKey } from '../../data/lessonKeys';
 import {
   answerTiles,
   askedCountry,
@@ -27,7 +27,7 @@ function continentsOfRun(count: number, next: () => void) {
 describe('the harder choices', () => {
   prepareQuizTests();
 
-  it.each<[string, 'selectQuiz' | 'testQuiz', LessonTypeKey]>([
+  it.each<[string, 'selectQuiz' | 'testQuiz', StoredLessonKey]>([
     ['Select Country', 'selectQuiz', 'fourCountry'],
     ['Select Flag', 'selectQuiz', 'fourFlag'],
     ['Test', 'testQuiz', 'selectCountryWithoutHeath'],

@@ -1,24 +1,28 @@
 import { useCallback } from 'react';
 
-import type { LessonTypeKey } from '../../data/lessonTypes';
-import { levelScreenEnum, type LevelKey } from '../../data/levelScreenEnum';
-import { useBestScoreOf, useScoreData } from '../../store/hooks';
+import { keepsBest, type GroupKey } from '../../data/groups';
+import type { StoredLessonKey } from '../../data/lessonKeys';
+import { countedBest } from '../../store/bestScores';
+import { useAppSelector, useScoreData } from '../../store/hooks';
 
 /**
- * The best score of a group and lesson type, and `raise`, which saves a score that beats it.
- * The best lives in the app state, so a saved score is the best at once. The marked group keeps
- * no best score: nothing is saved for it.
+ * The best score of a group and lesson, and `raise`, which saves a score that beats it. The best
+ * lives in the app state, so a saved score is the best at once. The marked group and a lesson
+ * stored under no key (the review) keep none: the best is undefined and nothing is saved.
  */
-export function useBestScore(level: LevelKey, type: LessonTypeKey): readonly [number, (score: number) => void] {
-  const keepsBest = level !== levelScreenEnum.marked;
-  const best = useBestScoreOf(level, type);
+export function useBestScore(
+  group: GroupKey,
+  lesson: StoredLessonKey | undefined,
+): readonly [number | undefined, (score: number) => void] {
+  const kept = keepsBest(group) ? lesson : undefined;
+  const best = useAppSelector((state) => (kept === undefined ? undefined : countedBest(state.bestScores, group, kept)));
   const scores = useScoreData();
 
   const raise = useCallback(
     (score: number) => {
-      if (keepsBest && score > best) void scores.saveNewScore(level, type, score);
+      if (kept !== undefined && score > (best ?? 0)) void scores.saveNewScore(group, kept, score);
     },
-    [keepsBest, best, scores, level, type],
+    [kept, best, scores, group],
   );
 
   return [best, raise] as const;

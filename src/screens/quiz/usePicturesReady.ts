@@ -1,16 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import { imagesReady, readyImages } from '../../components/platform/prefetchImages';
-import { isCountryCode } from '../../data/countries';
+import { isCountryCode, type CountryCode } from '../../data/countries';
 import { imageSources } from '../../data/imageSources';
 import type { DrawnQuestion } from '../../quiz/QuestionDeck';
-import type { QuestionRun } from '../../quiz/questionRun';
+import type { PlayedRun } from '../../quiz/quizRules';
 
-/** The countries whose flags a question shows: the asked one's, or those of its four answers. */
-export type PicturesOf = (drawn: DrawnQuestion) => readonly string[];
-
-export const questionFlag: PicturesOf = (drawn) => [drawn.question.isoCode];
-export const answerFlags: PicturesOf = (drawn) => drawn.answerSet.map((option) => option.isoCode);
+/** The countries (by ISO code) whose flags a question shows: the asked one's, or those of its four answers. */
+export type PicturesOf = (drawn: DrawnQuestion) => readonly CountryCode[];
 
 const sourcesOf = (codes: string) =>
   codes === ''
@@ -21,7 +18,7 @@ const sourcesOf = (codes: string) =>
         .map((code) => imageSources[code]);
 
 /** A run's question on show and the one drawn ahead of it. */
-export type PicturedRun = Pick<QuestionRun, 'question' | 'answerSet'> & { readonly upcoming: DrawnQuestion | null };
+export type PicturedRun = Pick<PlayedRun, 'question' | 'answerSet'> & { readonly upcoming: DrawnQuestion | null };
 
 /**
  * Whether the question on show may be seen: all of its pictures draw at once, so that none

@@ -4,18 +4,18 @@ import { prefetchImages } from '../../components/platform/prefetchImages';
 import type { Country } from '../../data/countries';
 import { countries } from '../../data/countries';
 import { imageSources } from '../../data/imageSources';
-import { levelScreenEnum, type LevelKey } from '../../data/levelScreenEnum';
+import type { GroupKey } from '../../data/groups';
 import { useAppSelector } from '../../store/hooks';
 
 /**
  * The countries a quiz asks: the player's marked set for "marked", else the catalogue group.
  * Their flags are fetched ahead, so that a new question does not wait for its picture.
  */
-export function useQuizGroup(level: LevelKey): readonly Country[] {
+export function useQuizGroup(group: GroupKey): readonly Country[] {
   const marked = useAppSelector((state) => state.markedFlag);
-  const group: readonly Country[] = level === levelScreenEnum.marked ? marked : countries[level];
+  const members: readonly Country[] = group === 'marked' ? marked : countries[group];
   useEffect(() => {
-    prefetchImages(group.map((country) => imageSources[country.isoCode]));
-  }, [group]);
-  return group;
+    prefetchImages(members.map((country) => imageSources[country.isoCode]));
+  }, [members]);
+  return members;
 }

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { QuestionRun } from '../../quiz/questionRun';
+import type { PlayedRun } from '../../quiz/quizRules';
 
-export interface QuizRunState<R extends Pick<QuestionRun, 'question'>> {
+export interface QuizRunState<R extends Pick<PlayedRun, 'question'>> {
   /** The run as this render shows it; null for a group without a country. */
   run: R | null;
   /** The run as the last accepted tap left it, even before React has rendered it. */
@@ -16,7 +16,7 @@ export interface QuizRunState<R extends Pick<QuestionRun, 'question'>> {
  * so two taps in the same frame cannot both pass the same check. Whenever the run has no
  * question (at the start, after "Again") the next one is drawn right after that render.
  */
-export function useQuizRun<R extends Pick<QuestionRun, 'question'>>(
+export function useQuizRun<R extends Pick<PlayedRun, 'question'>>(
   start: () => R | null,
   draw: (run: R) => R,
 ): QuizRunState<R> {
@@ -36,6 +36,3 @@ export function useQuizRun<R extends Pick<QuestionRun, 'question'>>(
 
   return { run, latest, commit };
 }
-
-/** The names of a run's true-or-false fields, such as the flags that open its dialogs. */
-export type FlagOf<R> = { [Key in keyof R]: R[Key] extends boolean ? Key : never }[keyof R];

@@ -2,11 +2,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { levelParam, type ScreenProps } from '../../app/routes';
+import { groupParam, type ScreenProps } from '../../app/routes';
 import { AreaView } from '../../components/AreaView';
 import { useColumnWidth } from '../../components/column';
 import { countries, type Country } from '../../data/countries';
-import { levelScreenEnum } from '../../data/levelScreenEnum';
 import { deviceNow } from '../../quiz/clock';
 import { strengthOf } from '../../quiz/strength';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -17,7 +16,7 @@ import { FlagRow, tableRowLayout } from './FlagRow';
 const countryKey = (country: Country) => country.isoCode;
 
 export function FlagTable({ route }: ScreenProps<'flagTable'>) {
-  const level = levelParam(route.params);
+  const group = groupParam(route.params);
   const markedFlag = useAppSelector((state) => state.markedFlag);
   const memory = useAppSelector((state) => state.memory);
   // The strengths as of the table's opening; a row's mark changes only with its cards.
@@ -44,9 +43,9 @@ export function FlagTable({ route }: ScreenProps<'flagTable'>) {
 
   // Opened with nothing marked (by its address), the marked group's table says so; emptied by
   // unmarking its last row, it stays an empty list.
-  const [openedEmpty] = useState(() => level === levelScreenEnum.marked && markedFlag.length === 0);
+  const [openedEmpty] = useState(() => group === 'marked' && markedFlag.length === 0);
 
-  const rows = level === levelScreenEnum.marked ? markedFlag : countries[level];
+  const rows = group === 'marked' ? markedFlag : countries[group];
   if (openedEmpty) return <NoMarkedFlags />;
   return (
     <AreaView>
