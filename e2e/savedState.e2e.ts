@@ -137,6 +137,9 @@ test('a mark made just before the tab closes is kept, written as the page goes',
   await page.clock.install();
   await page.goto('/');
   await openTable(page, 'Level 1');
+  // The table's opening transition must be over, its star taking the pointer, before time
+  // stands still: a slow machine may still be sliding it in.
+  await starOf(page, 'Mexico').click({ trial: true });
   // Time stands still from here: the mark is not written on the app's own timer.
   await page.clock.pauseAt(Date.now() + 60_000);
   await starOf(page, 'Mexico').click();
