@@ -26,7 +26,7 @@ const shapes = [
       ...defaultAppState,
       language: 'en',
       markedFlag: [countryNamed('Chad')],
-      memory: { recognise: {}, recall: { [countryNamed('Chad').id]: [100, 3, 5, 1, 0, 90, 1] } },
+      memory: { recognise: {}, recall: { [countryNamed('Chad').isoCode]: [100, 3, 5, 1, 0, 90, 1] } },
     },
   } satisfies Record<string, AppState>).map(
     ([name, state]) =>

@@ -36,8 +36,8 @@ for (const [name, value] of [
 const random = seeded(seed).fraction;
 const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)]!;
 
-const catalogueIds = new Set(catalogue.map((country) => country.id));
-const someId = (i: number): string => catalogue[i % catalogue.length]!.id;
+const catalogueCodes = new Set<string>(catalogue.map((country) => country.isoCode));
+const someCode = (i: number): string => catalogue[i % catalogue.length]!.isoCode;
 
 // Damaged stored data the app must open on, each a fault of its own.
 const damagedStates = [
@@ -54,7 +54,7 @@ const damagedStates = [
   }),
   JSON.stringify({
     enableSound: 'true',
-    markedFlag: JSON.stringify(Array.from({ length: 10000 }, (_, i) => ({ id: someId(i), name: 'wrong' }))),
+    markedFlag: JSON.stringify(Array.from({ length: 10000 }, (_, i) => ({ id: someCode(i), name: 'wrong' }))),
   }),
   // Records of the current shape, damaged field by field.
   JSON.stringify({ version: 1, enableSound: 'no', markedFlag: { 0: 'Japan' }, bestScores: [12] }),
@@ -91,9 +91,9 @@ const futureDays = (count: number) =>
 const progressFile = (fields: Record<string, unknown>) =>
   JSON.stringify({
     format: 'tarnevo-progress',
-    version: 1,
+    version: 2,
     enableSound: true,
-    markedFlag: [someId(3)],
+    markedFlag: [someCode(3)],
     bestScores: { level1_fourFlag: 3 },
     memory: { recognise: {}, recall: {} },
     dailyTallies: { recognise: {}, recall: {} },
@@ -108,11 +108,11 @@ const hostileFiles: (() => string)[] = [
     progressFile({
       memory: {
         recognise: {
-          [someId(0)]: [29_000_100, 1e308, 5, 2, 0, 29_000_000, 2],
-          [someId(1)]: [29_000_100, 1e-9, 5, 2, 0, 29_000_000, 2],
-          [someId(2)]: [9e15, 3, 11, 2, 0, 9e15, 2],
+          [someCode(0)]: [29_000_100, 1e308, 5, 2, 0, 29_000_000, 2],
+          [someCode(1)]: [29_000_100, 1e-9, 5, 2, 0, 29_000_000, 2],
+          [someCode(2)]: [9e15, 3, 11, 2, 0, 9e15, 2],
         },
-        recall: { [someId(4)]: [29_000_100, 3, 5, 2, 0, 29_000_000, 2] },
+        recall: { [someCode(4)]: [29_000_100, 3, 5, 2, 0, 29_000_000, 2] },
       },
     }),
   () => progressFile({ dailyTallies: { recognise: { '2020-01-01': [4, 3] }, recall: {} } }),
@@ -315,7 +315,7 @@ async function checkCards(tab: Page, stepNumber: number, record: StoredRecord): 
   for (const [key, card] of cards) {
     const [direction, id = ''] = key.split(' ');
     const [due, , , , , lastReview] = card;
-    if (!['recognise', 'recall'].includes(direction ?? '') || !catalogueIds.has(id)) {
+    if (!['recognise', 'recall'].includes(direction ?? '') || !catalogueCodes.has(id)) {
       fail(stepNumber, `a stored card of no country: ${key}`);
     } else if (!Array.isArray(card) || card.length !== 7 || typeof due !== 'number' || typeof lastReview !== 'number') {
       fail(stepNumber, `the stored card ${key} is not sound: ${JSON.stringify(card)}`);
@@ -450,11 +450,11 @@ async function checkInvariants(page: Page, step: number, faultMode: FaultMode): 
       const sound = field(record.enableSound, false);
       const marked = field(record.markedFlag, []);
       const bests = field(record.bestScores, {});
-      const ids = Array.isArray(marked) ? marked.map((c: { id?: unknown }) => c.id) : [];
+      const ids = Array.isArray(marked) ? marked : [];
       if (typeof sound !== 'boolean') fail(step, `stored enableSound ${String(record.enableSound)}`);
       if (
         !Array.isArray(marked) ||
-        ids.some((id) => typeof id !== 'string' || !catalogueIds.has(id)) ||
+        ids.some((id) => typeof id !== 'string' || !catalogueCodes.has(id)) ||
         new Set(ids).size !== ids.length
       ) {
         fail(step, `stored markedFlag is not sound`);

@@ -35,9 +35,9 @@ describe('writing', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(setItem).toHaveBeenCalledTimes(1);
     expect(stored(storage)).toEqual({
-      version: 3,
+      version: 4,
       enableSound: false,
-      markedFlag: [canada, mexico],
+      markedFlag: ['ca', 'mx'],
       bestScores: {},
       ...untouchedFields,
     });
@@ -77,7 +77,7 @@ describe('writing', () => {
     await jest.advanceTimersByTimeAsync(writeDelayMs * 4);
     expect(setItem).toHaveBeenCalledTimes(1);
     expect(stored(storage)).toEqual({
-      version: 3,
+      version: 4,
       enableSound: false,
       markedFlag: [],
       bestScores: { Asia_fourFlag: 7 },
@@ -121,7 +121,7 @@ describe('what this build does not know', () => {
     expect(stored(storage)).toEqual({
       ...withMore,
       bestScores: { ...withMore.bestScores, level1_fourFlag: 4 },
-      markedFlag: [canada, japan],
+      markedFlag: ['ca', 'jp'],
     });
   });
 
@@ -179,7 +179,7 @@ describe('old best-score entries that cannot be read', () => {
 describe('stored records this build cannot read', () => {
   it("leave a newer build's record as it is, and play on with what it could read", async () => {
     jest.useFakeTimers();
-    const newer = JSON.stringify({ version: 9, enableSound: false, markedFlag: [canada], cards: { x: 1 } });
+    const newer = JSON.stringify({ version: 9, enableSound: false, markedFlag: ['ca'], cards: { x: 1 } });
     const storage = memoryStorage({ [storageKey]: newer });
     const setItem = jest.spyOn(storage, 'setItem');
     const { store, persistor } = await restoredStore(storage);
@@ -201,7 +201,7 @@ describe('stored records this build cannot read', () => {
     store.dispatch(markCountry(japan));
     await persistor.flush();
     expect(storage.data.get(unreadableKey)).toBe(text);
-    expect(names(stored(storage))).toEqual(['Japan']);
+    expect(stored(storage).markedFlag).toEqual(['jp']);
   });
 });
 
@@ -217,7 +217,7 @@ it('keeps a second unreadable record aside beside the first, which stays', async
   await second.persistor.flush();
   expect(storage.data.get(unreadableKey)).toBe('{"first":');
   expect(storage.data.get(latestUnreadableKey)).toBe('[2]');
-  expect(names(stored(storage))).toEqual(['Canada']);
+  expect(stored(storage).markedFlag).toEqual(['ca']);
 });
 
 describe('a record whose version is damaged', () => {
@@ -246,14 +246,14 @@ describe('a record whose version is damaged', () => {
       enableSound: false,
       markedFlag: [canada],
       bestScores: { Asia_fourFlag: 7, Asia_fourCountry: 6 },
-      memory: { recognise: { '123411': [100, 3, 5, 1, 0, 90, 1] }, recall: {} },
+      memory: { recognise: { ca: [100, 3, 5, 1, 0, 90, 1] }, recall: {} },
       language: 'fr',
       theme: 'dark',
       harderChoices: true,
     });
     await persistor.flush();
     expect(storage.data.get(unreadableKey)).toBe(text);
-    expect(stored(storage)).toMatchObject({ version: 3, theme: 'dark', language: 'fr', laterField: 'kept' });
+    expect(stored(storage)).toMatchObject({ version: 4, theme: 'dark', language: 'fr', laterField: 'kept' });
   });
 
   it('reads fields kept as JSON text too', async () => {
@@ -391,14 +391,14 @@ it('encodes equal states as equal text, whatever order the bests came in', () =>
 describe('the stored text', () => {
   // A record of this version with every field set and parts of a newer build's, as stored.
   const full = {
-    version: 3,
+    version: 4,
     enableSound: false,
-    markedFlag: [mexico, canada],
+    markedFlag: [mexico.isoCode, canada.isoCode],
     bestScores: { level1_typeName: 9, Europe_fourFlag: 12, Asia_fourFlag: 3 },
     memory: {
       recall: {},
-      spell: { '123411': [1] },
-      recognise: { '123411': [100, 3, 5, 1, 0, 90, 1], '123410': [200, 3, 5, 2, 0, 190, 2] },
+      spell: { [canada.isoCode]: [1] },
+      recognise: { [canada.isoCode]: [100, 3, 5, 1, 0, 90, 1], [mexico.isoCode]: [200, 3, 5, 2, 0, 190, 2] },
     },
     dailyTallies: {
       spell: { '2026-01-01': [3, 1] },
@@ -410,10 +410,8 @@ describe('the stored text', () => {
     theme: 'dark',
     harderChoices: true,
   };
-  const marks =
-    '[{"name":"Mexico","id":"123410","continent":"North America"},{"name":"Canada","id":"123411","continent":"North America"}]';
-  const memory =
-    '{"recognise":{"123410":[200,3,5,2,0,190,2],"123411":[100,3,5,1,0,90,1]},"recall":{},"spell":{"123411":[1]}}';
+  const marks = '["mx","ca"]';
+  const memory = '{"recognise":{"ca":[100,3,5,1,0,90,1],"mx":[200,3,5,2,0,190,2]},"recall":{},"spell":{"ca":[1]}}';
   const tallies = '{"recognise":{"2026-01-02":[4,3],"2026-01-03":[2,1]},"recall":{},"spell":{"2026-01-01":[3,1]}}';
   const bests = '{"Asia_fourFlag":3,"Europe_fourFlag":12,"level1_typeName":9}';
 
@@ -422,8 +420,8 @@ describe('the stored text', () => {
   it.each<[string, number, string]>([
     [
       'of this version',
-      3,
-      `{"version":3,"enableSound":false,"markedFlag":${marks},"memory":${memory},"dailyTallies":${tallies},` +
+      4,
+      `{"version":4,"enableSound":false,"markedFlag":${marks},"memory":${memory},"dailyTallies":${tallies},` +
         `"language":"fr","theme":"dark","harderChoices":true,"streakGoal":20,"bestScores":${bests}}`,
     ],
     [
@@ -445,6 +443,27 @@ describe('the stored text', () => {
     const { state, unknown } = await decodeState(JSON.stringify(full), memoryStorage());
     expect(encodeState(state, version, unknown)).toBe(text);
   });
+
+  it("writes a record of version 3, keyed by name and position id, as this version with a newer build's parts kept", async () => {
+    const former = {
+      ...full,
+      version: 3,
+      markedFlag: [
+        { name: 'Mexico', id: '123410', continent: 'North America' },
+        { name: 'Canada', id: '123411', continent: 'North America' },
+      ],
+      memory: {
+        recall: {},
+        spell: { '123411': [1] },
+        recognise: { '123411': [100, 3, 5, 1, 0, 90, 1], '123410': [200, 3, 5, 2, 0, 190, 2] },
+      },
+    };
+    const { state, version, unknown } = await decodeState(JSON.stringify(former), memoryStorage());
+    expect(encodeState(state, version, unknown)).toBe(
+      `{"version":4,"enableSound":false,"markedFlag":${marks},"memory":${memory},"dailyTallies":${tallies},` +
+        `"language":"fr","theme":"dark","harderChoices":true,"streakGoal":20,"bestScores":${bests}}`,
+    );
+  });
 });
 
 describe('a clock moved decades on and back', () => {
@@ -453,28 +472,28 @@ describe('a clock moved decades on and back', () => {
     const today = new Date(2027, 0, 3, 10, 0);
     const later = new Date(2057, 0, 3, 10, 0);
     const storage = memoryStorage();
-    const answerAt = async (tab: Awaited<ReturnType<typeof restoredStore>>, when: Date, countryId: string) => {
+    const answerAt = async (tab: Awaited<ReturnType<typeof restoredStore>>, when: Date, isoCode: string) => {
       jest.setSystemTime(when);
-      tab.store.dispatch(answerGiven({ direction: 'recognise', countryId, right: true, at: when.getTime() }));
+      tab.store.dispatch(answerGiven({ direction: 'recognise', isoCode, right: true, at: when.getTime() }));
       await tab.persistor.flush();
     };
     jest.setSystemTime(today);
     const first = await restoredStore(storage);
-    await answerAt(first, today, canada.id);
-    await answerAt(first, later, mexico.id);
-    await answerAt(first, later, canada.id);
-    await answerAt(first, today, japan.id);
+    await answerAt(first, today, canada.isoCode);
+    await answerAt(first, later, mexico.isoCode);
+    await answerAt(first, later, canada.isoCode);
+    await answerAt(first, today, japan.isoCode);
 
     const restarted = await restoredStore(storage);
     const { memory, dailyTallies } = restarted.store.getState();
-    expect(Object.keys(memory.recognise).sort()).toEqual([canada.id, mexico.id, japan.id].sort());
+    expect(Object.keys(memory.recognise).sort()).toEqual([canada.isoCode, mexico.isoCode, japan.isoCode].sort());
     expect(dailyTallies.recognise).toEqual({ '2027-01-03': [2, 2], '2057-01-03': [2, 2] });
     const now = localMinutes(today);
     for (const card of Object.values(memory.recognise)) {
       expect(card[5]).toBeLessThanOrEqual(now);
       expect(card[0] - now).toBeLessThan(30 * 24 * 60);
     }
-    expect(memory.recognise[canada.id]?.[3]).toBe(2);
+    expect(memory.recognise[canada.isoCode]?.[3]).toBe(2);
     const next = nextDue(memory, today);
     expect(next && next.getTime() - today.getTime()).toBeLessThan(30 * 86_400_000);
   });

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
-import { findCountryById, type Country } from '../data/countries';
+import { findCountry, type Country } from '../data/countries';
+import { currentCountryKey } from '../data/formerKeys';
 import { deviceNow } from '../quiz/clock';
 import { dayKey, keptDays, keptWindow, latestDay, type DailyTallies, type DayTally } from '../quiz/dailyTally';
 import { directions, noCards, type Direction } from '../quiz/memory';
@@ -11,11 +12,11 @@ import { exportedNames, ruleOf, type AppState, type ExportedFields, type Exporte
 
 /** What a progress file says it is, so another app's JSON is told apart. */
 export const progressFormat = 'tarnevo-progress';
-export const progressFormatVersion = 1;
+export const progressFormatVersion = 2;
 
 /**
  * The player's progress as a file: the fields the state's table marks as exported (the sound
- * switch, the marks by id in the order made, the bests, the memory and the daily tallies), each
+ * switch, the marks by ISO code in the order made, the bests, the memory and the daily tallies), each
  * in its form there.
  */
 export type ProgressFile = {
@@ -50,7 +51,7 @@ const perDirection = <T>() =>
       directions.every((direction) => isObject(value[direction])),
   );
 
-const isCountryId = (id: unknown): id is string => typeof id === 'string' && findCountryById(id) !== undefined;
+const isCountryCode = (code: unknown): code is string => typeof code === 'string' && findCountry(code) !== undefined;
 
 // A card of seven numbers is read; out of the scheduler's bounds it is left out alone, and counted.
 const isCardShape = (value: unknown): boolean =>
@@ -60,7 +61,7 @@ const isCardShape = (value: unknown): boolean =>
 const fileChecks = {
   enableSound: v.boolean(),
   markedFlag: v.pipe(
-    v.array(v.custom<string>(isCountryId)),
+    v.array(v.custom<string>(isCountryCode)),
     v.check((ids) => new Set(ids).size === ids.length),
   ),
   bestScores: v.pipe(
@@ -120,6 +121,28 @@ function* kept<T>(
 
 const refused = (refusal: Refusal): ParsedFile => ({ ok: false, refusal });
 
+const byCode = (keys: Readonly<Record<string, unknown>>) =>
+  Object.fromEntries(Object.entries(keys).map(([key, entry]) => [currentCountryKey(key), entry]));
+
+/**
+ * A file of version 1, which named countries by position id, with its marks and cards keyed by
+ * ISO code as version 2 keys them; what is no former id stays, and is checked as before.
+ */
+function keyedByCode(file: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const { markedFlag, memory } = file;
+  return {
+    ...file,
+    markedFlag: Array.isArray(markedFlag)
+      ? markedFlag.map((key: unknown) => (typeof key === 'string' ? currentCountryKey(key) : key))
+      : markedFlag,
+    memory: isObject(memory)
+      ? Object.fromEntries(
+          Object.entries(memory).map(([direction, cards]) => [direction, isObject(cards) ? byCode(cards) : cards]),
+        )
+      : memory,
+  };
+}
+
 /** The steps of reading a file, pausing between its parts and slices. */
 function* readingSteps(text: string, now: Date): Generator<void, ParsedFile> {
   let parsed: unknown;
@@ -135,7 +158,7 @@ function* readingSteps(text: string, now: Date): Generator<void, ParsedFile> {
     return refused({ reason: 'noVersion' });
   }
   if (version > progressFormatVersion) return refused({ reason: 'newer' });
-  const result = v.safeParse(fileFields, parsed);
+  const result = v.safeParse(fileFields, version === 1 ? keyedByCode(parsed) : parsed);
   if (!result.success) {
     const field = result.issues[0]?.path?.[0]?.key;
     return refused({
@@ -146,7 +169,7 @@ function* readingSteps(text: string, now: Date): Generator<void, ParsedFile> {
   yield;
   const memory = yield* kept<MemoryRecord>(
     result.output.memory,
-    (id, card) => isCountryId(id) && isCardShape(card),
+    (code, card) => isCountryCode(code) && isCardShape(card),
     (_id, card) => isMemoryRecord(card),
   );
   if (memory === null) return refused({ reason: 'damaged', field: 'memory' });
@@ -224,10 +247,10 @@ const takenIn: {
 } = {
   enableSound: (_ours, file) => file,
   markedFlag: (ours, file) => {
-    const markedHere = new Set(ours.map((country) => country.id));
+    const markedHere = new Set<string>(ours.map((country) => country.isoCode));
     const added = file
-      .filter((id) => !markedHere.has(id))
-      .map((id) => findCountryById(id))
+      .filter((code) => !markedHere.has(code))
+      .map((code) => findCountry(code))
       .filter((country): country is Country => country !== undefined);
     return [...ours, ...added];
   },

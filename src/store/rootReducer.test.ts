@@ -22,7 +22,7 @@ describe('the app state reducer', () => {
     expect(names(markAll(list))).toEqual(expected);
   });
 
-  it('matches a mark by id, so a copy of a record unmarks it', () => {
+  it('matches a mark by its code, so a copy of a record unmarks it', () => {
     const state = markAll([a, b]);
     expect(names(rootReducer(state, markCountry({ ...a })))).toEqual([b.name]);
   });
@@ -50,7 +50,7 @@ describe('the app state reducer', () => {
           state,
           answerGiven({
             direction: i === 2 ? 'recall' : 'recognise',
-            countryId: country.id,
+            isoCode: country.isoCode,
             right: true,
             at: at.getTime(),
           }),
@@ -59,10 +59,10 @@ describe('the app state reducer', () => {
     );
     const after = rootReducer(
       before,
-      answerGiven({ direction: 'recognise', countryId: c.id, right: false, at: at.getTime() + 60_000 }),
+      answerGiven({ direction: 'recognise', isoCode: c.isoCode, right: false, at: at.getTime() + 60_000 }),
     );
     expect(after.memory.recognise).toEqual(
-      answerCard(before.memory, 'recognise', c.id, false, new Date(at.getTime() + 60_000)).recognise,
+      answerCard(before.memory, 'recognise', c.isoCode, false, new Date(at.getTime() + 60_000)).recognise,
     );
     expect(after.dailyTallies.recognise['2025-06-10']).toEqual([3, 2]);
     expect(after.memory.recall).toBe(before.memory.recall);

@@ -14,7 +14,7 @@ export { defaultAppState, themeChoices, type AppState, type ThemeChoice } from '
 /** A question's first press, the only one that counts as evidence. */
 export interface AnswerEvidence {
   readonly direction: Direction;
-  readonly countryId: string;
+  readonly isoCode: string;
   readonly right: boolean;
   /** When it was pressed, in milliseconds since 1970, as the device's clock said. */
   readonly at: number;
@@ -27,7 +27,7 @@ export interface ScoreOffer {
 }
 
 export const enableSound = createAction<boolean>('ENABLE_SOUND');
-/** Marks the country, or unmarks it when an entry of its id is marked already. */
+/** Marks the country, or unmarks it when it is marked already. */
 export const markCountry = createAction<Country>('MARK_COUNTRY');
 /** Keeps the score as the best of its group and lesson when it beats the best kept, or none is. */
 export const saveBestScore = createAction<ScoreOffer>('SAVE_BEST_SCORE');
@@ -57,7 +57,7 @@ const draftReducer = createReducer<AppState>(defaultAppState, (builder) => {
       state.enableSound = payload;
     })
     .addCase(markCountry, (state, { payload }) => {
-      const index = state.markedFlag.findIndex((entry) => entry.id === payload.id);
+      const index = state.markedFlag.findIndex((entry) => entry.isoCode === payload.isoCode);
       if (index === -1) state.markedFlag.push(payload);
       else state.markedFlag.splice(index, 1);
     })
@@ -84,11 +84,11 @@ const draftReducer = createReducer<AppState>(defaultAppState, (builder) => {
 });
 
 /** The state after a question's first press: its card and its day's tally, every other part the very object it was. */
-function answered(state: AppState, { direction, countryId, right, at }: AnswerEvidence): AppState {
+function answered(state: AppState, { direction, isoCode, right, at }: AnswerEvidence): AppState {
   const now = new Date(at);
   return {
     ...state,
-    memory: answerCard(state.memory, direction, countryId, right, now),
+    memory: answerCard(state.memory, direction, isoCode, right, now),
     dailyTallies: tallyAnswer(state.dailyTallies, direction, right, now),
   };
 }

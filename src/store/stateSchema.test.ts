@@ -11,7 +11,7 @@ const played: AppState = {
   enableSound: false,
   markedFlag: [countryNamed('Japan'), countryNamed('Chad')],
   bestScores: { Europe_fourFlag: 12, Asia_lookAlikes: 3 },
-  memory: { recognise: { [countryNamed('Japan').id]: [100, 3, 5, 1, 0, 90, 1] }, recall: {} },
+  memory: { recognise: { [countryNamed('Japan').isoCode]: [100, 3, 5, 1, 0, 90, 1] }, recall: {} },
   dailyTallies: { recognise: {}, recall: { '2026-12-30': [4, 3] } },
   language: 'ko',
   theme: 'light',

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { findCountryById, isCountryName, type Country } from '../data/countries';
+import { findCountry, type Country } from '../data/countries';
 import { isLanguageCode, type LanguageCode } from '../data/languages';
 import { noTallies, type DailyTallies, type DayTally } from '../quiz/dailyTally';
 import { directions, noCards } from '../quiz/memory';
@@ -42,17 +42,17 @@ const changedHere = <T>(base: T, ours: T, theirs: T): T => (ours !== base ? ours
 
 const asItIs = <T>(value: T): T => value;
 
-/** The marks that name catalogue countries by their id and name, each once, in their order. */
+const isoCodes = (marks: readonly Country[]): string[] => marks.map((country) => country.isoCode);
+
+/** The marks that name catalogue countries by their ISO code, each once, in their order. */
 function knownCountries(entries: unknown[]): readonly Country[] {
   const seen = new Set<string>();
   const marked: Country[] = [];
   for (const entry of entries) {
-    if (typeof entry !== 'object' || entry === null || !('id' in entry) || !('name' in entry)) continue;
-    const { id, name } = entry;
-    if (typeof id !== 'string' || !isCountryName(name) || seen.has(id)) continue;
-    const country = findCountryById(id);
-    if (!country || country.name !== name) continue;
-    seen.add(id);
+    if (typeof entry !== 'string' || seen.has(entry)) continue;
+    const country = findCountry(entry);
+    if (!country) continue;
+    seen.add(entry);
     marked.push(country);
   }
   return marked;
@@ -76,11 +76,11 @@ function mergeMarks(
   ours: readonly Country[],
   theirs: readonly Country[],
 ): readonly Country[] {
-  const ids = (marks: readonly Country[]) => new Set(marks.map((country) => country.id));
-  const [inBase, inOurs, inTheirs] = [ids(base), ids(ours), ids(theirs)];
+  const codes = (marks: readonly Country[]) => new Set<string>(marks.map((country) => country.isoCode));
+  const [inBase, inOurs, inTheirs] = [codes(base), codes(ours), codes(theirs)];
   return [
-    ...theirs.filter((country) => inOurs.has(country.id) || !inBase.has(country.id)),
-    ...ours.filter((country) => !inBase.has(country.id) && !inTheirs.has(country.id)),
+    ...theirs.filter((country) => inOurs.has(country.isoCode) || !inBase.has(country.isoCode)),
+    ...ours.filter((country) => !inBase.has(country.isoCode) && !inTheirs.has(country.isoCode)),
   ];
 }
 
@@ -106,12 +106,16 @@ export const themeChoices: readonly ThemeChoice[] = ['system', 'light', 'dark'];
 export const stateFields = {
   /** Answers play their sound. */
   enableSound: field({ check: v.boolean(), initial: true, merge: changedHere<boolean>, exported: asItIs<boolean> }),
-  /** The player's marked set, in the order of marking; no two entries share an id. */
+  /**
+   * The player's marked set, in the order of marking; no two entries share a country. Stored and
+   * exported as the countries' ISO codes.
+   */
   markedFlag: field({
     check: v.pipe(v.array(v.unknown()), v.transform(knownCountries)),
     initial: [],
     merge: mergeMarks,
-    exported: (marks) => marks.map((country) => country.id),
+    write: isoCodes,
+    exported: isoCodes,
   }),
   /** The best score of each group and lesson, under `<level>_<lesson>`. */
   bestScores: field({
@@ -123,7 +127,7 @@ export const stateFields = {
     writtenLast: true,
     exported: asItIs<BestScores>,
   }),
-  /** The memory of each country in each direction, from its first answer on. */
+  /** The memory of each country, under its ISO code, in each direction from its first answer on. */
   memory: field({
     check: v.pipe(
       v.unknown(),

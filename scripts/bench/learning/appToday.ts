@@ -51,7 +51,7 @@ function runOf<R extends PlayedRun>(rules: QuizRules<R>, started: R | null, play
           const pressed = rules.press(run, run, session.press(open, run.answerSet));
           if (pressed === null) throw new Error('A press of the quiz was not taken');
           if (first && card !== undefined) {
-            session.memory = answerCard(session.memory, card.direction, card.countryId, pressed.correct, session.now());
+            session.memory = answerCard(session.memory, card.direction, card.isoCode, pressed.correct, session.now());
           }
           first = false;
           run = playOn(pressed.run);

@@ -1,4 +1,4 @@
-import { countryNamed, findCountryById, type Country } from '../../../src/data/countries.ts';
+import { allCountries, countryNamed, findCountry, type Country } from '../../../src/data/countries.ts';
 import { lookAlikes } from '../../../src/data/lookAlikes.ts';
 import { withAnswerAmong } from '../../../src/quiz/answerSet.ts';
 import { flagDistanceOf } from '../../../src/quiz/lookAlikeChoices.ts';
@@ -54,9 +54,9 @@ function learnerWhoSaw(direction: 'recognise' | 'recall', kappa = 1): Learner {
   const learner = new Learner(seededDraws(7), { rho: 0.5, kappa });
   const play = seededDraws(8);
   for (let position = 0; position < 196; position += 1) {
-    const country = findCountryById(`12341${position}`);
+    const country = allCountries[position];
     if (!country || country.name === 'Japan') continue;
-    learner.learn(learner.meet(direction, country.id, [], 0, play), 'picked', 0);
+    learner.learn(learner.meet(direction, country.isoCode, [], 0, play), 'picked', 0);
   }
   return learner;
 }
@@ -68,7 +68,7 @@ function shareRight(learner: Learner, asked: Country, distractors: Country[]): n
   const trials = 4000;
   for (let trial = 0; trial < trials; trial += 1) {
     const options = withAnswerAmong(asked, distractors, play.below);
-    const question = learner.meet('recognise', asked.id, options, 1, play);
+    const question = learner.meet('recognise', asked.isoCode, options, 1, play);
     if (learner.press(question, options, play).isCorrect) right += 1;
   }
   return right / trials;
@@ -77,11 +77,11 @@ function shareRight(learner: Learner, asked: Country, distractors: Country[]): n
 describe('a learner picking a name for a flag it has never seen', () => {
   const japan = countryNamed('Japan');
   const far = [countryNamed('Brazil'), countryNamed('Canada'), countryNamed('Sweden')];
-  const alike = (lookAlikes[japan.id] ?? []).flatMap((id) => findCountryById(id) ?? []);
+  const alike = (lookAlikes[japan.isoCode] ?? []).flatMap((code) => findCountry(code) ?? []);
   const threeAlike = [...alike, ...far].slice(0, 3);
 
   it('rules out the names whose flags it knows and that look unlike', () => {
-    expect(far.every((country) => flagDistanceOf(japan.id, country.id) >= 20)).toBe(true);
+    expect(far.every((country) => flagDistanceOf(japan.isoCode, country.isoCode) >= 20)).toBe(true);
     expect(shareRight(learnerWhoSaw('recall'), japan, far)).toBeGreaterThan(0.99);
   });
 
@@ -99,8 +99,8 @@ describe('a learner picking a name for a flag it has never seen', () => {
   it('recalls what it has just seen, and nothing else', () => {
     const learner = learnerWhoSaw('recognise');
     const brazil = countryNamed('Brazil');
-    expect(learner.recall(cardIndex('recognise', brazil.id), 1)).toBeGreaterThan(0.99);
-    expect(learner.recall(cardIndex('recall', brazil.id), 1)).toBe(0);
-    expect(learner.recall(cardIndex('recognise', japan.id), 1)).toBe(0);
+    expect(learner.recall(cardIndex('recognise', brazil.isoCode), 1)).toBeGreaterThan(0.99);
+    expect(learner.recall(cardIndex('recall', brazil.isoCode), 1)).toBe(0);
+    expect(learner.recall(cardIndex('recognise', japan.isoCode), 1)).toBe(0);
   });
 });

@@ -31,12 +31,12 @@ export const typoRate = 0.1;
 
 const minutesPerDay = 24 * 60;
 export const cardCount = allCountries.length * 2;
-const positionOf = new Map(allCountries.map((country, position) => [country.id, position]));
+const positionOf = new Map<string, number>(allCountries.map((country, position) => [country.isoCode, position]));
 
 /** A card's place: the country's catalogue position, each direction beside the other. */
-export function cardIndex(direction: Direction, countryId: string): number {
-  const position = positionOf.get(countryId);
-  if (position === undefined) throw new RangeError(`No country has the id ${countryId}`);
+export function cardIndex(direction: Direction, isoCode: string): number {
+  const position = positionOf.get(isoCode);
+  if (position === undefined) throw new RangeError(`No country has the code ${isoCode}`);
   return position * 2 + (direction === 'recall' ? 1 : 0);
 }
 
@@ -72,7 +72,7 @@ export class Learner {
   ) {
     this.ability = own.lognormal(0.25);
     for (let position = 0; position < allCountries.length; position += 1) {
-      const alike = lookAlikes[allCountries[position]?.id ?? '']?.length ?? 0;
+      const alike = lookAlikes[allCountries[position]?.isoCode ?? '']?.length ?? 0;
       for (const way of [0, 1]) {
         const card = position * 2 + way;
         const difficulty = Math.min(10, Math.max(1, 5 + 0.6 * alike + 1.5 * own.normal()));
@@ -109,8 +109,8 @@ export class Learner {
         play.uniform() <
           ruleOutChance(
             this.assumptions.kappa,
-            this.otherRecall(direction, option.id, minutes),
-            flagDistanceOf(countryId, option.id),
+            this.otherRecall(direction, option.isoCode, minutes),
+            flagDistanceOf(countryId, option.isoCode),
           ),
     );
     return { card, recalled, retrievability, ruledOut };

@@ -14,7 +14,7 @@
 //
 // Once the app has them, these switch to the app's functions and this module shrinks to the
 // player's choices.
-import { allCountries, catalogue, type Country } from '../../../src/data/countries.ts';
+import { allCountries, type Country } from '../../../src/data/countries.ts';
 import { lookAlikes } from '../../../src/data/lookAlikes.ts';
 import { buildAnswerSet, withAnswerAmong, type AnswerSet } from '../../../src/quiz/answerSet.ts';
 import { lookAlikeChoices } from '../../../src/quiz/lookAlikeChoices.ts';
@@ -100,7 +100,6 @@ interface RunQuestion {
   readonly returning: boolean;
 }
 
-const isoOf = new Map(catalogue.map((entry) => [entry.id, entry.isoCode]));
 const dayMinutes = 24 * 60;
 const keyOf = (direction: Direction, countryId: string) => `${direction}:${countryId}`;
 
@@ -133,7 +132,7 @@ export function newRoundPlay(forms: RoundForms): Play {
   };
 
   const formOf = (memory: MemoryCards, question: RunQuestion): Form => {
-    const record = memory[question.direction][question.country.id];
+    const record = memory[question.direction][question.country.isoCode];
     if (record === undefined) return 'four';
     const lastRight = record[6] > 0;
     if (!lastRight && !question.returning) return forms.lookAlikes ? 'missed' : 'four';
@@ -142,7 +141,7 @@ export function newRoundPlay(forms: RoundForms): Play {
   };
 
   const optionsOf = (form: Form, country: Country): AnswerSet => {
-    if (form === 'alike') return withAnswerAmong(country, lookAlikeChoices(country.id, 3, getRandomNumber));
+    if (form === 'alike') return withAnswerAmong(country, lookAlikeChoices(country.isoCode, 3, getRandomNumber));
     if (form === 'missed') return reviewChoices(country, getRandomNumber, true);
     return buildAnswerSet(country);
   };
@@ -154,21 +153,21 @@ export function newRoundPlay(forms: RoundForms): Play {
     let evidence: Evidence;
     if (form === 'typed') {
       const { question: open, text } = session.type(direction, country);
-      evidence = typedEvidence(judgeTypedAnswer(isoOf.get(country.id) ?? '', text, 'en', session.names));
+      evidence = typedEvidence(judgeTypedAnswer(country.isoCode, text, 'en', session.names));
       session.learn(open, 'typed');
     } else {
       const options = optionsOf(form, country);
       const open = session.meet(direction, country, options);
       const right = session.press(open, options).isCorrect;
-      const amongAlikes = form === 'alike' || (form === 'missed' && (lookAlikes[country.id]?.length ?? 0) > 0);
+      const amongAlikes = form === 'alike' || (form === 'missed' && (lookAlikes[country.isoCode]?.length ?? 0) > 0);
       evidence = !right ? 'picked-wrong' : amongAlikes ? 'picked-alike-right' : 'picked-four-right';
       session.learn(open, 'picked');
     }
     const grade = gradeByEvidence(evidence);
-    const record = session.memory[direction][country.id];
+    const record = session.memory[direction][country.isoCode];
     const next = schedule(record, grade, session.now());
-    session.memory = { ...session.memory, [direction]: { ...session.memory[direction], [country.id]: next } };
-    const key = keyOf(direction, country.id);
+    session.memory = { ...session.memory, [direction]: { ...session.memory[direction], [country.isoCode]: next } };
+    const key = keyOf(direction, country.isoCode);
     if (grade === Rating.Again) {
       lastLapse.set(key, session.minutes);
       evidenced.delete(key);
@@ -189,39 +188,41 @@ export function newRoundPlay(forms: RoundForms): Play {
   };
 
   const asQuestion = (direction: Direction, countryId: string): RunQuestion[] => {
-    const country = allCountries.find((entry) => entry.id === countryId);
+    const country = allCountries.find((entry) => entry.isoCode === countryId);
     return country ? [{ direction, country, returning: false }] : [];
   };
 
   const review = (session: Session) => {
     const due = dueCards(session.memory, session.now());
-    const relearning = due.filter((card) => session.memory[card.direction][card.countryId]?.[6] === 0);
-    const rest = due.filter((card) => session.memory[card.direction][card.countryId]?.[6] !== 0);
+    const relearning = due.filter((card) => session.memory[card.direction][card.isoCode]?.[6] === 0);
+    const rest = due.filter((card) => session.memory[card.direction][card.isoCode]?.[6] !== 0);
     const cards = [...relearning, ...rest].slice(0, reviewRunSize);
     playRun(
       session,
-      cards.flatMap((card) => asQuestion(card.direction, card.countryId)),
+      cards.flatMap((card) => asQuestion(card.direction, card.isoCode)),
     );
   };
 
   // Flags with a card missing: never seen, or seen one way only when a run ended first.
   const unlearnt = (memory: MemoryCards) =>
-    allCountries.filter((country) => directions.some((direction) => memory[direction][country.id] === undefined));
+    allCountries.filter((country) => directions.some((direction) => memory[direction][country.isoCode] === undefined));
 
   const learnNew = (session: Session) => {
     const { memory } = session;
     const started = unlearnt(memory).filter((country) =>
-      directions.some((direction) => memory[direction][country.id] !== undefined),
+      directions.some((direction) => memory[direction][country.isoCode] !== undefined),
     );
     const fresh = unlearnt(memory).filter((country) =>
-      directions.every((direction) => memory[direction][country.id] === undefined),
+      directions.every((direction) => memory[direction][country.isoCode] === undefined),
     );
     const batch = [...started, ...fresh.slice(0, newFlagsPerDay - newToday)].slice(0, newFlagsPerRun);
     newToday += batch.filter((country) => fresh.includes(country)).length;
     const shuffled = (direction: Direction) =>
       getManyRandomNumber(batch.length, batch.length).flatMap((index) => {
         const country = batch[index];
-        return country && memory[direction][country.id] === undefined ? [{ direction, country, returning: false }] : [];
+        return country && memory[direction][country.isoCode] === undefined
+          ? [{ direction, country, returning: false }]
+          : [];
       });
     playRun(session, [...shuffled('recognise'), ...shuffled('recall')]);
   };
@@ -230,14 +231,14 @@ export function newRoundPlay(forms: RoundForms): Play {
     const { cards } = reviewCards(session.memory, session.now());
     playRun(
       session,
-      cards.flatMap((card) => asQuestion(card.direction, card.countryId)),
+      cards.flatMap((card) => asQuestion(card.direction, card.isoCode)),
     );
   };
 
   const newOffered = (memory: MemoryCards) =>
     unlearnt(memory).some(
       (country) =>
-        newToday < newFlagsPerDay || directions.some((direction) => memory[direction][country.id] !== undefined),
+        newToday < newFlagsPerDay || directions.some((direction) => memory[direction][country.isoCode] !== undefined),
     );
 
   return {

@@ -67,7 +67,7 @@ export class Session {
    */
   meet(direction: Direction, country: Country, options: AnswerSet): OpenQuestion {
     this.answers += 1;
-    const question = this.learner.meet(direction, country.id, options, this.minutes, this.play);
+    const question = this.learner.meet(direction, country.isoCode, options, this.minutes, this.play);
     this.pass(pickSeconds);
     return question;
   }
@@ -80,9 +80,9 @@ export class Session {
   /** The learner meets a question to type the answer to, and types it. */
   type(direction: Direction, country: Country): { question: OpenQuestion; text: string } {
     this.answers += 1;
-    const question = this.learner.meet(direction, country.id, [], this.minutes, this.play);
+    const question = this.learner.meet(direction, country.isoCode, [], this.minutes, this.play);
     this.pass(typedSeconds);
-    return { question, text: this.learner.type(question, country.id, this.names.own, this.play) };
+    return { question, text: this.learner.type(question, country.isoCode, this.names.own, this.play) };
   }
 
   /** The question has shown its answer: what the learner takes from it. */

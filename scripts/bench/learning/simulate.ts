@@ -54,11 +54,11 @@ function fourChoiceScore(learner: Learner, minutes: number, draws: Draws): numbe
         .map((option) =>
           ruleOutChance(
             learner.assumptions.kappa,
-            learner.recall(cardIndex(other, option.id), minutes),
-            flagDistanceOf(country.id, option.id),
+            learner.recall(cardIndex(other, option.isoCode), minutes),
+            flagDistanceOf(country.isoCode, option.isoCode),
           ),
         );
-      score += pickRightChance(learner.recall(cardIndex(direction, country.id), minutes), ruleOut);
+      score += pickRightChance(learner.recall(cardIndex(direction, country.isoCode), minutes), ruleOut);
     }
   }
   return score / cardCount;

@@ -124,8 +124,8 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
     commit(press.run);
     const card = firstPress ? rules.cardOf(current) : undefined;
     if (card !== undefined) {
-      const { direction, countryId } = card;
-      dispatch(answerGiven({ direction, countryId, right: press.correct, at: deviceNow().getTime() }));
+      const { direction, isoCode } = card;
+      dispatch(answerGiven({ direction, isoCode, right: press.correct, at: deviceNow().getTime() }));
     }
     if (press.correct) {
       playCorrectSound(enableSound);
