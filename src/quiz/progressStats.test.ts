@@ -1,12 +1,10 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
 import { allCountries, catalogue, countries, countryNamed, type Level } from '../data/countries';
 import { deviceNow } from './clock';
 import { noTallies, type DailyTallies, type DayTally } from './dailyTally';
 import { noCards, type MemoryCards } from './memory';
 import { localMinutes, type MemoryRecord } from './memoryRecord';
 import { dayNumber, groupShares, knownCounts, knownFlags, recentDays, streaks, summary } from './progressStats';
+import { inTimeZone } from '../testing/inTimeZone';
 
 const dayMinutes = 24 * 60;
 
@@ -157,19 +155,11 @@ describe('the streaks', () => {
 });
 
 describe('on a device with clock changes', () => {
-  // Jest keeps its own copy of the environment, so the zone is set for a node of its own.
   function inBerlin(script: string): unknown {
-    const source = `const loaded = await import('./src/quiz/progressStats.ts');
+    const preamble = `const loaded = await import('./src/quiz/progressStats.ts');
 const stats = loaded.streaks ? loaded : loaded.default;
-const played = (...days) => ({ recognise: Object.fromEntries(days.map((day) => [day, [1, 1]])), recall: {} });
-const offsets = [new Date(2026, 0, 1).getTimezoneOffset(), new Date(2026, 6, 1).getTimezoneOffset()];
-console.log(JSON.stringify({ offsets, result: ${script} }));`;
-    const out = execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', source], {
-      cwd: path.resolve(__dirname, '../..'),
-      env: { ...process.env, TZ: 'Europe/Berlin' },
-      encoding: 'utf8',
-    });
-    const { offsets, result } = JSON.parse(out) as { offsets: number[]; result: unknown };
+const played = (...days) => ({ recognise: Object.fromEntries(days.map((day) => [day, [1, 1]])), recall: {} });`;
+    const { offsets, result } = inTimeZone('Europe/Berlin', 2026, preamble, script);
     // The zone is in force: winter and summer differ.
     expect(offsets).toEqual([-60, -120]);
     return result;

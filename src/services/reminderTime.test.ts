@@ -1,7 +1,5 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
 import { nextReminderTime } from './reminderTime';
+import { inTimeZone } from '../testing/inTimeZone';
 
 const local = (month: number, day: number, hour: number, minute = 0) => new Date(2027, month - 1, day, hour, minute);
 
@@ -17,18 +15,10 @@ it.each`
 });
 
 describe('on a device whose clocks change', () => {
-  // Jest keeps its own copy of the environment, so the zone is set for a node of its own.
   function inBerlin(script: string): unknown {
-    const source = `const loaded = await import('./src/services/reminderTime.ts');
-const { nextReminderTime, reminderTimes } = loaded.nextReminderTime ? loaded : loaded.default;
-const offsets = [new Date(2027, 0, 1).getTimezoneOffset(), new Date(2027, 6, 1).getTimezoneOffset()];
-console.log(JSON.stringify({ offsets, result: ${script} }));`;
-    const out = execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', source], {
-      cwd: path.resolve(__dirname, '../..'),
-      env: { ...process.env, TZ: 'Europe/Berlin' },
-      encoding: 'utf8',
-    });
-    const { offsets, result } = JSON.parse(out) as { offsets: number[]; result: unknown };
+    const preamble = `const loaded = await import('./src/services/reminderTime.ts');
+const { nextReminderTime, reminderTimes } = loaded.nextReminderTime ? loaded : loaded.default;`;
+    const { offsets, result } = inTimeZone('Europe/Berlin', 2027, preamble, script);
     expect(offsets).toEqual([-60, -120]);
     return result;
   }
