@@ -200,12 +200,12 @@ function seededMemory(): MemoryCards {
   let memory = noCards;
   // Japan held both ways: right twice, days apart.
   for (const direction of ['recognise', 'recall'] as const) {
-    memory = answerCard(memory, direction, japan.id, true, daysBefore(6));
-    memory = answerCard(memory, direction, japan.id, true, daysBefore(1));
+    memory = answerCard(memory, direction, japan.isoCode, true, daysBefore(6));
+    memory = answerCard(memory, direction, japan.isoCode, true, daysBefore(1));
   }
   // Kenya missed, Chile right once, three days ago: both due now.
-  memory = answerCard(memory, 'recognise', kenya.id, false, daysBefore(3));
-  return answerCard(memory, 'recognise', chile.id, true, daysBefore(3));
+  memory = answerCard(memory, 'recognise', kenya.isoCode, false, daysBefore(3));
+  return answerCard(memory, 'recognise', chile.isoCode, true, daysBefore(3));
 }
 
 const seededState: AppState = {

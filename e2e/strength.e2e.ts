@@ -26,8 +26,8 @@ const [japan, cuba, france, chad, kenya] = [
   countryNamed('Kenya'),
 ];
 const memory: MemoryCards = {
-  recognise: { [japan.id]: firm, [cuba.id]: firm, [chad.id]: firm, [kenya.id]: firm },
-  recall: { [japan.id]: firm, [chad.id]: missed, [kenya.id]: firm },
+  recognise: { [japan.isoCode]: firm, [cuba.isoCode]: firm, [chad.isoCode]: firm, [kenya.isoCode]: firm },
+  recall: { [japan.isoCode]: firm, [chad.isoCode]: missed, [kenya.isoCode]: firm },
 };
 const spoken = [
   ['Japan', 'known'],

@@ -13,7 +13,6 @@ import namesFr from '../src/data/names/fr';
 import namesJa from '../src/data/names/ja';
 import namesRu from '../src/data/names/ru';
 import type { AcceptedNameList } from '../src/data/typedAnswerNames';
-import { isoCodeOf } from '../src/data/typedAnswerNames';
 import { judgeTypedAnswer } from '../src/quiz/typedAnswer';
 import { axeViolations } from './a11y';
 import { expect, test } from './fixtures';
@@ -123,7 +122,7 @@ const accepted: Readonly<Record<Round['language'], AcceptedNameList>> = {
   ru: acceptedRu,
 };
 const shownNames: Readonly<Record<Round['language'], Readonly<Record<string, string>>>> = {
-  en: Object.fromEntries(catalogue.map(({ id }) => [id, englishNameOf(id)])),
+  en: Object.fromEntries(catalogue.map(({ isoCode }) => [isoCode, englishNameOf(isoCode)])),
   fr: namesFr,
   ar: namesAr,
   ja: namesJa,
@@ -186,11 +185,11 @@ for (const round of rounds) {
       const asked = (await flagOnShow(page)) as Marked;
       const country = countryNamed(asked);
       const play = round.plays[asked];
-      const answerName = names[country.id] ?? '';
+      const answerName = names[country.isoCode] ?? '';
       let right = false;
       if (play.kind === 'type') {
         // The fixture says what the matcher makes of it.
-        const judged = judgeTypedAnswer(isoCodeOf(country.id) ?? '', play.text, round.language, { own, english });
+        const judged = judgeTypedAnswer(country.isoCode, play.text, round.language, { own, english });
         expect(judged.verdict, `${play.text} for ${asked}`).toBe(play.expect);
         await page.keyboard.type(play.text);
         await page.keyboard.press('Enter');
@@ -213,7 +212,7 @@ for (const round of rounds) {
         const pair = shown(page.getByTestId('look-alike-pair'));
         await expect(pair).toBeVisible();
         expect(await flagsIn(pair)).toEqual(['Niger', 'Nigeria']);
-        await expect(pair.getByTestId('pair-pressed')).toContainText(names[countryNamed('Nigeria').id] ?? '');
+        await expect(pair.getByTestId('pair-pressed')).toContainText(names[countryNamed('Nigeria').isoCode] ?? '');
       }
       if (round.language === 'ar') {
         expect(await field(page).evaluate((input) => getComputedStyle(input).direction)).toBe('rtl');

@@ -71,7 +71,7 @@ it('tells the player once, below the screens, when progress cannot be saved, and
   expect(screen.getByRole('switch', { name: 'Sound' }).props.value).toBe(true);
 });
 
-it.each([4, 99])(
+it.each([5, 99])(
   'says once that what is done now is not kept over a record of newer version %s, which stays untouched',
   async (version) => {
     const newer = JSON.stringify({ version, enableSound: true, markedFlag: [], laterField: 1 });
@@ -112,5 +112,5 @@ it('writes what waits as soon as the app leaves the foreground', async () => {
   });
   expect(storage.data.get(storageKey)).toBeUndefined();
   await act(async () => changes.forEach((change) => change('background')));
-  expect(JSON.parse(storage.data.get(storageKey) ?? '{}').markedFlag).toEqual([countryNamed('Canada')]);
+  expect(JSON.parse(storage.data.get(storageKey) ?? '{}').markedFlag).toEqual(['ca']);
 });

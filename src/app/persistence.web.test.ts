@@ -22,8 +22,8 @@ it('writes the record to local storage, where the next start finds it', async ()
   store.dispatch(markCountry(countryNamed('Canada')));
   await persistor.flush();
   expect(JSON.parse(window.localStorage.getItem(storageKey) ?? 'null')).toMatchObject({
-    version: 3,
-    markedFlag: [countryNamed('Canada')],
+    version: 4,
+    markedFlag: ['ca'],
   });
   expect((await restoredStore(browserStorage)).store.getState().markedFlag).toEqual([countryNamed('Canada')]);
 });

@@ -33,9 +33,9 @@ export const lookAlikeRules: QuizRules<FourChoiceRun> = {
   revealAnswer: (run) => !run.answering || fourChoiceSteps.revealAnswer(run),
   // The memory hears of each question's first press, in the direction the question was asked.
   cardOf: (run) =>
-    run.question === null ? undefined : { direction: questionDirection(run.deck), countryId: run.question.id },
+    run.question === null ? undefined : { direction: questionDirection(run.deck), isoCode: run.question.isoCode },
   // Both directions ask from the same four flags.
-  picturesOf: (drawn) => drawn.answerSet.map((option) => option.name),
+  picturesOf: (drawn) => drawn.answerSet.map((option) => option.isoCode),
   comparedPress: wrongPress,
   pickedAmong: 'lookAlikes',
 };

@@ -12,7 +12,7 @@ export function knownFlags(memory: MemoryCards, now: Date): KnownFlags {
     new Set(
       Object.entries(memory[direction])
         .filter(([, record]) => isKnown(record, now))
-        .map(([countryId]) => countryId),
+        .map(([isoCode]) => isoCode),
     );
   return { recognise: known('recognise'), recall: known('recall') };
 }
@@ -41,7 +41,7 @@ export interface GroupShare {
  * but could not pick out.
  */
 export function groupShares(known: KnownFlags, marked: readonly Country[]): GroupShare[] {
-  const knownBothWays = (country: Country) => directions.every((direction) => known[direction].has(country.id));
+  const knownBothWays = (country: Country) => directions.every((direction) => known[direction].has(country.isoCode));
   return progressGroups.map((group) => {
     const members = group === 'marked' ? marked : countries[group];
     return {

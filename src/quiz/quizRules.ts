@@ -1,4 +1,4 @@
-import type { Country } from '../data/countries';
+import type { Country, CountryCode } from '../data/countries';
 import type { AnswerOption, AnswerSet } from './answerSet';
 import type { Direction, MemoryCards } from './memory';
 import type { DrawnQuestion } from './QuestionDeck';
@@ -46,7 +46,7 @@ export interface QuizNext<R> {
 /** The card of the memory a question asks. */
 export interface AskedCard {
   readonly direction: Direction;
-  readonly countryId: string;
+  readonly isoCode: string;
 }
 
 /** How far a run has come: the number of the question on show, of how many. */
@@ -86,8 +86,8 @@ export interface QuizRules<R extends PlayedRun> {
   cardOf(run: R): AskedCard | undefined;
   /** Tells the question on show from the one before: a new one takes the focus to its first answer. */
   questionOf(run: R): unknown;
-  /** The countries whose flags a question shows, which must all draw before it is seen. */
-  picturesOf(drawn: DrawnQuestion): readonly string[];
+  /** The countries (by ISO code) whose flags a question shows, which must all draw before it is seen. */
+  picturesOf(drawn: DrawnQuestion): readonly CountryCode[];
   progress(run: R): RunProgress;
   standing(run: R): RunStanding;
   /** What a right pick is made among, which grades it: four names or flags unless told. */
@@ -98,7 +98,7 @@ export interface QuizRules<R extends PlayedRun> {
   comparedPress?(run: R): AnswerOption | null;
 }
 
-/** The flags of the question asked in `direction`: the asked one's, or those of its four answers. */
-export function picturesAsked(drawn: DrawnQuestion, direction: Direction): readonly string[] {
-  return direction === 'recognise' ? [drawn.question.name] : drawn.answerSet.map((option) => option.name);
+/** The flags (by ISO code) of the question asked in `direction`: the asked one's, or those of its four answers. */
+export function picturesAsked(drawn: DrawnQuestion, direction: Direction): readonly CountryCode[] {
+  return direction === 'recognise' ? [drawn.question.isoCode] : drawn.answerSet.map((option) => option.isoCode);
 }

@@ -28,26 +28,26 @@ const record = (dueIn: number, stability: number): MemoryRecord => [
 
 describe('the cards of a review run', () => {
   it('takes at most 20 due cards, the longest overdue first, in both directions', () => {
-    const recognise = Object.fromEntries(allCountries.slice(0, 15).map((c, i) => [c.id, record(-1 - i, 4)]));
+    const recognise = Object.fromEntries(allCountries.slice(0, 15).map((c, i) => [c.isoCode, record(-1 - i, 4)]));
     const recall = Object.fromEntries(
-      allCountries.slice(0, 15).map((c, i) => [c.id, record(i < 10 ? -1.5 - i : 2, 4)]),
+      allCountries.slice(0, 15).map((c, i) => [c.isoCode, record(i < 10 ? -1.5 - i : 2, 4)]),
     );
     const { cards, practice } = reviewCards({ recognise, recall }, now);
     expect(practice).toBe(false);
     expect(cards).toHaveLength(20);
-    expect(cards[0]).toEqual({ direction: 'recognise', countryId: allCountries[14]?.id });
+    expect(cards[0]).toEqual({ direction: 'recognise', isoCode: allCountries[14]?.isoCode });
     expect(new Set(cards.map((card) => card.direction))).toEqual(new Set(['recognise', 'recall']));
-    expect(cards.every((card) => (card.direction === 'recall' ? recall : recognise)[card.countryId]![0] <= at)).toBe(
+    expect(cards.every((card) => (card.direction === 'recall' ? recall : recognise)[card.isoCode]![0] <= at)).toBe(
       true,
     );
   });
 
   it('with none due, offers the 20 likeliest forgotten for practice', () => {
-    const recognise = Object.fromEntries(allCountries.slice(0, 30).map((c, i) => [c.id, record(1, 1 + i)]));
+    const recognise = Object.fromEntries(allCountries.slice(0, 30).map((c, i) => [c.isoCode, record(1, 1 + i)]));
     const { cards, practice } = reviewCards({ recognise, recall: {} }, now);
     expect(practice).toBe(true);
     // The lower the stability, the likelier forgotten after the same ten days.
-    expect(cards.map((card) => card.countryId)).toEqual(allCountries.slice(0, 20).map((c) => c.id));
+    expect(cards.map((card) => card.isoCode)).toEqual(allCountries.slice(0, 20).map((c) => c.isoCode));
     expect(reviewCards(noCards, now)).toEqual({ cards: [], practice: true });
     expect(startReview([], true)).toBeNull();
   });
@@ -94,10 +94,10 @@ describe('the choices of a card', () => {
     for (let k = 0; k < 40; k += 1) {
       let calls = 0;
       const options = reviewChoices(chad, (n) => (calls++ * 7 + k) % n, true);
-      const others = options.filter((option) => !option.isCorrect).map((option) => option.id);
+      const others = options.filter((option) => !option.isCorrect).map((option) => option.isoCode);
       expect(others).toHaveLength(3);
-      expect(new Set([...others, chad.id]).size).toBe(4);
-      expect(others.some((id) => lookAlikes[chad.id]?.includes(id))).toBe(true);
+      expect(new Set([...others, chad.isoCode]).size).toBe(4);
+      expect(others.some((id) => lookAlikes[chad.isoCode]?.includes(id))).toBe(true);
       places.add(options.findIndex((option) => option.isCorrect));
     }
     expect([...places].sort()).toEqual([0, 1, 2, 3]);
@@ -105,11 +105,11 @@ describe('the choices of a card', () => {
 
   it('marks a card as just missed when its last answer was wrong, and only then', () => {
     const now = new Date(2026, 5, 1, 12, 0);
-    const missed = answerCard(noCards, 'recognise', chad.id, false, new Date(2026, 4, 1));
-    const passed = answerCard(missed, 'recall', chad.id, true, new Date(2026, 4, 1));
+    const missed = answerCard(noCards, 'recognise', chad.isoCode, false, new Date(2026, 4, 1));
+    const passed = answerCard(missed, 'recall', chad.isoCode, true, new Date(2026, 4, 1));
     expect(reviewCards(passed, now).cards).toEqual([
-      { direction: 'recognise', countryId: chad.id, lapsed: true },
-      { direction: 'recall', countryId: chad.id },
+      { direction: 'recognise', isoCode: chad.isoCode, lapsed: true },
+      { direction: 'recall', isoCode: chad.isoCode },
     ]);
   });
 
@@ -125,7 +125,7 @@ describe('the choices of a card', () => {
 describe('a review run', () => {
   const cards: MemoryCards = (['Chad', 'Peru'] as const).reduce<MemoryCards>(
     (memory, name) =>
-      answerCard(memory, 'recall', countryNamed(name).id, false, new Date(now.getTime() - day * 60_000)),
+      answerCard(memory, 'recall', countryNamed(name).isoCode, false, new Date(now.getTime() - day * 60_000)),
     noCards,
   );
   const started = () => {
@@ -139,7 +139,7 @@ describe('a review run', () => {
   it('draws from the answer’s continent with harder choices on, and a card just missed among its look-alikes', () => {
     const passed = (['Chad', 'Peru'] as const).reduce<MemoryCards>(
       (memory, name) =>
-        answerCard(memory, 'recall', countryNamed(name).id, true, new Date(now.getTime() - 9 * day * 60_000)),
+        answerCard(memory, 'recall', countryNamed(name).isoCode, true, new Date(now.getTime() - 9 * day * 60_000)),
       noCards,
     );
     const { cards: picked } = reviewCards(passed, now);
@@ -150,10 +150,10 @@ describe('a review run', () => {
       run = nextReview(pressReview(run, question, run.answerSet[0]!)!.run) ?? run;
     }
     // Just missed, Chad comes back beside its look-alikes rather than its continent's flags.
-    const missed = reviewCards(cards, now).cards.find((card) => card.countryId === countryNamed('Chad').id)!;
+    const missed = reviewCards(cards, now).cards.find((card) => card.isoCode === countryNamed('Chad').isoCode)!;
     const again = drawReview(startReview([missed], false, true) as ReviewRun);
-    const offered = again.answerSet.filter((option) => !option.isCorrect).map((option) => option.id);
-    expect(offered.some((id) => lookAlikes[countryNamed('Chad').id]?.includes(id))).toBe(true);
+    const offered = again.answerSet.filter((option) => !option.isCorrect).map((option) => option.isoCode);
+    expect(offered.some((id) => lookAlikes[countryNamed('Chad').isoCode]?.includes(id))).toBe(true);
   });
 
   it('takes one press per question, shows the next and ends in the completed dialog', () => {
@@ -165,7 +165,7 @@ describe('a review run', () => {
     run = first!.run;
     expect(pressReview(run, 0, right(run))).toBeNull();
     run = nextReview(run)!;
-    expect(run.question?.id).toBe(run.cards[1]?.countryId);
+    expect(run.question?.isoCode).toBe(run.cards[1]?.isoCode);
     expect(pressReview(run, 0, right(run))).toBeNull();
     run = pressReview(run, 1, right(run))!.run;
     expect([run.right, run.wrong]).toEqual([1, 1]);

@@ -1,4 +1,4 @@
-import { findCountryById, type Country } from '../data/countries';
+import { findCountry, type Country } from '../data/countries';
 import { lookAlikes } from '../data/lookAlikes';
 import { buildAnswerSet, withAnswerAmong, type AnswerOption, type AnswerSet } from './answerSet';
 import { directions, dueCards, retrievabilityAt, type Direction, type MemoryCards } from './memory';
@@ -15,7 +15,7 @@ export const reviewRunSize = 20;
 /** One card of a run: a country asked in one direction. */
 export interface ReviewCard {
   readonly direction: Direction;
-  readonly countryId: string;
+  readonly isoCode: string;
   /** Its last answer was wrong: it comes back among the flags it was taken for. */
   readonly lapsed?: boolean;
 }
@@ -30,9 +30,9 @@ export function reviewCards(cards: MemoryCards, now: Date): { cards: ReviewCard[
   if (due.length > 0) return { cards: due.slice(0, reviewRunSize).map(cardOf), practice: false };
   const weakest = directions
     .flatMap((direction) =>
-      Object.entries(cards[direction]).map(([countryId, record]) => ({
+      Object.entries(cards[direction]).map(([isoCode, record]) => ({
         direction,
-        countryId,
+        isoCode,
         retrievability: retrievabilityAt(record, now),
       })),
     )
@@ -41,10 +41,10 @@ export function reviewCards(cards: MemoryCards, now: Date): { cards: ReviewCard[
 }
 
 function cardsOf(cards: MemoryCards) {
-  return ({ direction, countryId }: ReviewCard): ReviewCard => {
+  return ({ direction, isoCode }: ReviewCard): ReviewCard => {
     // The memory's streak is 0 right after a wrong answer, and only then.
-    const lapsed = cards[direction][countryId]?.[6] === 0;
-    return lapsed ? { direction, countryId, lapsed } : { direction, countryId };
+    const lapsed = cards[direction][isoCode]?.[6] === 0;
+    return lapsed ? { direction, isoCode, lapsed } : { direction, isoCode };
   };
 }
 
@@ -57,8 +57,8 @@ const distractorCount = 3;
  * the player meets again the flag it was taken for.
  */
 export function reviewChoices(country: Country, chance: RandomSource = getRandomNumber, lapsed = false): AnswerSet {
-  if (lapsed && (lookAlikes[country.id]?.length ?? 0) > 0) {
-    return withAnswerAmong(country, lookAlikeChoices(country.id, distractorCount, chance), chance);
+  if (lapsed && (lookAlikes[country.isoCode]?.length ?? 0) > 0) {
+    return withAnswerAmong(country, lookAlikeChoices(country.isoCode, distractorCount, chance), chance);
   }
   return buildAnswerSet(country, chance);
 }
@@ -96,7 +96,7 @@ export interface ReviewRun {
 
 /** A run over `cards` that has not drawn yet, or null when there is nothing to ask. */
 export function startReview(cards: readonly ReviewCard[], practice: boolean, harder = false): ReviewRun | null {
-  const known = cards.filter((card) => findCountryById(card.countryId) !== undefined);
+  const known = cards.filter((card) => findCountry(card.isoCode) !== undefined);
   if (known.length === 0) return null;
   return {
     cards: known,
@@ -116,7 +116,7 @@ export function startReview(cards: readonly ReviewCard[], practice: boolean, har
 
 function questionAt(run: ReviewRun, index: number): ReviewQuestion | null {
   const card = run.cards[index];
-  const country = card && findCountryById(card.countryId);
+  const country = card && findCountry(card.isoCode);
   if (!card || !country) return null;
   // A card just missed meets its look-alikes whatever the switch says.
   const answerSet =
@@ -168,7 +168,7 @@ export interface ReviewPress {
 export function pressReview(run: ReviewRun, shownIndex: number, option: AnswerOption): ReviewPress | null {
   const card = reviewCardOf(run);
   if (!run.answering || card === undefined || run.index !== shownIndex || run.completedShown) return null;
-  const pressed = run.answerSet.find((candidate) => candidate.name === option.name);
+  const pressed = run.answerSet.find((candidate) => candidate.isoCode === option.isoCode);
   if (pressed === undefined || pressed.isClicked) return null;
   return { run: closeOneTry(run, pressed), correct: pressed.isCorrect, card };
 }
@@ -212,7 +212,7 @@ export const reviewRules: QuizRules<ReviewRun> = {
   // Its questions are told apart by the card asked: the same country can come twice, once each way.
   questionOf: reviewCardOf,
   // A run mixes both directions: the asked flag and the four offered ones all draw before it is seen.
-  picturesOf: (drawn) => [drawn.question.name, ...drawn.answerSet.map((option) => option.name)],
+  picturesOf: (drawn) => [drawn.question.isoCode, ...drawn.answerSet.map((option) => option.isoCode)],
   progress: reviewProgress,
   standing: ({ right, wrong }) => ({ right, wrong }),
   wrongToast: true,

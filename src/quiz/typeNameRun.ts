@@ -8,7 +8,7 @@ import type { QuizNext } from './quizRules';
 export type TypedOutcome =
   | {
       readonly verdict: 'right' | 'typo-right' | 'wrong';
-      /** The other country a wrong name names, by catalogue id; none when it names none. */
+      /** The other country a wrong name names, by ISO code; none when it names none. */
       readonly named?: string;
     }
   | { readonly verdict: 'unknown' };

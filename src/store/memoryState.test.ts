@@ -6,11 +6,11 @@ import { encodeState, mergeStates } from './persistence';
 import { checkRestoredState } from './restoredState';
 import { answerGiven, chooseHarderChoices, defaultAppState, rootReducer, type AppState } from './rootReducer';
 
-const chad = countryNamed('Chad').id;
-const peru = countryNamed('Peru').id;
+const chad = countryNamed('Chad').isoCode;
+const peru = countryNamed('Peru').isoCode;
 const at = (iso: string) => new Date(iso).getTime();
-const answer = (state: AppState, countryId: string, right: boolean, when: string, direction = 'recognise' as const) =>
-  rootReducer(state, answerGiven({ direction, countryId, right, at: at(when) }));
+const answer = (state: AppState, isoCode: string, right: boolean, when: string, direction = 'recognise' as const) =>
+  rootReducer(state, answerGiven({ direction, isoCode, right, at: at(when) }));
 
 describe('an answer', () => {
   it('starts a card in its direction only, and counts in the day of the device', () => {
@@ -71,7 +71,7 @@ describe('the stored memory, read back', () => {
     for (const right of [true, false]) {
       const answered = rootReducer(
         restored,
-        answerGiven({ direction: 'recognise', countryId: chad, right, at: at('2026-03-02T10:00:00') }),
+        answerGiven({ direction: 'recognise', isoCode: chad, right, at: at('2026-03-02T10:00:00') }),
       );
       const next = checkRestoredState(JSON.parse(encodeState(answered))).memory.recognise[chad];
       expect(next).toEqual(answered.memory.recognise[chad]);
@@ -107,7 +107,7 @@ describe('the stored memory, read back', () => {
           [40, true],
         ] as const) {
           const when = new Date(2026, 0, day, 8, index % 60).getTime();
-          state = rootReducer(state, answerGiven({ direction, countryId: country.id, right, at: when }));
+          state = rootReducer(state, answerGiven({ direction, isoCode: country.isoCode, right, at: when }));
         }
       }
     }

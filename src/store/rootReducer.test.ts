@@ -23,7 +23,7 @@ describe('the app state reducer', () => {
     expect(names(markAll(list))).toEqual(expected);
   });
 
-  it('matches a mark by id, so a copy of a record unmarks it', () => {
+  it('matches a mark by its code, so a copy of a record unmarks it', () => {
     const state = markAll([a, b]);
     expect(names(rootReducer(state, markCountry({ ...a })))).toEqual([b.name]);
   });
@@ -42,12 +42,41 @@ describe('the app state reducer', () => {
     const state = markAll([c]);
     expect(rootReducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
   });
+
+  it('feeds an answer to its card and its day, and keeps every other part as the very object it was', () => {
+    const at = new Date(2025, 5, 10, 8, 0);
+    const before = [a, b, c].reduce(
+      (state, country, i) =>
+        rootReducer(
+          state,
+          answerGiven({
+            direction: i === 2 ? 'recall' : 'recognise',
+            isoCode: country.isoCode,
+            right: true,
+            at: at.getTime(),
+          }),
+        ),
+      markAll([a]),
+    );
+    const after = rootReducer(
+      before,
+      answerGiven({ direction: 'recognise', isoCode: c.isoCode, right: false, at: at.getTime() + 60_000 }),
+    );
+    expect(after.memory.recognise).toEqual(
+      answerCard(before.memory, 'recognise', c.isoCode, false, new Date(at.getTime() + 60_000)).recognise,
+    );
+    expect(after.dailyTallies.recognise['2025-06-10']).toEqual([3, 2]);
+    expect(after.memory.recall).toBe(before.memory.recall);
+    expect(after.dailyTallies.recall).toBe(before.dailyTallies.recall);
+    expect(after.markedFlag).toBe(before.markedFlag);
+    expect(before.dailyTallies.recognise['2025-06-10']).toEqual([2, 2]);
+  });
 });
 
 describe('an answer given', () => {
   const at = new Date(2026, 4, 12, 18, 40).getTime();
   const give = (kind: AnswerKind | undefined, right: boolean) =>
-    rootReducer(defaultAppState, answerGiven({ direction: 'recognise', countryId: a.id, right, kind, at }));
+    rootReducer(defaultAppState, answerGiven({ direction: 'recognise', isoCode: a.isoCode, right, kind, at }));
 
   it.each<[AnswerKind, boolean, number]>([
     ['typedRight', true, 1],
@@ -56,12 +85,12 @@ describe('an answer given', () => {
     ['pickedAmongLookAlikes', true, 1],
   ])('"%s" is graded by its kind and tallied as right or wrong', (kind, right, rights) => {
     const state = give(kind, right);
-    expect(state.memory.recognise).toEqual(answerCard(noCards, 'recognise', a.id, kind, new Date(at)).recognise);
+    expect(state.memory.recognise).toEqual(answerCard(noCards, 'recognise', a.isoCode, kind, new Date(at)).recognise);
     expect(state.dailyTallies.recognise[dayKey(new Date(at))]).toEqual([1, rights]);
   });
 
   it('grades a typed name above a pick, and a plain right as a pick among four', () => {
-    const stability = (state: AppState) => state.memory.recognise[a.id]?.[1] ?? 0;
+    const stability = (state: AppState) => state.memory.recognise[a.isoCode]?.[1] ?? 0;
     expect(stability(give('typedRight', true))).toBeGreaterThan(stability(give(undefined, true)));
     expect(give(undefined, true).memory).toEqual(give('pickedAmongFour', true).memory);
   });

@@ -1,50 +1,20 @@
-import { createAction, createReducer, original } from '@reduxjs/toolkit';
+import { createAction, createReducer, type Reducer } from '@reduxjs/toolkit';
 
 import type { Country } from '../data/countries';
 import type { StoredLessonKey } from '../data/lessonKeys';
 import type { LanguageCode } from '../data/languages';
 import type { GroupKey } from '../data/groups';
-import { noTallies, tallyAnswer, type DailyTallies } from '../quiz/dailyTally';
-import { answerCard, isRightAnswer, noCards, type AnswerKind, type Direction, type MemoryCards } from '../quiz/memory';
-import { countedBest, isScore, isScoreKey, scoreKey, type BestScores } from './bestScores';
+import { tallyAnswer } from '../quiz/dailyTally';
+import { answerCard, isRightAnswer, type AnswerKind, type Direction } from '../quiz/memory';
+import { countedBest, isScore, isScoreKey, scoreKey } from './bestScores';
+import { defaultAppState, type AppState, type ThemeChoice } from './stateSchema';
 
-export interface AppState {
-  /** Answers play their sound. */
-  readonly enableSound: boolean;
-  /** The player's marked set, in the order of marking; no two entries share an id. */
-  readonly markedFlag: readonly Country[];
-  /** The best score of each group and lesson, under `<level>_<lesson>`. */
-  readonly bestScores: BestScores;
-  /** The memory of each country in each direction, from its first answer on. */
-  readonly memory: MemoryCards;
-  /** Answers and right first presses per local day and direction. */
-  readonly dailyTallies: DailyTallies;
-  /** The language chosen in the settings; none follows the device's. */
-  readonly language: LanguageCode | null;
-  /** The colour theme chosen in the settings; "system" follows the device's. */
-  readonly theme: ThemeChoice;
-  /** The four-choice quizzes draw their wrong answers near the answer: its continent and its look-alikes. */
-  readonly harderChoices: boolean;
-}
-
-export type ThemeChoice = 'system' | 'light' | 'dark';
-export const themeChoices: readonly ThemeChoice[] = ['system', 'light', 'dark'];
-
-export const defaultAppState: AppState = {
-  enableSound: true,
-  markedFlag: [],
-  bestScores: {},
-  memory: noCards,
-  dailyTallies: noTallies,
-  language: null,
-  theme: 'system',
-  harderChoices: false,
-};
+export { defaultAppState, themeChoices, type AppState, type ThemeChoice } from './stateSchema';
 
 /** A question's first press, the only one that counts as evidence. */
 export interface AnswerEvidence {
   readonly direction: Direction;
-  readonly countryId: string;
+  readonly isoCode: string;
   readonly right: boolean;
   /** What kind of answer it was, which grades it; a pick among four unless told. */
   readonly kind?: AnswerKind;
@@ -59,7 +29,7 @@ export interface ScoreOffer {
 }
 
 export const enableSound = createAction<boolean>('ENABLE_SOUND');
-/** Marks the country, or unmarks it when an entry of its id is marked already. */
+/** Marks the country, or unmarks it when it is marked already. */
 export const markCountry = createAction<Country>('MARK_COUNTRY');
 /** Keeps the score as the best of its group and lesson when it beats the best kept, or none is. */
 export const saveBestScore = createAction<ScoreOffer>('SAVE_BEST_SCORE');
@@ -83,13 +53,13 @@ export type AppAction =
   | ReturnType<typeof chooseHarderChoices>
   | ReturnType<typeof restoreState>;
 
-export const rootReducer = createReducer<AppState>(defaultAppState, (builder) => {
+const draftReducer = createReducer<AppState>(defaultAppState, (builder) => {
   builder
     .addCase(enableSound, (state, { payload }) => {
       state.enableSound = payload;
     })
     .addCase(markCountry, (state, { payload }) => {
-      const index = state.markedFlag.findIndex((entry) => entry.id === payload.id);
+      const index = state.markedFlag.findIndex((entry) => entry.isoCode === payload.isoCode);
       if (index === -1) state.markedFlag.push(payload);
       else state.markedFlag.splice(index, 1);
     })
@@ -103,17 +73,6 @@ export const rootReducer = createReducer<AppState>(defaultAppState, (builder) =>
     .addCase(clearBestScore, (state, { payload: { level, type } }) => {
       delete state.bestScores[scoreKey(level, type)];
     })
-    .addCase(answerGiven, (state, { payload: { direction, countryId, right, kind, at } }) => {
-      // The memory's functions build new objects; they work on the state as it was, not its draft.
-      const before = original(state) ?? state;
-      const now = new Date(at);
-      const answer = kind ?? right;
-      return {
-        ...before,
-        memory: answerCard(before.memory, direction, countryId, answer, now),
-        dailyTallies: tallyAnswer(before.dailyTallies, direction, kind ? isRightAnswer(kind) : right, now),
-      };
-    })
     .addCase(chooseLanguage, (state, { payload }) => {
       state.language = payload;
     })
@@ -125,3 +84,19 @@ export const rootReducer = createReducer<AppState>(defaultAppState, (builder) =>
     })
     .addCase(restoreState, (_state, { payload }) => payload);
 });
+
+/** The state after a question's first press: its card and its day's tally, every other part the very object it was. */
+function answered(state: AppState, { direction, isoCode, right, kind, at }: AnswerEvidence): AppState {
+  const now = new Date(at);
+  return {
+    ...state,
+    memory: answerCard(state.memory, direction, isoCode, kind ?? right, now),
+    dailyTallies: tallyAnswer(state.dailyTallies, direction, kind ? isRightAnswer(kind) : right, now),
+  };
+}
+
+// An answer, the change made most often, is built by the memory's own functions, which make new
+// objects: passed by the draft reducer it would cost a draft and a walk over every stored card
+// to freeze them.
+export const rootReducer: Reducer<AppState> = (state, action) =>
+  answerGiven.match(action) ? answered(state ?? defaultAppState, action.payload) : draftReducer(state, action);

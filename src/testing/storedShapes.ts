@@ -61,8 +61,45 @@ export const fromShapeBefore: Record<
       markedFlag: [mexico],
       bestScores: { Asia_fourFlag: 7 },
       ...untouchedFields,
-      memory: { recognise: { '123410': [100, 3, 5, 1, 0, 90, 1] }, recall: {} },
+      memory: { recognise: { mx: [100, 3, 5, 1, 0, 90, 1] }, recall: {} },
       dailyTallies: { recognise: { '2026-01-02': [4, 3] }, recall: {} },
+    },
+  },
+  // Version 3 with every choice made: marks by name and position id, cards by position id, in
+  // both directions, among them Scotland (a subdivision code), Eswatini (stored by its old English
+  // name) and the last position.
+  4: {
+    before: {
+      version: 3,
+      enableSound: true,
+      markedFlag: [
+        { name: 'Eswatini (Swaziland)', id: '12341165', continent: 'Africa' },
+        { name: 'Scotland', id: '1234160', continent: 'Europe' },
+        { name: 'Mexico', id: '123410', continent: 'North America' },
+      ],
+      bestScores: { Europe_lookAlikes: 12, all_fourFlag: 150 },
+      memory: {
+        recognise: { '123410': [100, 3, 5, 1, 0, 90, 1], '1234160': [200, 4, 6, 2, 1, 150, 0] },
+        recall: { '12341165': [300, 2.5, 7, 3, 0, 250, 3], '12341195': [400, 1, 9, 1, 0, 390, 1] },
+      },
+      dailyTallies: { recognise: { '2026-01-02': [4, 3] }, recall: { '2026-01-03': [2, 0] } },
+      language: 'de',
+      theme: 'dark',
+      harderChoices: true,
+    },
+    entries: {},
+    after: {
+      enableSound: true,
+      markedFlag: [countryNamed('Eswatini (Swaziland)'), countryNamed('Scotland'), mexico],
+      bestScores: { Europe_lookAlikes: 12, all_fourFlag: 150 },
+      memory: {
+        recognise: { mx: [100, 3, 5, 1, 0, 90, 1], 'gb-sct': [200, 4, 6, 2, 1, 150, 0] },
+        recall: { sz: [300, 2.5, 7, 3, 0, 250, 3], km: [400, 1, 9, 1, 0, 390, 1] },
+      },
+      dailyTallies: { recognise: { '2026-01-02': [4, 3] }, recall: { '2026-01-03': [2, 0] } },
+      language: 'de',
+      theme: 'dark',
+      harderChoices: true,
     },
   },
 };
@@ -79,6 +116,19 @@ export const laterShapes: Record<string, { before: StoredRecord; entries: Record
       language: 'fr',
       theme: 'dark',
       harderChoices: true,
+    },
+    entries: {},
+  },
+  'version 4 in German, dark': {
+    before: {
+      version: 4,
+      ...untouchedFields,
+      enableSound: true,
+      markedFlag: ['gb-sct', 'mx'],
+      bestScores: { Europe_fourCountry: 44 },
+      memory: { recognise: { mx: [100, 3, 5, 1, 0, 90, 1] }, recall: {} },
+      language: 'de',
+      theme: 'dark',
     },
     entries: {},
   },

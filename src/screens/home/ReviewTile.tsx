@@ -1,5 +1,6 @@
 import { useLingui } from '@lingui/react';
 import { plural, t } from '@lingui/core/macro';
+import { useDeferredValue } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppPressable } from '../../components/AppPressable';
@@ -48,7 +49,9 @@ export interface ReviewTileProps {
 /** The home tile of the review: what is due, or when the next card is, with extra practice of the weakest meanwhile. */
 export function ReviewTile({ index, onPress }: ReviewTileProps) {
   const size = homeTileSize(useColumnWidth());
-  const memory = useAppSelector((state) => state.memory);
+  // Every answer changes the memory, while the tile lies under the quiz: it is counted again after
+  // the answer has drawn.
+  const memory = useDeferredValue(useAppSelector((state) => state.memory));
   const now = useMinuteClock();
   const offer = reviewOffer(memory, now);
   useLingui();

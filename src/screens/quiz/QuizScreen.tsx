@@ -124,13 +124,13 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
     commit(press.run);
     const card = firstPress ? rules.cardOf(current) : undefined;
     if (card !== undefined) {
-      const { direction, countryId } = card;
+      const { direction, isoCode } = card;
       const kind = !press.correct
         ? 'pickedWrong'
         : rules.pickedAmong === 'lookAlikes'
           ? 'pickedAmongLookAlikes'
           : 'pickedAmongFour';
-      dispatch(answerGiven({ direction, countryId, right: press.correct, kind, at: deviceNow().getTime() }));
+      dispatch(answerGiven({ direction, isoCode, right: press.correct, kind, at: deviceNow().getTime() }));
     }
     if (press.correct) {
       playCorrectSound(enableSound);

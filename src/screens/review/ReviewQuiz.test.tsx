@@ -28,7 +28,7 @@ import { renderWithProviders, stackRoutes } from '../../testing/renderWithProvid
 const start = new Date(2026, 8, 3, 19, 30);
 const minute = 60_000;
 const daysBefore = (days: number) => new Date(start.getTime() - days * 24 * 60 * minute);
-const id = (name: CountryName) => countryNamed(name).id;
+const id = (name: CountryName) => countryNamed(name).isoCode;
 
 function HomeStandIn() {
   return <Text>Home screen</Text>;

@@ -117,10 +117,14 @@ describe('strength marks', () => {
 
   it("says on each row how well the player holds its country, by the country's id", async () => {
     const firm = firmCard();
-    const [afghanistan, albania] = [countryNamed('Afghanistan').id, countryNamed('Albania').id];
+    const [afghanistan, albania] = [countryNamed('Afghanistan').isoCode, countryNamed('Albania').isoCode];
     const memory: MemoryCards = {
-      recognise: { [japan.id]: firm, [afghanistan]: firm, [albania]: firm },
-      recall: { [japan.id]: firm, [cuba.id]: firm, [albania]: schedule(undefined, Rating.Again, deviceNow()) },
+      recognise: { [japan.isoCode]: firm, [afghanistan]: firm, [albania]: firm },
+      recall: {
+        [japan.isoCode]: firm,
+        [cuba.isoCode]: firm,
+        [albania]: schedule(undefined, Rating.Again, deviceNow()),
+      },
     };
     const marked = [japan, cuba, france, { ...countryNamed('Afghanistan') }, countryNamed('Albania')];
     await openTable({ level: 'marked' }, marked, memory);
@@ -138,7 +142,9 @@ describe('strength marks', () => {
     const shown = countries.level1.slice(0, 15).map((country) => country.name);
     forgetTextRenders();
     act(() => {
-      store.dispatch(answerGiven({ direction: 'recall', countryId: japan.id, right: true, at: deviceNow().getTime() }));
+      store.dispatch(
+        answerGiven({ direction: 'recall', isoCode: japan.isoCode, right: true, at: deviceNow().getTime() }),
+      );
     });
     expect(shown.filter((row) => rendersOf(row) > 0)).toEqual(['Japan']);
     expect(marks()).toContain('Japan: learning');

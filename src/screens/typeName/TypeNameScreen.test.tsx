@@ -33,7 +33,7 @@ describe('"Type the Name"', () => {
     const { store } = await open();
     const country = asked();
     const flag = within(screen.getByTestId('question-area')).getByTestId('flag');
-    expect(flag.props.accessibilityLabel).toBe(flagDescriptionIn('en', country.id));
+    expect(flag.props.accessibilityLabel).toBe(flagDescriptionIn('en', country.isoCode));
     // Nothing may turn recall into recognition or mend what was typed.
     expect(field().props).toMatchObject({
       autoComplete: 'off',
@@ -46,15 +46,15 @@ describe('"Type the Name"', () => {
     expect(isDisabled('Check')).toBe(true);
     expect(isDisabled('Next')).toBe(true);
     const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-    typeAndCheck(englishNameOf(country.id).toLowerCase());
-    const result = screen.getByText(`Right: ${englishNameOf(country.id)}`);
+    typeAndCheck(englishNameOf(country.isoCode).toLowerCase());
+    const result = screen.getByText(`Right: ${englishNameOf(country.isoCode)}`);
     // Spoken without the focus moving: a live region, and VoiceOver told outright.
     let region = result.parent;
     while (region && region.props.accessibilityLiveRegion === undefined) region = region.parent;
     expect(region?.props.accessibilityLiveRegion).toBe('polite');
-    expect(announced).toHaveBeenCalledWith(`Right: ${englishNameOf(country.id)}`);
+    expect(announced).toHaveBeenCalledWith(`Right: ${englishNameOf(country.isoCode)}`);
     expect(store.getState().memory.recognise).toEqual(
-      answerCard(noCards, 'recognise', country.id, 'typedRight', now).recognise,
+      answerCard(noCards, 'recognise', country.isoCode, 'typedRight', now).recognise,
     );
     expect(field().props.editable).toBe(false);
     expect(nextButton().props.accessibilityState?.disabled).toBeFalsy();
@@ -63,15 +63,15 @@ describe('"Type the Name"', () => {
   it('after another country’s name shows the answer, and that country’s flag beside it, named', async () => {
     const { store } = await open();
     const country = asked();
-    const other = countries.Oceania.find((candidate) => candidate.id !== country.id) ?? country;
-    fireEvent.changeText(field(), englishNameOf(other.id));
+    const other = countries.Oceania.find((candidate) => candidate.isoCode !== country.isoCode) ?? country;
+    fireEvent.changeText(field(), englishNameOf(other.isoCode));
     fireEvent(field(), 'submitEditing');
-    expect(screen.getByText(`The answer: ${englishNameOf(country.id)}`)).toBeTruthy();
+    expect(screen.getByText(`The answer: ${englishNameOf(country.isoCode)}`)).toBeTruthy();
     const pair = screen.getByTestId('look-alike-pair');
-    expect(within(pair).getByText(englishNameOf(other.id))).toBeTruthy();
-    expect(within(pair).getByText(englishNameOf(country.id))).toBeTruthy();
+    expect(within(pair).getByText(englishNameOf(other.isoCode))).toBeTruthy();
+    expect(within(pair).getByText(englishNameOf(country.isoCode))).toBeTruthy();
     expect(store.getState().memory.recognise).toEqual(
-      answerCard(noCards, 'recognise', country.id, 'typedWrong', now).recognise,
+      answerCard(noCards, 'recognise', country.isoCode, 'typedWrong', now).recognise,
     );
     expect(screen.getByText('1 wrong')).toBeTruthy();
   });
@@ -80,12 +80,12 @@ describe('"Type the Name"', () => {
     const { store } = await open();
     const country = asked();
     fireEvent.press(screen.getByRole('button', { name: "I don't know" }));
-    expect(screen.getByText(`The answer: ${englishNameOf(country.id)}`)).toBeTruthy();
+    expect(screen.getByText(`The answer: ${englishNameOf(country.isoCode)}`)).toBeTruthy();
     expect(isDisabled("I don't know")).toBe(true);
-    typeAndCheck(englishNameOf(country.id));
+    typeAndCheck(englishNameOf(country.isoCode));
     expect(screen.queryByText(/^Right:/)).toBeNull();
     expect(screen.getByText('0 correct')).toBeTruthy();
-    expect(store.getState().memory.recognise[country.id]?.[6]).toBe(0);
+    expect(store.getState().memory.recognise[country.isoCode]?.[6]).toBe(0);
   });
 
   it('moves on by "Next" once answered, with the field emptied and open for the next flag', async () => {
@@ -93,7 +93,7 @@ describe('"Type the Name"', () => {
     const first = asked();
     typeAndCheck('zzz');
     fireEvent.press(nextButton());
-    expect(asked().id).not.toBe(first.id);
+    expect(asked().isoCode).not.toBe(first.isoCode);
     expect(field().props.value).toBe('');
     expect(field().props.editable).toBe(true);
   });
@@ -102,7 +102,7 @@ describe('"Type the Name"', () => {
     await open();
     const size = countries.Oceania.length;
     for (let i = 0; i < size; i++) {
-      typeAndCheck(englishNameOf(asked().id));
+      typeAndCheck(englishNameOf(asked().isoCode));
       fireEvent.press(nextButton());
     }
     expect(screen.getByText('Completed')).toBeTruthy();

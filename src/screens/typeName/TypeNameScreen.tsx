@@ -5,11 +5,10 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { AppAnnouncedText } from '../../components/AppAnnouncedText';
 import { AppButton } from '../../components/AppButton';
 import { useShortcutKeys } from '../../components/platform/shortcutKeys';
-import { findCountryById } from '../../data/countries';
+import { findCountry } from '../../data/countries';
 import { languageOf } from '../../data/languages';
 import { storedLessonKeys } from '../../data/lessonKeys';
 import { countryNameIn } from '../../data/localNames';
-import { countryIdOf, isoCodeOf } from '../../data/typedAnswerNames';
 import { playCorrectSound, playIncorrectSound } from '../../quiz/answerSounds';
 import { deviceNow } from '../../quiz/clock';
 import type { DrawnQuestion } from '../../quiz/QuestionDeck';
@@ -41,7 +40,7 @@ import { useQuizRun } from '../quiz/useQuizRun';
 import { NameField } from './NameField';
 import { useAcceptedNames } from './useAcceptedNames';
 
-const picturesOf = (drawn: DrawnQuestion) => [drawn.question.name];
+const picturesOf = (drawn: DrawnQuestion) => [drawn.question.isoCode];
 
 /**
  * "Type the Name": a flag is shown and its country's name typed in the interface's language, or
@@ -74,8 +73,8 @@ export default function TypeNameScreen({ navigation, group }: PlayProps) {
     if (!step || current.question === null) return;
     commit(step.run);
     const right = isRightOutcome(outcome);
-    const countryId = current.question.id;
-    dispatch(answerGiven({ direction: 'recognise', countryId, right, kind: step.kind, at: deviceNow().getTime() }));
+    const { isoCode } = current.question;
+    dispatch(answerGiven({ direction: 'recognise', isoCode, right, kind: step.kind, at: deviceNow().getTime() }));
     if (right) playCorrectSound(enableSound);
     else playIncorrectSound(enableSound);
     // Enter in the field now goes on to the next question.
@@ -86,10 +85,8 @@ export default function TypeNameScreen({ navigation, group }: PlayProps) {
     const current = latest();
     const text = typed.trim();
     if (!accepted || !current?.question || !current.answering || text === '') return;
-    const asked = isoCodeOf(current.question.id) ?? '';
-    const { verdict, named } = judgeTypedAnswer(asked, text, language, accepted);
-    const namedId = named === undefined ? undefined : countryIdOf(named);
-    settle(namedId === undefined ? { verdict } : { verdict, named: namedId });
+    const { verdict, named } = judgeTypedAnswer(current.question.isoCode, text, language, accepted);
+    settle(named === undefined ? { verdict } : { verdict, named });
   };
 
   const onNext = useCallback(() => {
@@ -113,8 +110,8 @@ export default function TypeNameScreen({ navigation, group }: PlayProps) {
 
   if (run === null) return null;
   const { question, outcome } = run;
-  const answerName = question && countryNameIn(language, question.id);
-  const namedCountry = outcome && 'named' in outcome && outcome.named ? findCountryById(outcome.named) : undefined;
+  const answerName = question && countryNameIn(language, question.isoCode);
+  const namedCountry = outcome && 'named' in outcome && outcome.named ? findCountry(outcome.named) : undefined;
   const result =
     outcome === null || answerName === null
       ? null
@@ -138,10 +135,10 @@ export default function TypeNameScreen({ navigation, group }: PlayProps) {
             </QuestionHeader>
           }
           questSection={
-            namedCountry && namedCountry.id !== question.id ? (
+            namedCountry && namedCountry.isoCode !== question.isoCode ? (
               <LookAlikePair right={question} pressed={namedCountry} />
             ) : (
-              <FlagImage name={question.name} />
+              <FlagImage isoCode={question.isoCode} />
             )
           }
         >
