@@ -104,12 +104,26 @@ it('version 3 keeps the choices and the look-alike bests a version 2 record alre
     harderChoices: true,
   };
   const migrated = await migrate(record, memoryStorage());
-  expect(migrated.version).toBe(3);
+  expect(migrated.version).toBe(currentVersion);
   expect(checkRestoredState(migrated.record)).toMatchObject({
     bestScores: { level1_lookAlikes: 17 },
     language: 'fr',
     theme: 'dark',
     harderChoices: true,
+  });
+});
+
+describe('version 5: the evidence of each card and the new flags a day', () => {
+  it('keeps the evidence and the choice a record already holds, and reads a damaged memory as no miss', async () => {
+    const evidence = { recognise: { '123410': { proven: true, laterField: 1 } }, recall: {} };
+    const record = { version: 4, memory: { recognise: { '123411': 'damaged' } }, evidence, newFlagsPerDay: 40 };
+    const migrated = await migrate(record, memoryStorage());
+    expect(checkRestoredState(migrated.record)).toMatchObject({ evidence, newFlagsPerDay: 40 });
+    const fresh = await migrate({ version: 4, memory: 'damaged' }, memoryStorage());
+    expect(checkRestoredState(fresh.record)).toMatchObject({
+      evidence: { recognise: {}, recall: {} },
+      newFlagsPerDay: 20,
+    });
   });
 });
 

@@ -2,6 +2,7 @@ import { countryNamed } from '../data/countries';
 import { memoryStorage, persistedState, untouchedFields } from '../testing/memoryStorage';
 import { restoredStore } from '../testing/restoredStore';
 import { encodeState, latestUnreadableKey, mergeStates, storageKey, unreadableKey, writeDelayMs } from './persistence';
+import { currentVersion } from './migrations';
 import { nextDue } from '../quiz/memory';
 import { localMinutes } from '../quiz/memoryRecord';
 import { answerGiven, defaultAppState, enableSound, markCountry, saveBestScore, type AppState } from './rootReducer';
@@ -27,7 +28,7 @@ describe('writing', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(setItem).toHaveBeenCalledTimes(1);
     expect(stored(storage)).toEqual({
-      version: 3,
+      version: currentVersion,
       enableSound: false,
       markedFlag: [canada, mexico],
       bestScores: {},
@@ -69,7 +70,7 @@ describe('writing', () => {
     await jest.advanceTimersByTimeAsync(writeDelayMs * 4);
     expect(setItem).toHaveBeenCalledTimes(1);
     expect(stored(storage)).toEqual({
-      version: 3,
+      version: currentVersion,
       enableSound: false,
       markedFlag: [],
       bestScores: { Asia_fourFlag: 7 },
@@ -245,7 +246,12 @@ describe('a record whose version is damaged', () => {
     });
     await persistor.flush();
     expect(storage.data.get(unreadableKey)).toBe(text);
-    expect(stored(storage)).toMatchObject({ version: 3, theme: 'dark', language: 'fr', laterField: 'kept' });
+    expect(stored(storage)).toMatchObject({
+      version: currentVersion,
+      theme: 'dark',
+      language: 'fr',
+      laterField: 'kept',
+    });
   });
 
   it('reads fields kept as JSON text too', async () => {

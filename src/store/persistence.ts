@@ -1,5 +1,5 @@
 import { higherBests, type BestScores } from './bestScores';
-import { mergeCards, mergeTallies, sortedPerDirection } from './memoryState';
+import { mergeCards, mergeEvidence, mergeNewFlags, mergeTallies, sortedPerDirection } from './memoryState';
 import { currentVersion, migrate, versionOf, type StoredRecord } from './migrations';
 import { checkRestoredState, parseStored } from './restoredState';
 import { defaultAppState, restoreState, type AppState } from './rootReducer';
@@ -83,6 +83,9 @@ export function encodeState(
       language: state.language,
       theme: state.theme,
       harderChoices: state.harderChoices,
+      evidence: sortedPerDirection(state.evidence),
+      newFlags: state.newFlags,
+      newFlagsPerDay: state.newFlagsPerDay,
     },
     unknown,
   );
@@ -123,8 +126,8 @@ export async function decodeState(text: string | null, storage: KeyValueStorage)
  * This tab's state merged with what another stored, both grown from `base` (what both last saw
  * stored): marks made here are added after theirs and marks removed here are removed, so a mark
  * made in either is kept; the higher best of each; the sound switch as changed here, else theirs;
- * the later answer of each card, and every answer in the tallies once; the language, the
- * theme and the harder choices as chosen here, else theirs.
+ * the later answer of each card and of its evidence, and every answer in the tallies once; the
+ * language, the theme, the harder choices and the new flags a day as chosen here, else theirs.
  */
 export function mergeStates(base: AppState, ours: AppState, theirs: AppState): AppState {
   const ids = (state: AppState) => new Set(state.markedFlag.map((country) => country.id));
@@ -133,15 +136,19 @@ export function mergeStates(base: AppState, ours: AppState, theirs: AppState): A
     ...theirs.markedFlag.filter((country) => inOurs.has(country.id) || !inBase.has(country.id)),
     ...ours.markedFlag.filter((country) => !inBase.has(country.id) && !inTheirs.has(country.id)),
   ];
+  const memory = mergeCards(base.memory, ours.memory, theirs.memory);
   return {
     enableSound: ours.enableSound !== base.enableSound ? ours.enableSound : theirs.enableSound,
     markedFlag,
     bestScores: higherBests(theirs.bestScores, ours.bestScores),
-    memory: mergeCards(base.memory, ours.memory, theirs.memory),
+    memory,
     dailyTallies: mergeTallies(base.dailyTallies, ours.dailyTallies, theirs.dailyTallies),
     language: ours.language !== base.language ? ours.language : theirs.language,
     theme: ours.theme !== base.theme ? ours.theme : theirs.theme,
     harderChoices: ours.harderChoices !== base.harderChoices ? ours.harderChoices : theirs.harderChoices,
+    evidence: mergeEvidence(base.evidence, ours.evidence, theirs.evidence, ours.memory, memory),
+    newFlags: mergeNewFlags(ours.newFlags, theirs.newFlags),
+    newFlagsPerDay: ours.newFlagsPerDay !== base.newFlagsPerDay ? ours.newFlagsPerDay : theirs.newFlagsPerDay,
   };
 }
 

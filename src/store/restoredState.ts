@@ -3,8 +3,8 @@ import * as v from 'valibot';
 import { findCountryById, isCountryName, type Country } from '../data/countries';
 import { isLanguageCode, type LanguageCode } from '../data/languages';
 import { isBestOfGroup, type BestScores } from './bestScores';
-import { checkedCards, checkedTallies } from './memoryState';
-import { defaultAppState, themeChoices, type AppState } from './rootReducer';
+import { checkedCards, checkedEvidence, checkedNewFlags, checkedTallies } from './memoryState';
+import { defaultAppState, newFlagsChoices, themeChoices, type AppState } from './rootReducer';
 
 /** The marks that name catalogue countries by their id and name, each once, in their order. */
 function knownCountries(entries: unknown[]): readonly Country[] {
@@ -52,6 +52,12 @@ const storedAppState = v.fallback(
     language: v.optional(v.fallback(v.nullable(v.custom<LanguageCode>(isLanguageCode)), null), null),
     theme: v.optional(v.fallback(v.picklist(themeChoices), defaultAppState.theme), defaultAppState.theme),
     harderChoices: v.optional(v.fallback(v.boolean(), defaultAppState.harderChoices), defaultAppState.harderChoices),
+    evidence: v.pipe(v.optional(v.unknown(), null), v.transform(checkedEvidence)),
+    newFlags: v.pipe(v.optional(v.unknown(), null), v.transform(checkedNewFlags)),
+    newFlagsPerDay: v.optional(
+      v.fallback(v.picklist(newFlagsChoices), defaultAppState.newFlagsPerDay),
+      defaultAppState.newFlagsPerDay,
+    ),
   }),
   defaultAppState,
 );

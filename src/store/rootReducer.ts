@@ -4,8 +4,17 @@ import type { Country } from '../data/countries';
 import type { StoredLessonKey } from '../data/lessonKeys';
 import type { LanguageCode } from '../data/languages';
 import type { GroupKey } from '../data/groups';
-import { noTallies, tallyAnswer, type DailyTallies } from '../quiz/dailyTally';
-import { answerCard, noCards, type Direction, type MemoryCards } from '../quiz/memory';
+import { dayKey, noTallies, tallyAnswer, type DailyTallies } from '../quiz/dailyTally';
+import {
+  answerEvidence,
+  meetNewFlag,
+  noEvidence,
+  noNewFlags,
+  type AnswerKind,
+  type MemoryEvidence,
+  type NewFlagsOfDay,
+} from '../quiz/evidence';
+import { answerCard, directions, noCards, type Direction, type MemoryCards } from '../quiz/memory';
 import { countedBest, isScore, isScoreKey, scoreKey, type BestScores } from './bestScores';
 
 export interface AppState {
@@ -25,7 +34,16 @@ export interface AppState {
   readonly theme: ThemeChoice;
   /** The four-choice quizzes draw their wrong answers near the answer: its continent and its look-alikes. */
   readonly harderChoices: boolean;
+  /** What the scheduler does not keep of each card: a miss of the last day, the strong proof since the last. */
+  readonly evidence: MemoryEvidence;
+  /** The flags never seen before that the player met today. */
+  readonly newFlags: NewFlagsOfDay;
+  /** At most this many flags never seen before are brought by "Learn new flags" each day. */
+  readonly newFlagsPerDay: NewFlagsPerDay;
 }
+
+export type NewFlagsPerDay = 10 | 20 | 40;
+export const newFlagsChoices: readonly NewFlagsPerDay[] = [10, 20, 40];
 
 export type ThemeChoice = 'system' | 'light' | 'dark';
 export const themeChoices: readonly ThemeChoice[] = ['system', 'light', 'dark'];
@@ -39,6 +57,9 @@ export const defaultAppState: AppState = {
   language: null,
   theme: 'system',
   harderChoices: false,
+  evidence: noEvidence,
+  newFlags: noNewFlags,
+  newFlagsPerDay: 20,
 };
 
 /** A question's first press, the only one that counts as evidence. */
@@ -46,6 +67,8 @@ export interface AnswerEvidence {
   readonly direction: Direction;
   readonly countryId: string;
   readonly right: boolean;
+  /** How it was given; a pick among four unless told. */
+  readonly kind?: AnswerKind;
   /** When it was pressed, in milliseconds since 1970, as the device's clock said. */
   readonly at: number;
 }
@@ -67,6 +90,7 @@ export const answerGiven = createAction<AnswerEvidence>('ANSWER_GIVEN');
 export const chooseLanguage = createAction<LanguageCode | null>('CHOOSE_LANGUAGE');
 export const chooseTheme = createAction<ThemeChoice>('CHOOSE_THEME');
 export const chooseHarderChoices = createAction<boolean>('CHOOSE_HARDER_CHOICES');
+export const chooseNewFlagsPerDay = createAction<NewFlagsPerDay>('CHOOSE_NEW_FLAGS_PER_DAY');
 /** Replaces the whole state: the stored one at start, or one merged with what another tab stored. */
 export const restoreState = createAction<AppState>('RESTORE_STATE');
 
@@ -79,6 +103,7 @@ export type AppAction =
   | ReturnType<typeof chooseLanguage>
   | ReturnType<typeof chooseTheme>
   | ReturnType<typeof chooseHarderChoices>
+  | ReturnType<typeof chooseNewFlagsPerDay>
   | ReturnType<typeof restoreState>;
 
 export const rootReducer = createReducer<AppState>(defaultAppState, (builder) => {
@@ -101,7 +126,7 @@ export const rootReducer = createReducer<AppState>(defaultAppState, (builder) =>
     .addCase(clearBestScore, (state, { payload: { level, type } }) => {
       delete state.bestScores[scoreKey(level, type)];
     })
-    .addCase(answerGiven, (state, { payload: { direction, countryId, right, at } }) => {
+    .addCase(answerGiven, (state, { payload: { direction, countryId, right, kind = 'pick', at } }) => {
       // The memory's functions build new objects; they work on the state as it was, not its draft.
       const before = original(state) ?? state;
       const now = new Date(at);
@@ -109,6 +134,10 @@ export const rootReducer = createReducer<AppState>(defaultAppState, (builder) =>
         ...before,
         memory: answerCard(before.memory, direction, countryId, right, now),
         dailyTallies: tallyAnswer(before.dailyTallies, direction, right, now),
+        evidence: answerEvidence(before.evidence, direction, countryId, right, kind, now),
+        newFlags: directions.some((each) => before.memory[each][countryId] !== undefined)
+          ? before.newFlags
+          : meetNewFlag(before.newFlags, countryId, dayKey(now)),
       };
     })
     .addCase(chooseLanguage, (state, { payload }) => {
@@ -119,6 +148,9 @@ export const rootReducer = createReducer<AppState>(defaultAppState, (builder) =>
     })
     .addCase(chooseHarderChoices, (state, { payload }) => {
       state.harderChoices = payload;
+    })
+    .addCase(chooseNewFlagsPerDay, (state, { payload }) => {
+      if (newFlagsChoices.includes(payload)) state.newFlagsPerDay = payload;
     })
     .addCase(restoreState, (_state, { payload }) => payload);
 });

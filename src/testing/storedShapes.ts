@@ -65,6 +65,62 @@ export const fromShapeBefore: Record<
       dailyTallies: { recognise: { '2026-01-02': [4, 3] }, recall: {} },
     },
   },
+  4: {
+    before: {
+      version: 3,
+      enableSound: true,
+      markedFlag: [],
+      bestScores: { Europe_lookAlikes: 9 },
+      memory: { recognise: {}, recall: { '123411': [100, 3, 5, 1, 0, 90, 1] } },
+      dailyTallies: { recognise: {}, recall: { '2026-01-02': [1, 1] } },
+      language: 'de',
+      theme: 'dark',
+      harderChoices: true,
+    },
+    entries: {},
+    after: {
+      enableSound: true,
+      markedFlag: [],
+      bestScores: { Europe_lookAlikes: 9 },
+      ...untouchedFields,
+      memory: { recognise: {}, recall: { '123411': [100, 3, 5, 1, 0, 90, 1] } },
+      dailyTallies: { recognise: {}, recall: { '2026-01-02': [1, 1] } },
+      language: 'de',
+      theme: 'dark',
+      harderChoices: true,
+    },
+  },
+  // Mexico missed at its last review flag to name, right name to flag; Canada right.
+  5: {
+    before: {
+      version: 4,
+      enableSound: true,
+      markedFlag: [],
+      bestScores: {},
+      memory: {
+        recognise: { '123410': [100, 3, 5, 2, 1, 90, 0], '123411': [100, 3, 5, 1, 0, 90, 1] },
+        recall: { '123410': [100, 3, 5, 1, 0, 90, 1] },
+      },
+      dailyTallies: { recognise: {}, recall: {} },
+      language: 'fr',
+      theme: 'light',
+      harderChoices: false,
+    },
+    entries: {},
+    after: {
+      enableSound: true,
+      markedFlag: [],
+      bestScores: {},
+      ...untouchedFields,
+      memory: {
+        recognise: { '123410': [100, 3, 5, 2, 1, 90, 0], '123411': [100, 3, 5, 1, 0, 90, 1] },
+        recall: { '123410': [100, 3, 5, 1, 0, 90, 1] },
+      },
+      evidence: { recognise: { '123410': { missedAt: 90 } }, recall: {} },
+      language: 'fr',
+      theme: 'light',
+    },
+  },
 };
 
 /** Records of the current shape and the late one before it, with choices made, as the page may find them. */

@@ -1,3 +1,4 @@
+import { provingKind } from '../../quiz/evidence';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -31,10 +32,12 @@ beforeEach(() => {
 afterEach(() => resetRandomSource());
 
 /** Answers `times` first presses on the country in the direction, at the clock's time. */
+/** Answers as strongly as the direction can ask: typed flag to name, among look-alikes name to flag. */
 function answer(app: Rendered, direction: Direction, countryId: string, right: boolean, times = 1) {
+  const kind = provingKind[direction];
   for (let i = 0; i < times; i += 1) {
     act(() => {
-      app.store.dispatch(answerGiven({ direction, countryId, right, at: deviceNow().getTime() }));
+      app.store.dispatch(answerGiven({ direction, countryId, right, kind, at: deviceNow().getTime() }));
     });
   }
 }
