@@ -47,6 +47,7 @@ function catalogueEntry(position: number): Country {
   return country;
 }
 
-function toOption(country: Country, isCorrect: boolean): AnswerOption {
+/** `country` as an option of a question, not yet pressed. */
+export function toOption(country: Country, isCorrect: boolean): AnswerOption {
   return { name: country.name, id: country.id, continent: country.continent, isCorrect, isClicked: false };
 }

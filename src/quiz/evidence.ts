@@ -17,8 +17,11 @@ export type MemoryEvidence = Readonly<Record<Direction, Readonly<Record<string, 
 
 export const noEvidence: MemoryEvidence = { recognise: {}, recall: {} };
 
-/** How an answer was given: picked among four, picked among the answer's look-alikes, or typed. */
-export type AnswerKind = 'pick' | 'lookAlikes' | 'typed';
+/**
+ * How an answer was given: picked among four, picked among the answer's look-alikes, typed, or
+ * typed with a typo let through (right for the scheduler, but no proof).
+ */
+export type AnswerKind = 'pick' | 'lookAlikes' | 'typed' | 'typo';
 
 /** The answer kind that proves a direction: the strongest each direction can ask. */
 export const provingKind: Readonly<Record<Direction, AnswerKind>> = { recognise: 'typed', recall: 'lookAlikes' };
