@@ -1,3 +1,4 @@
+import { dayKey } from './dailyTally';
 import { localMinutes } from './memoryRecord';
 import type { Direction } from './memory';
 
@@ -76,6 +77,11 @@ export const noNewFlags: NewFlagsOfDay = { day: '', countries: [] };
 /** How many flags never seen before the player met on the day `today`. */
 export function newFlagsMet(newFlags: NewFlagsOfDay, today: string): number {
   return newFlags.day === today ? newFlags.countries.length : 0;
+}
+
+/** How many more flags never seen before the player may meet on the day of `now`, at `perDay` a day. */
+export function newFlagsLeft(newFlags: NewFlagsOfDay, perDay: number, now: Date): number {
+  return Math.max(0, perDay - newFlagsMet(newFlags, dayKey(now)));
 }
 
 /** The day's new flags after a first answer on the country `countryId` on the day `today`. */

@@ -1,10 +1,11 @@
-import { allCountries, findCountryById, type Country } from '../data/countries';
+import { findCountryById, type Country } from '../data/countries';
 import { lookAlikes } from '../data/lookAlikes';
 import { buildAnswerSet, toOption, withAnswerAmong, type AnswerOption, type AnswerSet } from './answerSet';
 import { directions, dueCards, retrievabilityAt, type Direction, type MemoryCards } from './memory';
 import type { AnswerKind } from './evidence';
 import { buildHarderSet } from './harderChoices';
 import { lookAlikeChoices } from './lookAlikeChoices';
+import { newFlags } from './newFlags';
 import { closeOneTry } from './oneTryRun';
 import type { QuizRules, QuizSetting } from './quizRules';
 import { getRandomNumber, type RandomSource } from './random';
@@ -59,7 +60,9 @@ export function reviewCards(cards: MemoryCards, now: Date, newFlagsLeft = 0): Re
   }
   // A player with no card yet begins with the lessons, whose answers make the first cards.
   const started = directions.some((direction) => Object.keys(cards[direction]).length > 0);
-  const fresh = started ? newFlags(cards, Math.min(learnRunSize, newFlagsLeft)) : [];
+  const fresh: ReviewCard[] = (started ? newFlags(cards, Math.min(learnRunSize, newFlagsLeft)) : []).map(
+    (countryId) => ({ direction: 'recognise', countryId, fresh: true }),
+  );
   if (fresh.length > 0) return { cards: fresh, kind: 'learn' };
   const weakest = directions
     .flatMap((direction) =>
@@ -71,17 +74,6 @@ export function reviewCards(cards: MemoryCards, now: Date, newFlagsLeft = 0): Re
     )
     .sort((a, b) => a.retrievability - b.retrievability);
   return { cards: weakest.slice(0, reviewRunSize).map(cardOf), kind: 'practice' };
-}
-
-/** The first `count` flags with no card either way, in the order of the levels, asked flag to name. */
-export function newFlags(cards: MemoryCards, count: number): ReviewCard[] {
-  const unseen: ReviewCard[] = [];
-  for (const country of allCountries) {
-    if (unseen.length >= count) break;
-    if (directions.some((direction) => cards[direction][country.id] !== undefined)) continue;
-    unseen.push({ direction: 'recognise', countryId: country.id, fresh: true });
-  }
-  return unseen;
 }
 
 function cardsOf(cards: MemoryCards) {

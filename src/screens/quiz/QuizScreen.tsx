@@ -11,8 +11,7 @@ import type { StoredLessonKey } from '../../data/lessonKeys';
 import type { AnswerOption } from '../../quiz/answerSet';
 import { playCorrectSound, playIncorrectSound } from '../../quiz/answerSounds';
 import { deviceNow } from '../../quiz/clock';
-import { dayKey } from '../../quiz/dailyTally';
-import { newFlagsMet } from '../../quiz/evidence';
+import { newFlagsLeft } from '../../quiz/evidence';
 import type { FlagOf, PlayedRun, QuizPress, QuizRules, QuizSetting } from '../../quiz/quizRules';
 import { judgeTypedAnswer } from '../../quiz/typedAnswer';
 import { useChosenLanguage } from '../../app/LanguageShown';
@@ -93,8 +92,7 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
   // Read when a run starts: the harder-choices switch counts from the next run on.
   const setting = (): QuizSetting => {
     const now = deviceNow();
-    const newFlagsLeft = Math.max(0, newFlagsPerDay - newFlagsMet(newFlags, dayKey(now)));
-    return { group: countries, harder, memory, now, newFlagsLeft };
+    return { group: countries, harder, memory, now, newFlagsLeft: newFlagsLeft(newFlags, newFlagsPerDay, now) };
   };
   const state = useQuizRun(() => rules.start(setting()), rules.draw);
   const { run, latest, commit } = state;
