@@ -10,7 +10,7 @@ import { encodeState, storageKey } from '../src/store/persistence';
 import { encodeProgressFile } from '../src/store/progressFile';
 import { defaultAppState, type AppState } from '../src/store/rootReducer';
 import { languageCodes } from '../src/data/languages';
-import { expectAxeClean as expectClean, sortAnswers } from './a11y';
+import { answerAsAsked, expectAxeClean as expectClean, sortAnswers } from './a11y';
 import { expect, test } from './fixtures';
 import { scrollToReach } from './gestures';
 import {
@@ -233,9 +233,7 @@ for (const scheme of ['dark', 'light'] as const) {
       await expect(page.locator('html')).toHaveAttribute('data-theme', scheme);
     });
 
-    test('the Review tile and run: the count due, a wrong press, the end, then the practice offered', async ({
-      page,
-    }) => {
+    test('the Review tile and run: the count due, a wrong press, the end, then new flags offered', async ({ page }) => {
       const at = await scrollToReach(page, 'wheel', reviewTile(page));
       await expect(reviewTile(page)).toContainText('2 due');
       await expectCleanSeen(page, 'home-due');
@@ -253,14 +251,13 @@ for (const scheme of ['dark', 'light'] as const) {
           .poll(async () => (await completed.isVisible()) || (await shownText(page, 'Next').isDisabled()))
           .toBe(true);
         if (await completed.isVisible()) break;
-        await tapShown(page, (await sortAnswers(page, false)).right);
-        await expect(shownText(page, 'Next')).toBeEnabled();
+        await answerAsAsked(page, true);
       }
       await expectCleanSeen(page, 'review-end');
       await tapShown(page, shownText(page, 'Back'));
       await scrollToReach(page, 'wheel', reviewTile(page));
-      await expect(reviewTile(page)).toContainText('Practise now');
-      await expectCleanSeen(page, 'home-practice');
+      await expect(reviewTile(page)).toContainText('Learn new flags');
+      await expectCleanSeen(page, 'home-learn');
     });
 
     test('"Look-alikes": a wrong press shows the two flags with their names', async ({ page }) => {
