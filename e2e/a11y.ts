@@ -108,16 +108,23 @@ export async function answerPlaces(page: Page, flags: boolean): Promise<{ right:
 /** The field of the typed question on show. */
 export const typedField = (page: Page): Locator => shown(page.getByTestId('typed-answer'));
 
+/** Types into the typed question's field, with the keys, the shown flag's name (or `name`), then Enter. */
+export async function typeAskedName(page: Page, name?: string): Promise<void> {
+  const asked = name ?? (await flagsIn(shown(page.getByTestId('question-area'))))[0] ?? '';
+  await tapShown(page, typedField(page));
+  await page.keyboard.type(asked);
+  // Enter checks once the names it is judged against are in.
+  await expect(shown(page.getByTestId('typed-check'))).not.toHaveAttribute('aria-disabled', 'true');
+  await page.keyboard.press('Enter');
+}
+
 /**
  * Answers the question on show as a player would: the name typed into its field with the keys
  * and Enter (right, the shown flag's name; wrong, `wrongName`), or a click on a tile.
  */
 export async function answerAsAsked(page: Page, right: boolean, wrongName = 'Atlantis'): Promise<void> {
   if (await typedField(page).isVisible()) {
-    const asked = (await flagsIn(shown(page.getByTestId('question-area'))))[0] ?? '';
-    await typedField(page).click();
-    await page.keyboard.type(right ? asked : wrongName);
-    await page.keyboard.press('Enter');
+    await typeAskedName(page, right ? undefined : wrongName);
   } else {
     const { right: rightTile, wrong } = await sortAnswers(page, false);
     const target = right ? rightTile : wrong[0];

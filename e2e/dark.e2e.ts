@@ -165,9 +165,13 @@ test.describe('"Dark" chosen under a light system', () => {
     await expect(option('Light')).toBeFocused();
     await expect(option('Light')).toHaveAttribute('aria-checked', 'true');
     await expect.poll(ground).toBe('rgb(242, 242, 242)');
-    // The other options are no tab stops: Tab leaves the group, and comes back to the choice.
+    // The other options are no tab stops: Tab leaves the group for the next, the new flags a day,
+    // and comes back to the choice.
+    await page.keyboard.press('Tab');
+    await expect(dialog.getByRole('radio', { name: '20' })).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(dialog.getByRole('button', { name: 'Export progress' })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Shift+Tab');
     await expect(option('Light')).toBeFocused();
     await page.keyboard.press('ArrowLeft');
@@ -213,6 +217,8 @@ const seededState: AppState = {
   enableSound: false,
   markedFlag: [japan, kenya, chile, france],
   memory: seededMemory(),
+  // Japan's name typed right and its flag picked among look-alikes.
+  evidence: { recognise: { [japan.id]: { proven: true } }, recall: { [japan.id]: { proven: true } } },
 };
 
 for (const scheme of ['dark', 'light'] as const) {

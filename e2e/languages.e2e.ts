@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { countries } from '../src/data/countries';
-import { axeViolations } from './a11y';
+import { axeViolations, typeAskedName, typedField } from './a11y';
 import { expect, test } from './fixtures';
 import { scrollToReach } from './gestures';
 import { appStarted, reviewTile, shownText, storeBeforeStart, tapShown } from './helpers';
@@ -180,10 +180,16 @@ for (const journey of journeys) {
       const next = shownText(page, journey.next);
       for (let question = 0; question < 20 && !(await completed.isVisible()); question += 1) {
         // The key counts once the question's flags have drawn: pressed again until it has.
-        await expect(async () => {
-          await page.keyboard.press('1');
-          await expect(next).toBeEnabled({ timeout: 500 });
-        }).toPass();
+        // A flag missed comes back asked typed: its English name is accepted in every language.
+        if (await typedField(page).isVisible()) {
+          await typeAskedName(page);
+          await expect(next).toBeEnabled();
+        } else {
+          await expect(async () => {
+            await page.keyboard.press('1');
+            await expect(next).toBeEnabled({ timeout: 500 });
+          }).toPass();
+        }
         await page.keyboard.press('Enter');
       }
       await expect(completed).toBeVisible();

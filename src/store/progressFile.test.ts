@@ -34,9 +34,11 @@ const sample: AppState = {
   markedFlag: [canada, mexico],
   bestScores: { level1_fourCountry: 30, Asia_fourFlag: 12 },
   memory: answered(noCards, mexico.id, 2, at),
+  evidence: { recognise: { [mexico.id]: { proven: true } }, recall: {} },
   dailyTallies: { recognise: { '2026-12-30': [12, 9] }, recall: {} },
   language: 'de',
   theme: 'dark',
+  newFlagsPerDay: 40,
 };
 const good = encodeProgressFile(sample);
 const edited = (change: (file: Record<string, unknown>) => void) => {
@@ -49,7 +51,7 @@ it('names the file by the local day', () => {
   expect(progressFileName(new Date(2027, 0, 2, 0, 5))).toBe('tarnevo-progress-2027-01-02.json');
 });
 
-it("writes the sound switch, marks, bests, memory and tallies, not the device's language and theme, and reads them back", () => {
+it("writes the sound switch, marks, bests, memory, evidence and tallies, not the device's own choices, and reads them back", () => {
   const file = JSON.parse(good) as Record<string, unknown>;
   expect(Object.keys(file)).toEqual([
     'format',
@@ -58,6 +60,7 @@ it("writes the sound switch, marks, bests, memory and tallies, not the device's 
     'markedFlag',
     'bestScores',
     'memory',
+    'evidence',
     'dailyTallies',
   ]);
   expect(file).toMatchObject({ format: 'tarnevo-progress', version: 1, markedFlag: [canada.id, mexico.id] });
@@ -66,7 +69,19 @@ it("writes the sound switch, marks, bests, memory and tallies, not the device's 
     ...sample,
     language: defaultAppState.language,
     theme: defaultAppState.theme,
+    newFlagsPerDay: defaultAppState.newFlagsPerDay,
   });
+});
+
+it('reads a file written before the evidence was kept as none, and leaves out an entry that does not fit', () => {
+  const before = parseProgressFile(edited((file) => delete file.evidence));
+  expect(before.ok && before.file.evidence).toEqual({ recognise: {}, recall: {} });
+  const damaged = parseProgressFile(
+    edited((file) => {
+      file.evidence = { recognise: { [mexico.id]: { proven: 'yes' }, [canada.id]: { proven: true } }, recall: 3 };
+    }),
+  );
+  expect(damaged.ok && damaged.file.evidence).toEqual({ recognise: { [canada.id]: { proven: true } }, recall: {} });
 });
 
 it('exports a full memory, a year of tallies, every mark and best in at most 100 KB', () => {

@@ -6,7 +6,16 @@ import { dayKey, keptDays, keptWindow, latestDay, type DailyTallies, type DayTal
 import { directions, noCards, type Direction, type MemoryCards } from '../quiz/memory';
 import type { MemoryRecord } from '../quiz/memoryRecord';
 import { higherBests, isBestOfGroup, type BestScores } from './bestScores';
-import { dayPattern, isDayTally, isMemoryRecord, mergeCards, sortedPerDirection } from './memoryState';
+import { noEvidence, type CardEvidence, type MemoryEvidence } from '../quiz/evidence';
+import {
+  dayPattern,
+  isCardEvidence,
+  isDayTally,
+  isMemoryRecord,
+  mergeCards,
+  mergeEvidence,
+  sortedPerDirection,
+} from './memoryState';
 import type { AppState } from './rootReducer';
 
 /** What a progress file says it is, so another app's JSON is told apart. */
@@ -15,8 +24,9 @@ export const progressFormatVersion = 1;
 
 /**
  * The player's progress as a file: the sound switch, the marks (by id, in the order made), the
- * bests, the memory and the daily tallies. The language and the theme stay with the device: a
- * new phone may be set up in another language, and its own choice should stand.
+ * bests, the memory with its evidence and the daily tallies. The language, the theme and the new
+ * flags a day stay with the device: a new phone may be set up in another language, and its own
+ * choice should stand. A file written before the evidence was kept has none, and reads so.
  */
 export interface ProgressFile {
   readonly format: typeof progressFormat;
@@ -25,6 +35,7 @@ export interface ProgressFile {
   readonly markedFlag: readonly string[];
   readonly bestScores: BestScores;
   readonly memory: MemoryCards;
+  readonly evidence?: MemoryEvidence;
   readonly dailyTallies: DailyTallies;
 }
 
@@ -41,6 +52,7 @@ export function progressFileOf(state: AppState): ProgressFile {
     markedFlag: state.markedFlag.map((country) => country.id),
     bestScores: state.bestScores,
     memory: sortedPerDirection(state.memory),
+    evidence: sortedPerDirection(state.evidence),
     dailyTallies: sortedPerDirection(state.dailyTallies),
   };
 }
@@ -159,6 +171,18 @@ function* readingSteps(text: string, now: Date): Generator<void, ParsedFile> {
     (_id, card) => isMemoryRecord(card),
   );
   if (memory === null) return refused({ reason: 'damaged', field: 'memory' });
+  // Only what the cards' memory says more, and none in a file written before it was kept: it
+  // never refuses a file, and an entry that does not fit is left out alone.
+  const stored = isObject(parsed.evidence) ? parsed.evidence : {};
+  const evidence = yield* kept<CardEvidence>(
+    {
+      recognise: isObject(stored.recognise) ? stored.recognise : {},
+      recall: isObject(stored.recall) ? stored.recall : {},
+    },
+    () => true,
+    (id, entry) => isCountryId(id) && isCardEvidence(entry),
+  );
+  if (evidence === null) return refused({ reason: 'damaged', field: null });
   const latest = latestDay(now);
   const dailyTallies = yield* kept<DayTally>(
     result.output.dailyTallies,
@@ -173,6 +197,7 @@ function* readingSteps(text: string, now: Date): Generator<void, ParsedFile> {
       version,
       ...result.output,
       memory: memory.entries,
+      evidence: evidence.entries,
       dailyTallies: dailyTallies.entries,
     },
     leftOut: memory.left + dailyTallies.left,
@@ -229,8 +254,8 @@ function higherTallies(ours: DailyTallies, theirs: DailyTallies, now: Date): Dai
 
 /**
  * The state with a file's progress taken in: the file's sound switch; the marks made here, then
- * the file's others in their order; the higher best of each; the later review of each card; the
- * higher tally of each day.
+ * the file's others in their order; the higher best of each; the later review of each card, with
+ * its evidence; the higher tally of each day.
  */
 export function mergeProgress(state: AppState, file: ProgressFile, now: Date = deviceNow()): AppState {
   const markedHere = new Set(state.markedFlag.map((country) => country.id));
@@ -238,12 +263,14 @@ export function mergeProgress(state: AppState, file: ProgressFile, now: Date = d
     .filter((id) => !markedHere.has(id))
     .map((id) => findCountryById(id))
     .filter((country): country is Country => country !== undefined);
+  const memory = mergeCards(noCards, state.memory, file.memory);
   return {
     ...state,
     enableSound: file.enableSound,
     markedFlag: [...state.markedFlag, ...added],
     bestScores: higherBests(state.bestScores, file.bestScores),
-    memory: mergeCards(noCards, state.memory, file.memory),
+    memory,
+    evidence: mergeEvidence(noEvidence, state.evidence, file.evidence ?? noEvidence, state.memory, memory),
     dailyTallies: higherTallies(state.dailyTallies, file.dailyTallies, now),
   };
 }

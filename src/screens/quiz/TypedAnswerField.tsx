@@ -56,6 +56,7 @@ export function TypedAnswerField({ onCheck, waiting = false }: TypedAnswerFieldP
         accessibilityRole="button"
         accessibilityLabel={t`Check`}
         accessibilityState={{ disabled: blank || waiting }}
+        testID="typed-check"
       />
     </View>
   );
