@@ -26,7 +26,7 @@ import { ThemeChoice } from './ThemeChoice';
 const progressFiles = () => import('../../store/progressFile');
 
 // What the settings card needs besides the language list, at most.
-const otherRoom = 340;
+const otherRoom = 420;
 
 export interface SettingsDialogProps {
   /** Whether the dialog is open. */
