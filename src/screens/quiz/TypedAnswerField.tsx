@@ -64,5 +64,5 @@ export function TypedAnswerField({ onCheck, waiting = false }: TypedAnswerFieldP
 
 const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'center', gap: 16, paddingHorizontal: 16 },
-  input: { ...textVariants.large, height: 56, borderWidth: 2, borderRadius: 8, paddingHorizontal: 12 },
+  input: { ...textVariants.medium, height: 48, borderWidth: 2, borderRadius: 8, paddingHorizontal: 12 },
 });
