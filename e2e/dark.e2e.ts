@@ -204,12 +204,12 @@ function seededMemory(): MemoryCards {
   let memory = noCards;
   // Japan held both ways: right twice, days apart.
   for (const direction of ['recognise', 'recall'] as const) {
-    memory = answerCard(memory, direction, japan.id, true, daysBefore(6));
-    memory = answerCard(memory, direction, japan.id, true, daysBefore(1));
+    memory = answerCard(memory, direction, japan.isoCode, true, daysBefore(6));
+    memory = answerCard(memory, direction, japan.isoCode, true, daysBefore(1));
   }
   // Kenya missed, Chile right once, three days ago: both due now.
-  memory = answerCard(memory, 'recognise', kenya.id, false, daysBefore(3));
-  return answerCard(memory, 'recognise', chile.id, true, daysBefore(3));
+  memory = answerCard(memory, 'recognise', kenya.isoCode, false, daysBefore(3));
+  return answerCard(memory, 'recognise', chile.isoCode, true, daysBefore(3));
 }
 
 const seededState: AppState = {
@@ -218,7 +218,7 @@ const seededState: AppState = {
   markedFlag: [japan, kenya, chile, france],
   memory: seededMemory(),
   // Japan's name typed right and its flag picked among look-alikes.
-  evidence: { recognise: { [japan.id]: { proven: true } }, recall: { [japan.id]: { proven: true } } },
+  evidence: { recognise: { [japan.isoCode]: { proven: true } }, recall: { [japan.isoCode]: { proven: true } } },
 };
 
 for (const scheme of ['dark', 'light'] as const) {

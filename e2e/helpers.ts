@@ -6,7 +6,7 @@ import { expect } from './fixtures';
 
 // The web export names a flag /assets/.../flags/<File>.<hash>.<ext>: the file tells its country.
 const countryByFileStem = new Map(
-  catalogue.map(({ id, imageFile }) => [imageFile.replace(/\.(png|jpg)$/, ''), englishNameOf(id)]),
+  catalogue.map(({ isoCode, imageFile }) => [imageFile.replace(/\.(png|jpg)$/, ''), englishNameOf(isoCode)]),
 );
 
 /** The country whose flag an image address shows, as a player would tell it by looking: its name shown in English. */

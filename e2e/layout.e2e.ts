@@ -197,7 +197,7 @@ for (const label of ['a narrow phone', 'a phone at 200% zoom', 'a phone in lands
       await next.click();
     }
     // The names as shown in English: the catalogue's, with North Macedonia's of today.
-    expect([...seen].sort()).toEqual(allCountries.map((country) => englishNameOf(country.id)).sort());
+    expect([...seen].sort()).toEqual(allCountries.map((country) => englishNameOf(country.isoCode)).sort());
   });
 }
 

@@ -25,7 +25,7 @@ test('a whole "Select Country" run on Europe, answered right, shows its new best
     await shownText(page, 'Next').click();
   }
   // Every country of the group, once each.
-  expect([...asked].sort()).toEqual(countries.Europe.map((c) => englishNameOf(c.id)).sort());
+  expect([...asked].sort()).toEqual(countries.Europe.map((c) => englishNameOf(c.isoCode)).sort());
 
   await expect(shownText(page, 'Completed')).toBeVisible();
   await expect(page.getByText(`Your score: ${size}`).filter({ visible: true })).toBeVisible();

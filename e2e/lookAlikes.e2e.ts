@@ -8,7 +8,7 @@ import { expect, test } from './fixtures';
 import { answerTiles, flagsIn, lessonTile, shownText, tapShown } from './helpers';
 
 // A country by the name shown in English.
-const idOf = (name: string) => allCountries.find((country) => englishNameOf(country.id) === name)?.id ?? name;
+const idOf = (name: string) => allCountries.find((country) => englishNameOf(country.isoCode) === name)?.isoCode ?? name;
 
 /** The question on show as a player reads it: the country asked, and whether a flag asks it. */
 async function question(page: Page): Promise<{ asked: string; byFlag: boolean; tiles: [Locator, string][] }> {

@@ -16,13 +16,13 @@ import {
 
 // Marked in this order, from the table of "Level 1"; each belongs to another continent.
 const marks = [
-  { name: 'Brazil', continent: 'South America' },
-  { name: 'Japan', continent: 'Asia' },
-  { name: 'France', continent: 'Europe' },
+  { name: 'Brazil', isoCode: 'br', continent: 'South America' },
+  { name: 'Japan', isoCode: 'jp', continent: 'Asia' },
+  { name: 'France', isoCode: 'fr', continent: 'Europe' },
 ];
 
 // The names the table shows, in English.
-const countryNames = new Set<string>(allCountries.map((country) => englishNameOf(country.id)));
+const countryNames = new Set<string>(allCountries.map((country) => englishNameOf(country.isoCode)));
 
 /** The rows of the table on show, top first, as rendered so far. */
 async function tableRows(page: Page): Promise<string[]> {
@@ -69,9 +69,7 @@ test('three marks show in "Marked" in the order of marking and in their continen
   }
   await expect(starOf(page, 'Mexico')).toHaveAttribute('aria-checked', 'false');
   const stored = await storedAppState(page);
-  expect((stored?.markedFlag as { name: string }[]).map((country) => country.name)).toEqual(
-    marks.map((mark) => mark.name),
-  );
+  expect(stored?.markedFlag).toEqual(marks.map((mark) => mark.isoCode));
   await backHome(page);
 
   await expectMarkedEverywhere(page);
@@ -104,9 +102,7 @@ test('the table of "All (196)" reaches its last row, which can be marked', async
   const last = await scrollToRow(page, 'Comoros');
   await last.click();
   await expect(last).toHaveAttribute('aria-checked', 'true');
-  await expect
-    .poll(async () => ((await storedAppState(page))?.markedFlag as { name: string }[]).map((c) => c.name))
-    .toEqual(['Comoros']);
+  await expect.poll(async () => (await storedAppState(page))?.markedFlag).toEqual(['km']);
 });
 
 test('a "Test" run on "Marked" asks the marked flags and stores no best score', async ({ page }) => {

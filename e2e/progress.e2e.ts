@@ -109,7 +109,7 @@ test('exports in one browser and imports into a fresh one, every mark, best and 
   expect(download.suggestedFilename()).toBe('tarnevo-progress-2026-12-30.json');
   const file = await download.path();
   const written = JSON.parse(await readFile(file, 'utf8')) as Record<string, unknown>;
-  expect(written).toMatchObject({ format: 'tarnevo-progress', version: 1 });
+  expect(written).toMatchObject({ format: 'tarnevo-progress', version: 2 });
 
   const fresh = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const other = await fresh.newPage();

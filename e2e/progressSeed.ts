@@ -16,7 +16,7 @@ const dayBefore = (at: Date, days: number) => new Date(at.getFullYear(), at.getM
 /** Cards answered right an hour before `now`: fresh, so known. */
 function fresh(names: readonly CountryName[], direction: Direction, now: Date, cards: MemoryCards): MemoryCards {
   return names.reduce(
-    (out, name) => answerCard(out, direction, countryNamed(name).id, true, hoursBefore(now, 1)),
+    (out, name) => answerCard(out, direction, countryNamed(name).isoCode, true, hoursBefore(now, 1)),
     cards,
   );
 }
@@ -52,7 +52,7 @@ export function fullState(now: Date = playDay): AppState {
     for (const direction of ['recognise', 'recall'] as const) {
       for (let time = 0; time < 4; time += 1) {
         const at = dayBefore(now, 60 - time * 15 - (index % 10));
-        memory = answerCard(memory, direction, country.id, (index + time) % 5 !== 0, at);
+        memory = answerCard(memory, direction, country.isoCode, (index + time) % 5 !== 0, at);
       }
     }
   });

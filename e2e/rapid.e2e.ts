@@ -124,7 +124,7 @@ test('double taps on the star and on the sound switch leave each as it was, stor
     .poll(async () => storedAppState(page))
     .toEqual({
       enableSound: false,
-      markedFlag: [{ name: 'Italy', id: '123415', continent: 'Europe' }],
+      markedFlag: ['it'],
       bestScores: {},
     });
   expect(await stackDepth(page)).toBe(3);

@@ -41,9 +41,9 @@ const names: Record<Exclude<LanguageCode, 'en'>, Readonly<Record<string, string>
 
 /** A country's name as a player of `language` reads it, told from the English name of its flag. */
 function shownName(language: LanguageCode, english: string): string {
-  const entry = catalogue.find((country) => englishNameOf(country.id) === english);
+  const entry = catalogue.find((country) => englishNameOf(country.isoCode) === english);
   if (!entry) throw new Error(`No country is called ${english}`);
-  return language === 'en' ? english : (names[language][entry.id] ?? english);
+  return language === 'en' ? english : (names[language][entry.isoCode] ?? english);
 }
 
 /** The answer tiles of the question on show: the one naming the flag asked, and the others. */

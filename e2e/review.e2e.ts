@@ -134,7 +134,13 @@ test('a flag picked right is asked typed, and a name missed comes back typed thr
   // Each picked right among four names, the longest ago first: all due now.
   const memory = names.reduce<MemoryCards>(
     (cards, name, index) =>
-      answerCard(cards, 'recognise', countryNamed(name).id, true, new Date(opened.getTime() - (9 - index) * dayMs)),
+      answerCard(
+        cards,
+        'recognise',
+        countryNamed(name).isoCode,
+        true,
+        new Date(opened.getTime() - (9 - index) * dayMs),
+      ),
     noCards,
   );
   await storeBeforeStart(page, { [storageKey]: encodeState({ ...defaultAppState, memory }) });

@@ -25,16 +25,17 @@ async function expectBests(page: Page, title: string, bests: Partial<Record<Less
   await backHome(page);
 }
 
-const mark = (name: string) => {
+// A mark as those builds stored it: the English name and the id of the catalogue position then.
+const mark = (name: string, id: string) => {
   const country = allCountries.find((entry) => entry.name === name);
   if (!country) throw new Error(`No country ${name}`);
-  return { name: country.name, id: country.id, continent: country.continent };
+  return { name: country.name, id, continent: country.continent };
 };
 
 test.describe("today's build's storage in a fresh browser", () => {
   // As today's build leaves local storage after play: the app state's record, each field as JSON
   // text beside redux-persist's own entry, and one entry per best score.
-  const marked = [mark('Canada'), mark('Mexico'), mark('Japan')];
+  const marked = [mark('Canada', '123411'), mark('Mexico', '123410'), mark('Japan', '123413')];
   const todays = {
     'persist:root': JSON.stringify({
       enableSound: JSON.stringify(false),
@@ -78,7 +79,7 @@ test.describe("today's build's storage in a fresh browser", () => {
       if (round === 'first start') await page.reload();
     }
     const stored = await storedAppState(page);
-    expect(stored?.markedFlag).toEqual(marked);
+    expect(stored?.markedFlag).toEqual(['ca', 'mx', 'jp']);
     const old = await page.evaluate(() =>
       Object.fromEntries(
         Object.keys(localStorage)
@@ -136,6 +137,9 @@ test('a mark made just before the tab closes is kept, written as the page goes',
   await page.clock.install();
   await page.goto('/');
   await openTable(page, 'Level 1');
+  // The table's opening transition must be over, its star taking the pointer, before time
+  // stands still: a slow machine may still be sliding it in.
+  await starOf(page, 'Mexico').click({ trial: true });
   // Time stands still from here: the mark is not written on the app's own timer.
   await page.clock.pauseAt(Date.now() + 60_000);
   await starOf(page, 'Mexico').click();

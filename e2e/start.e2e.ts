@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { appStarted } from './helpers';
 
 test('the app loads and draws without error', async ({ page }) => {
   await page.goto('/');
@@ -24,6 +25,8 @@ test('the page fetches each font once, ahead of the code, and the menu draws in 
     'WorkSans-SemiBold',
   ]);
   expect(fetched.every((font) => font.by === 'link')).toBe(true);
+  // The app's own menu, not the page's drawing of it, which the app takes away when it takes over.
+  await appStarted(page);
   const face = await page
     .getByText('Level 1', { exact: true })
     .evaluate((element) => getComputedStyle(element).fontFamily);

@@ -149,7 +149,7 @@ test.describe('a damaged stored app state', () => {
       // What the app wrote back is sound.
       await expect
         .poll(async () => (await storedAppState(page))?.markedFlag)
-        .toEqual(marked.map((name) => (name === 'Japan' ? japan : cuba)));
+        .toEqual(marked.map((name) => (name === 'Japan' ? 'jp' : 'cu')));
     });
   }
 });

@@ -26,8 +26,8 @@ const [japan, cuba, france, chad, kenya] = [
   countryNamed('Kenya'),
 ];
 const memory: MemoryCards = {
-  recognise: { [japan.id]: firm, [cuba.id]: firm, [chad.id]: firm, [kenya.id]: firm },
-  recall: { [japan.id]: firm, [chad.id]: missed, [kenya.id]: firm },
+  recognise: { [japan.isoCode]: firm, [cuba.isoCode]: firm, [chad.isoCode]: firm, [kenya.isoCode]: firm },
+  recall: { [japan.isoCode]: firm, [chad.isoCode]: missed, [kenya.isoCode]: firm },
 };
 const spoken = [
   ['Japan', 'known'],
@@ -55,8 +55,8 @@ test.beforeEach(async ({ page }) => {
   // Every name typed right and every flag picked among its look-alikes: known by the memory alone.
   const proof = { proven: true as const };
   const evidence = {
-    recognise: { [japan.id]: proof, [cuba.id]: proof, [chad.id]: proof, [kenya.id]: proof },
-    recall: { [japan.id]: proof, [kenya.id]: proof },
+    recognise: { [japan.isoCode]: proof, [cuba.isoCode]: proof, [chad.isoCode]: proof, [kenya.isoCode]: proof },
+    recall: { [japan.isoCode]: proof, [kenya.isoCode]: proof },
   };
   const state = { ...defaultAppState, markedFlag: [japan, cuba, france, chad, kenya], memory, evidence };
   await storeBeforeStart(page, { [storageKey]: encodeState(state) });

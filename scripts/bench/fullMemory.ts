@@ -33,7 +33,7 @@ export function fullMemoryState(now: Date): AppState {
         at = new Date(fromLocalMinutes(record[0]).getTime() + chance() * dayMs);
         if (at > now) break;
       }
-      (cards[direction] as Record<string, MemoryRecord>)[country.id] = record;
+      (cards[direction] as Record<string, MemoryRecord>)[country.isoCode] = record;
     }
   }
   const tallies: Record<string, Record<string, DayTally>> = { recognise: {}, recall: {} };

@@ -39,7 +39,7 @@ const armWatcher = (doneSource: string) => {
   });
 };
 
-async function timedClick(page: Page, locator: Locator, doneSource: string): Promise<number> {
+export async function timedClick(page: Page, locator: Locator, doneSource: string): Promise<number> {
   await page.evaluate(() => (window.__benchArmed = false));
   const measured = page.evaluate(armWatcher, doneSource);
   await page.waitForFunction(() => window.__benchArmed === true);

@@ -1,7 +1,9 @@
 /** @jest-environment jsdom */
-import { countries } from '../../src/data/countries';
+import { countries, countryNamed } from '../../src/data/countries';
 import { countedBest } from '../../src/store/bestScores';
-import { decodeState, storageKey } from '../../src/store/persistence';
+import type { StoredRecord } from '../../src/store/migrations';
+import { decodeState, encodeState, storageKey } from '../../src/store/persistence';
+import { defaultAppState, type AppState } from '../../src/store/rootReducer';
 import { memoryStorage } from '../../src/testing/memoryStorage';
 import { fromShapeBefore, laterShapes } from '../../src/testing/storedShapes';
 import { keeperScript, pageSchemeScript } from './firstScreen.ts';
@@ -13,6 +15,23 @@ const shapes = [
     ([version, { before, entries }]) => [`before version ${version}`, before, entries] as const,
   ),
   ...Object.entries(laterShapes).map(([name, { before, entries }]) => [name, before, entries] as const),
+  // What this build writes, whatever its version: a new one must not leave the page behind.
+  ...Object.entries({
+    'dark, with bests': {
+      ...defaultAppState,
+      theme: 'dark',
+      bestScores: { Europe_fourFlag: 30, Europe_lookAlikes: 4 },
+    },
+    'in English, with a card': {
+      ...defaultAppState,
+      language: 'en',
+      markedFlag: [countryNamed('Chad')],
+      memory: { recognise: {}, recall: { [countryNamed('Chad').isoCode]: [100, 3, 5, 1, 0, 90, 1] } },
+    },
+  } satisfies Record<string, AppState>).map(
+    ([name, state]) =>
+      [`as this build writes it, ${name}`, JSON.parse(encodeState(state)) as StoredRecord, {}] as const,
+  ),
 ];
 const lessons = ['fourFlag', 'fourCountry', 'lookAlikes'] as const;
 

@@ -35,8 +35,11 @@ const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 const android = 'android.permission.';
 
 // Everything the generated app may ask for. INTERNET lets debug builds reach the
-// bundler; expo-audio needs MODIFY_AUDIO_SETTINGS to set the audio mode.
-const allowedPermissions = [`${android}INTERNET`, `${android}MODIFY_AUDIO_SETTINGS`];
+// bundler; expo-audio needs MODIFY_AUDIO_SETTINGS to set the audio mode; POST_NOTIFICATIONS is
+// the daily reminder's, asked for only when the player turns it on. (expo-notifications' own
+// manifest brings RECEIVE_BOOT_COMPLETED in the Gradle build, so that a reminder in waiting
+// outlasts a restart of the phone.)
+const allowedPermissions = [`${android}INTERNET`, `${android}MODIFY_AUDIO_SETTINGS`, `${android}POST_NOTIFICATIONS`];
 // What the template and the libraries bring and the app never uses.
 const blockedPermissions = [
   'RECORD_AUDIO',
@@ -159,6 +162,17 @@ describe('Android', () => {
     for (const permission of blockedPermissions) assert.ok(removed.includes(permission), permission);
   });
 
+  it("draws the reminder with the app's one-colour drawing on its colour", async () => {
+    const { 'meta-data': meta = [] } = await application();
+    const value = (name: string) => meta.find((item) => item.$['android:name'] === name)?.$['android:resource'];
+    assert.equal(value('expo.modules.notifications.default_notification_icon'), '@drawable/notification_icon');
+    assert.equal(value('expo.modules.notifications.default_notification_color'), '@color/notification_icon_color');
+    assert.equal(named((await resources('colors.xml')).color, 'notification_icon_color')?._, '#179DE3');
+    for (const density of densities) {
+      assert.ok(existsSync(path.join(main(), `res/drawable-${density}/notification_icon.png`)), density);
+    }
+  });
+
   it('declares no service (no media playback in the background)', async () => {
     assert.deepEqual((await application()).service ?? [], []);
   });
@@ -209,10 +223,17 @@ describe('iOS', () => {
     }
   });
 
-  it('asks for no microphone and plays no audio in the background', () => {
+  it('asks for no microphone, plays no audio and wakes for no pushed message in the background', () => {
     const plistKeys = info();
     assert.equal(plistKeys.NSMicrophoneUsageDescription, undefined);
-    assert.ok(!((plistKeys.UIBackgroundModes ?? []) as string[]).includes('audio'));
+    assert.deepEqual(plistKeys.UIBackgroundModes ?? [], []);
+  });
+
+  it('holds no push entitlement: the reminders are posted by the app itself', () => {
+    const entitlements = readdirSync(app()).filter((file) => file.endsWith('.entitlements'));
+    for (const file of entitlements) {
+      assert.equal(plist.parse(readFileSync(path.join(app(), file), 'utf8'))['aps-environment'], undefined, file);
+    }
   });
 
   it('opens on a splash ground and drawing of its own under the dark appearance', () => {

@@ -19,6 +19,7 @@ import { chromiumArgs, findChromium } from '../browser/chromium.ts';
 import { buildWeb } from '../build/buildWeb.ts';
 import { deployBuild, makeNewerBuild, type NewerBuild } from '../browser/newerBuild.ts';
 import { startServer } from '../serve/serveWeb.ts';
+import { BrowserWatch, describeHeap, describeLoss, RecentSteps, type HeapSample, type Loss } from './soakWatch.ts';
 import { failLocalStorage, type StorageFault } from '../browser/storageFaults.ts';
 
 const { values: args } = parseArgs({ options: { seed: { type: 'string' }, actions: { type: 'string' } } });
@@ -35,8 +36,8 @@ for (const [name, value] of [
 const random = seeded(seed).fraction;
 const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)]!;
 
-const catalogueIds = new Set(catalogue.map((country) => country.id));
-const someId = (i: number): string => catalogue[i % catalogue.length]!.id;
+const catalogueCodes = new Set<string>(catalogue.map((country) => country.isoCode));
+const someCode = (i: number): string => catalogue[i % catalogue.length]!.isoCode;
 
 // Damaged stored data the app must open on, each a fault of its own.
 const damagedStates = [
@@ -53,7 +54,7 @@ const damagedStates = [
   }),
   JSON.stringify({
     enableSound: 'true',
-    markedFlag: JSON.stringify(Array.from({ length: 10000 }, (_, i) => ({ id: someId(i), name: 'wrong' }))),
+    markedFlag: JSON.stringify(Array.from({ length: 10000 }, (_, i) => ({ id: someCode(i), name: 'wrong' }))),
   }),
   // Records of the current shape, damaged field by field.
   JSON.stringify({ version: 1, enableSound: 'no', markedFlag: { 0: 'Japan' }, bestScores: [12] }),
@@ -90,9 +91,9 @@ const futureDays = (count: number) =>
 const progressFile = (fields: Record<string, unknown>) =>
   JSON.stringify({
     format: 'tarnevo-progress',
-    version: 1,
+    version: 2,
     enableSound: true,
-    markedFlag: [someId(3)],
+    markedFlag: [someCode(3)],
     bestScores: { level1_fourFlag: 3 },
     memory: { recognise: {}, recall: {} },
     dailyTallies: { recognise: {}, recall: {} },
@@ -107,11 +108,11 @@ const hostileFiles: (() => string)[] = [
     progressFile({
       memory: {
         recognise: {
-          [someId(0)]: [29_000_100, 1e308, 5, 2, 0, 29_000_000, 2],
-          [someId(1)]: [29_000_100, 1e-9, 5, 2, 0, 29_000_000, 2],
-          [someId(2)]: [9e15, 3, 11, 2, 0, 9e15, 2],
+          [someCode(0)]: [29_000_100, 1e308, 5, 2, 0, 29_000_000, 2],
+          [someCode(1)]: [29_000_100, 1e-9, 5, 2, 0, 29_000_000, 2],
+          [someCode(2)]: [9e15, 3, 11, 2, 0, 9e15, 2],
         },
-        recall: { [someId(4)]: [29_000_100, 3, 5, 2, 0, 29_000_000, 2] },
+        recall: { [someCode(4)]: [29_000_100, 3, 5, 2, 0, 29_000_000, 2] },
       },
     }),
   () => progressFile({ dailyTallies: { recognise: { '2020-01-01': [4, 3] }, recall: {} } }),
@@ -164,6 +165,9 @@ const figures = {
   droppedFiles: 0,
   brokenInvariants: 0,
   stalledTabs: 0,
+  browsersLost: 0,
+  pagesCrashed: 0,
+  tabsClosedByApp: 0,
   clockForward: 0,
   clockYears: 0,
   clockBack: 0,
@@ -311,7 +315,7 @@ async function checkCards(tab: Page, stepNumber: number, record: StoredRecord): 
   for (const [key, card] of cards) {
     const [direction, id = ''] = key.split(' ');
     const [due, , , , , lastReview] = card;
-    if (!['recognise', 'recall'].includes(direction ?? '') || !catalogueIds.has(id)) {
+    if (!['recognise', 'recall'].includes(direction ?? '') || !catalogueCodes.has(id)) {
       fail(stepNumber, `a stored card of no country: ${key}`);
     } else if (!Array.isArray(card) || card.length !== 7 || typeof due !== 'number' || typeof lastReview !== 'number') {
       fail(stepNumber, `the stored card ${key} is not sound: ${JSON.stringify(card)}`);
@@ -446,11 +450,11 @@ async function checkInvariants(page: Page, step: number, faultMode: FaultMode): 
       const sound = field(record.enableSound, false);
       const marked = field(record.markedFlag, []);
       const bests = field(record.bestScores, {});
-      const ids = Array.isArray(marked) ? marked.map((c: { id?: unknown }) => c.id) : [];
+      const ids = Array.isArray(marked) ? marked : [];
       if (typeof sound !== 'boolean') fail(step, `stored enableSound ${String(record.enableSound)}`);
       if (
         !Array.isArray(marked) ||
-        ids.some((id) => typeof id !== 'string' || !catalogueIds.has(id)) ||
+        ids.some((id) => typeof id !== 'string' || !catalogueCodes.has(id)) ||
         new Set(ids).size !== ids.length
       ) {
         fail(step, `stored markedFlag is not sound`);
@@ -484,6 +488,20 @@ let browser: Browser | null = null;
 let context: BrowserContext = null!;
 let step = 0;
 let offline = false;
+// When the network was gone, in real time: from the call that took it away to the return of the
+// one that brought it back. The page logs a request that failed then a moment later, maybe once
+// the network is back: it is judged by when the browser logged it, with the bound of one action.
+const offlineSpells: { from: number; to: number }[] = [];
+function setOffline(value: boolean): Promise<void> {
+  offline = value;
+  if (value) offlineSpells.push({ from: Date.now(), to: Infinity });
+  const spell = offlineSpells.at(-1);
+  return bounded(value ? 'going off line' : 'going on line', () => context.setOffline(value)).finally(() => {
+    if (!value && spell && spell.to === Infinity) spell.to = Date.now();
+  });
+}
+const offlineAt = (time: number) =>
+  offlineSpells.some((spell) => spell.from <= time && time <= spell.to + actionTimeout);
 // What a page of the app may log while the network is gone: the requests that then fail.
 const offlineNoise = /Failed to load resource: net::ERR_INTERNET_DISCONNECTED/;
 const notFound = /Failed to load resource: the server responded with a status of 404/;
@@ -496,17 +514,22 @@ function droppedFile(url: string): boolean {
 }
 
 function watch(tab: Page): Page {
+  browserWatch.watch(tab);
+  // The heap starts afresh with each load of the page.
+  tab.on('load', () => (loadedAt = step));
+  loadedAt = step;
   tab.on('pageerror', (error) => {
     figures.pageErrors += 1;
     failures.push(`step ${step}: page error ${error}`);
   });
   tab.on('console', (message) => {
     if (message.type() !== 'error') return;
-    if (offline && offlineNoise.test(message.text())) return;
+    const offlineThen = offline || offlineAt(message.timestamp());
+    if (offlineThen && offlineNoise.test(message.text())) return;
     // The host drops an older build's files once a newer one is deployed: a page of the older
     // build that no worker serves yet, asking for a chunk it loads late, gets a 404 (offline, a
     // failed fetch), which the browser logs; the app plays on without it.
-    const failedOffline = offline && failedFetch.test(message.text());
+    const failedOffline = offlineThen && failedFetch.test(message.text());
     if ((notFound.test(message.text()) || failedOffline) && droppedFile(message.location().url)) {
       figures.droppedFiles += 1;
       return;
@@ -518,7 +541,8 @@ function watch(tab: Page): Page {
     }
     figures.consoleErrors += 1;
     const { url } = message.location();
-    failures.push(`step ${step}: console error ${message.text()}${url ? ` (${url})` : ''}`);
+    const where = `${url ? `${url}, ` : ''}${offlineThen ? 'offline' : 'online'}, on ${tab.url()}`;
+    failures.push(`step ${step}: console error ${message.text()} (${where})`);
   });
   // A reload in a quiz run asks first; the soak says yes.
   tab.on('dialog', (dialog) => {
@@ -532,6 +556,13 @@ function watch(tab: Page): Page {
   return tab;
 }
 let page: Page = null!;
+let browserWatch: BrowserWatch = null!;
+// What was done last, shown with a fault; the page's heap every `heapEvery` steps, and as last read.
+const recent = new RecentSteps();
+const heapEvery = 200;
+const heapSamples: HeapSample[] = [];
+let lastHeap: { step: number; heap: number } | null = null;
+let loadedAt = 0;
 
 // Every wait on the browser is bounded. Starved of CPU (five soaks to a core), Chromium now and
 // then never commits an address opened right after the app's own history write, and once a
@@ -542,8 +573,12 @@ const actionTimeout = 20_000;
 
 class Stalled extends Error {}
 
+// Waits of every step, left out of the last steps a fault shows.
+const routine = new Set(['the page load', 'the checks', 'reading the heap', "reading the renderers' memory"]);
+
 /** Runs `action`, or gives up on it after `actionTimeout`, with a Stalled error naming `what`. */
 async function bounded<T>(what: string, action: () => T | Promise<T>): Promise<T> {
+  if (!routine.has(what)) recent.note(`step ${step}: ${what}${page && !page.isClosed() ? ` (${page.url()})` : ''}`);
   let timer: NodeJS.Timeout | undefined;
   const running = Promise.resolve().then(action);
   // Given up on, it may still fail later: nobody is listening then.
@@ -568,12 +603,24 @@ const buildWaits = async () => Boolean((await navigator.serviceWorker.getRegistr
 // or a navigation that another one cut short: the player waits for the page and does it again.
 const cutShort = /Execution context was destroyed|net::ERR_ABORTED/;
 
+// The storage of a page that is not the app's: the Back of the app's exit may land a moment after
+// the step that tapped it, under the next one. The player comes back to the app and does it again.
+const leftTheApp = /Access is denied for this document/;
+
 /** One action on the page of the moment, bounded, and done again when cut short. */
 async function act<T>(what: string, action: (tab: Page) => T | Promise<T>): Promise<T> {
   for (let attempt = 1; ; attempt += 1) {
     try {
       return await bounded(what, () => action(page));
     } catch (error) {
+      if (attempt < 4 && leftTheApp.test(String(error))) {
+        await bounded('the page load', () => page.waitForLoadState('load', { timeout: actionTimeout }));
+        if (!page.url().startsWith(server.url)) {
+          figures.exits += 1;
+          await openAddress(server.url);
+        }
+        continue;
+      }
       if (attempt >= 4 || !cutShort.test(String(error))) throw error;
       await bounded('the page load', () => page.waitForLoadState('load', { timeout: actionTimeout }));
     }
@@ -587,6 +634,7 @@ async function reopen(address?: string): Promise<void> {
   const target = address ?? (seen.startsWith(server.url) ? seen : server.url);
   page = watch(await bounded('opening a tab', () => context.newPage()));
   // A stalled tab may not close either; it goes with the browser at the end.
+  if (stuck) browserWatch.closingTab(stuck);
   void stuck?.close({ runBeforeUnload: false }).catch(() => undefined);
   await act(`opening ${target}`, (tab) => tab.goto(target, { timeout: actionTimeout }));
 }
@@ -751,9 +799,8 @@ async function playStep() {
     figures.addressesOpened += 1;
     await openAddress(`${server.url}${pick(addresses)}`);
   } else if (roll < 0.015) {
-    offline = !offline;
-    if (offline) figures.offlineSpells += 1;
-    await bounded('going on or off line', () => context.setOffline(offline));
+    if (!offline) figures.offlineSpells += 1;
+    await setOffline(!offline);
   } else if (roll < 0.017 && !offline) {
     await publishBuild();
   } else if (roll < 0.09) {
@@ -771,7 +818,9 @@ async function playStep() {
       const takesUpdate = target.label === 'Update ready';
       const started = takesUpdate ? page.waitForEvent('load', { timeout: actionTimeout }) : null;
       started?.catch(() => undefined);
-      for (let t = 0; t < taps; t += 1) await act('a tap', (tab) => tab.mouse.click(target.x, target.y));
+      for (let t = 0; t < taps; t += 1) {
+        await act(`a tap on "${target.label}"`, (tab) => tab.mouse.click(target.x, target.y));
+      }
       if (started) {
         // The app starts again with the new build, unless the tap missed the offer (the screen may
         // have changed since the controls were looked for): then the new build still waits.
@@ -810,8 +859,7 @@ async function playStep() {
 
 /** Back online and with the newest build deployed whole, a start with no tab of an older build open is of it. */
 async function checkNewestBuild() {
-  if (offline) await bounded('going on line', () => context.setOffline(false));
-  offline = false;
+  if (offline) await setOffline(false);
   if (builds.pending) await publishBuild();
   if (!builds.whole) return;
   // The last step may have left the app for the page before it: the check looks from the app.
@@ -832,6 +880,7 @@ async function checkNewestBuild() {
   );
   // Every tab of the app closes, and a new one opens it.
   for (const tab of context.pages()) {
+    browserWatch.closingTab(tab);
     await bounded('closing a tab', () => tab.close({ runBeforeUnload: false })).catch(() => undefined);
   }
   await reopen(server.url);
@@ -877,6 +926,9 @@ function report() {
   console.log(`files asked for after the host dropped them: ${figures.droppedFiles}`);
   console.log(`broken invariants: ${figures.brokenInvariants}`);
   console.log(`tabs opened again after a stall of the browser: ${figures.stalledTabs}`);
+  console.log(`browsers lost and opened again: ${figures.browsersLost}; pages crashed: ${figures.pagesCrashed}`);
+  console.log(`tabs the app's exit closed, opened again: ${figures.tabsClosedByApp}`);
+  for (const line of describeHeap(heapSamples)) console.log(line);
   console.log(
     `clock moves: ${figures.clockForward} forwards, ${figures.clockYears} by years, ${figures.clockBack} backwards;` +
       ` ${figures.clockDecades} by decades on or back;` +
@@ -891,12 +943,22 @@ function report() {
   console.log(`seed: ${seed}`);
 }
 
-try {
-  browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, timeout: actionTimeout });
-  const launched = browser;
+/**
+ * Opens the browser, its context and a tab of the app, and waits for the app's worker. A browser
+ * lost mid-play is opened again so, with none of what the lost one stored.
+ */
+async function startBrowser(): Promise<void> {
+  const launched = await chromium.launch({
+    executablePath: findChromium(),
+    args: chromiumArgs,
+    timeout: actionTimeout,
+  });
+  browser = launched;
+  browserWatch = new BrowserWatch(launched);
+  await bounded('watching the browser', () => browserWatch.start());
   context = await bounded('opening a context', () => launched.newContext({ viewport: { width: 390, height: 844 } }));
   // The page's clock from the first load on, so that the soak can move it between actions.
-  await bounded('the clock', () => context.clock.install());
+  await bounded('the clock', () => context.clock.install({ time: pageTime() }));
   // tsx keeps the names of functions by wrapping them in a helper of its own, which a page lacks:
   // the functions the soak hands to the page find a stand-in for it there.
   await bounded('the name helper', () => context.addInitScript({ content: 'globalThis.__name = (target) => target;' }));
@@ -913,13 +975,78 @@ try {
   // find the app installed.
   await act('the worker', (tab) => tab.evaluate(() => navigator.serviceWorker.ready));
   await reloadPage();
+}
+
+/** A new browser in place of one lost: a fresh profile, online, with the newest build served whole. */
+async function startBrowserAgain(): Promise<void> {
+  const lost = browser;
+  void bounded('closing the lost browser', () => lost?.close()).catch(() => undefined);
+  browserWatch.endProcess();
+  // Nothing of the lost profile is left: no stored cards to compare, no fault, no offline spell.
+  cardsSeen = null;
+  faultMode = 'none';
+  offline = false;
+  const spell = offlineSpells.at(-1);
+  if (spell && spell.to === Infinity) spell.to = Date.now();
+  // A deploy missing a file would keep the new profile's worker from installing.
+  if (builds.pending) await publishBuild();
+  await startBrowser();
+}
+
+/**
+ * The page's heap: read every ten steps, kept for the report of a crash, and every `heapEvery`
+ * steps after a full collection, with the renderers' memory, as a sample of the run.
+ */
+async function readHeap(): Promise<void> {
+  if (step % heapEvery === 0) {
+    const heap = await bounded('reading the heap', () => browserWatch.heap(page, true));
+    const renderers = await bounded("reading the renderers' memory", () => browserWatch.rendererMemory());
+    heapSamples.push({ step, heap, sinceLoad: step - loadedAt, renderers });
+    lastHeap = { step, heap };
+  } else if (step % 10 === 0) {
+    lastHeap = { step, heap: await bounded('reading the heap', () => browserWatch.heap(page, false)) };
+  }
+}
+
+const lossOf = (error: unknown): Promise<Loss> =>
+  browserWatch && page ? browserWatch.lossOf(page, error) : Promise.resolve(null);
+
+try {
+  await startBrowser();
 
   let stalledBefore = false;
+  let lostBefore = false;
   for (step = 1; step <= actionCount; step += 1) {
     try {
       await playStep();
+      await readHeap();
       stalledBefore = false;
+      lostBefore = false;
     } catch (error) {
+      const loss = await lossOf(error);
+      if (loss?.kind === 'crash') {
+        figures.pagesCrashed += 1;
+        fail(step, describeLoss(loss, lastHeap, recent.list()));
+        break;
+      }
+      if (loss?.kind === 'browser') {
+        figures.browsersLost += 1;
+        console.log(`step ${step}: ${describeLoss(loss, lastHeap, recent.list())}; opened a new one`);
+        if (lostBefore) {
+          fail(step, 'the browser was lost twice in a row');
+          break;
+        }
+        lostBefore = true;
+        await startBrowserAgain();
+        continue;
+      }
+      if (loss?.kind === 'closed by the page') {
+        // The app's exit closed its tab, as a browser lets a page do in a tab of one entry: the
+        // player opens the app again.
+        figures.tabsClosedByApp += 1;
+        await reopen(server.url);
+        continue;
+      }
       if (!(error instanceof Stalled)) throw error;
       figures.stalledTabs += 1;
       console.log(`step ${step}: ${error.message}; opened again in a new tab`);
@@ -934,8 +1061,11 @@ try {
   }
   if (failures.length === 0) await checkNewestBuild();
 } catch (error) {
-  failures.push(`step ${step}: ${error instanceof Error ? error.stack : String(error)}`);
+  const loss = await lossOf(error);
+  const named = loss ? `${describeLoss(loss, lastHeap, recent.list())}\n  ` : '';
+  failures.push(`step ${step}: ${named}${error instanceof Error ? error.stack : String(error)}`);
 } finally {
+  browserWatch?.closingBrowser();
   await bounded('closing the browser', () => browser?.close()).catch(() => undefined);
   await bounded('closing the server', () => server.close()).catch(() => undefined);
   await rm(work, { recursive: true, force: true });
@@ -945,5 +1075,10 @@ try {
 if (failures.length > 0) {
   console.error(`FAILED (repeat with: npm run soak -- --seed ${seed} --actions ${actionCount})`);
   for (const failure of failures.slice(0, 20)) console.error(`  ${failure}`);
+  // A crash's report has them already.
+  if (figures.pagesCrashed === 0) {
+    console.error('the last steps:');
+    for (const line of recent.list()) console.error(`  ${line}`);
+  }
   process.exit(1);
 }

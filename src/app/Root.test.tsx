@@ -113,5 +113,5 @@ it('writes what waits as soon as the app leaves the foreground', async () => {
   });
   expect(storage.data.get(storageKey)).toBeUndefined();
   await act(async () => changes.forEach((change) => change('background')));
-  expect(JSON.parse(storage.data.get(storageKey) ?? '{}').markedFlag).toEqual([countryNamed('Canada')]);
+  expect(JSON.parse(storage.data.get(storageKey) ?? '{}').markedFlag).toEqual(['ca']);
 });

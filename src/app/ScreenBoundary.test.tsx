@@ -43,7 +43,7 @@ it('shows a fault in one screen with a way home and a reload, logs it, writes wh
   expect(logged.mock.calls.some((call) => call.some((part) => String(part).includes('A fault in the table')))).toBe(
     true,
   );
-  expect(JSON.parse(storage.data.get(storageKey) ?? '{}').markedFlag).toEqual([countryNamed('Chad')]);
+  expect(JSON.parse(storage.data.get(storageKey) ?? '{}').markedFlag).toEqual(['td']);
 
   fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
   settle();

@@ -24,7 +24,7 @@ it('writes the record to local storage, where the next start finds it', async ()
   await persistor.flush();
   expect(JSON.parse(window.localStorage.getItem(storageKey) ?? 'null')).toMatchObject({
     version: currentVersion,
-    markedFlag: [countryNamed('Canada')],
+    markedFlag: ['ca'],
   });
   expect((await restoredStore(browserStorage)).store.getState().markedFlag).toEqual([countryNamed('Canada')]);
 });

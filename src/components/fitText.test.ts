@@ -45,7 +45,7 @@ describe.each(languageCodes)('in %s', (language) => {
   ])('every country name fits its answer tile, %d x %d, words whole', (width, height) => {
     const box = { face: 'WorkSans-Regular' as const, width, height, maxSize: 24, minSize: 10, wholeWords: true };
     const unfit = allCountries
-      .map((country) => countryNameIn(language, country.id))
+      .map((country) => countryNameIn(language, country.isoCode))
       .filter((name) => {
         const size = fitFontSize(name, box);
         const lines = lineCount(name, box.face, size, box.width, true);
@@ -89,13 +89,13 @@ describe.each(['ja', 'zh-Hans', 'ko'] as const)('every name in %s', (language) =
       wholeWords: true,
     };
     const unfit = allCountries
-      .map((country) => countryNameIn(language, country.id))
+      .map((country) => countryNameIn(language, country.isoCode))
       .filter((name) => {
         const size = fitFontSize(name, box);
         const lines = lineCount(name, box.face, size, box.width, true);
         return size <= box.minSize || lines === null || lines * size * fittedLineHeight > box.height;
       });
-    expect(allCountries.map((country) => countryNameIn(language, country.id))).not.toContain('Japan');
+    expect(allCountries.map((country) => countryNameIn(language, country.isoCode))).not.toContain('Japan');
     expect(unfit).toEqual([]);
   });
 });

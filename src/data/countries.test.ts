@@ -7,7 +7,8 @@ import {
   continents,
   countries,
   countryNamed,
-  findCountryById,
+  findCountry,
+  isCountryCode,
   isCountryName,
   type CatalogueEntry,
   type CountryName,
@@ -17,24 +18,31 @@ import { groups } from './groups';
 const flagDir = 'src/assets/images/flags';
 
 describe('the catalogue', () => {
-  it('holds 196 countries from Mexico to Comoros with unique names and ids', () => {
+  it('holds 196 countries from Mexico to Comoros with unique names and codes', () => {
     expect(allCountries).toHaveLength(196);
     expect(allCountries[0]?.name).toBe('Mexico');
     expect(allCountries[195]?.name).toBe('Comoros');
     expect(new Set(allCountries.map((c) => c.name)).size).toBe(196);
-    expect(new Set(allCountries.map((c) => c.id)).size).toBe(196);
+    expect(new Set(allCountries.map((c) => c.isoCode)).size).toBe(196);
   });
 
   it.each([
-    [0, '123410', 'Mexico'],
-    [10, '1234110', 'Brazil'],
-    [60, '1234160', 'Scotland'],
-    [100, '12341100', 'Guinea'],
-    [165, '12341165', 'Eswatini (Swaziland)'],
-    [195, '12341195', 'Comoros'],
-  ])('gives position %i the id %s (%s), unpadded', (position, id, name) => {
-    expect(allCountries[position]).toEqual(expect.objectContaining({ id, name }));
-    expect(findCountryById(id)).toBe(allCountries[position]);
+    [0, 'mx', 'Mexico'],
+    [10, 'br', 'Brazil'],
+    [60, 'gb-sct', 'Scotland'],
+    [100, 'gn', 'Guinea'],
+    [165, 'sz', 'Eswatini (Swaziland)'],
+    [195, 'km', 'Comoros'],
+  ])('finds position %i by its code %s (%s)', (position, isoCode, name) => {
+    expect(allCountries[position]).toEqual({ isoCode, name, continent: expect.any(String) });
+    expect(findCountry(isoCode)).toBe(allCountries[position]);
+  });
+
+  it('finds no country by a code it does not hold, nor by a name', () => {
+    expect(findCountry('uk')).toBeUndefined();
+    expect(findCountry('Mexico')).toBeUndefined();
+    expect(isCountryCode('mx')).toBe(true);
+    expect(isCountryCode('MX')).toBe(false);
   });
 
   it.each([
@@ -92,7 +100,7 @@ function faultsOf(entry: CatalogueEntry, position: number): string[] {
   const handedOn = allCountries[position];
   if (
     handedOn?.name !== entry.name ||
-    handedOn.id !== entry.id ||
+    handedOn.isoCode !== entry.isoCode ||
     handedOn.continent !== entry.continent ||
     Object.keys(handedOn).length !== 3
   ) {

@@ -10,22 +10,21 @@ export type Level = 'level1' | 'level2' | 'level3' | 'level4' | 'level5';
  * catalogue learns of a country.
  */
 export interface Country {
-  /** Display name; unique, the key of the flag image and what answers are told apart by. */
+  /**
+   * ISO 3166-1 alpha-2 code in lower case, which the flag sets name their drawings by;
+   * Scotland, no member of ISO 3166-1, has its subdivision code "gb-sct". The one key of a
+   * country in everything stored and generated: marks, cards, names, descriptions, images.
+   */
+  readonly isoCode: CountryCode;
+  /** The English name, display text only. */
   readonly name: CountryName;
-  /** "12341" followed by the catalogue position; compared only for equality. */
-  readonly id: string;
   readonly continent: Continent;
 }
 
 /** Everything the catalogue knows of a country. */
 export interface CatalogueEntry extends Country {
-  /** Follows from the position, like the id. */
+  /** Follows from the position. */
   readonly level: Level;
-  /**
-   * ISO 3166-1 alpha-2 code in lower case, which the flag sets name their drawings by;
-   * Scotland, no member of ISO 3166-1, has its subdivision code "gb-sct".
-   */
-  readonly isoCode: string;
   /** The flag image's file in src/assets/images/flags. */
   readonly imageFile: string;
   /**
@@ -52,7 +51,7 @@ const NA = 'North America';
 const SA = 'South America';
 const OC = 'Oceania';
 
-// The order is behaviour: a position decides the entry's level and its id.
+// The order is behaviour: a position decides the entry's level.
 const sources = [
   // level 1
   {
@@ -1147,6 +1146,9 @@ const sources = [
 /** The name of a catalogue country: a misspelt one fails the type check. */
 export type CountryName = (typeof sources)[number]['name'];
 
+/** The ISO code of a catalogue country: a mistyped one fails the type check. */
+export type CountryCode = (typeof sources)[number]['isoCode'];
+
 function levelOf(position: number): Level {
   if (position < 40) return 'level1';
   if (position < 80) return 'level2';
@@ -1155,17 +1157,16 @@ function levelOf(position: number): Level {
   return 'level5';
 }
 
-const namedSources: readonly (EntrySource & { readonly name: CountryName })[] = sources;
+const namedSources: readonly (EntrySource & { readonly name: CountryName; readonly isoCode: CountryCode })[] = sources;
 
 /** The whole catalogue in order, with every field of each country. */
 export const catalogue: readonly CatalogueEntry[] = Object.freeze(
   namedSources.map((source, position) =>
     Object.freeze({
+      isoCode: source.isoCode,
       name: source.name,
-      id: `12341${position}`,
       continent: source.continent,
       level: levelOf(position),
-      isoCode: source.isoCode,
       imageFile: source.imageFile ?? `${source.name.replace(/ /g, '_')}.png`,
       description: source.description,
     }),
@@ -1174,7 +1175,7 @@ export const catalogue: readonly CatalogueEntry[] = Object.freeze(
 
 /** The catalogue's countries in order, each as the game hands it on. */
 export const allCountries: readonly Country[] = Object.freeze(
-  catalogue.map(({ name, id, continent }) => Object.freeze({ name, id, continent })),
+  catalogue.map(({ isoCode, name, continent }) => Object.freeze({ isoCode, name, continent })),
 );
 
 export const continents: readonly Continent[] = [AS, AF, EU, NA, SA, OC];
@@ -1198,22 +1199,27 @@ function buildGroups(): Readonly<Record<CatalogueGroupKey, readonly Country[]>> 
 /** The groups of the groups table cut from the catalogue, each in catalogue order. "marked" is not among them. */
 export const countries = buildGroups();
 
-const byId = new Map(allCountries.map((country) => [country.id, country]));
+const byCode: ReadonlyMap<string, Country> = new Map(allCountries.map((country) => [country.isoCode, country]));
 const byName: ReadonlyMap<string, Country> = new Map(allCountries.map((country) => [country.name, country]));
 
-/** Whether a value, read back from storage say, is the name of a catalogue country. */
+/** Whether a value, read back from storage say, is the ISO code of a catalogue country. */
+export function isCountryCode(value: unknown): value is CountryCode {
+  return typeof value === 'string' && byCode.has(value);
+}
+
+/** Whether a value is the English name of a catalogue country. */
 export function isCountryName(value: unknown): value is CountryName {
   return typeof value === 'string' && byName.has(value);
 }
 
-/** The catalogue record of a country, by its name. */
+/** The catalogue record of a country, by its English name. */
 export function countryNamed(name: CountryName): Country {
   const country = byName.get(name);
   if (!country) throw new RangeError(`"${name}" is not in the catalogue`);
   return country;
 }
 
-/** The catalogue record with this id, or undefined. */
-export function findCountryById(id: string): Country | undefined {
-  return byId.get(id);
+/** The catalogue record with this ISO code, or undefined. */
+export function findCountry(isoCode: string): Country | undefined {
+  return byCode.get(isoCode);
 }

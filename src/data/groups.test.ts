@@ -2,7 +2,7 @@ import { catalogue, continents, countries } from './countries';
 import { groups, progressGroups } from './groups';
 
 /** The catalogue entry whose flag a tile shows. */
-const flagOn = (name: string) => catalogue.find((entry) => entry.name === name);
+const flagOn = (code: string) => catalogue.find((entry) => entry.isoCode === code);
 
 describe('the home menu', () => {
   it("shows on each continent's tile a flag of that continent", () => {

@@ -1,4 +1,4 @@
-import type { Continent, CountryName, Level } from './countries';
+import type { Continent, CountryCode, Level } from './countries';
 
 /**
  * The group keys. Each is also the group's word in its address ("/level/North%20America") and
@@ -15,20 +15,20 @@ export type Members = { readonly level: Level } | { readonly continent: Continen
 export interface Group {
   readonly key: GroupKey;
   readonly members: Members;
-  /** The flag on the group's home tile; no two tiles show the same one. */
-  readonly tileFlag: CountryName;
+  /** The flag on the group's home tile, by ISO code; no two tiles show the same one. */
+  readonly tileFlag: CountryCode;
   /** Its place on the progress screen, which shows a share of flags known; none for "all". */
   readonly progressPlace?: number;
 }
 
-const level = (key: Level, tileFlag: CountryName, progressPlace: number): Group => ({
+const level = (key: Level, tileFlag: CountryCode, progressPlace: number): Group => ({
   key,
   members: { level: key },
   tileFlag,
   progressPlace,
 });
 
-const continent = (key: Continent, tileFlag: CountryName, progressPlace: number): Group => ({
+const continent = (key: Continent, tileFlag: CountryCode, progressPlace: number): Group => ({
   key,
   members: { continent: key },
   tileFlag,
@@ -37,19 +37,19 @@ const continent = (key: Continent, tileFlag: CountryName, progressPlace: number)
 
 /** The groups in the order of the home screen's tiles. Their titles are messages of the screens (`titles.ts`). */
 export const groups: readonly Group[] = [
-  level('level1', 'Mexico', 0),
-  level('level2', 'Canada', 1),
-  level('level3', 'United States of America', 2),
-  level('level4', 'Albania', 3),
-  level('level5', 'Marshall Islands', 4),
-  { key: 'marked', members: 'marked', tileFlag: 'Botswana', progressPlace: 11 },
-  continent('Asia', 'India', 5),
-  continent('Africa', 'Kenya', 6),
-  continent('Europe', 'United Kingdom', 7),
-  continent('North America', 'Cuba', 8),
-  continent('South America', 'Brazil', 9),
-  continent('Oceania', 'Australia', 10),
-  { key: 'all', members: 'all', tileFlag: 'Japan' },
+  level('level1', 'mx', 0),
+  level('level2', 'ca', 1),
+  level('level3', 'us', 2),
+  level('level4', 'al', 3),
+  level('level5', 'mh', 4),
+  { key: 'marked', members: 'marked', tileFlag: 'bw', progressPlace: 11 },
+  continent('Asia', 'in', 5),
+  continent('Africa', 'ke', 6),
+  continent('Europe', 'gb', 7),
+  continent('North America', 'cu', 8),
+  continent('South America', 'br', 9),
+  continent('Oceania', 'au', 10),
+  { key: 'all', members: 'all', tileFlag: 'jp' },
 ];
 
 /** The group a screen works on when its route names none. */

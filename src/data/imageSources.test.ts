@@ -1,24 +1,25 @@
 import { statSync } from 'fs';
 import path from 'path';
 
-import { allCountries, catalogue, type Country, type CountryName } from './countries';
+import { allCountries, catalogue, countryNamed, type Country, type CountryCode, type CountryName } from './countries';
 import { imageSources } from './imageSources';
 
 // In the logic project every required image is its path from the repository root.
 const flagDir = 'src/assets/images/flags';
-const catalogueNames = allCountries.map((country) => country.name);
-const imagePath = (name: CountryName): string => imageSources[name] as unknown as string;
-const fileOf = (name: CountryName): string => path.basename(imagePath(name));
+const catalogueCodes = allCountries.map((country) => country.isoCode);
+const imagePath = (code: CountryCode): string => imageSources[code] as unknown as string;
+const fileOf = (code: CountryCode): string => path.basename(imagePath(code));
+const imageOf = (name: CountryName) => imageSources[countryNamed(name).isoCode];
 
 describe('imageSources', () => {
-  it('has exactly the catalogue names as keys', () => {
-    expect(Object.keys(imageSources).sort()).toEqual([...catalogueNames].sort());
+  it('has exactly the catalogue codes as keys', () => {
+    expect(Object.keys(imageSources).sort()).toEqual([...catalogueCodes].sort());
   });
 
   it('gives every country the image file of its catalogue entry', () => {
     const stale = catalogue
-      .filter((entry) => imagePath(entry.name) !== `${flagDir}/${entry.imageFile}`)
-      .map((entry) => `${entry.name}: ${imagePath(entry.name)}`);
+      .filter((entry) => imagePath(entry.isoCode) !== `${flagDir}/${entry.imageFile}`)
+      .map((entry) => `${entry.name}: ${imagePath(entry.isoCode)}`);
     expect(stale).toEqual([]);
   });
 
@@ -30,14 +31,14 @@ describe('imageSources', () => {
     ['Dominica', 'Dominican Republic'],
     ['Republic of the Congo', 'Democratic Republic of the Congo'],
   ])('tells %s from %s', (shorter, longer) => {
-    expect(imageSources[shorter]).toBeDefined();
-    expect(imageSources[longer]).toBeDefined();
-    expect(imageSources[shorter]).not.toBe(imageSources[longer]);
+    expect(imageOf(shorter)).toBeDefined();
+    expect(imageOf(longer)).toBeDefined();
+    expect(imageOf(shorter)).not.toBe(imageOf(longer));
   });
 
-  it('has no image for a misspelt name, and says so at the type check', () => {
-    // @ts-expect-error "Untied Kingdom" is not in the catalogue
-    expect(imageSources['Untied Kingdom']).toBeUndefined();
+  it('has no image for a mistyped code, and says so at the type check', () => {
+    // @ts-expect-error "uk" is no catalogue code (the United Kingdom's is "gb")
+    expect(imageSources['uk']).toBeUndefined();
   });
 
   it('finds the image of a restored copy of a catalogue record', () => {
@@ -45,8 +46,8 @@ describe('imageSources', () => {
     const restored = JSON.parse(JSON.stringify(original)) as Country;
     expect(original).toBeDefined();
     expect(restored).not.toBe(original);
-    expect(imageSources[restored.name]).toBe(imageSources[original!.name]);
-    expect(fileOf(restored.name)).toBe('Palestine.jpg');
+    expect(imageSources[restored.isoCode]).toBe(imageSources[original!.isoCode]);
+    expect(fileOf(restored.isoCode)).toBe('Palestine.jpg');
   });
 
   it('ships the flag set in under 1.5 MB', () => {

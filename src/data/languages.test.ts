@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { languageCodes, languageNames, languages, rightToLeft } from './languages';
+import { drawnBySystem, languageCodes, languageNames, languages, rightToLeft } from './languages';
 
 const root = join(__dirname, '../..');
 const present = (file: string) => existsSync(join(root, file));
@@ -33,10 +33,10 @@ describe.each(languages)('$code', ({ code, cldr, script }) => {
     expect(() => require.resolve(`cldr-localenames-full/main/${cldr}/territories.json`)).not.toThrow();
   });
 
-  it('has the cut faces of its script, where Work Sans lacks it', () => {
+  it("has the cut faces of its script, where Work Sans lacks it and the platform's faces are not counted on", () => {
     const own = ['Regular', 'SemiBold', 'Bold']
       .map((weight) => `src/assets/fonts/script/${code}-WorkSans-${weight}.woff2`)
       .concat(`src/assets/fonts/script/name-${code}.woff2`);
-    expect(own.filter(present)).toEqual(script === 'Latn' ? [] : own);
+    expect(own.filter(present)).toEqual(script === 'Latn' || drawnBySystem(script) ? [] : own);
   });
 });

@@ -40,8 +40,18 @@ export type LanguageEntry = (typeof languages)[number];
 export type LanguageCode = LanguageEntry['code'];
 /** The CLDR locales the game's languages take their data from. */
 export type CldrLocale = LanguageEntry['cldr'];
-/** The languages written in a script beyond Latin, which have faces of their own. */
-export type OwnScriptLanguage = Exclude<LanguageEntry, { script: 'Latn' }>['code'];
+/**
+ * The scripts drawn in the faces the platform has: every current phone and desktop system ships
+ * Chinese, Japanese and Korean ones, and cut faces of their thousands of characters would weigh
+ * some hundred kilobytes a weight.
+ */
+export const systemDrawnScripts = ['Jpan', 'Hans', 'Kore'] as const satisfies readonly Script[];
+type SystemDrawnScript = (typeof systemDrawnScripts)[number];
+/** The languages written in a script beyond Latin that the app has faces of its own for. */
+export type OwnScriptLanguage = Exclude<LanguageEntry, { script: 'Latn' | SystemDrawnScript }>['code'];
+/** Whether the platform's own faces draw the language's script beyond the Work Sans letters. */
+export const drawnBySystem = (script: Script): script is SystemDrawnScript =>
+  (systemDrawnScripts as readonly Script[]).includes(script);
 
 /** The languages' tags, in the table's order. */
 export const languageCodes: readonly LanguageCode[] = languages.map((language) => language.code);

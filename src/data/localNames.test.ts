@@ -16,13 +16,13 @@ function freshLocalNames(): typeof import('./localNames') {
 const idOf = (name: string): string => {
   const entry = catalogue.find((c) => c.name === name);
   if (!entry) throw new Error(name);
-  return entry.id;
+  return entry.isoCode;
 };
 
 describe('the names tables', () => {
   it.each(translated)('give every catalogue country a name in %s, and no other', async (language) => {
     const table = (await import(`./names/${language}`)).default as Record<string, string>;
-    expect(Object.keys(table).sort()).toEqual(catalogue.map((c) => c.id).sort());
+    expect(Object.keys(table).sort()).toEqual(catalogue.map((c) => c.isoCode).sort());
     const blank = Object.entries(table).filter(([, name]) => name.trim() === '' || name.trim() !== name);
     expect(blank).toEqual([]);
     // Initialisms ("USA", "КНДР", "ОАЭ") and clipped words ("о-ва") would read as codes on a tile;
@@ -67,8 +67,8 @@ describe('the names tables', () => {
 
   it('show the catalogue names in English, but for the renamed North Macedonia and Eswatini without its old name', () => {
     const { countryNameIn } = freshLocalNames();
-    const changed = catalogue.filter((c) => countryNameIn('en', c.id) !== c.name);
-    expect(changed.map((c) => [c.name, countryNameIn('en', c.id)])).toEqual([
+    const changed = catalogue.filter((c) => countryNameIn('en', c.isoCode) !== c.name);
+    expect(changed.map((c) => [c.name, countryNameIn('en', c.isoCode)])).toEqual([
       ['Republic of Macedonia', 'North Macedonia'],
       ['Eswatini (Swaziland)', 'Eswatini'],
     ]);
@@ -102,7 +102,7 @@ describe('the names tables', () => {
   it.each(languageCodes)('hold no bracket in any %s name', async (language) => {
     const { countryNameIn, loadLanguageNames } = freshLocalNames();
     await loadLanguageNames(language);
-    const bracketed = catalogue.map((c) => countryNameIn(language, c.id)).filter((name) => /[()（）]/.test(name));
+    const bracketed = catalogue.map((c) => countryNameIn(language, c.isoCode)).filter((name) => /[()（）]/.test(name));
     expect(bracketed).toEqual([]);
   });
 

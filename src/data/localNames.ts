@@ -1,7 +1,7 @@
-import { catalogue, type CountryName } from './countries';
+import { catalogue, type CatalogueEntry, type CountryName } from './countries';
 import type { LanguageCode } from './languages';
 
-/** A language's country names and flag descriptions, by catalogue id. */
+/** A language's country names and flag descriptions, by ISO code. */
 export interface LanguagePack {
   readonly names: Readonly<Record<string, string>>;
   readonly descriptions: Readonly<Record<string, string>>;
@@ -28,14 +28,14 @@ const packLoaders: Readonly<Record<Translated, () => Promise<LanguagePack>>> = {
   ko: () => import('./packs/ko'),
 };
 
-// English shows the catalogue's names, which stay the keys of everything stored, but for a
-// name that has since changed, and for Eswatini, whose stored name carries its old one.
+// English shows the catalogue's names, but for a name that has since changed, and for Eswatini,
+// whose catalogue name carries its old one (earlier builds stored it as a key: src/data/formerKeys.ts).
 const renamedInEnglish: Readonly<Partial<Record<CountryName, string>>> = {
   'Republic of Macedonia': 'North Macedonia',
   'Eswatini (Swaziland)': 'Eswatini',
 };
 
-const byId = new Map(catalogue.map((entry) => [entry.id, entry]));
+const byCode: ReadonlyMap<string, CatalogueEntry> = new Map(catalogue.map((entry) => [entry.isoCode, entry]));
 
 const loaded = new Map<LanguageCode, LanguagePack>();
 const loading = new Map<LanguageCode, Promise<void>>();
@@ -65,21 +65,18 @@ export function languageNamesLoaded(language: LanguageCode): boolean {
 }
 
 /** A country's name in English as shown, which may differ from the catalogue's stored name. */
-export function englishNameOf(countryId: string): string {
-  const entry = byId.get(countryId);
-  if (!entry) return countryId;
+export function englishNameOf(isoCode: string): string {
+  const entry = byCode.get(isoCode);
+  if (!entry) return isoCode;
   return renamedInEnglish[entry.name] ?? entry.name;
 }
 
-/**
- * A country's name as shown in `language`; the catalogue's name stays the key of everything
- * stored. English until the language is loaded.
- */
-export function countryNameIn(language: LanguageCode, countryId: string): string {
-  return loaded.get(language)?.names[countryId] ?? englishNameOf(countryId);
+/** A country's name as shown in `language`; English until the language is loaded. */
+export function countryNameIn(language: LanguageCode, isoCode: string): string {
+  return loaded.get(language)?.names[isoCode] ?? englishNameOf(isoCode);
 }
 
 /** The description of a country's flag design in `language`, for screen readers. English until the language is loaded. */
-export function flagDescriptionIn(language: LanguageCode, countryId: string): string {
-  return loaded.get(language)?.descriptions[countryId] ?? byId.get(countryId)?.description ?? '';
+export function flagDescriptionIn(language: LanguageCode, isoCode: string): string {
+  return loaded.get(language)?.descriptions[isoCode] ?? byCode.get(isoCode)?.description ?? '';
 }

@@ -1,4 +1,4 @@
-import { allCountries, countryNamed, findCountryById, type CountryName } from './countries';
+import { allCountries, countryNamed, findCountry, type CountryName } from './countries';
 import { droppedPairs } from '../../scripts/assets/flags/lookAlikeReview';
 import { farDistance, lookAlikeThreshold, lookAlikes, nearFlags } from './lookAlikes';
 
@@ -7,12 +7,12 @@ const distance = (a: string, b: string) =>
 
 describe('the look-alike table', () => {
   it('lists every catalogue country once, with at most five other catalogue countries, nearest first', () => {
-    expect(Object.keys(lookAlikes).sort()).toEqual(allCountries.map((country) => country.id).sort());
+    expect(Object.keys(lookAlikes).sort()).toEqual(allCountries.map((country) => country.isoCode).sort());
     for (const [id, list] of Object.entries(lookAlikes)) {
       expect(list.length).toBeLessThanOrEqual(5);
       expect(list).not.toContain(id);
       expect(new Set(list).size).toBe(list.length);
-      for (const other of list) expect(findCountryById(other)).toBeDefined();
+      for (const other of list) expect(findCountry(other)).toBeDefined();
       const distances = list.map((other) => distance(id, other));
       expect(distances).toEqual([...distances].sort((p, q) => p - q));
     }
@@ -60,21 +60,21 @@ describe('the look-alike table', () => {
     ['Colombia', 'Ecuador'],
   ];
   it.each(pairs)('holds %s and %s as look-alikes of each other', (first, second) => {
-    const [a, b] = [countryNamed(first).id, countryNamed(second).id];
+    const [a, b] = [countryNamed(first).isoCode, countryNamed(second).isoCode];
     expect(lookAlikes[a]).toContain(b);
     expect(lookAlikes[b]).toContain(a);
   });
 
   it('holds each pair dropped by review apart among the near flags too, which the draws fill from', () => {
     for (const [first, second] of droppedPairs) {
-      const [a, b] = [countryNamed(first as CountryName).id, countryNamed(second as CountryName).id];
+      const [a, b] = [countryNamed(first as CountryName).isoCode, countryNamed(second as CountryName).isoCode];
       expect(nearFlags[a]?.map(([id]) => id)).not.toContain(b);
       expect(nearFlags[b]?.map(([id]) => id)).not.toContain(a);
     }
   });
 
   it('keeps at least six near flags for every country, for the draws to fill from', () => {
-    for (const country of allCountries) expect(nearFlags[country.id]?.length).toBeGreaterThanOrEqual(6);
+    for (const country of allCountries) expect(nearFlags[country.isoCode]?.length).toBeGreaterThanOrEqual(6);
   });
 
   it.each<[CountryName, CountryName]>([
@@ -82,6 +82,6 @@ describe('the look-alike table', () => {
     ['China', 'Turkey'],
     ['Japan', 'Bangladesh'],
   ])('holds %s and %s apart', (first, second) => {
-    expect(lookAlikes[countryNamed(first).id]).not.toContain(countryNamed(second).id);
+    expect(lookAlikes[countryNamed(first).isoCode]).not.toContain(countryNamed(second).isoCode);
   });
 });

@@ -1,5 +1,4 @@
-import { catalogue } from './countries';
-import { countryIdOf, isoCodeOf, loadAcceptedNames } from './typedAnswerNames';
+import { loadAcceptedNames } from './typedAnswerNames';
 
 it("loads a language's accepted names with English's beside them, once", async () => {
   const german = await loadAcceptedNames('de');
@@ -9,12 +8,4 @@ it("loads a language's accepted names with English's beside them, once", async (
   expect(await loadAcceptedNames('de')).toBe(german);
   const english = await loadAcceptedNames('en');
   expect(english.own).toBe(english.english);
-});
-
-it('maps every catalogue country to its ISO code and back', () => {
-  for (const { id, isoCode } of catalogue) {
-    expect(isoCodeOf(id)).toBe(isoCode);
-    expect(countryIdOf(isoCode)).toBe(id);
-  }
-  expect(isoCodeOf('unknown')).toBeUndefined();
 });

@@ -1,4 +1,3 @@
-import { catalogue } from './countries';
 import type { LanguageCode } from './languages';
 
 /** Each country's accepted names in one language, by ISO code, as written. */
@@ -46,17 +45,4 @@ export function loadAcceptedNames(language: LanguageCode): Promise<AcceptedNames
     loaded.set(language, pending);
   }
   return pending;
-}
-
-const codeById = new Map(catalogue.map((entry) => [entry.id, entry.isoCode]));
-const idByCode = new Map(catalogue.map((entry) => [entry.isoCode, entry.id]));
-
-/** The ISO code that the accepted names key a catalogue country by. */
-export function isoCodeOf(countryId: string): string | undefined {
-  return codeById.get(countryId);
-}
-
-/** The catalogue id of the country with this ISO code. */
-export function countryIdOf(isoCode: string): string | undefined {
-  return idByCode.get(isoCode);
 }

@@ -17,7 +17,7 @@ const distractorCount = 3;
  * catalogue, and the right answer at a position drawn evenly from the four.
  */
 export function buildAnswerSet(correct: Country, chance: RandomSource = getRandomNumber): AnswerSet {
-  const correctIndex = allCountries.findIndex((country) => country.name === correct.name);
+  const correctIndex = allCountries.findIndex((country) => country.isoCode === correct.isoCode);
   const exclude = correctIndex < 0 ? undefined : correctIndex;
   const picks = getManyRandomNumber(allCountries.length, distractorCount, exclude, chance);
   const options = picks.map((index) => toOption(catalogueEntry(index), false));
@@ -36,9 +36,9 @@ export function withAnswerAmong(
   return options;
 }
 
-/** A copy of the set in which the option named like `clicked` is marked as touched. */
+/** A copy of the set in which the option of `clicked`'s country is marked as touched. */
 export function markClicked(answerSet: AnswerSet, clicked: AnswerOption): AnswerSet {
-  return answerSet.map((option) => (option.name === clicked.name ? { ...clicked, isClicked: true } : option));
+  return answerSet.map((option) => (option.isoCode === clicked.isoCode ? { ...clicked, isClicked: true } : option));
 }
 
 function catalogueEntry(position: number): Country {
@@ -49,5 +49,5 @@ function catalogueEntry(position: number): Country {
 
 /** `country` as an option of a question, not yet pressed. */
 export function toOption(country: Country, isCorrect: boolean): AnswerOption {
-  return { name: country.name, id: country.id, continent: country.continent, isCorrect, isClicked: false };
+  return { isoCode: country.isoCode, name: country.name, continent: country.continent, isCorrect, isClicked: false };
 }

@@ -68,4 +68,16 @@ describe('the daily tally', () => {
       [future]: [1, 1],
     });
   });
+
+  it('leaves the other direction, and a window with room, as the very objects they were', () => {
+    const month: DailyTallies = { recognise: played(daysAfter(-30), 30), recall: played(daysAfter(-30), 30) };
+    const next = tallyAnswer(month, 'recognise', true, morning);
+    expect(next.recall).toBe(month.recall);
+    expect(next.recognise).toEqual({ ...month.recognise, [dayKey(morning)]: [1, 1] });
+    // The whole window stored, today among it: nothing to drop, and the day counted on.
+    const full: DailyTallies = { recognise: played(daysAfter(1 - keptDays), keptDays), recall: month.recall };
+    const counted = tallyAnswer(full, 'recall', false, morning);
+    expect(counted.recognise).toBe(full.recognise);
+    expect(counted.recall[dayKey(morning)]).toEqual([1, 0]);
+  });
 });

@@ -32,7 +32,9 @@ export function latestDay(now: Date): string {
  * clock gets there. The window counts days played, not the calendar, so that no real day is lost
  * to a clock moved years on and back.
  */
-export function keptWindow<T>(days: Readonly<Record<string, T>>, now: Date): Record<string, T> {
+export function keptWindow<T>(days: Readonly<Record<string, T>>, now: Date): Readonly<Record<string, T>> {
+  // No more days than the window holds: nothing to drop, and the same object kept for the encoder.
+  if (Object.keys(days).length <= keptDays) return days;
   const latest = latestDay(now);
   const played = Object.keys(days)
     .filter((day) => day <= latest)
@@ -44,11 +46,8 @@ export function keptWindow<T>(days: Readonly<Record<string, T>>, now: Date): Rec
 /** The tallies with one more answer on today's local day, days out of the kept window dropped. */
 export function tallyAnswer(tallies: DailyTallies, direction: Direction, right: boolean, now: Date): DailyTallies {
   const today = dayKey(now);
-  const counted: Record<Direction, Record<string, DayTally>> = {
-    recognise: { ...tallies.recognise },
-    recall: { ...tallies.recall },
-  };
-  const [answers, rights] = counted[direction][today] ?? [0, 0];
-  counted[direction][today] = [answers + 1, rights + (right ? 1 : 0)];
-  return { recognise: keptWindow(counted.recognise, now), recall: keptWindow(counted.recall, now) };
+  const [answers, rights] = tallies[direction][today] ?? [0, 0];
+  const counted = { ...tallies[direction], [today]: [answers + 1, rights + (right ? 1 : 0)] as const };
+  const windowed = (side: Direction) => keptWindow(side === direction ? counted : tallies[side], now);
+  return { recognise: windowed('recognise'), recall: windowed('recall') };
 }

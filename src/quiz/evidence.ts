@@ -50,20 +50,20 @@ export function noteEvidence(
   return Object.keys(next).length === 0 ? undefined : next;
 }
 
-/** The evidence after an answer in `direction` on the country with id `countryId`. */
+/** The evidence after an answer in `direction` on the country with ISO code `isoCode`. */
 export function answerEvidence(
   evidence: MemoryEvidence,
   direction: Direction,
-  countryId: string,
+  isoCode: string,
   right: boolean,
   kind: AnswerKind,
   now: Date,
 ): MemoryEvidence {
-  const stored = evidence[direction][countryId];
+  const stored = evidence[direction][isoCode];
   const next = noteEvidence(stored, direction, right, kind, now);
   if (next === undefined && stored === undefined) return evidence;
-  const { [countryId]: _left, ...others } = evidence[direction];
-  return { ...evidence, [direction]: next === undefined ? others : { ...others, [countryId]: next } };
+  const { [isoCode]: _left, ...others } = evidence[direction];
+  return { ...evidence, [direction]: next === undefined ? others : { ...others, [isoCode]: next } };
 }
 
 /** The countries first answered, in any lesson and direction, on one local day. */
@@ -84,9 +84,9 @@ export function newFlagsLeft(newFlags: NewFlagsOfDay, perDay: number, now: Date)
   return Math.max(0, perDay - newFlagsMet(newFlags, dayKey(now)));
 }
 
-/** The day's new flags after a first answer on the country `countryId` on the day `today`. */
-export function meetNewFlag(newFlags: NewFlagsOfDay, countryId: string, today: string): NewFlagsOfDay {
-  if (newFlags.day !== today) return { day: today, countries: [countryId] };
-  if (newFlags.countries.includes(countryId)) return newFlags;
-  return { day: today, countries: [...newFlags.countries, countryId] };
+/** The day's new flags after a first answer on the country `isoCode` on the day `today`. */
+export function meetNewFlag(newFlags: NewFlagsOfDay, isoCode: string, today: string): NewFlagsOfDay {
+  if (newFlags.day !== today) return { day: today, countries: [isoCode] };
+  if (newFlags.countries.includes(isoCode)) return newFlags;
+  return { day: today, countries: [...newFlags.countries, isoCode] };
 }

@@ -82,7 +82,7 @@ function fourChoiceRules(direction: Direction): QuizRules<FourChoiceRun> {
     ...fourChoiceSteps,
     start: ({ group, harder }) => startFourChoice(group, harder ? buildHarderSet : undefined),
     asks: () => direction,
-    cardOf: (run) => (run.question === null ? undefined : { direction, countryId: run.question.id }),
+    cardOf: (run) => (run.question === null ? undefined : { direction, isoCode: run.question.isoCode }),
     picturesOf: (drawn) => picturesAsked(drawn, direction),
   };
 }

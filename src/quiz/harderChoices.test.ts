@@ -22,18 +22,18 @@ describe('the harder choices', () => {
 
   it("offer four countries of the answer's continent, one of them right", () => {
     for (const { correct, options } of drawn) {
-      expect(new Set(options.map((option) => option.id)).size).toBe(4);
-      expect(options.filter((option) => option.isCorrect).map((option) => option.id)).toEqual([correct.id]);
+      expect(new Set(options.map((option) => option.isoCode)).size).toBe(4);
+      expect(options.filter((option) => option.isCorrect).map((option) => option.isoCode)).toEqual([correct.isoCode]);
       for (const option of options) expect(option.continent).toBe(correct.continent);
     }
   });
 
   it('offer a look-alike of the answer wherever it has one on its continent', () => {
     for (const { correct, options } of drawn) {
-      const near = (lookAlikes[correct.id] ?? []).filter((id) =>
-        countries[correct.continent].some((country) => country.id === id),
+      const near = (lookAlikes[correct.isoCode] ?? []).filter((id) =>
+        countries[correct.continent].some((country) => country.isoCode === id),
       );
-      if (near.length > 0) expect(options.some((option) => near.includes(option.id))).toBe(true);
+      if (near.length > 0) expect(options.some((option) => near.includes(option.isoCode))).toBe(true);
     }
   });
 

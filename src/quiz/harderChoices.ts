@@ -17,13 +17,14 @@ const pick = <T>(items: T[], chance: RandomSource): T | undefined => {
  * country of the continent.
  */
 export function harderChoices(correct: Country, chance: RandomSource): Country[] {
-  const continent = countries[correct.continent].filter((country) => country.id !== correct.id);
-  const pool = continent.length >= 3 ? continent : allCountries.filter((country) => country.id !== correct.id);
+  const continent = countries[correct.continent].filter((country) => country.isoCode !== correct.isoCode);
+  const pool =
+    continent.length >= 3 ? continent : allCountries.filter((country) => country.isoCode !== correct.isoCode);
   const chosen: Country[] = [];
   const free = () => pool.filter((country) => !chosen.includes(country));
-  const alikeIn = (id: string) => free().filter((country) => (lookAlikes[id] ?? []).includes(country.id));
+  const alikeIn = (code: string) => free().filter((country) => (lookAlikes[code] ?? []).includes(country.isoCode));
   const wanted = 1 + (((chance(2) % 2) + 2) % 2);
-  const alike = alikeIn(correct.id);
+  const alike = alikeIn(correct.isoCode);
   while (chosen.length < wanted && alike.length > 0) {
     const taken = pick(alike, chance);
     if (taken) chosen.push(taken);
@@ -31,7 +32,7 @@ export function harderChoices(correct: Country, chance: RandomSource): Country[]
   const other = pick(free(), chance);
   if (other) chosen.push(other);
   if (other && chosen.length < 3) {
-    const partner = pick(alikeIn(other.id), chance);
+    const partner = pick(alikeIn(other.isoCode), chance);
     if (partner) chosen.push(partner);
   }
   while (chosen.length < 3) {

@@ -24,8 +24,8 @@ function drawMany(seed: number) {
 describe('look-alike choices', () => {
   it('offers four different countries, one of them right, the three others never the answer', () => {
     for (const { correct, options } of drawMany(1)) {
-      expect(new Set(options.map((option) => option.id)).size).toBe(4);
-      expect(options.filter((option) => option.isCorrect).map((option) => option.id)).toEqual([correct.id]);
+      expect(new Set(options.map((option) => option.isoCode)).size).toBe(4);
+      expect(options.filter((option) => option.isCorrect).map((option) => option.isoCode)).toEqual([correct.isoCode]);
     }
   });
 
@@ -38,14 +38,14 @@ describe('look-alike choices', () => {
     let fromTable = 0;
     for (const { correct, group, options } of drawn) {
       const others = options.filter((option) => !option.isCorrect);
-      const near = lookAlikes[correct.id] ?? [];
-      if (others.some((option) => near.includes(option.id))) fromTable += 1;
-      const inGroup = group.filter((country) => near.includes(country.id));
+      const near = lookAlikes[correct.isoCode] ?? [];
+      if (others.some((option) => near.includes(option.isoCode))) fromTable += 1;
+      const inGroup = group.filter((country) => near.includes(country.isoCode));
       if (inGroup.length >= 3)
-        for (const option of others) expect(group).toContainEqual(expect.objectContaining({ id: option.id }));
+        for (const option of others) expect(group).toContainEqual(expect.objectContaining({ isoCode: option.isoCode }));
     }
     // Every country with a look-alike meets one of them.
-    const withLookAlikes = drawn.filter(({ correct }) => (lookAlikes[correct.id] ?? []).length > 0).length;
+    const withLookAlikes = drawn.filter(({ correct }) => (lookAlikes[correct.isoCode] ?? []).length > 0).length;
     expect(fromTable).toBe(withLookAlikes);
   });
 
@@ -57,15 +57,15 @@ describe('look-alike choices', () => {
         .map(([other]) => other);
     let filled = 0;
     for (const { correct, options } of drawMany(5)) {
-      const others = options.filter((option) => !option.isCorrect).map((option) => option.id);
-      const alike = lookAlikes[correct.id] ?? [];
+      const others = options.filter((option) => !option.isCorrect).map((option) => option.isoCode);
+      const alike = lookAlikes[correct.isoCode] ?? [];
       if (alike.length >= 3) {
         for (const id of others) expect(alike).toContain(id);
         continue;
       }
       filled += 1;
       for (const id of alike) expect(others).toContain(id);
-      const near = nearest(correct.id);
+      const near = nearest(correct.isoCode);
       for (const id of others) expect(alike.includes(id) || near.includes(id)).toBe(true);
     }
     expect(filled).toBeGreaterThan(500);
@@ -80,9 +80,11 @@ describe('look-alike choices', () => {
     ['Japan', 'Cyprus'],
     ['Switzerland', 'Tunisia'],
   ])('never offers %s with %s', (answer, other) => {
-    const id = countryNamed(answer).id;
+    const id = countryNamed(answer).isoCode;
     const chance = seededChance(9);
-    for (const group of groups.map((key) => countries[key]).filter((members) => members.some((c) => c.id === id))) {
+    for (const group of groups
+      .map((key) => countries[key])
+      .filter((members) => members.some((c) => c.isoCode === id))) {
       for (let draw = 0; draw < 200; draw += 1) {
         const names = lookAlikeChoices(id, 3, chance, group).map((country) => country.name);
         expect(names).not.toContain(other);
@@ -96,7 +98,7 @@ describe('look-alike choices', () => {
     ['Indonesia', 'Monaco'],
   ])('offers %s with %s', (answer, alike) => {
     scriptChance();
-    const names = lookAlikeChoices(countryNamed(answer).id, 3, seededChance(5)).map((country) => country.name);
+    const names = lookAlikeChoices(countryNamed(answer).isoCode, 3, seededChance(5)).map((country) => country.name);
     expect(names).toContain(alike);
     expect(names).not.toContain(answer);
   });

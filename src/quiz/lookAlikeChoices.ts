@@ -3,7 +3,9 @@ import { farDistance, lookAlikes, nearFlags } from '../data/lookAlikes';
 import { withAnswerAmong, type AnswerSet } from './answerSet';
 import { getRandomNumber, type RandomSource } from './random';
 
-const positionOf = new Map(allCountries.map((country, position) => [country.id, position]));
+const positionOf: ReadonlyMap<string, number> = new Map(
+  allCountries.map((country, position) => [country.isoCode, position]),
+);
 let distances: Float32Array | null = null;
 
 // Every pair's distance by catalogue position, filled from the table on first use.
@@ -50,15 +52,15 @@ const positions = (ids: Iterable<string>) => [...ids].flatMap((id) => positionOf
  * them (of those in the group, where it holds enough). With fewer, all of them, and the rest
  * from its nearest flags by the same distance.
  */
-function candidatesOf(countryId: string, count: number, within: ReadonlySet<string> | null) {
-  const direct = lookAlikes[countryId] ?? [];
+function candidatesOf(isoCode: string, count: number, within: ReadonlySet<string> | null) {
+  const direct = lookAlikes[isoCode] ?? [];
   const alikeInGroup = within ? direct.filter((id) => within.has(id)) : [];
   if (alikeInGroup.length >= count) return { pool: positions(alikeInGroup), required: [] };
   if (direct.length >= count) return { pool: positions(direct), required: [] };
-  const nearest = [...(nearFlags[countryId] ?? [])]
+  const nearest = [...(nearFlags[isoCode] ?? [])]
     .sort((a, b) => a[1] - b[1])
     .map(([id]) => id)
-    .filter((id) => id !== countryId && !direct.includes(id));
+    .filter((id) => id !== isoCode && !direct.includes(id));
   const fill = nearest.slice(0, Math.max(fillPool - direct.length, count - direct.length));
   return { pool: positions([...direct, ...fill]), required: positions(direct) };
 }
@@ -69,22 +71,22 @@ const fraction = (chance: RandomSource) => {
 };
 
 /**
- * `count` countries to offer beside `countryId`: its look-alikes (from `within` where it holds
+ * `count` countries to offer beside `isoCode`: its look-alikes (from `within` where it holds
  * enough), and where it has fewer than `count`, all of them and the rest from its nearest flags.
  * The set of them with the answer is drawn as a whole, tighter clusters more often: its weight is
  * the same whichever of its members is the answer, so the answer is not the one the others
  * gather round.
  */
 export function lookAlikeChoices(
-  countryId: string,
+  isoCode: string,
   count: number,
   chance: RandomSource,
   within?: readonly Country[],
 ): Country[] {
-  const answer = positionOf.get(countryId);
+  const answer = positionOf.get(isoCode);
   if (answer === undefined) return [];
-  const group = within ? new Set(within.map((country) => country.id)) : null;
-  const { pool, required } = candidatesOf(countryId, count, group);
+  const group = within ? new Set(within.map((country) => country.isoCode)) : null;
+  const { pool, required } = candidatesOf(isoCode, count, group);
   const free = pool.filter((position) => !required.includes(position));
   // Every set of `count` with all the required ones in it, and its weight.
   const sets: number[][] = [];
@@ -116,11 +118,13 @@ export function lookAlikeChoices(
 
 /** A look-alike question's answers: three look-alikes of `correct` and the answer at an even place. */
 export function buildLookAlikeSet(correct: Country, group: readonly Country[]): AnswerSet {
-  return withAnswerAmong(correct, lookAlikeChoices(correct.id, 3, getRandomNumber, group));
+  return withAnswerAmong(correct, lookAlikeChoices(correct.isoCode, 3, getRandomNumber, group));
 }
 
 /** The option with the least summed distance to the others: the one a player would guess as the centre. */
-export function centreOf(options: readonly { id: string }[]): number {
-  const sums = options.map((option) => options.reduce((sum, other) => sum + flagDistanceOf(option.id, other.id), 0));
+export function centreOf(options: readonly { isoCode: string }[]): number {
+  const sums = options.map((option) =>
+    options.reduce((sum, other) => sum + flagDistanceOf(option.isoCode, other.isoCode), 0),
+  );
   return sums.indexOf(Math.min(...sums));
 }

@@ -36,8 +36,8 @@ export const lookAlikeRules: QuizRules<FourChoiceRun> = {
   cardOf: (run) =>
     run.question === null
       ? undefined
-      : { direction: questionDirection(run.deck), countryId: run.question.id, kind: 'lookAlikes' },
+      : { direction: questionDirection(run.deck), isoCode: run.question.isoCode, kind: 'lookAlikes' },
   // Both directions ask from the same four flags.
-  picturesOf: (drawn) => drawn.answerSet.map((option) => option.name),
+  picturesOf: (drawn) => drawn.answerSet.map((option) => option.isoCode),
   comparedPress: wrongPress,
 };

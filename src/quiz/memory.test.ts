@@ -60,19 +60,19 @@ describe('scheduling', () => {
     let card: Card = createEmptyCard(start);
     let now = start;
     presses.forEach((right, i) => {
-      const record = cards.recall['123415'];
+      const record = cards.recall['it'];
       expect(gradeOf(record, right)).toBe(expectedGrades[i]);
-      cards = answerCard(cards, 'recall', '123415', right, now);
+      cards = answerCard(cards, 'recall', 'it', right, now);
       // The scheduler's dates carry the device's wall clock as UTC.
       const at = new Date(localMinutes(now) * 60_000);
       card = reference.next(card, at, expectedGrades[i] as Grade).card;
-      const mine = cards.recall['123415'] as MemoryRecord;
+      const mine = cards.recall['it'] as MemoryRecord;
       expect(mine.slice(1, 6)).toEqual(toRecord(card, 0).slice(1, 6));
       // A lapse is due again minutes later; every other answer when the scheduler says.
       expect(mine[0]).toBe(right ? toRecord(card, 0)[0] : localMinutes(now) + relearnMinutes);
       now = daysAfter(due(mine), 1 + i);
     });
-    expect(cards.recall['123415']?.[4]).toBe(1);
+    expect(cards.recall['it']?.[4]).toBe(1);
     expect(cards.recognise).toEqual({});
   });
 
@@ -133,21 +133,21 @@ describe('scheduling', () => {
   });
 
   it('brings a missed flag back in the same sitting, and not before', () => {
-    const cards = answerCard(noCards, 'recognise', '12341', false, start);
+    const cards = answerCard(noCards, 'recognise', 'mx', false, start);
     const soon = new Date(start.getTime() + (relearnMinutes - 1) * minute);
     const then = new Date(start.getTime() + relearnMinutes * minute);
     expect(dueCards(cards, soon)).toEqual([]);
     expect(nextDue(cards, start)).toEqual(then);
-    expect(dueCards(cards, then).map((card) => card.countryId)).toEqual(['12341']);
+    expect(dueCards(cards, then).map((card) => card.isoCode)).toEqual(['mx']);
   });
 
   it('keeps the directions apart and leaves the cards handed in untouched', () => {
-    const once = answerCard(noCards, 'recognise', '12341', true, start);
-    const twice = answerCard(once, 'recall', '12341', false, start);
+    const once = answerCard(noCards, 'recognise', 'mx', true, start);
+    const twice = answerCard(once, 'recall', 'mx', false, start);
     expect(noCards).toEqual({ recognise: {}, recall: {} });
     expect(Object.keys(once.recall)).toEqual([]);
-    expect(twice.recognise['12341']).toBe(once.recognise['12341']);
-    expect(twice.recall['12341']?.slice(3)).toEqual([1, 0, localMinutes(start), 0]);
+    expect(twice.recognise['mx']).toBe(once.recognise['mx']);
+    expect(twice.recall['mx']?.slice(3)).toEqual([1, 0, localMinutes(start), 0]);
   });
 });
 
@@ -246,7 +246,7 @@ describe('due cards', () => {
 
   it('lists the longest overdue first, then the likeliest forgotten', () => {
     const list = dueCards(cards, start);
-    expect(list.map((card) => `${card.direction}:${card.countryId}`)).toEqual([
+    expect(list.map((card) => `${card.direction}:${card.isoCode}`)).toEqual([
       'recognise:late',
       'recall:weak',
       'recognise:strong',
@@ -314,8 +314,8 @@ describe('the stored record', () => {
       for (const direction of ['recognise', 'recall'] as const) {
         let now = start;
         for (let answer = 0; answer < 30; answer++) {
-          cards = answerCard(cards, direction, country.id, random() < 0.8, now);
-          now = daysAfter(due(cards[direction][country.id] as MemoryRecord), Math.floor(random() * 5));
+          cards = answerCard(cards, direction, country.isoCode, random() < 0.8, now);
+          now = daysAfter(due(cards[direction][country.isoCode] as MemoryRecord), Math.floor(random() * 5));
         }
       }
     }

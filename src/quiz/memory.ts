@@ -1,4 +1,12 @@
-import { createEmptyCard, forgetting_curve, fsrs, generatorParameters, Rating, type Card } from 'ts-fsrs';
+import {
+  ConvertStepUnitToMinutes,
+  createEmptyCard,
+  forgetting_curve,
+  fsrs,
+  generatorParameters,
+  Rating,
+  type Card,
+} from 'ts-fsrs';
 
 import type { CardEvidence } from './evidence';
 import { fromLocalMinutes, fromRecord, localMinutes, schedulerDate, toRecord, type MemoryRecord } from './memoryRecord';
@@ -8,23 +16,32 @@ export type Direction = 'recognise' | 'recall';
 
 export const directions: readonly Direction[] = ['recognise', 'recall'];
 
-/** Each direction's cards by country id; a country has a card once first answered in that direction. */
+/** Each direction's cards by ISO code; a country has a card once first answered in that direction. */
 export type MemoryCards = Readonly<Record<Direction, Readonly<Record<string, MemoryRecord>>>>;
 
 export const noCards: MemoryCards = { recognise: {}, recall: {} };
 
 // The scheduler counts in whole days, without its same-day learning steps, with its default
-// weights and no fuzz. The one same-day step is the memory's own: a lapse comes back in minutes.
-const scheduler = fsrs(generatorParameters({ request_retention: 0.9, enable_fuzz: false, enable_short_term: false }));
+// weights and no fuzz. Its one relearning step, ten minutes, is applied by the memory itself (the
+// long-term scheduler takes no steps): a lapse comes back within the same sitting.
+const scheduler = fsrs(
+  generatorParameters({
+    request_retention: 0.9,
+    enable_fuzz: false,
+    enable_short_term: false,
+    relearning_steps: ['10m'],
+  }),
+);
 
 /**
- * Minutes after a lapse until the card is due again. The scheduler would bring a missed flag
- * back tomorrow at the earliest; this step brings it back within the same sitting. Only the due
- * time is ours: stability, difficulty, reps and lapses stay as the scheduler computed them, and
- * since it reckons from the last review, never from the due time, the answer given at the step
- * schedules exactly as the scheduler would schedule it.
+ * Minutes after a lapse until the card is due again: the scheduler's relearning step. It would
+ * bring a missed flag back tomorrow at the earliest; the step brings it back within the same
+ * sitting. Only the due time is the step's: stability, difficulty, reps and lapses stay as the
+ * scheduler computed them, and since it reckons from the last review, never from the due time,
+ * the answer given at the step schedules exactly as the scheduler would schedule it.
  */
-export const relearnMinutes = 10;
+const [relearningStep] = scheduler.parameters.relearning_steps;
+export const relearnMinutes: number = relearningStep === undefined ? 0 : ConvertStepUnitToMinutes(relearningStep);
 
 /** The grades an answer can earn: a pick among four is never "Easy". */
 export type AnswerGrade = Rating.Again | Rating.Hard | Rating.Good;
@@ -83,22 +100,22 @@ export function mendedCard(record: MemoryRecord, at: number): MemoryRecord {
   return [at + (due - lastReview), stability, difficulty, reps, lapses, at, streak];
 }
 
-/** The cards after a question's first press in `direction` on the country with id `countryId`. */
+/** The cards after a question's first press in `direction` on the country with id `isoCode`. */
 export function answerCard(
   cards: MemoryCards,
   direction: Direction,
-  countryId: string,
+  isoCode: string,
   right: boolean,
   now: Date,
 ): MemoryCards {
-  const record = cards[direction][countryId];
+  const record = cards[direction][isoCode];
   const next = schedule(record, gradeOf(record, right), now);
-  return { ...cards, [direction]: { ...cards[direction], [countryId]: next } };
+  return { ...cards, [direction]: { ...cards[direction], [isoCode]: next } };
 }
 
 export interface DueCard {
   readonly direction: Direction;
-  readonly countryId: string;
+  readonly isoCode: string;
   readonly due: Date;
   /** The chance the player still knows it now, 0 to 1. */
   readonly retrievability: number;
@@ -106,14 +123,11 @@ export interface DueCard {
 
 const weights = scheduler.parameters.w;
 
-// The scheduler's own reckoning (whole days since the last review on its forgetting curve), worked
-// out on the stored numbers: it would build two cards and four dates for each, and the progress
-// screen asks it of every card at once.
+// The scheduler's own reckoning: whole days since the last review on its forgetting curve (a
+// clock behind the last review reads as then).
 function retrievability(stored: MemoryRecord, at: number): number {
   const record = mendedCard(stored, at);
-  const lastReview = record[5];
-  const elapsedDays = Math.floor((Math.max(at, lastReview) - lastReview) / dayMinutes);
-  return forgetting_curve(weights, elapsedDays, +record[1].toFixed(8));
+  return scheduler.get_retrievability(fromRecord(record), schedulerDate(Math.max(at, record[5])), false);
 }
 
 /** The chance, 0 to 1, that the player still knows the card at `now` (a clock behind its last review reads as then). */
@@ -153,12 +167,12 @@ export function dueCards(cards: MemoryCards, now: Date): DueCard[] {
   const at = localMinutes(now);
   const due: (DueCard & { readonly dueAt: number })[] = [];
   for (const direction of directions) {
-    for (const [countryId, stored] of Object.entries(cards[direction])) {
+    for (const [isoCode, stored] of Object.entries(cards[direction])) {
       const record = mendedCard(stored, at);
       if (record[0] > at) continue;
       due.push({
         direction,
-        countryId,
+        isoCode,
         dueAt: record[0],
         due: fromLocalMinutes(record[0]),
         retrievability: retrievability(record, at),

@@ -6,7 +6,7 @@ export function newFlags(cards: MemoryCards, count: number): string[] {
   const unseen: string[] = [];
   for (const country of allCountries) {
     if (unseen.length >= count) break;
-    if (directions.every((direction) => cards[direction][country.id] === undefined)) unseen.push(country.id);
+    if (directions.every((direction) => cards[direction][country.isoCode] === undefined)) unseen.push(country.isoCode);
   }
   return unseen;
 }

@@ -63,7 +63,7 @@ export const testRules: QuizRules<OneTryRun> = {
   dialogFlags: ['completedShown'],
   asks: () => 'recognise',
   revealAnswer: (run) => run.showAnswer,
-  cardOf: (run) => (run.question === null ? undefined : { direction: 'recognise', countryId: run.question.id }),
+  cardOf: (run) => (run.question === null ? undefined : { direction: 'recognise', isoCode: run.question.isoCode }),
   questionOf: (run) => run.deck,
   picturesOf: (drawn) => picturesAsked(drawn, 'recognise'),
   progress: deckProgress,

@@ -1,6 +1,3 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
 import { allCountries, catalogue, countries, countryNamed, type Level } from '../data/countries';
 import { deviceNow } from './clock';
 import { noTallies, type DailyTallies, type DayTally } from './dailyTally';
@@ -8,6 +5,7 @@ import type { MemoryEvidence } from './evidence';
 import { noCards, type MemoryCards } from './memory';
 import { localMinutes, type MemoryRecord } from './memoryRecord';
 import { dayNumber, groupShares, knownCounts, knownFlags, recentDays, streaks, summary } from './progressStats';
+import { inTimeZone } from '../testing/inTimeZone';
 
 const dayMinutes = 24 * 60;
 
@@ -41,11 +39,11 @@ describe('the flags known', () => {
     const [mexico, canada, japan] = [countryNamed('Mexico'), countryNamed('Canada'), countryNamed('Japan')];
     const memory: MemoryCards = {
       recognise: {
-        [mexico.id]: card(now, 10, 9.9),
-        [canada.id]: card(now, 10, 12),
-        [japan.id]: card(now, 1, 0),
+        [mexico.isoCode]: card(now, 10, 9.9),
+        [canada.isoCode]: card(now, 10, 12),
+        [japan.isoCode]: card(now, 1, 0),
       },
-      recall: { [mexico.id]: card(now, 3, 4) },
+      recall: { [mexico.isoCode]: card(now, 3, 4) },
     };
     expect(knownCounts(knownFlags(memory, proven(memory), now))).toEqual({ recognise: 2, recall: 0, total: 196 });
     expect(knownCounts(knownFlags(noCards, proven(noCards), now))).toEqual({
@@ -63,7 +61,7 @@ describe('the flags known', () => {
   ])('reckons a card to the minute: %s, known %s', (_case, known, record) => {
     const now = at(2026, 3, 10);
     const mexico = countryNamed('Mexico');
-    const memory: MemoryCards = { recognise: { [mexico.id]: record(now) }, recall: {} };
+    const memory: MemoryCards = { recognise: { [mexico.isoCode]: record(now) }, recall: {} };
     expect(knownCounts(knownFlags(memory, proven(memory), now)).recognise).toBe(known ? 1 : 0);
   });
 
@@ -71,8 +69,16 @@ describe('the flags known', () => {
     const now = at(2026, 3, 10);
     const [mexico, canada, kenya] = [countryNamed('Mexico'), countryNamed('Canada'), countryNamed('Kenya')];
     const memory: MemoryCards = {
-      recognise: { [mexico.id]: card(now, 10, 1), [canada.id]: card(now, 10, 1), [kenya.id]: card(now, 10, 1) },
-      recall: { [mexico.id]: card(now, 10, 1), [canada.id]: card(now, 1, 5), [kenya.id]: card(now, 10, 1) },
+      recognise: {
+        [mexico.isoCode]: card(now, 10, 1),
+        [canada.isoCode]: card(now, 10, 1),
+        [kenya.isoCode]: card(now, 10, 1),
+      },
+      recall: {
+        [mexico.isoCode]: card(now, 10, 1),
+        [canada.isoCode]: card(now, 1, 5),
+        [kenya.isoCode]: card(now, 10, 1),
+      },
     };
     const shares = Object.fromEntries(
       groupShares(knownFlags(memory, proven(memory), now), [canada, kenya]).map(({ group, known, total }) => [
@@ -81,7 +87,7 @@ describe('the flags known', () => {
       ]),
     );
     // Mexico is in level 1; Kenya's level is wherever the catalogue puts it.
-    const kenyaLevel = catalogue.find((entry) => entry.id === kenya.id)?.level;
+    const kenyaLevel = catalogue.find((entry) => entry.isoCode === kenya.isoCode)?.level;
     const level = (key: Level) => [(key === 'level1' ? 1 : 0) + (key === kenyaLevel ? 1 : 0), countries[key].length];
     expect(shares).toEqual({
       level1: level('level1'),
@@ -164,19 +170,11 @@ describe('the streaks', () => {
 });
 
 describe('on a device with clock changes', () => {
-  // Jest keeps its own copy of the environment, so the zone is set for a node of its own.
   function inBerlin(script: string): unknown {
-    const source = `const loaded = await import('./src/quiz/progressStats.ts');
+    const preamble = `const loaded = await import('./src/quiz/progressStats.ts');
 const stats = loaded.streaks ? loaded : loaded.default;
-const played = (...days) => ({ recognise: Object.fromEntries(days.map((day) => [day, [1, 1]])), recall: {} });
-const offsets = [new Date(2026, 0, 1).getTimezoneOffset(), new Date(2026, 6, 1).getTimezoneOffset()];
-console.log(JSON.stringify({ offsets, result: ${script} }));`;
-    const out = execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', source], {
-      cwd: path.resolve(__dirname, '../..'),
-      env: { ...process.env, TZ: 'Europe/Berlin' },
-      encoding: 'utf8',
-    });
-    const { offsets, result } = JSON.parse(out) as { offsets: number[]; result: unknown };
+const played = (...days) => ({ recognise: Object.fromEntries(days.map((day) => [day, [1, 1]])), recall: {} });`;
+    const { offsets, result } = inTimeZone('Europe/Berlin', 2026, preamble, script);
     // The zone is in force: winter and summer differ.
     expect(offsets).toEqual([-60, -120]);
     return result;

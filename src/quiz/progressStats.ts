@@ -12,8 +12,8 @@ export function knownFlags(memory: MemoryCards, evidence: MemoryEvidence, now: D
   const known = (direction: Direction) =>
     new Set(
       Object.entries(memory[direction])
-        .filter(([countryId, record]) => isKnown(record, evidence[direction][countryId], now))
-        .map(([countryId]) => countryId),
+        .filter(([isoCode, record]) => isKnown(record, evidence[direction][isoCode], now))
+        .map(([isoCode]) => isoCode),
     );
   return { recognise: known('recognise'), recall: known('recall') };
 }
@@ -42,7 +42,7 @@ export interface GroupShare {
  * but could not pick out.
  */
 export function groupShares(known: KnownFlags, marked: readonly Country[]): GroupShare[] {
-  const knownBothWays = (country: Country) => directions.every((direction) => known[direction].has(country.id));
+  const knownBothWays = (country: Country) => directions.every((direction) => known[direction].has(country.isoCode));
   return progressGroups.map((group) => {
     const members = group === 'marked' ? marked : countries[group];
     return {

@@ -69,7 +69,7 @@ export function restartQuestions<R extends QuestionRun>(run: R): R {
  */
 export function takePress(run: QuestionRun, shownDeck: QuestionDeck, option: AnswerOption): AnswerOption | null {
   if (!run.answering || run.question === null || run.deck !== shownDeck) return null;
-  const current = run.answerSet.find((candidate) => candidate.name === option.name);
+  const current = run.answerSet.find((candidate) => candidate.isoCode === option.isoCode);
   return current !== undefined && !current.isClicked ? current : null;
 }
 

@@ -1,4 +1,4 @@
-import type { Country } from '../data/countries';
+import type { Country, CountryCode } from '../data/countries';
 import type { AnswerOption, AnswerSet } from './answerSet';
 import type { AnswerKind } from './evidence';
 import type { Direction, MemoryCards } from './memory';
@@ -49,7 +49,7 @@ export interface QuizNext<R> {
 /** The card of the memory a question asks. */
 export interface AskedCard {
   readonly direction: Direction;
-  readonly countryId: string;
+  readonly isoCode: string;
   /** How the question is answered; a pick among four unless told. */
   readonly kind?: AnswerKind;
 }
@@ -91,8 +91,8 @@ export interface QuizRules<R extends PlayedRun> {
   cardOf(run: R): AskedCard | undefined;
   /** Tells the question on show from the one before: a new one takes the focus to its first answer. */
   questionOf(run: R): unknown;
-  /** The countries whose flags a question shows, which must all draw before it is seen. */
-  picturesOf(drawn: DrawnQuestion): readonly string[];
+  /** The countries (by ISO code) whose flags a question shows, which must all draw before it is seen. */
+  picturesOf(drawn: DrawnQuestion): readonly CountryCode[];
   progress(run: R): RunProgress;
   standing(run: R): RunStanding;
   /** A wrong answer is told by a toast, as a right one always is. */
@@ -105,7 +105,7 @@ export interface QuizRules<R extends PlayedRun> {
   typed?(run: R, shown: R, right: boolean): QuizPress<R> | null;
 }
 
-/** The flags of the question asked in `direction`: the asked one's, or those of its four answers. */
-export function picturesAsked(drawn: DrawnQuestion, direction: Direction): readonly string[] {
-  return direction === 'recognise' ? [drawn.question.name] : drawn.answerSet.map((option) => option.name);
+/** The flags (by ISO code) of the question asked in `direction`: the asked one's, or those of its four answers. */
+export function picturesAsked(drawn: DrawnQuestion, direction: Direction): readonly CountryCode[] {
+  return direction === 'recognise' ? [drawn.question.isoCode] : drawn.answerSet.map((option) => option.isoCode);
 }

@@ -32,26 +32,26 @@ const record = (dueIn: number, stability: number): MemoryRecord => [
 
 describe('the cards of a review run', () => {
   it('takes at most 20 due cards, the longest overdue first, in both directions', () => {
-    const recognise = Object.fromEntries(allCountries.slice(0, 15).map((c, i) => [c.id, record(-1 - i, 4)]));
+    const recognise = Object.fromEntries(allCountries.slice(0, 15).map((c, i) => [c.isoCode, record(-1 - i, 4)]));
     const recall = Object.fromEntries(
-      allCountries.slice(0, 15).map((c, i) => [c.id, record(i < 10 ? -1.5 - i : 2, 4)]),
+      allCountries.slice(0, 15).map((c, i) => [c.isoCode, record(i < 10 ? -1.5 - i : 2, 4)]),
     );
     const { cards, kind } = reviewCards({ recognise, recall }, now);
     expect(kind).toBe('due');
     expect(cards).toHaveLength(20);
-    expect(cards[0]).toEqual({ direction: 'recognise', countryId: allCountries[14]?.id, typed: true });
+    expect(cards[0]).toEqual({ direction: 'recognise', isoCode: allCountries[14]?.isoCode, typed: true });
     expect(new Set(cards.map((card) => card.direction))).toEqual(new Set(['recognise', 'recall']));
-    expect(cards.every((card) => (card.direction === 'recall' ? recall : recognise)[card.countryId]![0] <= at)).toBe(
+    expect(cards.every((card) => (card.direction === 'recall' ? recall : recognise)[card.isoCode]![0] <= at)).toBe(
       true,
     );
   });
 
   it('with none due, offers the 20 likeliest forgotten for practice', () => {
-    const recognise = Object.fromEntries(allCountries.slice(0, 30).map((c, i) => [c.id, record(1, 1 + i)]));
+    const recognise = Object.fromEntries(allCountries.slice(0, 30).map((c, i) => [c.isoCode, record(1, 1 + i)]));
     const { cards, kind } = reviewCards({ recognise, recall: {} }, now);
     expect(kind).toBe('practice');
     // The lower the stability, the likelier forgotten after the same ten days.
-    expect(cards.map((card) => card.countryId)).toEqual(allCountries.slice(0, 20).map((c) => c.id));
+    expect(cards.map((card) => card.isoCode)).toEqual(allCountries.slice(0, 20).map((c) => c.isoCode));
     expect(reviewCards(noCards, now)).toEqual({ cards: [], kind: 'practice' });
     expect(startReview([], 'practice')).toBeNull();
   });
@@ -98,10 +98,10 @@ describe('the choices of a card', () => {
     for (let k = 0; k < 40; k += 1) {
       let calls = 0;
       const options = reviewChoices(chad, (n) => (calls++ * 7 + k) % n, true);
-      const others = options.filter((option) => !option.isCorrect).map((option) => option.id);
+      const others = options.filter((option) => !option.isCorrect).map((option) => option.isoCode);
       expect(others).toHaveLength(3);
-      expect(new Set([...others, chad.id]).size).toBe(4);
-      expect(others.some((id) => lookAlikes[chad.id]?.includes(id))).toBe(true);
+      expect(new Set([...others, chad.isoCode]).size).toBe(4);
+      expect(others.some((id) => lookAlikes[chad.isoCode]?.includes(id))).toBe(true);
       places.add(options.findIndex((option) => option.isCorrect));
     }
     expect([...places].sort()).toEqual([0, 1, 2, 3]);
@@ -109,11 +109,11 @@ describe('the choices of a card', () => {
 
   it('marks a card as just missed when its last answer was wrong, and only then', () => {
     const now = new Date(2026, 5, 1, 12, 0);
-    const missed = answerCard(noCards, 'recognise', chad.id, false, new Date(2026, 4, 1));
-    const passed = answerCard(missed, 'recall', chad.id, true, new Date(2026, 4, 1));
+    const missed = answerCard(noCards, 'recognise', chad.isoCode, false, new Date(2026, 4, 1));
+    const passed = answerCard(missed, 'recall', chad.isoCode, true, new Date(2026, 4, 1));
     expect(reviewCards(passed, now).cards).toEqual([
-      { direction: 'recognise', countryId: chad.id, lapsed: true },
-      { direction: 'recall', countryId: chad.id },
+      { direction: 'recognise', isoCode: chad.isoCode, lapsed: true },
+      { direction: 'recall', isoCode: chad.isoCode },
     ]);
   });
 
@@ -129,7 +129,7 @@ describe('the choices of a card', () => {
 describe('a review run', () => {
   const cards: MemoryCards = (['Chad', 'Peru'] as const).reduce<MemoryCards>(
     (memory, name) =>
-      answerCard(memory, 'recall', countryNamed(name).id, false, new Date(now.getTime() - day * 60_000)),
+      answerCard(memory, 'recall', countryNamed(name).isoCode, false, new Date(now.getTime() - day * 60_000)),
     noCards,
   );
   const started = () => {
@@ -143,7 +143,7 @@ describe('a review run', () => {
   it('draws a new flag’s choices from its continent with harder choices on, and a card just missed among its look-alikes', () => {
     const picked = (['Chad', 'Peru'] as const).map((name) => ({
       direction: 'recognise' as const,
-      countryId: countryNamed(name).id,
+      isoCode: countryNamed(name).isoCode,
       fresh: true,
     }));
     let run = drawReview(startReview(picked, 'learn', true) as ReviewRun);
@@ -153,10 +153,10 @@ describe('a review run', () => {
       run = nextReview(pressReview(run, question, run.answerSet[0]!)!.run) ?? run;
     }
     // Just missed, Chad comes back beside its look-alikes rather than its continent's flags.
-    const missed = reviewCards(cards, now).cards.find((card) => card.countryId === countryNamed('Chad').id)!;
+    const missed = reviewCards(cards, now).cards.find((card) => card.isoCode === countryNamed('Chad').isoCode)!;
     const again = drawReview(startReview([missed], 'due', true) as ReviewRun);
-    const offered = again.answerSet.filter((option) => !option.isCorrect).map((option) => option.id);
-    expect(offered.some((id) => lookAlikes[countryNamed('Chad').id]?.includes(id))).toBe(true);
+    const offered = again.answerSet.filter((option) => !option.isCorrect).map((option) => option.isoCode);
+    expect(offered.some((id) => lookAlikes[countryNamed('Chad').isoCode]?.includes(id))).toBe(true);
   });
 
   it('takes one press per question, shows the next and ends in the completed dialog', () => {
@@ -168,7 +168,7 @@ describe('a review run', () => {
     run = first!.run;
     expect(pressReview(run, 0, right(run))).toBeNull();
     run = nextReview(run)!;
-    expect(run.question?.id).toBe(run.cards[1]?.countryId);
+    expect(run.question?.isoCode).toBe(run.cards[1]?.isoCode);
     expect(pressReview(run, 0, right(run))).toBeNull();
     run = pressReview(run, 1, right(run))!.run;
     expect([run.right, run.wrong]).toEqual([1, 1]);
@@ -181,8 +181,8 @@ describe('a review run', () => {
 describe('the order of a review', () => {
   it('asks the cards relearning after a miss first, however long the others are overdue', () => {
     // 46 cards due for days, and two missed ten minutes ago, due now.
-    const overdue = Object.fromEntries(allCountries.slice(0, 46).map((c, i) => [c.id, record(-1 - i / 10, 4)]));
-    const [chad, peru] = [countryNamed('Chad').id, countryNamed('Peru').id];
+    const overdue = Object.fromEntries(allCountries.slice(0, 46).map((c, i) => [c.isoCode, record(-1 - i / 10, 4)]));
+    const [chad, peru] = [countryNamed('Chad').isoCode, countryNamed('Peru').isoCode];
     const tenMinutesAgo = new Date(now.getTime() - relearnMinutes * 60_000);
     const memory = answerCard(
       answerCard({ recognise: overdue, recall: {} }, 'recognise', chad, false, tenMinutesAgo),
@@ -194,29 +194,21 @@ describe('the order of a review', () => {
     const { cards, kind } = reviewCards(memory, now);
     expect([kind, cards.length]).toEqual(['due', 20]);
     expect(cards.slice(0, 2)).toEqual([
-      { direction: 'recognise', countryId: chad, lapsed: true },
-      { direction: 'recall', countryId: peru, lapsed: true },
+      { direction: 'recognise', isoCode: chad, lapsed: true },
+      { direction: 'recall', isoCode: peru, lapsed: true },
     ]);
-    expect(cards[2]).toEqual({ direction: 'recognise', countryId: allCountries[45]?.id, typed: true });
+    expect(cards[2]).toEqual({ direction: 'recognise', isoCode: allCountries[45]?.isoCode, typed: true });
   });
 
   it.each<[string, ReviewCard, ReturnType<typeof askedBy>]>([
     [
       'a flag whose last answer was right: its name typed',
-      { direction: 'recognise', countryId: '1', typed: true },
+      { direction: 'recognise', isoCode: '1', typed: true },
       'typed',
     ],
-    [
-      'a name whose last answer was right: among its look-alikes',
-      { direction: 'recall', countryId: '1' },
-      'lookAlikes',
-    ],
-    [
-      'a flag just missed: among its look-alikes',
-      { direction: 'recognise', countryId: '1', lapsed: true },
-      'lookAlikes',
-    ],
-    ['a flag never seen: among four', { direction: 'recognise', countryId: '1', fresh: true }, 'pick'],
+    ['a name whose last answer was right: among its look-alikes', { direction: 'recall', isoCode: '1' }, 'lookAlikes'],
+    ['a flag just missed: among its look-alikes', { direction: 'recognise', isoCode: '1', lapsed: true }, 'lookAlikes'],
+    ['a flag never seen: among four', { direction: 'recognise', isoCode: '1', fresh: true }, 'pick'],
   ])('asks %s', (_case, card, kind) => {
     expect(askedBy(card)).toBe(kind);
   });
@@ -224,7 +216,7 @@ describe('the order of a review', () => {
   const run = (names: readonly Parameters<typeof countryNamed>[0][], direction: ReviewCard['direction']) =>
     drawReview(
       startReview(
-        names.map((name) => ({ direction, countryId: countryNamed(name).id, fresh: true })),
+        names.map((name) => ({ direction, isoCode: countryNamed(name).isoCode, fresh: true })),
         'learn',
       ) as ReviewRun,
     );
@@ -241,9 +233,9 @@ describe('the order of a review', () => {
 
   it('brings a miss back once, after three other questions, its name typed', () => {
     let shown = answer(run(six, 'recognise'), false);
-    expect(shown.cards.map((card) => [card.countryId, card.typed === true])).toEqual(
+    expect(shown.cards.map((card) => [card.isoCode, card.typed === true])).toEqual(
       (['Chad', 'Peru', 'Japan', 'Kenya', 'Chad', 'Mexico', 'Canada'] as const).map((name, index) => [
-        countryNamed(name).id,
+        countryNamed(name).isoCode,
         index === 4,
       ]),
     );
@@ -251,7 +243,7 @@ describe('the order of a review', () => {
     expect(shown.question?.name).toBe('Chad');
     expect(reviewCardOf(shown)).toEqual({
       direction: 'recognise',
-      countryId: countryNamed('Chad').id,
+      isoCode: countryNamed('Chad').isoCode,
       again: true,
       typed: true,
     });
@@ -273,7 +265,7 @@ describe('the order of a review', () => {
     const shown = answer(run(six, 'recall'), false);
     expect(shown.cards[4]).toEqual({
       direction: 'recall',
-      countryId: countryNamed('Chad').id,
+      isoCode: countryNamed('Chad').isoCode,
       again: true,
       lapsed: true,
     });
@@ -286,14 +278,14 @@ describe('the order of a review', () => {
   it('with nothing due, brings up to five flags never seen in the order of the levels, while today’s last', () => {
     const later = new Date(now.getTime() + 60 * 60_000);
     const [first, second] = allCountries;
-    let memory = answerCard(noCards, 'recall', first!.id, true, now);
-    memory = answerCard(memory, 'recognise', allCountries[3]!.id, true, now);
-    const ids = (count: number) => reviewCards(memory, later, count).cards.map((card) => card.countryId);
+    let memory = answerCard(noCards, 'recall', first!.isoCode, true, now);
+    memory = answerCard(memory, 'recognise', allCountries[3]!.isoCode, true, now);
+    const ids = (count: number) => reviewCards(memory, later, count).cards.map((card) => card.isoCode);
     expect(reviewCards(memory, later, 20)).toMatchObject({ kind: 'learn' });
     expect(ids(20)).toEqual(
-      [second, allCountries[2], allCountries[4], allCountries[5], allCountries[6]].map((c) => c!.id),
+      [second, allCountries[2], allCountries[4], allCountries[5], allCountries[6]].map((c) => c!.isoCode),
     );
-    expect(ids(2)).toEqual([second!.id, allCountries[2]!.id]);
+    expect(ids(2)).toEqual([second!.isoCode, allCountries[2]!.isoCode]);
     expect(reviewCards(memory, later, 20).cards.every((card) => card.fresh && card.direction === 'recognise')).toBe(
       true,
     );

@@ -1,4 +1,4 @@
-import { findCountryById, type Country } from '../data/countries';
+import { findCountry, type Country } from '../data/countries';
 import { lookAlikes } from '../data/lookAlikes';
 import { buildAnswerSet, toOption, withAnswerAmong, type AnswerOption, type AnswerSet } from './answerSet';
 import { directions, dueCards, retrievabilityAt, type Direction, type MemoryCards } from './memory';
@@ -23,7 +23,7 @@ export const againAfter = 3;
 /** One card of a run: a country asked in one direction. */
 export interface ReviewCard {
   readonly direction: Direction;
-  readonly countryId: string;
+  readonly isoCode: string;
   /** Its last answer was wrong: it comes back among the flags it was taken for. */
   readonly lapsed?: boolean;
   /** The name is typed: a flag whose last answer was right, or one missed earlier in the run. */
@@ -60,15 +60,17 @@ export function reviewCards(cards: MemoryCards, now: Date, newFlagsLeft = 0): Re
   }
   // A player with no card yet begins with the lessons, whose answers make the first cards.
   const started = directions.some((direction) => Object.keys(cards[direction]).length > 0);
-  const fresh: ReviewCard[] = (started ? newFlags(cards, Math.min(learnRunSize, newFlagsLeft)) : []).map(
-    (countryId) => ({ direction: 'recognise', countryId, fresh: true }),
-  );
+  const fresh: ReviewCard[] = (started ? newFlags(cards, Math.min(learnRunSize, newFlagsLeft)) : []).map((isoCode) => ({
+    direction: 'recognise',
+    isoCode,
+    fresh: true,
+  }));
   if (fresh.length > 0) return { cards: fresh, kind: 'learn' };
   const weakest = directions
     .flatMap((direction) =>
-      Object.entries(cards[direction]).map(([countryId, record]) => ({
+      Object.entries(cards[direction]).map(([isoCode, record]) => ({
         direction,
-        countryId,
+        isoCode,
         retrievability: retrievabilityAt(record, now),
       })),
     )
@@ -77,11 +79,11 @@ export function reviewCards(cards: MemoryCards, now: Date, newFlagsLeft = 0): Re
 }
 
 function cardsOf(cards: MemoryCards) {
-  return ({ direction, countryId }: { direction: Direction; countryId: string }): ReviewCard => {
+  return ({ direction, isoCode }: { direction: Direction; isoCode: string }): ReviewCard => {
     // The memory's streak is 0 right after a wrong answer, and only then.
-    if (cards[direction][countryId]?.[6] === 0) return { direction, countryId, lapsed: true };
+    if (cards[direction][isoCode]?.[6] === 0) return { direction, isoCode, lapsed: true };
     // A name can be typed; a flag cannot, and is picked among its look-alikes instead.
-    return direction === 'recognise' ? { direction, countryId, typed: true } : { direction, countryId };
+    return direction === 'recognise' ? { direction, isoCode, typed: true } : { direction, isoCode };
   };
 }
 
@@ -100,8 +102,8 @@ const distractorCount = 3;
  * the player meets again the flag it was taken for.
  */
 export function reviewChoices(country: Country, chance: RandomSource = getRandomNumber, lapsed = false): AnswerSet {
-  if (lapsed && (lookAlikes[country.id]?.length ?? 0) > 0) {
-    return withAnswerAmong(country, lookAlikeChoices(country.id, distractorCount, chance), chance);
+  if (lapsed && (lookAlikes[country.isoCode]?.length ?? 0) > 0) {
+    return withAnswerAmong(country, lookAlikeChoices(country.isoCode, distractorCount, chance), chance);
   }
   return buildAnswerSet(country, chance);
 }
@@ -139,7 +141,7 @@ export interface ReviewRun {
 
 /** A run over `cards` that has not drawn yet, or null when there is nothing to ask. */
 export function startReview(cards: readonly ReviewCard[], kind: ReviewKind, harder = false): ReviewRun | null {
-  const known = cards.filter((card) => findCountryById(card.countryId) !== undefined);
+  const known = cards.filter((card) => findCountry(card.isoCode) !== undefined);
   if (known.length === 0) return null;
   return {
     cards: known,
@@ -159,7 +161,7 @@ export function startReview(cards: readonly ReviewCard[], kind: ReviewKind, hard
 
 function questionAt(run: ReviewRun, index: number): ReviewQuestion | null {
   const card = run.cards[index];
-  const country = card && findCountryById(card.countryId);
+  const country = card && findCountry(card.isoCode);
   if (!card || !country) return null;
   return { card, question: country, answerSet: choicesOf(card, country, run.harder === true) };
 }
@@ -226,7 +228,7 @@ export function pressReview(run: ReviewRun, shownIndex: number, option: AnswerOp
   if (!run.answering || card === undefined || card.typed || run.index !== shownIndex || run.completedShown) {
     return null;
   }
-  const pressed = run.answerSet.find((candidate) => candidate.name === option.name);
+  const pressed = run.answerSet.find((candidate) => candidate.isoCode === option.isoCode);
   if (pressed === undefined || pressed.isClicked) return null;
   const closed = closeOneTry(run, pressed);
   return { run: pressed.isCorrect ? closed : withSecondChance(closed, card), correct: pressed.isCorrect, card };
@@ -255,7 +257,7 @@ function withSecondChance(run: ReviewRun, missed: ReviewCard): ReviewRun {
   if (missed.again || at > run.cards.length) return run;
   const again: ReviewCard = {
     direction: missed.direction,
-    countryId: missed.countryId,
+    isoCode: missed.isoCode,
     again: true,
     ...(missed.direction === 'recognise' ? { typed: true } : { lapsed: true }),
   };
@@ -299,7 +301,7 @@ export const reviewRules: QuizRules<ReviewRun> = {
   revealAnswer: (run) => !run.answering,
   cardOf: (run) => {
     const card = reviewCardOf(run);
-    return card && { direction: card.direction, countryId: card.countryId, kind: askedBy(card) };
+    return card && { direction: card.direction, isoCode: card.isoCode, kind: askedBy(card) };
   },
   typedAsked: (run) => reviewCardOf(run)?.typed === true,
   typed: (run, shown, right) => {
@@ -309,7 +311,7 @@ export const reviewRules: QuizRules<ReviewRun> = {
   // Its questions are told apart by the card asked: the same country can come twice, once each way.
   questionOf: reviewCardOf,
   // A run mixes both directions: the asked flag and the four offered ones all draw before it is seen.
-  picturesOf: (drawn) => [drawn.question.name, ...drawn.answerSet.map((option) => option.name)],
+  picturesOf: (drawn) => [drawn.question.isoCode, ...drawn.answerSet.map((option) => option.isoCode)],
   progress: reviewProgress,
   standing: ({ right, wrong }) => ({ right, wrong }),
   wrongToast: true,

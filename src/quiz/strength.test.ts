@@ -4,7 +4,7 @@ import { noCards, schedule, type MemoryCards } from './memory';
 import type { MemoryRecord } from './memoryRecord';
 import { strengthOf, type Strength } from './strength';
 
-const japan = '123410';
+const japan = 'mx';
 const seen = new Date(2025, 4, 10, 18, 30);
 const daysLater = (days: number) =>
   new Date(seen.getFullYear(), seen.getMonth(), seen.getDate() + days, seen.getHours(), seen.getMinutes());
@@ -22,7 +22,7 @@ const cardsOf = (recognise?: MemoryRecord, recall?: MemoryRecord): MemoryCards =
 
 it.each<[string, MemoryCards, Date, Strength]>([
   ['no card in either direction', noCards, seen, 'new'],
-  ["another country's cards only", { recognise: { '123411': firm }, recall: { '123411': firm } }, seen, 'new'],
+  ["another country's cards only", { recognise: { ca: firm }, recall: { ca: firm } }, seen, 'new'],
   ['a firm card one way and none the other', cardsOf(firm), seen, 'learning'],
   ['a firm card the other way and none the first', cardsOf(undefined, firm), seen, 'learning'],
   ['firm cards both ways, just answered', cardsOf(firm, firm), seen, 'known'],

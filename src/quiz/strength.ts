@@ -5,10 +5,8 @@ import { directions, isKnown, type MemoryCards } from './memory';
 export type Strength = 'new' | 'learning' | 'known';
 
 /** A country is known while it is likely still known in both directions; one card alone is learning. */
-export function strengthOf(cards: MemoryCards, evidence: MemoryEvidence, countryId: string, now: Date): Strength {
-  if (directions.every((direction) => cards[direction][countryId] === undefined)) return 'new';
-  const known = directions.every((direction) =>
-    isKnown(cards[direction][countryId], evidence[direction][countryId], now),
-  );
+export function strengthOf(cards: MemoryCards, evidence: MemoryEvidence, isoCode: string, now: Date): Strength {
+  if (directions.every((direction) => cards[direction][isoCode] === undefined)) return 'new';
+  const known = directions.every((direction) => isKnown(cards[direction][isoCode], evidence[direction][isoCode], now));
   return known ? 'known' : 'learning';
 }

@@ -3,7 +3,7 @@ import { dayOfNumber } from './progressStats';
 import { dayKeyNumber } from './localDay';
 import { cataloguePool, practiceFlags, todaysFlags, type DailyPool } from './todaysFlags';
 
-const levelOf = new Map(catalogue.map((entry) => [entry.isoCode, entry.level]));
+const levelOf = new Map<string, string>(catalogue.map((entry) => [entry.isoCode, entry.level]));
 const levelsOf = (flags: readonly string[]) => flags.map((flag) => levelOf.get(flag));
 const twoOfEach = ['level1', 'level1', 'level2', 'level2', 'level3', 'level3', 'level4', 'level4', 'level5', 'level5'];
 

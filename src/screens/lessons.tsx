@@ -2,7 +2,7 @@ import type { MessageDescriptor } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 import type { ComponentType } from 'react';
 
-import type { CountryName } from '../data/countries';
+import type { CountryCode } from '../data/countries';
 import type { GroupKey } from '../data/groups';
 import { storedLessonKeys, type LessonKey, type StoredLesson, type StoredLessonKey } from '../data/lessonKeys';
 import { selectCountryRules, selectFlagRules } from '../quiz/fourChoiceRun';
@@ -32,8 +32,8 @@ export interface Lesson {
   /** The screen's title, where it is not the caption. */
   readonly screenTitle?: MessageDescriptor;
   readonly route: LessonRoute;
-  /** Its tile on the level screen: the flag it shows, and whether a best score shows under it; none for the review. */
-  readonly tile?: { readonly flag: CountryName; readonly showsBest: boolean };
+  /** Its tile on the level screen: the flag it shows (by ISO code), and whether a best score shows under it; none for the review. */
+  readonly tile?: { readonly flag: CountryCode; readonly showsBest: boolean };
   /** The last part of its address, below its group's ("/level/Asia/fourFlag"); the review has one of its own. */
   readonly segment?: string;
   /** Its stored word (`storedLessonKeys`), under which its best scores are kept; none for the review. */
@@ -52,7 +52,7 @@ function played<R extends PlayedRun>(stored: StoredLessonKey | undefined, play: 
 /** A lesson of a group, played on the quiz screen, that keeps a best score under its stored word. */
 function groupQuiz<R extends PlayedRun>(
   key: StoredLesson,
-  entry: Pick<Lesson, 'title' | 'screenTitle' | 'route' | 'segment'> & { flag: CountryName },
+  entry: Pick<Lesson, 'title' | 'screenTitle' | 'route' | 'segment'> & { flag: CountryCode },
   rules: QuizRules<R>,
   Dialogs: QuizPlay<R>['Dialogs'],
 ): Lesson {
@@ -75,19 +75,19 @@ function groupQuiz<R extends PlayedRun>(
 export const lessons: readonly Lesson[] = [
   groupQuiz(
     'test',
-    { title: msg`Test`, screenTitle: msg`Select a Country`, route: 'testQuiz', flag: 'Singapore', segment: 'test' },
+    { title: msg`Test`, screenTitle: msg`Select a Country`, route: 'testQuiz', flag: 'sg', segment: 'test' },
     testRules,
     TallyDialogs,
   ),
   groupQuiz(
     'selectCountry',
-    { title: msg`Select Country`, route: 'selectQuiz', flag: 'United Kingdom', segment: 'fourCountry' },
+    { title: msg`Select Country`, route: 'selectQuiz', flag: 'gb', segment: 'fourCountry' },
     selectCountryRules,
     ScoreDialogs,
   ),
   groupQuiz(
     'selectFlag',
-    { title: msg`Select Flag`, route: 'selectQuiz', flag: 'France', segment: 'fourFlag' },
+    { title: msg`Select Flag`, route: 'selectQuiz', flag: 'fr', segment: 'fourFlag' },
     selectFlagRules,
     ScoreDialogs,
   ),
@@ -95,14 +95,14 @@ export const lessons: readonly Lesson[] = [
     key: 'table',
     title: msg`Table`,
     route: 'flagTable',
-    tile: { flag: 'Brazil', showsBest: false },
+    tile: { flag: 'br', showsBest: false },
     segment: 'table',
     // It keeps no best score: its word only names its tile.
     stored: storedLessonKeys.table,
   },
   groupQuiz(
     'lookAlikes',
-    { title: msg`Look-alikes`, route: 'lookAlikeQuiz', flag: 'Chad', segment: 'lookAlikes' },
+    { title: msg`Look-alikes`, route: 'lookAlikeQuiz', flag: 'td', segment: 'lookAlikes' },
     lookAlikeRules,
     ScoreDialogs,
   ),

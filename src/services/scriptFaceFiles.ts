@@ -1,6 +1,6 @@
 // Assets are bundled by path: Metro needs literal require calls.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { languageOf, type LanguageCode, type OwnScriptLanguage } from '../data/languages';
+import type { LanguageCode, OwnScriptLanguage } from '../data/languages';
 
 export type Face = 'WorkSans-Regular' | 'WorkSans-SemiBold' | 'WorkSans-Bold';
 export type FaceFiles = Record<Face, number>;
@@ -46,39 +46,19 @@ const ownScriptFiles: Record<OwnScriptLanguage, OwnScriptFiles> = {
     }),
     name: () => require('../assets/fonts/script/name-hi.woff2'),
   },
-  ja: {
-    faces: () => ({
-      'WorkSans-Regular': require('../assets/fonts/script/ja-WorkSans-Regular.woff2'),
-      'WorkSans-SemiBold': require('../assets/fonts/script/ja-WorkSans-SemiBold.woff2'),
-      'WorkSans-Bold': require('../assets/fonts/script/ja-WorkSans-Bold.woff2'),
-    }),
-    name: () => require('../assets/fonts/script/name-ja.woff2'),
-  },
-  'zh-Hans': {
-    faces: () => ({
-      'WorkSans-Regular': require('../assets/fonts/script/zh-Hans-WorkSans-Regular.woff2'),
-      'WorkSans-SemiBold': require('../assets/fonts/script/zh-Hans-WorkSans-SemiBold.woff2'),
-      'WorkSans-Bold': require('../assets/fonts/script/zh-Hans-WorkSans-Bold.woff2'),
-    }),
-    name: () => require('../assets/fonts/script/name-zh-Hans.woff2'),
-  },
-  ko: {
-    faces: () => ({
-      'WorkSans-Regular': require('../assets/fonts/script/ko-WorkSans-Regular.woff2'),
-      'WorkSans-SemiBold': require('../assets/fonts/script/ko-WorkSans-SemiBold.woff2'),
-      'WorkSans-Bold': require('../assets/fonts/script/ko-WorkSans-Bold.woff2'),
-    }),
-    name: () => require('../assets/fonts/script/name-ko.woff2'),
-  },
 };
 
-/** The faces a language's letters beyond ASCII are drawn in: the Latin-script languages share theirs. */
+/**
+ * The faces a language's letters beyond ASCII are drawn in: the Latin-script languages share
+ * theirs, as do Chinese, Japanese and Korean, whose own characters the platform's faces draw.
+ */
 export function faceFiles(language: LanguageCode): FaceFiles {
-  const entry = languageOf(language);
-  return entry.script === 'Latn' ? latin() : ownScriptFiles[entry.code].faces();
+  const own: Partial<Record<LanguageCode, OwnScriptFiles>> = ownScriptFiles;
+  return own[language]?.faces() ?? latin();
 }
 
-// Each language's name in itself, for the language list: the Latin letters, and one small face per script.
+// Each language's name in itself, for the language list: the Latin letters, and one small face per
+// script the app has faces of (the platform's faces draw the names in Chinese, Japanese and Korean).
 export const nameFiles = (): [Face, number][] => [
   ['WorkSans-Regular', require('../assets/fonts/script/latin-WorkSans-Regular.woff2')],
   ...Object.values(ownScriptFiles).map(({ name }): [Face, number] => ['WorkSans-Regular', name()]),

@@ -6,11 +6,11 @@ import { encodeState, mergeStates } from './persistence';
 import { checkRestoredState } from './restoredState';
 import { answerGiven, chooseHarderChoices, defaultAppState, rootReducer, type AppState } from './rootReducer';
 
-const chad = countryNamed('Chad').id;
-const peru = countryNamed('Peru').id;
+const chad = countryNamed('Chad').isoCode;
+const peru = countryNamed('Peru').isoCode;
 const at = (iso: string) => new Date(iso).getTime();
-const answer = (state: AppState, countryId: string, right: boolean, when: string, direction = 'recognise' as const) =>
-  rootReducer(state, answerGiven({ direction, countryId, right, at: at(when) }));
+const answer = (state: AppState, isoCode: string, right: boolean, when: string, direction = 'recognise' as const) =>
+  rootReducer(state, answerGiven({ direction, isoCode, right, at: at(when) }));
 
 describe('an answer', () => {
   it('starts a card in its direction only, and counts in the day of the device', () => {
@@ -71,7 +71,7 @@ describe('the stored memory, read back', () => {
     for (const right of [true, false]) {
       const answered = rootReducer(
         restored,
-        answerGiven({ direction: 'recognise', countryId: chad, right, at: at('2026-03-02T10:00:00') }),
+        answerGiven({ direction: 'recognise', isoCode: chad, right, at: at('2026-03-02T10:00:00') }),
       );
       const next = checkRestoredState(JSON.parse(encodeState(answered))).memory.recognise[chad];
       expect(next).toEqual(answered.memory.recognise[chad]);
@@ -107,7 +107,7 @@ describe('the stored memory, read back', () => {
           [40, true],
         ] as const) {
           const when = new Date(2026, 0, day, 8, index % 60).getTime();
-          state = rootReducer(state, answerGiven({ direction, countryId: country.id, right, at: when }));
+          state = rootReducer(state, answerGiven({ direction, isoCode: country.isoCode, right, at: when }));
         }
       }
     }
@@ -135,8 +135,8 @@ describe('two tabs that both answered', () => {
   });
 
   it('keep each card’s evidence with the version of the card kept, and the new flags of the day of both', () => {
-    const typed = (state: AppState, countryId: string, right: boolean, when: string) =>
-      rootReducer(state, answerGiven({ direction: 'recognise', countryId, right, kind: 'typed', at: at(when) }));
+    const typed = (state: AppState, isoCode: string, right: boolean, when: string) =>
+      rootReducer(state, answerGiven({ direction: 'recognise', isoCode, right, kind: 'typed', at: at(when) }));
     // Chad missed here at 10:00, typed right there at 11:00: theirs is the later, with its proof.
     const provedThere = typed(base, chad, true, '2026-03-02T11:00:00');
     expect(mergeStates(base, ours, provedThere).evidence.recognise[chad]).toEqual({ proven: true });

@@ -1,6 +1,6 @@
 import { default_maximum_interval, S_MAX, S_MIN } from 'ts-fsrs';
 
-import { findCountryById } from '../data/countries';
+import { findCountry } from '../data/countries';
 import { deviceNow } from '../quiz/clock';
 import { noNewFlags, type CardEvidence, type MemoryEvidence, type NewFlagsOfDay } from '../quiz/evidence';
 import { keptWindow, type DailyTallies, type DayTally } from '../quiz/dailyTally';
@@ -10,8 +10,17 @@ import { latestMinute, localMinutes, type MemoryRecord } from '../quiz/memoryRec
 type ByKey<T> = Readonly<Record<string, T>>;
 type PerDirection<T> = Readonly<Record<Direction, ByKey<T>>>;
 
-const sortedKeys = <T>(entries: ByKey<T>): ByKey<T> =>
-  Object.fromEntries(Object.entries(entries).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+// The state's objects never change once made, and an answer makes one direction's anew: each
+// write sorts that one alone.
+const sortedOnce = new WeakMap<object, object>();
+
+function sortedKeys<T>(entries: ByKey<T>): ByKey<T> {
+  const known = sortedOnce.get(entries) as ByKey<T> | undefined;
+  if (known !== undefined) return known;
+  const sorted = Object.fromEntries(Object.entries(entries).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+  sortedOnce.set(entries, sorted);
+  return sorted;
+}
 
 /** Both directions with their entries in the order of their keys, so equal states encode as equal text. */
 export function sortedPerDirection<T>(value: PerDirection<T>): PerDirection<T> {
@@ -82,7 +91,7 @@ function checkedPerDirection<T>(
  * `now`: one reviewed in the future by more than a day counts as reviewed now.
  */
 export function checkedCards(value: unknown, now: Date = deviceNow()): MemoryCards {
-  const checked = checkedPerDirection(value, (id) => findCountryById(id) !== undefined, isMemoryRecord);
+  const checked = checkedPerDirection(value, (id) => findCountry(id) !== undefined, isMemoryRecord);
   const at = localMinutes(now);
   const mended = (cards: Readonly<Record<string, MemoryRecord>>) =>
     Object.fromEntries(Object.entries(cards).map(([id, card]) => [id, mendedCard(card, at)]));
@@ -94,7 +103,7 @@ export const checkedTallies = (value: unknown): DailyTallies =>
   checkedPerDirection(value, (day) => dayPattern.test(day), isDayTally);
 
 /** Of two versions of one card, the one reviewed last (the one reviewed more often when both were at once). */
-function laterCard(a: MemoryRecord, b: MemoryRecord): MemoryRecord {
+export function laterCard(a: MemoryRecord, b: MemoryRecord): MemoryRecord {
   if (a[5] !== b[5]) return a[5] > b[5] ? a : b;
   return a[3] >= b[3] ? a : b;
 }
@@ -157,7 +166,7 @@ export function isCardEvidence(value: unknown): value is CardEvidence {
 
 /** The stored evidence of catalogue countries that fits, each entry read alone. */
 export const checkedEvidence = (value: unknown): MemoryEvidence =>
-  checkedPerDirection(value, (id) => findCountryById(id) !== undefined, isCardEvidence);
+  checkedPerDirection(value, (id) => findCountry(id) !== undefined, isCardEvidence);
 
 /**
  * This tab's evidence merged with another's, both grown from `base`: a card's evidence goes with
@@ -198,7 +207,7 @@ export function checkedNewFlags(value: unknown): NewFlagsOfDay {
   const countries = Array.isArray(value.countries) ? value.countries : [];
   const ids = countries.filter(
     (id, index): id is string =>
-      typeof id === 'string' && findCountryById(id) !== undefined && countries.indexOf(id) === index,
+      typeof id === 'string' && findCountry(id) !== undefined && countries.indexOf(id) === index,
   );
   return { day: value.day, countries: ids };
 }

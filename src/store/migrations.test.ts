@@ -113,10 +113,60 @@ it('version 3 keeps the choices and the look-alike bests a version 2 record alre
   });
 });
 
+describe('version 4: countries keyed by ISO code', () => {
+  const card = (lastReview: number) => [lastReview + 10, 3, 5, 1, 0, lastReview, 1];
+
+  it.each<[string, unknown[], readonly string[]]>([
+    ['entries of name and id', [{ name: 'Canada', id: '123411', continent: 'North America' }], ['ca']],
+    ['a bare name, the old name of Eswatini among them', ['Eswatini (Swaziland)', 'Japan'], ['sz', 'jp']],
+    ['codes already', ['gb-sct', 'mx'], ['gb-sct', 'mx']],
+    ['an entry whose id is lost but whose name is known', [{ name: 'Chad' }], ['td']],
+    ['an id and a name of two countries, the id counting', [{ name: 'Mexico', id: '123411' }], ['ca']],
+  ])('takes marks as %s', async (_name, markedFlag, codes) => {
+    const migrated = await migrate({ version: 3, markedFlag }, memoryStorage());
+    expect(migrated.record.markedFlag).toEqual(codes);
+  });
+
+  it('leaves what names no country for the restore to drop, as before', async () => {
+    const markedFlag = [{ id: '999', name: 'Atlantis' }, 'Japna', 7, { id: '123413', name: 'Japan' }];
+    const migrated = await migrate({ version: 3, markedFlag }, memoryStorage());
+    expect(migrated.record.markedFlag).toEqual([{ id: '999', name: 'Atlantis' }, 'Japna', 7, 'jp']);
+    expect(checkRestoredState(migrated.record).markedFlag).toEqual([countryNamed('Japan')]);
+  });
+
+  it("keys the cards of every direction by code, a newer build's directions too", async () => {
+    const memory = { recognise: { '123410': card(90) }, recall: {}, spell: { '123411': card(5), nowhere: [1] } };
+    const migrated = await migrate({ version: 3, memory }, memoryStorage());
+    expect(migrated.record.memory).toEqual({
+      recognise: { mx: card(90) },
+      recall: {},
+      spell: { ca: card(5), nowhere: [1] },
+    });
+  });
+
+  it('keeps the later of two cards of one country stored under both keys in a record of a damaged version', async () => {
+    const memory = {
+      recognise: { '123410': card(90), mx: card(80), '123411': card(20), ca: [0] },
+      recall: { jp: card(50), '123413': card(60) },
+    };
+    const migrated = await migrate({ version: 'two', memory }, memoryStorage());
+    expect(checkRestoredState(migrated.record).memory).toEqual({
+      recognise: { mx: card(90), ca: card(20) },
+      recall: { jp: card(60) },
+    });
+  });
+
+  it('reads a record it wrote itself, of a damaged version, the same again', async () => {
+    const record = { markedFlag: ['mx', 'ca'], memory: { recognise: { mx: card(90) }, recall: {} } };
+    const migrated = await migrate({ ...record, version: -4 }, memoryStorage());
+    expect(migrated.record).toMatchObject(record);
+  });
+});
+
 describe('version 5: the evidence of each card and the new flags a day', () => {
   it('keeps the evidence and the choice a record already holds, and reads a damaged memory as no miss', async () => {
-    const evidence = { recognise: { '123410': { proven: true, laterField: 1 } }, recall: {} };
-    const record = { version: 4, memory: { recognise: { '123411': 'damaged' } }, evidence, newFlagsPerDay: 40 };
+    const evidence = { recognise: { mx: { proven: true, laterField: 1 } }, recall: {} };
+    const record = { version: 4, memory: { recognise: { ca: 'damaged' } }, evidence, newFlagsPerDay: 40 };
     const migrated = await migrate(record, memoryStorage());
     expect(checkRestoredState(migrated.record)).toMatchObject({ evidence, newFlagsPerDay: 40 });
     const fresh = await migrate({ version: 4, memory: 'damaged' }, memoryStorage());

@@ -6,6 +6,9 @@ import {
   readLegacyScore,
   type BestScores,
 } from './bestScores';
+import { codeOfFormerName, currentCountryKey } from '../data/formerKeys';
+import type { MemoryRecord } from '../quiz/memoryRecord';
+import { isMemoryRecord, laterCard } from './memoryState';
 import type { KeyValueStorage } from './safeStorage';
 
 /** The version of the stored shape this build writes. */
@@ -99,8 +102,55 @@ const toVersion2: Migration = (record) => {
 const toVersion3: Migration = (record) =>
   Promise.resolve({ language: null, theme: 'system', harderChoices: false, ...record });
 
-/** Version 4 changes nothing this build reads. */
-const toVersion4: Migration = (record) => Promise.resolve(record);
+const isObject = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A mark as version 4 keeps it, its ISO code, from a mark of any version: an entry of its
+ * English name and position id ({ name, id, continent }), a bare name, or a code already. What
+ * names no country stays as it is, for the restore to leave out as before.
+ */
+function markKey(entry: unknown): unknown {
+  if (typeof entry === 'string') return codeOfFormerName(entry) ?? currentCountryKey(entry);
+  if (!isObject(entry)) return entry;
+  const { id, name } = entry;
+  const byId = typeof id === 'string' ? currentCountryKey(id) : undefined;
+  if (byId !== undefined && byId !== id) return byId;
+  return (typeof name === 'string' && codeOfFormerName(name)) || entry;
+}
+
+/**
+ * One direction's cards keyed by ISO code. Were a card stored under both keys (a record of a
+ * damaged version written by both kinds of build), the one reviewed last is kept.
+ */
+function cardsByCode(cards: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, card] of Object.entries(cards)) {
+    const code = currentCountryKey(key);
+    const there = out[code];
+    if (there === undefined || !isMemoryRecord(there)) out[code] = card;
+    else if (isMemoryRecord(card)) out[code] = laterCard(card, there as MemoryRecord);
+  }
+  return out;
+}
+
+/**
+ * Version 4 keys every country by its ISO code ("mx", "gb-sct") instead of its English name
+ * and position id: the marks hold codes alone, the cards of every direction are keyed by code.
+ * The daily tallies hold days, no countries, and the bests groups: both stay as they are.
+ */
+const toVersion4: Migration = (record) => {
+  const { markedFlag, memory } = record;
+  return Promise.resolve({
+    ...record,
+    ...(Array.isArray(markedFlag) && { markedFlag: markedFlag.map(markKey) }),
+    ...(isObject(memory) && {
+      memory: Object.fromEntries(
+        Object.entries(memory).map(([direction, cards]) => [direction, isObject(cards) ? cardsByCode(cards) : cards]),
+      ),
+    }),
+  });
+};
 
 const isWholeMinute = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
 
@@ -109,7 +159,7 @@ const isWholeMinute = (value: unknown): value is number => typeof value === 'num
  * before met today (`newFlags`, none) and the new flags a day (`newFlagsPerDay`, 20). Nothing
  * before it told a typed answer from a pick, so no card has the proof yet; a card whose last
  * answer was wrong (a streak of 0) was missed at its last review, which the memory holds. The
- * memory itself stays as it is.
+ * memory itself stays as it is; the evidence is keyed by ISO code, as version 4 keyed the cards.
  */
 const toVersion5: Migration = (record) => {
   const memory = record.memory;

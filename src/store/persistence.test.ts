@@ -1,7 +1,15 @@
 import { countryNamed } from '../data/countries';
 import { memoryStorage, persistedState, untouchedFields } from '../testing/memoryStorage';
 import { restoredStore } from '../testing/restoredStore';
-import { encodeState, latestUnreadableKey, mergeStates, storageKey, unreadableKey, writeDelayMs } from './persistence';
+import {
+  decodeState,
+  encodeState,
+  latestUnreadableKey,
+  mergeStates,
+  storageKey,
+  unreadableKey,
+  writeDelayMs,
+} from './persistence';
 import { currentVersion } from './migrations';
 import { nextDue } from '../quiz/memory';
 import { localMinutes } from '../quiz/memoryRecord';
@@ -30,7 +38,7 @@ describe('writing', () => {
     expect(stored(storage)).toEqual({
       version: currentVersion,
       enableSound: false,
-      markedFlag: [canada, mexico],
+      markedFlag: ['ca', 'mx'],
       bestScores: {},
       ...untouchedFields,
     });
@@ -114,7 +122,7 @@ describe('what this build does not know', () => {
     expect(stored(storage)).toEqual({
       ...withMore,
       bestScores: { ...withMore.bestScores, level1_fourFlag: 4 },
-      markedFlag: [canada, japan],
+      markedFlag: ['ca', 'jp'],
     });
   });
 
@@ -172,7 +180,7 @@ describe('old best-score entries that cannot be read', () => {
 describe('stored records this build cannot read', () => {
   it("leave a newer build's record as it is, and play on with what it could read", async () => {
     jest.useFakeTimers();
-    const newer = JSON.stringify({ version: 9, enableSound: false, markedFlag: [canada], cards: { x: 1 } });
+    const newer = JSON.stringify({ version: 9, enableSound: false, markedFlag: ['ca'], cards: { x: 1 } });
     const storage = memoryStorage({ [storageKey]: newer });
     const setItem = jest.spyOn(storage, 'setItem');
     const { store, persistor } = await restoredStore(storage);
@@ -194,7 +202,7 @@ describe('stored records this build cannot read', () => {
     store.dispatch(markCountry(japan));
     await persistor.flush();
     expect(storage.data.get(unreadableKey)).toBe(text);
-    expect(names(stored(storage))).toEqual(['Japan']);
+    expect(stored(storage).markedFlag).toEqual(['jp']);
   });
 });
 
@@ -210,7 +218,7 @@ it('keeps a second unreadable record aside beside the first, which stays', async
   await second.persistor.flush();
   expect(storage.data.get(unreadableKey)).toBe('{"first":');
   expect(storage.data.get(latestUnreadableKey)).toBe('[2]');
-  expect(names(stored(storage))).toEqual(['Canada']);
+  expect(stored(storage).markedFlag).toEqual(['ca']);
 });
 
 describe('a record whose version is damaged', () => {
@@ -239,7 +247,7 @@ describe('a record whose version is damaged', () => {
       enableSound: false,
       markedFlag: [canada],
       bestScores: { Asia_fourFlag: 7, Asia_fourCountry: 6 },
-      memory: { recognise: { '123411': [100, 3, 5, 1, 0, 90, 1] }, recall: {} },
+      memory: { recognise: { ca: [100, 3, 5, 1, 0, 90, 1] }, recall: {} },
       language: 'fr',
       theme: 'dark',
       harderChoices: true,
@@ -348,6 +356,29 @@ describe('merging', () => {
     expect(names(mergeStates(state(base), state(ours), state(theirs)))).toEqual(merged);
   });
 
+  it.each<[keyof AppState, AppState[keyof AppState]]>([
+    ['enableSound', false],
+    ['language', 'ja'],
+    ['theme', 'dark'],
+    ['harderChoices', true],
+  ])('takes the choice %s as changed here, else as theirs', (field, changed) => {
+    const chosen = { ...defaultAppState, [field]: changed };
+    expect(mergeStates(defaultAppState, chosen, defaultAppState)[field]).toEqual(changed);
+    expect(mergeStates(defaultAppState, defaultAppState, chosen)[field]).toEqual(changed);
+    expect(mergeStates(chosen, defaultAppState, chosen)[field]).toEqual(defaultAppState[field]);
+    expect(mergeStates(chosen, chosen, defaultAppState)[field]).toEqual(defaultAppState[field]);
+  });
+
+  it('keeps the higher best of each, from either', () => {
+    const ours = { ...defaultAppState, bestScores: { Asia_fourFlag: 7, Europe_fourFlag: 2 } };
+    const theirs = { ...defaultAppState, bestScores: { Europe_fourFlag: 5, Africa_fourFlag: 1 } };
+    expect(mergeStates(defaultAppState, ours, theirs).bestScores).toEqual({
+      Asia_fourFlag: 7,
+      Europe_fourFlag: 5,
+      Africa_fourFlag: 1,
+    });
+  });
+
   it('takes the sound switch as changed here, else as theirs', () => {
     const on = state([]);
     const off = state([], { enableSound: false });
@@ -363,34 +394,118 @@ it('encodes equal states as equal text, whatever order the bests came in', () =>
   expect(encodeState(a)).toBe(encodeState(b));
 });
 
+describe('the stored text', () => {
+  // A record of this version with every field set and parts of a newer build's, as stored.
+  const full = {
+    version: 4,
+    enableSound: false,
+    markedFlag: [mexico.isoCode, canada.isoCode],
+    bestScores: { level1_typeName: 9, Europe_fourFlag: 12, Asia_fourFlag: 3 },
+    memory: {
+      recall: {},
+      spell: { [canada.isoCode]: [1] },
+      recognise: { [canada.isoCode]: [100, 3, 5, 1, 0, 90, 1], [mexico.isoCode]: [200, 3, 5, 2, 0, 190, 2] },
+    },
+    dailyTallies: {
+      spell: { '2026-01-01': [3, 1] },
+      recognise: { '2026-01-03': [2, 1], '2026-01-02': [4, 3] },
+      recall: {},
+    },
+    streakGoal: 20,
+    language: 'fr',
+    theme: 'dark',
+    harderChoices: true,
+  };
+  const marks = '["mx","ca"]';
+  const memory = '{"recognise":{"ca":[100,3,5,1,0,90,1],"mx":[200,3,5,2,0,190,2]},"recall":{},"spell":{"ca":[1]}}';
+  const tallies = '{"recognise":{"2026-01-02":[4,3],"2026-01-03":[2,1]},"recall":{},"spell":{"2026-01-01":[3,1]}}';
+  const bests = '{"Asia_fourFlag":3,"Europe_fourFlag":12,"level1_typeName":9}';
+
+  // Byte for byte what earlier builds write for the same state, so that tabs of two builds that
+  // agree find equal text and stop writing.
+  // Version 5's fields as a record without them reads them: no evidence, no new flags met, 20 a day.
+  const version5Defaults =
+    '"evidence":{"recognise":{},"recall":{}},"newFlags":{"day":"","countries":[]},"newFlagsPerDay":20';
+  it.each<[string, number, string]>([
+    [
+      'of this version',
+      5,
+      `{"version":5,"enableSound":false,"markedFlag":${marks},"memory":${memory},"dailyTallies":${tallies},` +
+        `"language":"fr","theme":"dark","harderChoices":true,${version5Defaults},"streakGoal":20,"bestScores":${bests}}`,
+    ],
+    [
+      'of version 0, each field as JSON text',
+      0,
+      JSON.stringify({
+        enableSound: 'false',
+        markedFlag: marks,
+        memory,
+        dailyTallies: tallies,
+        language: '"fr"',
+        theme: '"dark"',
+        harderChoices: 'true',
+        evidence: '{"recognise":{},"recall":{}}',
+        newFlags: '{"day":"","countries":[]}',
+        newFlagsPerDay: '20',
+        streakGoal: '20',
+        bestScores: bests,
+      }),
+    ],
+  ])('is the same as ever %s', async (_name, version, text) => {
+    const { state, unknown } = await decodeState(JSON.stringify(full), memoryStorage());
+    expect(encodeState(state, version, unknown)).toBe(text);
+  });
+
+  it("writes a record of version 3, keyed by name and position id, as this version with a newer build's parts kept", async () => {
+    const former = {
+      ...full,
+      version: 3,
+      markedFlag: [
+        { name: 'Mexico', id: '123410', continent: 'North America' },
+        { name: 'Canada', id: '123411', continent: 'North America' },
+      ],
+      memory: {
+        recall: {},
+        spell: { '123411': [1] },
+        recognise: { '123411': [100, 3, 5, 1, 0, 90, 1], '123410': [200, 3, 5, 2, 0, 190, 2] },
+      },
+    };
+    const { state, version, unknown } = await decodeState(JSON.stringify(former), memoryStorage());
+    expect(encodeState(state, version, unknown)).toBe(
+      `{"version":5,"enableSound":false,"markedFlag":${marks},"memory":${memory},"dailyTallies":${tallies},` +
+        `"language":"fr","theme":"dark","harderChoices":true,${version5Defaults},"streakGoal":20,"bestScores":${bests}}`,
+    );
+  });
+});
+
 describe('a clock moved decades on and back', () => {
   it('loses no day and no card, and every card counts again from now', async () => {
     jest.useFakeTimers();
     const today = new Date(2027, 0, 3, 10, 0);
     const later = new Date(2057, 0, 3, 10, 0);
     const storage = memoryStorage();
-    const answerAt = async (tab: Awaited<ReturnType<typeof restoredStore>>, when: Date, countryId: string) => {
+    const answerAt = async (tab: Awaited<ReturnType<typeof restoredStore>>, when: Date, isoCode: string) => {
       jest.setSystemTime(when);
-      tab.store.dispatch(answerGiven({ direction: 'recognise', countryId, right: true, at: when.getTime() }));
+      tab.store.dispatch(answerGiven({ direction: 'recognise', isoCode, right: true, at: when.getTime() }));
       await tab.persistor.flush();
     };
     jest.setSystemTime(today);
     const first = await restoredStore(storage);
-    await answerAt(first, today, canada.id);
-    await answerAt(first, later, mexico.id);
-    await answerAt(first, later, canada.id);
-    await answerAt(first, today, japan.id);
+    await answerAt(first, today, canada.isoCode);
+    await answerAt(first, later, mexico.isoCode);
+    await answerAt(first, later, canada.isoCode);
+    await answerAt(first, today, japan.isoCode);
 
     const restarted = await restoredStore(storage);
     const { memory, dailyTallies } = restarted.store.getState();
-    expect(Object.keys(memory.recognise).sort()).toEqual([canada.id, mexico.id, japan.id].sort());
+    expect(Object.keys(memory.recognise).sort()).toEqual([canada.isoCode, mexico.isoCode, japan.isoCode].sort());
     expect(dailyTallies.recognise).toEqual({ '2027-01-03': [2, 2], '2057-01-03': [2, 2] });
     const now = localMinutes(today);
     for (const card of Object.values(memory.recognise)) {
       expect(card[5]).toBeLessThanOrEqual(now);
       expect(card[0] - now).toBeLessThan(30 * 24 * 60);
     }
-    expect(memory.recognise[canada.id]?.[3]).toBe(2);
+    expect(memory.recognise[canada.isoCode]?.[3]).toBe(2);
     const next = nextDue(memory, today);
     expect(next && next.getTime() - today.getTime()).toBeLessThan(30 * 86_400_000);
   });

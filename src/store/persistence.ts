@@ -1,10 +1,11 @@
-import { higherBests, type BestScores } from './bestScores';
-import { mergeCards, mergeEvidence, mergeNewFlags, mergeTallies, sortedPerDirection } from './memoryState';
 import { currentVersion, migrate, versionOf, type StoredRecord } from './migrations';
 import { checkRestoredState, parseStored } from './restoredState';
 import { defaultAppState, restoreState, type AppState } from './rootReducer';
 import type { KeyValueStorage } from './safeStorage';
-import { noUnknownParts, unknownParts, withUnknownParts, type UnknownParts } from './unknownParts';
+import { mergeStates } from './stateSchema';
+import { noUnknownParts, unknownParts, writtenFields, type UnknownParts } from './unknownParts';
+
+export { mergeStates };
 
 /** The entry the app state is stored under; today's and older builds use the same. */
 export const storageKey = 'persist:root';
@@ -59,9 +60,6 @@ function within<T>(work: Promise<T>, ms: number): Promise<T> {
   });
 }
 
-const sortedScores = (scores: BestScores): BestScores =>
-  Object.fromEntries(Object.entries(scores).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
-
 /**
  * The stored text of a state, with what the record it replaces held that this build does not
  * know. Version 0 is the shape before the bests joined the record: a record whose migration to
@@ -73,23 +71,7 @@ export function encodeState(
   version: number = currentVersion,
   unknown: UnknownParts = noUnknownParts,
 ): string {
-  const { bestScores, ...fields } = withUnknownParts(
-    {
-      enableSound: state.enableSound,
-      markedFlag: state.markedFlag,
-      bestScores: state.bestScores,
-      memory: sortedPerDirection(state.memory),
-      dailyTallies: sortedPerDirection(state.dailyTallies),
-      language: state.language,
-      theme: state.theme,
-      harderChoices: state.harderChoices,
-      evidence: sortedPerDirection(state.evidence),
-      newFlags: state.newFlags,
-      newFlagsPerDay: state.newFlagsPerDay,
-    },
-    unknown,
-  );
-  Object.assign(fields, { bestScores: sortedScores(bestScores as BestScores) });
+  const fields = writtenFields(state, unknown);
   if (version >= 1) return JSON.stringify({ version: currentVersion, ...fields });
   return JSON.stringify(Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])));
 }
@@ -119,36 +101,6 @@ export async function decodeState(text: string | null, storage: KeyValueStorage)
     newer: (versionOf(record) ?? 0) > currentVersion,
     unreadable: text !== null && (!isRecord || migrated.damaged),
     unknown: unknownParts(migrated.record),
-  };
-}
-
-/**
- * This tab's state merged with what another stored, both grown from `base` (what both last saw
- * stored): marks made here are added after theirs and marks removed here are removed, so a mark
- * made in either is kept; the higher best of each; the sound switch as changed here, else theirs;
- * the later answer of each card and of its evidence, and every answer in the tallies once; the
- * language, the theme, the harder choices and the new flags a day as chosen here, else theirs.
- */
-export function mergeStates(base: AppState, ours: AppState, theirs: AppState): AppState {
-  const ids = (state: AppState) => new Set(state.markedFlag.map((country) => country.id));
-  const [inBase, inOurs, inTheirs] = [ids(base), ids(ours), ids(theirs)];
-  const markedFlag = [
-    ...theirs.markedFlag.filter((country) => inOurs.has(country.id) || !inBase.has(country.id)),
-    ...ours.markedFlag.filter((country) => !inBase.has(country.id) && !inTheirs.has(country.id)),
-  ];
-  const memory = mergeCards(base.memory, ours.memory, theirs.memory);
-  return {
-    enableSound: ours.enableSound !== base.enableSound ? ours.enableSound : theirs.enableSound,
-    markedFlag,
-    bestScores: higherBests(theirs.bestScores, ours.bestScores),
-    memory,
-    dailyTallies: mergeTallies(base.dailyTallies, ours.dailyTallies, theirs.dailyTallies),
-    language: ours.language !== base.language ? ours.language : theirs.language,
-    theme: ours.theme !== base.theme ? ours.theme : theirs.theme,
-    harderChoices: ours.harderChoices !== base.harderChoices ? ours.harderChoices : theirs.harderChoices,
-    evidence: mergeEvidence(base.evidence, ours.evidence, theirs.evidence, ours.memory, memory),
-    newFlags: mergeNewFlags(ours.newFlags, theirs.newFlags),
-    newFlagsPerDay: ours.newFlagsPerDay !== base.newFlagsPerDay ? ours.newFlagsPerDay : theirs.newFlagsPerDay,
   };
 }
 

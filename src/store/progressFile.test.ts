@@ -33,8 +33,8 @@ const sample: AppState = {
   enableSound: false,
   markedFlag: [canada, mexico],
   bestScores: { level1_fourCountry: 30, Asia_fourFlag: 12 },
-  memory: answered(noCards, mexico.id, 2, at),
-  evidence: { recognise: { [mexico.id]: { proven: true } }, recall: {} },
+  memory: answered(noCards, mexico.isoCode, 2, at),
+  evidence: { recognise: { [mexico.isoCode]: { proven: true } }, recall: {} },
   dailyTallies: { recognise: { '2026-12-30': [12, 9] }, recall: {} },
   language: 'de',
   theme: 'dark',
@@ -46,6 +46,50 @@ const edited = (change: (file: Record<string, unknown>) => void) => {
   change(file);
   return JSON.stringify(file);
 };
+
+// A file as the builds of format 1 exported it, with countries by position id: Canada and
+// Scotland marked, cards of Mexico, Scotland and Eswatini, a day's tally.
+const versionOne = JSON.stringify({
+  format: 'tarnevo-progress',
+  version: 1,
+  enableSound: false,
+  markedFlag: ['123411', '1234160'],
+  bestScores: { Europe_fourFlag: 20 },
+  memory: {
+    recognise: { '123410': [29982840, 3.2, 6.7, 2, 0, 29978520, 2], '1234160': [29982840, 2, 5, 1, 0, 29978520, 1] },
+    recall: { '12341165': [29982840, 2, 5, 1, 0, 29978520, 1] },
+  },
+  dailyTallies: { recognise: { '2026-12-30': [12, 9] }, recall: { '2026-12-29': [3, 1] } },
+});
+
+it('imports a file of format 1, its countries keyed by position id, with nothing lost', () => {
+  const parsed = parseProgressFile(versionOne, at);
+  expect(parsed).toMatchObject({ ok: true, leftOut: 0 });
+  expect(parsed.ok && mergeProgress(defaultAppState, parsed.file, at)).toEqual({
+    ...defaultAppState,
+    enableSound: false,
+    markedFlag: [canada, countryNamed('Scotland')],
+    bestScores: { Europe_fourFlag: 20 },
+    memory: {
+      recognise: { mx: [29982840, 3.2, 6.7, 2, 0, 29978520, 2], 'gb-sct': [29982840, 2, 5, 1, 0, 29978520, 1] },
+      recall: { sz: [29982840, 2, 5, 1, 0, 29978520, 1] },
+    },
+    dailyTallies: { recognise: { '2026-12-30': [12, 9] }, recall: { '2026-12-29': [3, 1] } },
+  });
+});
+
+it.each<[string, (file: Record<string, unknown>) => void, Refusal]>([
+  ['a mark of no position', (f) => (f.markedFlag = ['123411', '12341196']), { reason: 'damaged', field: 'markedFlag' }],
+  [
+    'a card of no position',
+    (f) => ((f.memory as { recall: object }).recall = { '999': [1] }),
+    { reason: 'damaged', field: 'memory' },
+  ],
+])('refuses a file of format 1 with %s, as before', (_name, change, refusal) => {
+  const file = JSON.parse(versionOne) as Record<string, unknown>;
+  change(file);
+  expect(parseProgressFile(JSON.stringify(file), at)).toEqual({ ok: false, refusal });
+});
 
 it('names the file by the local day', () => {
   expect(progressFileName(new Date(2027, 0, 2, 0, 5))).toBe('tarnevo-progress-2027-01-02.json');
@@ -60,10 +104,10 @@ it("writes the sound switch, marks, bests, memory, evidence and tallies, not the
     'markedFlag',
     'bestScores',
     'memory',
-    'evidence',
     'dailyTallies',
+    'evidence',
   ]);
-  expect(file).toMatchObject({ format: 'tarnevo-progress', version: 1, markedFlag: [canada.id, mexico.id] });
+  expect(file).toMatchObject({ format: 'tarnevo-progress', version: 2, markedFlag: [canada.isoCode, mexico.isoCode] });
   const parsed = parseProgressFile(good);
   expect(parsed.ok && mergeProgress(defaultAppState, parsed.file)).toEqual({
     ...sample,
@@ -78,10 +122,36 @@ it('reads a file written before the evidence was kept as none, and leaves out an
   expect(before.ok && before.file.evidence).toEqual({ recognise: {}, recall: {} });
   const damaged = parseProgressFile(
     edited((file) => {
-      file.evidence = { recognise: { [mexico.id]: { proven: 'yes' }, [canada.id]: { proven: true } }, recall: 3 };
+      file.evidence = {
+        recognise: { [mexico.isoCode]: { proven: 'yes' }, [canada.isoCode]: { proven: true } },
+        recall: 3,
+      };
     }),
   );
-  expect(damaged.ok && damaged.file.evidence).toEqual({ recognise: { [canada.id]: { proven: true } }, recall: {} });
+  expect(damaged.ok && damaged.file.evidence).toEqual({
+    recognise: { [canada.isoCode]: { proven: true } },
+    recall: {},
+  });
+});
+
+it('writes the file byte for byte in the form of format 2', () => {
+  const state: AppState = {
+    ...sample,
+    markedFlag: [mexico, canada],
+    bestScores: { Europe_fourFlag: 12, Asia_fourFlag: 3 },
+    memory: {
+      recognise: { [mexico.isoCode]: [200, 3, 5, 2, 0, 190, 2], [canada.isoCode]: [100, 3, 5, 1, 0, 90, 1] },
+      recall: {},
+    },
+    dailyTallies: { recognise: { '2026-01-03': [2, 1], '2026-01-02': [4, 3] }, recall: {} },
+  };
+  expect(encodeProgressFile(state)).toBe(
+    '{"format":"tarnevo-progress","version":2,"enableSound":false,"markedFlag":["mx","ca"],' +
+      '"bestScores":{"Europe_fourFlag":12,"Asia_fourFlag":3},' +
+      '"memory":{"recognise":{"ca":[100,3,5,1,0,90,1],"mx":[200,3,5,2,0,190,2]},"recall":{}},' +
+      '"dailyTallies":{"recognise":{"2026-01-02":[4,3],"2026-01-03":[2,1]},"recall":{}},' +
+      '"evidence":{"recognise":{"mx":{"proven":true}},"recall":{}}}',
+  );
 });
 
 it('exports a full memory, a year of tallies, every mark and best in at most 100 KB', () => {
@@ -89,7 +159,7 @@ it('exports a full memory, a year of tallies, every mark and best in at most 100
   for (const country of allCountries) {
     for (const direction of ['recognise', 'recall'] as const) {
       for (let i = 0; i < 6; i += 1) {
-        memory = answerCard(memory, direction, country.id, i % 4 !== 3, new Date(2026, 0, 1 + i * 17, 9, 37));
+        memory = answerCard(memory, direction, country.isoCode, i % 4 !== 3, new Date(2026, 0, 1 + i * 17, 9, 37));
       }
     }
   }
@@ -115,22 +185,22 @@ it.each<[string, string, Refusal]>([
   ['JSON that is no object', '[1, 2]', { reason: 'notProgress' }],
   ["another app's file", JSON.stringify({ format: 'other-app', version: 1 }), { reason: 'notProgress' }],
   ['the stored record itself', JSON.stringify({ version: 2, enableSound: true }), { reason: 'notProgress' }],
-  ['a newer format', edited((f) => (f.version = 2)), { reason: 'newer' }],
+  ['a newer format', edited((f) => (f.version = 3)), { reason: 'newer' }],
   ['a version as text', edited((f) => (f.version = '1')), { reason: 'noVersion' }],
   ['the sound switch as text', edited((f) => (f.enableSound = 'yes')), damaged('enableSound')],
-  ['a mark of no country', edited((f) => (f.markedFlag = [mexico.id, '999'])), damaged('markedFlag')],
-  ['a mark twice', edited((f) => (f.markedFlag = [mexico.id, mexico.id])), damaged('markedFlag')],
+  ['a mark of no country', edited((f) => (f.markedFlag = [mexico.isoCode, '999'])), damaged('markedFlag')],
+  ['a mark twice', edited((f) => (f.markedFlag = [mexico.isoCode, mexico.isoCode])), damaged('markedFlag')],
   ['no marks', edited((f) => delete f.markedFlag), damaged('markedFlag')],
   ['a best above any group', edited((f) => (f.bestScores = { level1_fourCountry: 500 })), damaged('bestScores')],
   ['a best of no lesson', edited((f) => (f.bestScores = { level1_flagTable: 3 })), damaged('bestScores')],
   [
     'a card cut short',
-    edited((f) => (f.memory = { recognise: { [mexico.id]: [1, 2, 3] }, recall: {} })),
+    edited((f) => (f.memory = { recognise: { [mexico.isoCode]: [1, 2, 3] }, recall: {} })),
     damaged('memory'),
   ],
   [
     'a card of no country',
-    edited((f) => (f.memory = { recognise: { nowhere: sample.memory.recognise[mexico.id] }, recall: {} })),
+    edited((f) => (f.memory = { recognise: { nowhere: sample.memory.recognise[mexico.isoCode] }, recall: {} })),
     damaged('memory'),
   ],
   ['a direction missing', edited((f) => (f.memory = { recognise: {} })), damaged('memory')],
@@ -149,18 +219,18 @@ it.each<[string, string, Refusal]>([
 });
 
 describe('entries out of bounds', () => {
-  const card = sample.memory.recognise[mexico.id];
+  const card = sample.memory.recognise[mexico.isoCode];
   const withCards = (recognise: Record<string, unknown>) =>
-    edited((f) => (f.memory = { recognise: { ...recognise, [mexico.id]: card }, recall: {} }));
+    edited((f) => (f.memory = { recognise: { ...recognise, [mexico.isoCode]: card }, recall: {} }));
   it.each<[string, unknown]>([
     ['a stability of 1e308', [card?.[0], 1e308, 5, 2, 0, card?.[5], 2]],
     ['a stability of 1e-9', [card?.[0], 1e-9, 5, 2, 0, card?.[5], 2]],
     ['a difficulty of 11', [card?.[0], 3, 11, 2, 0, card?.[5], 2]],
     ['times beyond the dates shown', [9e15, 3, 5, 2, 0, 9e15 - 1, 2]],
   ])('leaves out a card with %s alone, and counts it', (_case, bad) => {
-    const parsed = parseProgressFile(withCards({ [canada.id]: bad }), at);
+    const parsed = parseProgressFile(withCards({ [canada.isoCode]: bad }), at);
     expect(parsed).toMatchObject({ ok: true, leftOut: 1 });
-    expect(parsed.ok && parsed.file.memory).toEqual({ recognise: { [mexico.id]: card }, recall: {} });
+    expect(parsed.ok && parsed.file.memory).toEqual({ recognise: { [mexico.isoCode]: card }, recall: {} });
   });
 
   it('refuses a best above the size of its group, and keeps the real one', () => {
@@ -208,13 +278,18 @@ describe('the merge', () => {
     ...defaultAppState,
     markedFlag: [japan, mexico],
     bestScores: { level1_fourCountry: 35, level2_fourFlag: 5 },
-    memory: answered(noCards, mexico.id, 3, new Date(2026, 5, 1)),
+    memory: answered(noCards, mexico.isoCode, 3, new Date(2026, 5, 1)),
     dailyTallies: { recognise: { '2026-06-01': [10, 5], '2026-06-02': [4, 4] }, recall: {} },
   };
   const theirs = file({
     markedFlag: [canada, mexico],
     bestScores: { level1_fourCountry: 30, level2_fourFlag: 9, Asia_fourCountry: 3 },
-    memory: answered(answered(noCards, mexico.id, 1, new Date(2026, 0, 1)), canada.id, 1, new Date(2026, 0, 1)),
+    memory: answered(
+      answered(noCards, mexico.isoCode, 1, new Date(2026, 0, 1)),
+      canada.isoCode,
+      1,
+      new Date(2026, 0, 1),
+    ),
     dailyTallies: { recognise: { '2026-06-01': [8, 8], '2026-06-02': [6, 1] }, recall: { '2026-06-02': [1, 1] } },
   });
 
@@ -223,8 +298,8 @@ describe('the merge', () => {
     expect(merged.markedFlag.map((c) => c.name)).toEqual(['Japan', 'Mexico', 'Canada']);
     expect(merged.bestScores).toEqual({ level1_fourCountry: 35, level2_fourFlag: 9, Asia_fourCountry: 3 });
     // Mexico was reviewed later here; Canada only there.
-    expect(merged.memory.recognise[mexico.id]).toBe(own.memory.recognise[mexico.id]);
-    expect(merged.memory.recognise[canada.id]).toEqual(theirs.memory.recognise[canada.id]);
+    expect(merged.memory.recognise[mexico.isoCode]).toBe(own.memory.recognise[mexico.isoCode]);
+    expect(merged.memory.recognise[canada.isoCode]).toEqual(theirs.memory.recognise[canada.isoCode]);
     expect(merged.dailyTallies).toEqual({
       recognise: { '2026-06-01': [10, 5], '2026-06-02': [6, 1] },
       recall: { '2026-06-02': [1, 1] },

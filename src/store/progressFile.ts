@@ -1,43 +1,30 @@
 import * as v from 'valibot';
 
-import { findCountryById, type Country } from '../data/countries';
+import { findCountry, type Country } from '../data/countries';
+import { currentCountryKey } from '../data/formerKeys';
 import { deviceNow } from '../quiz/clock';
 import { dayKey, keptDays, keptWindow, latestDay, type DailyTallies, type DayTally } from '../quiz/dailyTally';
+import { noEvidence, type CardEvidence } from '../quiz/evidence';
 import { directions, noCards, type Direction, type MemoryCards } from '../quiz/memory';
 import type { MemoryRecord } from '../quiz/memoryRecord';
-import { higherBests, isBestOfGroup, type BestScores } from './bestScores';
-import { noEvidence, type CardEvidence, type MemoryEvidence } from '../quiz/evidence';
-import {
-  dayPattern,
-  isCardEvidence,
-  isDayTally,
-  isMemoryRecord,
-  mergeCards,
-  mergeEvidence,
-  sortedPerDirection,
-} from './memoryState';
-import type { AppState } from './rootReducer';
+import { higherBests, isBestOfGroup } from './bestScores';
+import { dayPattern, isCardEvidence, isDayTally, isMemoryRecord, mergeCards, mergeEvidence } from './memoryState';
+import { exportedNames, ruleOf, type AppState, type ExportedFields, type ExportedName } from './stateSchema';
 
 /** What a progress file says it is, so another app's JSON is told apart. */
 export const progressFormat = 'tarnevo-progress';
-export const progressFormatVersion = 1;
+export const progressFormatVersion = 2;
 
 /**
- * The player's progress as a file: the sound switch, the marks (by id, in the order made), the
- * bests, the memory with its evidence and the daily tallies. The language, the theme and the new
- * flags a day stay with the device: a new phone may be set up in another language, and its own
- * choice should stand. A file written before the evidence was kept has none, and reads so.
+ * The player's progress as a file: the fields the state's table marks as exported (the sound
+ * switch, the marks by ISO code in the order made, the bests, the memory with its evidence and the
+ * daily tallies), each in its form there. A file written before the evidence was kept has none,
+ * and reads so.
  */
-export interface ProgressFile {
+export type ProgressFile = {
   readonly format: typeof progressFormat;
   readonly version: number;
-  readonly enableSound: boolean;
-  readonly markedFlag: readonly string[];
-  readonly bestScores: BestScores;
-  readonly memory: MemoryCards;
-  readonly evidence?: MemoryEvidence;
-  readonly dailyTallies: DailyTallies;
-}
+} & ExportedFields;
 
 /** The name of the file exported on `at`'s local day. */
 export function progressFileName(at: Date): string {
@@ -45,16 +32,9 @@ export function progressFileName(at: Date): string {
 }
 
 export function progressFileOf(state: AppState): ProgressFile {
-  return {
-    format: progressFormat,
-    version: progressFormatVersion,
-    enableSound: state.enableSound,
-    markedFlag: state.markedFlag.map((country) => country.id),
-    bestScores: state.bestScores,
-    memory: sortedPerDirection(state.memory),
-    evidence: sortedPerDirection(state.evidence),
-    dailyTallies: sortedPerDirection(state.dailyTallies),
-  };
+  const fields: Partial<Record<ExportedName, unknown>> = {};
+  for (const name of exportedNames) fields[name] = ruleOf(name).exported?.(state[name]);
+  return { format: progressFormat, version: progressFormatVersion, ...(fields as ExportedFields) };
 }
 
 export const encodeProgressFile = (state: AppState): string => JSON.stringify(progressFileOf(state));
@@ -73,16 +53,26 @@ const perDirection = <T>() =>
       directions.every((direction) => isObject(value[direction])),
   );
 
-const isCountryId = (id: unknown): id is string => typeof id === 'string' && findCountryById(id) !== undefined;
+const isCountryCode = (code: unknown): code is string => typeof code === 'string' && findCountry(code) !== undefined;
 
 // A card of seven numbers is read; out of the scheduler's bounds it is left out alone, and counted.
 const isCardShape = (value: unknown): boolean =>
   Array.isArray(value) && value.length === 7 && value.every((n) => typeof n === 'number');
 
-const fileFields = v.object({
+const evidenceParts = (value: unknown): Readonly<Record<Direction, Readonly<Record<string, CardEvidence>>>> => {
+  const stored = isObject(value) ? value : {};
+  const part = (direction: Direction) => {
+    const entries = stored[direction];
+    return isObject(entries) ? (entries as Readonly<Record<string, CardEvidence>>) : {};
+  };
+  return { recognise: part('recognise'), recall: part('recall') };
+};
+
+// The check of each field the file carries, as the table of the state names them.
+const fileChecks = {
   enableSound: v.boolean(),
   markedFlag: v.pipe(
-    v.array(v.custom<string>(isCountryId)),
+    v.array(v.custom<string>(isCountryCode)),
     v.check((ids) => new Set(ids).size === ids.length),
   ),
   bestScores: v.pipe(
@@ -91,11 +81,15 @@ const fileFields = v.object({
   ),
   memory: perDirection<MemoryRecord>(),
   dailyTallies: perDirection<DayTally>(),
-});
+  // Only what the cards' memory says more: evidence that cannot be read never refuses a file, and
+  // a file written before it was kept has none.
+  evidence: v.optional(v.pipe(v.unknown(), v.transform(evidenceParts)), noEvidence),
+} satisfies { readonly [Name in ExportedName]: v.GenericSchema<unknown, ExportedFields[Name]> };
+const fileFields = v.object(fileChecks);
 
-export type FieldName = keyof v.InferOutput<typeof fileFields>;
+export type FieldName = ExportedName;
 
-const fieldNames = new Set<string>(Object.keys(fileFields.entries));
+const fieldNames = new Set<string>(exportedNames);
 
 /** Why a file is refused, for the screen to say; `field` is the first that cannot be read, if known. */
 export type Refusal =
@@ -141,6 +135,33 @@ function* kept<T>(
 
 const refused = (refusal: Refusal): ParsedFile => ({ ok: false, refusal });
 
+const byCode = (keys: Readonly<Record<string, unknown>>) =>
+  Object.fromEntries(Object.entries(keys).map(([key, entry]) => [currentCountryKey(key), entry]));
+
+/**
+ * A file of version 1, which named countries by position id, with its marks and cards keyed by
+ * ISO code as version 2 keys them; what is no former id stays, and is checked as before.
+ */
+function keyedByCode(file: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const { markedFlag, memory, evidence } = file;
+  return {
+    ...file,
+    markedFlag: Array.isArray(markedFlag)
+      ? markedFlag.map((key: unknown) => (typeof key === 'string' ? currentCountryKey(key) : key))
+      : markedFlag,
+    memory: isObject(memory)
+      ? Object.fromEntries(
+          Object.entries(memory).map(([direction, cards]) => [direction, isObject(cards) ? byCode(cards) : cards]),
+        )
+      : memory,
+    ...(isObject(evidence) && {
+      evidence: Object.fromEntries(
+        Object.entries(evidence).map(([direction, cards]) => [direction, isObject(cards) ? byCode(cards) : cards]),
+      ),
+    }),
+  };
+}
+
 /** The steps of reading a file, pausing between its parts and slices. */
 function* readingSteps(text: string, now: Date): Generator<void, ParsedFile> {
   let parsed: unknown;
@@ -156,7 +177,7 @@ function* readingSteps(text: string, now: Date): Generator<void, ParsedFile> {
     return refused({ reason: 'noVersion' });
   }
   if (version > progressFormatVersion) return refused({ reason: 'newer' });
-  const result = v.safeParse(fileFields, parsed);
+  const result = v.safeParse(fileFields, version === 1 ? keyedByCode(parsed) : parsed);
   if (!result.success) {
     const field = result.issues[0]?.path?.[0]?.key;
     return refused({
@@ -167,22 +188,17 @@ function* readingSteps(text: string, now: Date): Generator<void, ParsedFile> {
   yield;
   const memory = yield* kept<MemoryRecord>(
     result.output.memory,
-    (id, card) => isCountryId(id) && isCardShape(card),
+    (code, card) => isCountryCode(code) && isCardShape(card),
     (_id, card) => isMemoryRecord(card),
   );
   if (memory === null) return refused({ reason: 'damaged', field: 'memory' });
-  // Only what the cards' memory says more, and none in a file written before it was kept: it
-  // never refuses a file, and an entry that does not fit is left out alone.
-  const stored = isObject(parsed.evidence) ? parsed.evidence : {};
+  // An entry of the evidence that does not fit is left out alone.
   const evidence = yield* kept<CardEvidence>(
-    {
-      recognise: isObject(stored.recognise) ? stored.recognise : {},
-      recall: isObject(stored.recall) ? stored.recall : {},
-    },
+    result.output.evidence,
     () => true,
-    (id, entry) => isCountryId(id) && isCardEvidence(entry),
+    (code, entry) => isCountryCode(code) && isCardEvidence(entry),
   );
-  if (evidence === null) return refused({ reason: 'damaged', field: null });
+  if (evidence === null) return refused({ reason: 'damaged', field: 'evidence' });
   const latest = latestDay(now);
   const dailyTallies = yield* kept<DayTally>(
     result.output.dailyTallies,
@@ -252,27 +268,49 @@ function higherTallies(ours: DailyTallies, theirs: DailyTallies, now: Date): Dai
   return merged;
 }
 
+// How each field of a file joins the device's own.
+// The cards are taken in first: a card's evidence goes with the version of the card kept.
+const takenIn: {
+  readonly [Name in ExportedName]: (
+    ours: AppState[Name],
+    file: ProgressFile[Name],
+    now: Date,
+    cards: { readonly ours: MemoryCards; readonly merged: MemoryCards },
+  ) => AppState[Name];
+} = {
+  enableSound: (_ours, file) => file,
+  markedFlag: (ours, file) => {
+    const markedHere = new Set<string>(ours.map((country) => country.isoCode));
+    const added = file
+      .filter((code) => !markedHere.has(code))
+      .map((code) => findCountry(code))
+      .filter((country): country is Country => country !== undefined);
+    return [...ours, ...added];
+  },
+  bestScores: (ours, file) => higherBests(ours, file),
+  memory: (_ours, _file, _now, cards) => cards.merged,
+  dailyTallies: (ours, file, now) => higherTallies(ours, file, now),
+  evidence: (ours, file, _now, cards) => mergeEvidence(noEvidence, ours, file, cards.ours, cards.merged),
+};
+
+const takeIn = <Name extends ExportedName>(
+  name: Name,
+  state: AppState,
+  file: ProgressFile,
+  now: Date,
+  cards: { readonly ours: MemoryCards; readonly merged: MemoryCards },
+) => takenIn[name](state[name], file[name], now, cards);
+
 /**
  * The state with a file's progress taken in: the file's sound switch; the marks made here, then
  * the file's others in their order; the higher best of each; the later review of each card, with
  * its evidence; the higher tally of each day.
  */
 export function mergeProgress(state: AppState, file: ProgressFile, now: Date = deviceNow()): AppState {
-  const markedHere = new Set(state.markedFlag.map((country) => country.id));
-  const added = file.markedFlag
-    .filter((id) => !markedHere.has(id))
-    .map((id) => findCountryById(id))
-    .filter((country): country is Country => country !== undefined);
-  const memory = mergeCards(noCards, state.memory, file.memory);
-  return {
-    ...state,
-    enableSound: file.enableSound,
-    markedFlag: [...state.markedFlag, ...added],
-    bestScores: higherBests(state.bestScores, file.bestScores),
-    memory,
-    evidence: mergeEvidence(noEvidence, state.evidence, file.evidence ?? noEvidence, state.memory, memory),
-    dailyTallies: higherTallies(state.dailyTallies, file.dailyTallies, now),
-  };
+  const cards = { ours: state.memory, merged: mergeCards(noCards, state.memory, file.memory) };
+  const merged: Record<string, unknown> = { ...state };
+  for (const name of exportedNames) merged[name] = takeIn(name, state, file, now, cards);
+  return merged as AppState;
 }
 
 export interface ImportChanges {

@@ -1,5 +1,6 @@
 import { countryNamed, type Country } from '../data/countries';
-import { defaultAppState, enableSound, markCountry, rootReducer, type AppState } from './rootReducer';
+import { answerCard } from '../quiz/memory';
+import { answerGiven, defaultAppState, enableSound, markCountry, rootReducer, type AppState } from './rootReducer';
 
 const [a, b, c] = [countryNamed('Mexico'), countryNamed('Canada'), countryNamed('United States of America')];
 const names = (state: AppState) => state.markedFlag.map((country) => country.name);
@@ -21,7 +22,7 @@ describe('the app state reducer', () => {
     expect(names(markAll(list))).toEqual(expected);
   });
 
-  it('matches a mark by id, so a copy of a record unmarks it', () => {
+  it('matches a mark by its code, so a copy of a record unmarks it', () => {
     const state = markAll([a, b]);
     expect(names(rootReducer(state, markCountry({ ...a })))).toEqual([b.name]);
   });
@@ -39,5 +40,34 @@ describe('the app state reducer', () => {
   it('leaves the very same state for an action of another kind', () => {
     const state = markAll([c]);
     expect(rootReducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
+  });
+
+  it('feeds an answer to its card and its day, and keeps every other part as the very object it was', () => {
+    const at = new Date(2025, 5, 10, 8, 0);
+    const before = [a, b, c].reduce(
+      (state, country, i) =>
+        rootReducer(
+          state,
+          answerGiven({
+            direction: i === 2 ? 'recall' : 'recognise',
+            isoCode: country.isoCode,
+            right: true,
+            at: at.getTime(),
+          }),
+        ),
+      markAll([a]),
+    );
+    const after = rootReducer(
+      before,
+      answerGiven({ direction: 'recognise', isoCode: c.isoCode, right: false, at: at.getTime() + 60_000 }),
+    );
+    expect(after.memory.recognise).toEqual(
+      answerCard(before.memory, 'recognise', c.isoCode, false, new Date(at.getTime() + 60_000)).recognise,
+    );
+    expect(after.dailyTallies.recognise['2025-06-10']).toEqual([3, 2]);
+    expect(after.memory.recall).toBe(before.memory.recall);
+    expect(after.dailyTallies.recall).toBe(before.dailyTallies.recall);
+    expect(after.markedFlag).toBe(before.markedFlag);
+    expect(before.dailyTallies.recognise['2025-06-10']).toEqual([2, 2]);
   });
 });

@@ -1,71 +1,28 @@
-import { createAction, createReducer, original } from '@reduxjs/toolkit';
+import { createAction, createReducer, type Reducer } from '@reduxjs/toolkit';
 
 import type { Country } from '../data/countries';
 import type { StoredLessonKey } from '../data/lessonKeys';
 import type { LanguageCode } from '../data/languages';
 import type { GroupKey } from '../data/groups';
-import { dayKey, noTallies, tallyAnswer, type DailyTallies } from '../quiz/dailyTally';
-import {
-  answerEvidence,
-  meetNewFlag,
-  noEvidence,
-  noNewFlags,
-  type AnswerKind,
-  type MemoryEvidence,
-  type NewFlagsOfDay,
-} from '../quiz/evidence';
-import { answerCard, directions, noCards, type Direction, type MemoryCards } from '../quiz/memory';
-import { countedBest, isScore, isScoreKey, scoreKey, type BestScores } from './bestScores';
+import { dayKey, tallyAnswer } from '../quiz/dailyTally';
+import { answerEvidence, meetNewFlag, type AnswerKind } from '../quiz/evidence';
+import { answerCard, directions, type Direction } from '../quiz/memory';
+import { countedBest, isScore, isScoreKey, scoreKey } from './bestScores';
+import { defaultAppState, newFlagsChoices, type AppState, type NewFlagsPerDay, type ThemeChoice } from './stateSchema';
 
-export interface AppState {
-  /** Answers play their sound. */
-  readonly enableSound: boolean;
-  /** The player's marked set, in the order of marking; no two entries share an id. */
-  readonly markedFlag: readonly Country[];
-  /** The best score of each group and lesson, under `<level>_<lesson>`. */
-  readonly bestScores: BestScores;
-  /** The memory of each country in each direction, from its first answer on. */
-  readonly memory: MemoryCards;
-  /** Answers and right first presses per local day and direction. */
-  readonly dailyTallies: DailyTallies;
-  /** The language chosen in the settings; none follows the device's. */
-  readonly language: LanguageCode | null;
-  /** The colour theme chosen in the settings; "system" follows the device's. */
-  readonly theme: ThemeChoice;
-  /** The four-choice quizzes draw their wrong answers near the answer: its continent and its look-alikes. */
-  readonly harderChoices: boolean;
-  /** What the scheduler does not keep of each card: a miss of the last day, the strong proof since the last. */
-  readonly evidence: MemoryEvidence;
-  /** The flags never seen before that the player met today. */
-  readonly newFlags: NewFlagsOfDay;
-  /** At most this many flags never seen before are brought by "Learn new flags" each day. */
-  readonly newFlagsPerDay: NewFlagsPerDay;
-}
-
-export type NewFlagsPerDay = 10 | 20 | 40;
-export const newFlagsChoices: readonly NewFlagsPerDay[] = [10, 20, 40];
-
-export type ThemeChoice = 'system' | 'light' | 'dark';
-export const themeChoices: readonly ThemeChoice[] = ['system', 'light', 'dark'];
-
-export const defaultAppState: AppState = {
-  enableSound: true,
-  markedFlag: [],
-  bestScores: {},
-  memory: noCards,
-  dailyTallies: noTallies,
-  language: null,
-  theme: 'system',
-  harderChoices: false,
-  evidence: noEvidence,
-  newFlags: noNewFlags,
-  newFlagsPerDay: 20,
-};
+export {
+  defaultAppState,
+  newFlagsChoices,
+  themeChoices,
+  type AppState,
+  type NewFlagsPerDay,
+  type ThemeChoice,
+} from './stateSchema';
 
 /** A question's first press, the only one that counts as evidence. */
 export interface AnswerEvidence {
   readonly direction: Direction;
-  readonly countryId: string;
+  readonly isoCode: string;
   readonly right: boolean;
   /** How it was given; a pick among four unless told. */
   readonly kind?: AnswerKind;
@@ -80,7 +37,7 @@ export interface ScoreOffer {
 }
 
 export const enableSound = createAction<boolean>('ENABLE_SOUND');
-/** Marks the country, or unmarks it when an entry of its id is marked already. */
+/** Marks the country, or unmarks it when it is marked already. */
 export const markCountry = createAction<Country>('MARK_COUNTRY');
 /** Keeps the score as the best of its group and lesson when it beats the best kept, or none is. */
 export const saveBestScore = createAction<ScoreOffer>('SAVE_BEST_SCORE');
@@ -106,13 +63,13 @@ export type AppAction =
   | ReturnType<typeof chooseNewFlagsPerDay>
   | ReturnType<typeof restoreState>;
 
-export const rootReducer = createReducer<AppState>(defaultAppState, (builder) => {
+const draftReducer = createReducer<AppState>(defaultAppState, (builder) => {
   builder
     .addCase(enableSound, (state, { payload }) => {
       state.enableSound = payload;
     })
     .addCase(markCountry, (state, { payload }) => {
-      const index = state.markedFlag.findIndex((entry) => entry.id === payload.id);
+      const index = state.markedFlag.findIndex((entry) => entry.isoCode === payload.isoCode);
       if (index === -1) state.markedFlag.push(payload);
       else state.markedFlag.splice(index, 1);
     })
@@ -125,20 +82,6 @@ export const rootReducer = createReducer<AppState>(defaultAppState, (builder) =>
     })
     .addCase(clearBestScore, (state, { payload: { level, type } }) => {
       delete state.bestScores[scoreKey(level, type)];
-    })
-    .addCase(answerGiven, (state, { payload: { direction, countryId, right, kind = 'pick', at } }) => {
-      // The memory's functions build new objects; they work on the state as it was, not its draft.
-      const before = original(state) ?? state;
-      const now = new Date(at);
-      return {
-        ...before,
-        memory: answerCard(before.memory, direction, countryId, right, now),
-        dailyTallies: tallyAnswer(before.dailyTallies, direction, right, now),
-        evidence: answerEvidence(before.evidence, direction, countryId, right, kind, now),
-        newFlags: directions.some((each) => before.memory[each][countryId] !== undefined)
-          ? before.newFlags
-          : meetNewFlag(before.newFlags, countryId, dayKey(now)),
-      };
     })
     .addCase(chooseLanguage, (state, { payload }) => {
       state.language = payload;
@@ -154,3 +97,26 @@ export const rootReducer = createReducer<AppState>(defaultAppState, (builder) =>
     })
     .addCase(restoreState, (_state, { payload }) => payload);
 });
+
+/**
+ * The state after a question's first press: its card, its evidence, the day's tally and new flags,
+ * every other part the very object it was.
+ */
+function answered(state: AppState, { direction, isoCode, right, kind = 'pick', at }: AnswerEvidence): AppState {
+  const now = new Date(at);
+  return {
+    ...state,
+    memory: answerCard(state.memory, direction, isoCode, right, now),
+    dailyTallies: tallyAnswer(state.dailyTallies, direction, right, now),
+    evidence: answerEvidence(state.evidence, direction, isoCode, right, kind, now),
+    newFlags: directions.some((each) => state.memory[each][isoCode] !== undefined)
+      ? state.newFlags
+      : meetNewFlag(state.newFlags, isoCode, dayKey(now)),
+  };
+}
+
+// An answer, the change made most often, is built by the memory's own functions, which make new
+// objects: passed by the draft reducer it would cost a draft and a walk over every stored card
+// to freeze them.
+export const rootReducer: Reducer<AppState> = (state, action) =>
+  answerGiven.match(action) ? answered(state ?? defaultAppState, action.payload) : draftReducer(state, action);

@@ -1,5 +1,7 @@
-// A stand-in for the flag lookup in which each flag's address names its country, so that a test
-// tells flags apart as a player does by looking. The screen and widget tests get it from their setup.
+import { findCountry } from '../data/countries';
+
+// A stand-in for the flag lookup (keyed by ISO code) in which each flag's address names its
+// country in English, so that a test tells flags apart as a player does by looking. The screen and widget tests get it from their setup.
 
 /** Where every flag address of the stand-in begins. */
 export const flagPrefix = 'flag://';
@@ -11,7 +13,7 @@ export const imageSources: Readonly<Record<string, { uri: string }>> = new Proxy
   {},
   {
     get: (_target, key) => {
-      const name = String(key);
+      const name = findCountry(String(key))?.name ?? String(key);
       const source = made.get(name) ?? { uri: `${flagPrefix}${name}` };
       made.set(name, source);
       return source;
@@ -20,4 +22,4 @@ export const imageSources: Readonly<Record<string, { uri: string }>> = new Proxy
 );
 
 /** The flags that are no rectangle, as the real lookup lists them. */
-export const shapedFlags: ReadonlySet<string> = new Set(['Nepal']);
+export const shapedFlags: ReadonlySet<string> = new Set(['np']);

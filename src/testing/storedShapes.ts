@@ -61,18 +61,28 @@ export const fromShapeBefore: Record<
       markedFlag: [mexico],
       bestScores: { Asia_fourFlag: 7 },
       ...untouchedFields,
-      memory: { recognise: { '123410': [100, 3, 5, 1, 0, 90, 1] }, recall: {} },
+      memory: { recognise: { mx: [100, 3, 5, 1, 0, 90, 1] }, recall: {} },
       dailyTallies: { recognise: { '2026-01-02': [4, 3] }, recall: {} },
     },
   },
+  // Version 3 with every choice made: marks by name and position id, cards by position id, in
+  // both directions, among them Scotland (a subdivision code), Eswatini (stored by its old English
+  // name) and the last position.
   4: {
     before: {
       version: 3,
       enableSound: true,
-      markedFlag: [],
-      bestScores: { Europe_lookAlikes: 9 },
-      memory: { recognise: {}, recall: { '123411': [100, 3, 5, 1, 0, 90, 1] } },
-      dailyTallies: { recognise: {}, recall: { '2026-01-02': [1, 1] } },
+      markedFlag: [
+        { name: 'Eswatini (Swaziland)', id: '12341165', continent: 'Africa' },
+        { name: 'Scotland', id: '1234160', continent: 'Europe' },
+        { name: 'Mexico', id: '123410', continent: 'North America' },
+      ],
+      bestScores: { Europe_lookAlikes: 12, all_fourFlag: 150 },
+      memory: {
+        recognise: { '123410': [100, 3, 5, 1, 0, 90, 1], '1234160': [200, 4, 6, 2, 1, 150, 0] },
+        recall: { '12341165': [300, 2.5, 7, 3, 0, 250, 3], '12341195': [400, 1, 9, 1, 0, 390, 1] },
+      },
+      dailyTallies: { recognise: { '2026-01-02': [4, 3] }, recall: { '2026-01-03': [2, 0] } },
       language: 'de',
       theme: 'dark',
       harderChoices: true,
@@ -80,17 +90,23 @@ export const fromShapeBefore: Record<
     entries: {},
     after: {
       enableSound: true,
-      markedFlag: [],
-      bestScores: { Europe_lookAlikes: 9 },
+      markedFlag: [countryNamed('Eswatini (Swaziland)'), countryNamed('Scotland'), mexico],
+      bestScores: { Europe_lookAlikes: 12, all_fourFlag: 150 },
       ...untouchedFields,
-      memory: { recognise: {}, recall: { '123411': [100, 3, 5, 1, 0, 90, 1] } },
-      dailyTallies: { recognise: {}, recall: { '2026-01-02': [1, 1] } },
+      memory: {
+        recognise: { mx: [100, 3, 5, 1, 0, 90, 1], 'gb-sct': [200, 4, 6, 2, 1, 150, 0] },
+        recall: { sz: [300, 2.5, 7, 3, 0, 250, 3], km: [400, 1, 9, 1, 0, 390, 1] },
+      },
+      dailyTallies: { recognise: { '2026-01-02': [4, 3] }, recall: { '2026-01-03': [2, 0] } },
+      // Scotland's last answer was wrong: version 5 takes the miss in.
+      evidence: { recognise: { 'gb-sct': { missedAt: 150 } }, recall: {} },
       language: 'de',
       theme: 'dark',
       harderChoices: true,
     },
   },
-  // Mexico missed at its last review flag to name, right name to flag; Canada right.
+  // Version 4, keyed by ISO code: Mexico missed at its last review flag to name, right name to flag;
+  // Canada right.
   5: {
     before: {
       version: 4,
@@ -98,8 +114,8 @@ export const fromShapeBefore: Record<
       markedFlag: [],
       bestScores: {},
       memory: {
-        recognise: { '123410': [100, 3, 5, 2, 1, 90, 0], '123411': [100, 3, 5, 1, 0, 90, 1] },
-        recall: { '123410': [100, 3, 5, 1, 0, 90, 1] },
+        recognise: { mx: [100, 3, 5, 2, 1, 90, 0], ca: [100, 3, 5, 1, 0, 90, 1] },
+        recall: { mx: [100, 3, 5, 1, 0, 90, 1] },
       },
       dailyTallies: { recognise: {}, recall: {} },
       language: 'fr',
@@ -113,10 +129,10 @@ export const fromShapeBefore: Record<
       bestScores: {},
       ...untouchedFields,
       memory: {
-        recognise: { '123410': [100, 3, 5, 2, 1, 90, 0], '123411': [100, 3, 5, 1, 0, 90, 1] },
-        recall: { '123410': [100, 3, 5, 1, 0, 90, 1] },
+        recognise: { mx: [100, 3, 5, 2, 1, 90, 0], ca: [100, 3, 5, 1, 0, 90, 1] },
+        recall: { mx: [100, 3, 5, 1, 0, 90, 1] },
       },
-      evidence: { recognise: { '123410': { missedAt: 90 } }, recall: {} },
+      evidence: { recognise: { mx: { missedAt: 90 } }, recall: {} },
       language: 'fr',
       theme: 'light',
     },
@@ -135,6 +151,19 @@ export const laterShapes: Record<string, { before: StoredRecord; entries: Record
       language: 'fr',
       theme: 'dark',
       harderChoices: true,
+    },
+    entries: {},
+  },
+  'version 4 in German, dark': {
+    before: {
+      version: 4,
+      ...untouchedFields,
+      enableSound: true,
+      markedFlag: ['gb-sct', 'mx'],
+      bestScores: { Europe_fourCountry: 44 },
+      memory: { recognise: { mx: [100, 3, 5, 1, 0, 90, 1] }, recall: {} },
+      language: 'de',
+      theme: 'dark',
     },
     entries: {},
   },

@@ -155,7 +155,7 @@ async function main() {
     return [...kept].sort((p, q) => at(a, p) - at(a, q));
   });
 
-  const id = (index: number) => catalogue[index]?.id ?? fail(`no entry ${index}`);
+  const id = (index: number) => catalogue[index]?.isoCode ?? fail(`no entry ${index}`);
   const pairs: { a: number; b: number; distance: number }[] = [];
   for (let a = 0; a < count; a += 1) for (let b = a + 1; b < count; b += 1) pairs.push({ a, b, distance: at(a, b) });
   pairs.sort((p, q) => p.distance - q.distance);
@@ -173,7 +173,7 @@ async function main() {
     '/** Beyond every distance `nearFlags` holds: how far apart two flags count that it does not list. */',
     `export const farDistance = ${far};`,
     '',
-    '/** For each country id, the ids of its look-alikes, nearest first, at most five. */',
+    "/** For each country's ISO code, the codes of its look-alikes, nearest first, at most five. */",
     'export const lookAlikes: Readonly<Record<string, readonly string[]>> = {',
     ...lookAlikes.map(
       (list, a) => `  '${id(a)}': [${list.map((b) => `'${id(b)}'`).join(', ')}], // ${catalogue[a]?.name}`,
@@ -181,8 +181,8 @@ async function main() {
     '};',
     '',
     `/**`,
-    ` * For each country id, its ${nearCount} nearest flags (leaving out the pairs dropped by review) and its`,
-    ' * look-alikes, each as id and distance, nearest first.',
+    ` * For each country\'s ISO code, its ${nearCount} nearest flags (leaving out the pairs dropped by review) and its`,
+    ' * look-alikes, each as code and distance, nearest first.',
     ' */',
     'export const nearFlags: Readonly<Record<string, readonly (readonly [string, number])[]>> = {',
     ...nearest.map((list, a) => `  '${id(a)}': [${list.map((b) => `['${id(b)}', ${round(at(a, b))}]`).join(', ')}],`),

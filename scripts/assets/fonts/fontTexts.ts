@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import {
+  drawnBySystem,
   languageCodes,
   languageNames,
   languages,
@@ -17,15 +18,25 @@ export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 
 export const asciiText = Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCharCode(0x20 + i)).join('');
 
-// The Noto family that draws each script Work Sans lacks.
+// The Noto family that draws each script Work Sans lacks and the platforms do not all draw.
 const notoFaces: Readonly<Partial<Record<Script, string>>> = {
   Cyrl: 'noto-sans/{weight}/NotoSans_{weight}.ttf',
   Arab: 'noto-sans-arabic/{weight}/NotoSansArabic_{weight}.ttf',
   Deva: 'noto-sans-devanagari/{weight}/NotoSansDevanagari_{weight}.ttf',
-  Jpan: 'noto-sans-jp/{weight}/NotoSansJP_{weight}.ttf',
-  Hans: 'noto-sans-sc/{weight}/NotoSansSC_{weight}.ttf',
-  Kore: 'noto-sans-kr/{weight}/NotoSansKR_{weight}.ttf',
 };
+
+/** The languages whose own characters the platform's faces draw (Chinese, Japanese, Korean). */
+export const systemDrawnLanguages: readonly LanguageCode[] = languages
+  .filter(({ script }) => drawnBySystem(script))
+  .map(({ code }) => code);
+
+// Han, kana and Hangul, with the punctuation and full-width forms of their texts: what the
+// platform's Chinese, Japanese and Korean faces draw.
+const cjkCharacter =
+  /^[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\u3000-\u303f\u30a0-\u30ff\uff00-\uffef]$/u;
+
+/** Whether a character is one the platform's faces draw in a language of `systemDrawnLanguages`. */
+export const drawnBySystemFaces = (char: string): boolean => cjkCharacter.test(char);
 
 /** The languages whose script Work Sans lacks, each with the Noto family that draws it. */
 export const scriptFaces: Partial<Record<LanguageCode, string>> = Object.fromEntries(
@@ -70,9 +81,17 @@ export function uniqueBeyondAscii(text: string): string[] {
   return [...found].sort((a, b) => (a.codePointAt(0) ?? 0) - (b.codePointAt(0) ?? 0));
 }
 
-/** The characters Work Sans is cut to beyond ASCII: all that the Latin-script languages draw. */
+/**
+ * The characters Work Sans is cut to beyond ASCII: all that the Latin-script languages draw, and
+ * those of Chinese, Japanese and Korean that the system's faces of theirs are not counted on for.
+ */
 export function latinCharacters(): string[] {
-  const latin = languageCodes.filter((code) => scriptFaces[code] === undefined);
+  const latin = languageCodes.filter((code) => scriptFaces[code] === undefined && !systemDrawnLanguages.includes(code));
+  const besideSystem = systemDrawnLanguages.flatMap((code) =>
+    charactersOf(code).filter((char) => !drawnBySystemFaces(char)),
+  );
   // The language list names every language in itself; the Latin names are drawn in Work Sans.
-  return uniqueBeyondAscii([...latin.flatMap(charactersOf), ...latin.map((code) => languageNames[code])].join(''));
+  return uniqueBeyondAscii(
+    [...latin.flatMap(charactersOf), ...besideSystem, ...latin.map((code) => languageNames[code])].join(''),
+  );
 }

@@ -2,7 +2,8 @@
 // letters the Latin-script languages add, the Material Icons font to the glyphs the app names
 // (TTF for the phone, WOFF2 for the web), and for each language in another script the matching
 // Noto faces to what that language draws (WOFF2, which the browser loads when the language is
-// chosen; a phone draws those scripts in its own faces).
+// chosen; a phone draws those scripts in its own faces). Chinese, Japanese and Korean are drawn in
+// the platform's own faces everywhere, beside the Latin cut.
 // Fails when any text of the app needs a character the cut faces lack. Then writes the advance
 // width of each of those characters in the cut faces, so that a text's width can be worked out
 // before it is laid out, alike on the phone and in the browser.
@@ -17,9 +18,11 @@ import { languageCodes, languageNames } from '../../../src/data/languages.ts';
 import {
   asciiText,
   charactersOf,
+  drawnBySystemFaces,
   latinCharacters,
   root,
   scriptFaces,
+  systemDrawnLanguages,
   uniqueBeyondAscii,
   weights,
 } from './fontTexts.ts';
@@ -244,7 +247,25 @@ async function cutScripts() {
   await fs.writeFile(path.join(scriptOut, 'characters.json'), `${JSON.stringify(cutTo, null, 2)}\n`);
 }
 
+/**
+ * Fails on a character of a language the platform's faces draw that is neither one of theirs
+ * (Han, kana, Hangul and their punctuation) nor in the Latin cut, which that language loads.
+ */
+function checkSystemDrawn() {
+  const latin = new Set([...asciiText, ...latinCharacters()]);
+  for (const language of systemDrawnLanguages) {
+    const missing = charactersOf(language).filter((char) => !latin.has(char) && !drawnBySystemFaces(char));
+    if (missing.length) {
+      console.error(
+        `Neither the Latin cut nor the system's faces draw these ${language} characters: ${missing.join(' ')}`,
+      );
+      process.exit(1);
+    }
+  }
+}
+
 await checkCoverage();
+checkSystemDrawn();
 await fs.rm(scriptOut, { recursive: true, force: true });
 await fs.mkdir(scriptOut, { recursive: true });
 await writeTextWidths(await cutWorkSans());

@@ -1,4 +1,4 @@
-import { Image, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import type { PrefetchImagesApi } from './prefetchImages.types';
 
@@ -47,13 +47,31 @@ function decode(uri: string): Promise<void> {
   return entry.done;
 }
 
+// Pictures on their way, held until they arrive or fail; the browser's cache keeps them then.
+// react-native-web's `Image.prefetch` would keep every image it ever fetched, with its handlers:
+// a whole group's flags again each time a quiz opens, for as long as the page lives.
+const arriving = new Set<HTMLImageElement>();
+
+function fetchAhead(uri: string): void {
+  const image = new window.Image();
+  const arrived = () => {
+    image.onload = null;
+    image.onerror = null;
+    arriving.delete(image);
+  };
+  image.onload = arrived;
+  image.onerror = arrived;
+  arriving.add(image);
+  image.src = uri;
+}
+
 /**
  * In the browser an image is fetched when first shown, which a player would feel on every new
  * question, and pictures arriving one by one would give the answer away.
  */
 const prefetch = {
   prefetchImages: (sources: readonly ImageSourcePropType[]) => {
-    for (const uri of uris(sources)) Image.prefetch(uri).catch(() => undefined);
+    for (const uri of uris(sources)) fetchAhead(uri);
   },
   readyImages: async (sources: readonly ImageSourcePropType[]) => {
     await Promise.all(uris(sources).map(decode));

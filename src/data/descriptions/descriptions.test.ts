@@ -94,7 +94,7 @@ describe('the give-away check', () => {
 describe.each(translated)('the flag descriptions in %s', (language) => {
   it('describe every catalogue country and nothing else, each differently', async () => {
     const { descriptions } = await tablesOf(language);
-    expect(Object.keys(descriptions).sort()).toEqual(catalogue.map((c) => c.id).sort());
+    expect(Object.keys(descriptions).sort()).toEqual(catalogue.map((c) => c.isoCode).sort());
     const values = Object.values(descriptions);
     const misshapen = values.filter((d) => d.trim() !== d || d.length < 4 || d.length > 200 || /[.。]$/.test(d));
     expect(misshapen).toEqual([]);
@@ -104,8 +104,11 @@ describe.each(translated)('the flag descriptions in %s', (language) => {
   it('never name their country, in this language or in English', async () => {
     const { names, descriptions } = await tablesOf(language);
     const found = catalogue
-      .map(({ id, name }) => {
-        const words = giveAways(descriptions[id] ?? '', language, names[id] ?? '', [name, englishNameOf(id)]);
+      .map(({ isoCode, name }) => {
+        const words = giveAways(descriptions[isoCode] ?? '', language, names[isoCode] ?? '', [
+          name,
+          englishNameOf(isoCode),
+        ]);
         return [name, words] as const;
       })
       .filter(([, words]) => words.length > 0);
@@ -120,7 +123,7 @@ describe('the words of a flag', () => {
     const entry = catalogue.find((c) => c.name === english);
     if (!entry) throw new Error(english);
     if (language === 'en') return entry.description;
-    return (await tablesOf(language)).descriptions[entry.id] ?? '';
+    return (await tablesOf(language)).descriptions[entry.isoCode] ?? '';
   };
 
   const eagles = ['Mexico', 'Egypt', 'Serbia', 'Albania', 'Zambia', 'Kazakhstan', 'Montenegro', 'Moldova'];

@@ -15,10 +15,10 @@ jest.mock('../../services/offline', () => ({
 
 const start = new Date(2026, 6, 14, 10, 0);
 const minute = 60_000;
-const chad = countryNamed('Chad').id;
-const peru = countryNamed('Peru').id;
+const chad = countryNamed('Chad').isoCode;
+const peru = countryNamed('Peru').isoCode;
 // Ten flags of level 5 met for the first time on the day of `start`.
-const tenMet = allCountries.slice(160, 170).map((country) => country.id);
+const tenMet = allCountries.slice(160, 170).map((country) => country.isoCode);
 
 function ReviewStandIn() {
   return <Text>Review screen</Text>;
@@ -77,7 +77,7 @@ describe('the "Review" tile', () => {
     expect(screen.queryByText('Learn new flags')).toBeNull();
     // Answered right at its step: due again when the scheduler says, days later.
     act(() => {
-      store.dispatch(answerGiven({ direction: 'recognise', countryId: chad, right: true, at: Date.now() }));
+      store.dispatch(answerGiven({ direction: 'recognise', isoCode: chad, right: true, at: Date.now() }));
     });
     expect(screen.getByText('Next review in 2 days')).toBeTruthy();
   });

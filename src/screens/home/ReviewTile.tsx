@@ -1,5 +1,6 @@
 import { useLingui } from '@lingui/react';
 import { plural, t } from '@lingui/core/macro';
+import { useDeferredValue } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppPressable } from '../../components/AppPressable';
@@ -52,7 +53,9 @@ export interface ReviewTileProps {
  */
 export function ReviewTile({ index, onPress }: ReviewTileProps) {
   const size = homeTileSize(useColumnWidth());
-  const memory = useAppSelector((state) => state.memory);
+  // Every answer changes the memory, while the tile lies under the quiz: it is counted again after
+  // the answer has drawn.
+  const memory = useDeferredValue(useAppSelector((state) => state.memory));
   const newFlags = useAppSelector((state) => state.newFlags);
   const perDay = useAppSelector((state) => state.newFlagsPerDay);
   const now = useMinuteClock();

@@ -38,7 +38,7 @@ async function played(): Promise<Rendered & { stored: () => string | undefined }
     app.store.dispatch(markCountry(mexico));
     app.store.dispatch(saveBestScore({ level: 'level1', type: 'fourCountry', score: 20 }));
     app.store.dispatch(
-      answerGiven({ direction: 'recall', countryId: mexico.id, right: true, at: deviceNow().getTime() }),
+      answerGiven({ direction: 'recall', isoCode: mexico.isoCode, right: true, at: deviceNow().getTime() }),
     );
   });
   await act(() => app.persistor.flush());
@@ -69,7 +69,7 @@ it.each<[string, string | null | PickedFile, string | null]>([
     'a file with a damaged card',
     JSON.stringify({
       ...JSON.parse(encodeProgressFile(defaultAppState)),
-      memory: { recognise: { [canada.id]: [1] }, recall: {} },
+      memory: { recognise: { [canada.isoCode]: [1] }, recall: {} },
     }),
     'This progress file is damaged: the memory of the flags cannot be read. Nothing was changed.',
   ],
@@ -81,7 +81,7 @@ it.each<[string, string | null | PickedFile, string | null]>([
 ])('leaves every stored byte as it was after %s', async (_case, text, message) => {
   const app = await played();
   const before = app.stored();
-  expect(before).toContain(mexico.id);
+  expect(before).toContain(mexico.isoCode);
   const state = app.store.getState();
   await importFile(text);
   if (message === null) expect(screen.queryByText('Import progress', { exact: true })).toBeTruthy();
@@ -114,7 +114,7 @@ it('shows what a file will change, and changes nothing when cancelled', async ()
   const state = app.store.getState();
   expect(state.markedFlag.map((c) => c.name)).toEqual(['Mexico', 'Canada']);
   expect(state.bestScores).toEqual({ level1_fourCountry: 25 });
-  expect(Object.keys(state.memory.recall)).toEqual([mexico.id]);
+  expect(Object.keys(state.memory.recall)).toEqual([mexico.isoCode]);
   expect(app.stored()).not.toBe(before);
 });
 
@@ -140,9 +140,9 @@ it('offers only closing when the file holds nothing newer', async () => {
 it('says how many cards and days out of bounds it left out, and imports the rest', async () => {
   const app = await played();
   const file = JSON.parse(encodeProgressFile({ ...defaultAppState, markedFlag: [canada] }));
-  const card = app.store.getState().memory.recall[mexico.id];
+  const card = app.store.getState().memory.recall[mexico.isoCode];
   file.memory = {
-    recognise: { [canada.id]: card, [mexico.id]: [card?.[0], 1e308, 5, 1, 0, card?.[5], 1] },
+    recognise: { [canada.isoCode]: card, [mexico.isoCode]: [card?.[0], 1e308, 5, 1, 0, card?.[5], 1] },
     recall: {},
   };
   file.dailyTallies = { recognise: { '9000-01-01': [4, 4], '9000-01-02': [1, 0] }, recall: {} };
@@ -153,7 +153,7 @@ it('says how many cards and days out of bounds it left out, and imports the rest
     ),
   ).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Import' }));
-  expect(Object.keys(app.store.getState().memory.recognise)).toEqual([canada.id]);
+  expect(Object.keys(app.store.getState().memory.recognise)).toEqual([canada.isoCode]);
   expect(app.store.getState().dailyTallies.recognise).toEqual(
     expect.not.objectContaining({ '9000-01-01': expect.anything() }),
   );

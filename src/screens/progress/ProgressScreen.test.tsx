@@ -33,11 +33,11 @@ afterEach(() => resetRandomSource());
 
 /** Answers `times` first presses on the country in the direction, at the clock's time. */
 /** Answers as strongly as the direction can ask: typed flag to name, among look-alikes name to flag. */
-function answer(app: Rendered, direction: Direction, countryId: string, right: boolean, times = 1) {
+function answer(app: Rendered, direction: Direction, isoCode: string, right: boolean, times = 1) {
   const kind = provingKind[direction];
   for (let i = 0; i < times; i += 1) {
     act(() => {
-      app.store.dispatch(answerGiven({ direction, countryId, right, kind, at: deviceNow().getTime() }));
+      app.store.dispatch(answerGiven({ direction, isoCode, right, kind, at: deviceNow().getTime() }));
     });
   }
 }
@@ -74,14 +74,14 @@ it('shows the flags known each way, each group, the 30 days in words and the str
   const [mexico, canada, kenya] = [countryNamed('Mexico'), countryNamed('Canada'), countryNamed('Kenya')];
   // Two days ago and yesterday; then today.
   jest.setSystemTime(new Date(2026, 11, 28, 9, 0));
-  answer(app, 'recognise', kenya.id, false);
+  answer(app, 'recognise', kenya.isoCode, false);
   jest.setSystemTime(new Date(2026, 11, 29, 9, 0));
-  answer(app, 'recall', kenya.id, true);
+  answer(app, 'recall', kenya.isoCode, true);
   jest.setSystemTime(new Date(2026, 11, 30, 9, 0));
-  answer(app, 'recognise', mexico.id, true);
-  answer(app, 'recall', mexico.id, true);
-  answer(app, 'recognise', canada.id, true);
-  answer(app, 'recognise', canada.id, false, 2);
+  answer(app, 'recognise', mexico.isoCode, true);
+  answer(app, 'recall', mexico.isoCode, true);
+  answer(app, 'recognise', canada.isoCode, true);
+  answer(app, 'recognise', canada.isoCode, false, 2);
   jest.setSystemTime(new Date(2026, 11, 30, 10, 0));
   await openProgress(app);
 

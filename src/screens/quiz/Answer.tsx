@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppFitText } from '../../components/AppFitText';
+import { wholeWords } from '../../components/platform/wordBreaks';
 import type { AnswerOption } from '../../quiz/answerSet';
 import type { Direction } from '../../quiz/memory';
 import { AnswerTile } from './AnswerTile';
@@ -28,19 +29,21 @@ export interface AnswerProps {
 export function Answer({ width, option, asks, revealAnswer, onPress }: AnswerProps) {
   const language = useInterfaceLanguage();
   const isName = asks === 'recognise';
-  const name = countryNameIn(language, option.id);
+  const name = countryNameIn(language, option.isoCode);
   return (
     <AnswerTile
       width={width}
       option={option}
       revealAnswer={revealAnswer}
       onPress={() => onPress(option)}
-      accessibilityLabel={isName ? name : flagDescriptionIn(language, option.id)}
+      // A name's label holds the same break points as its drawn text (unspoken), so that the text
+      // drawn is found in the name a screen reader gives the tile.
+      accessibilityLabel={isName ? wholeWords(name).text : flagDescriptionIn(language, option.isoCode)}
     >
       {isName ? (
         <AppFitText testID="answer-name" text={name} maxSize={24} minSize={10} wholeWords />
       ) : (
-        <FlagImage name={option.name} style={styles.flag} decorative />
+        <FlagImage isoCode={option.isoCode} style={styles.flag} decorative />
       )}
     </AnswerTile>
   );

@@ -17,10 +17,10 @@ export interface AskedCountryProps {
 export function AskedCountry({ country, direction }: AskedCountryProps) {
   const language = useInterfaceLanguage();
   return direction === 'recognise' ? (
-    <FlagImage name={country.name} />
+    <FlagImage isoCode={country.isoCode} />
   ) : (
     <AppText type="superLargeBold" style={styles.name}>
-      {countryNameIn(language, country.id)}
+      {countryNameIn(language, country.isoCode)}
     </AppText>
   );
 }

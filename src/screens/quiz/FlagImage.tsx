@@ -1,14 +1,14 @@
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { AppImage } from '../../components/AppImage';
-import { countryNamed, type CountryName } from '../../data/countries';
+import type { CountryCode } from '../../data/countries';
 import { imageSources, shapedFlags } from '../../data/imageSources';
 import { useInterfaceLanguage } from '../../services/interfaceLanguage';
 import { flagDescriptionIn } from '../../data/localNames';
 
 export interface FlagImageProps {
   /** The country whose flag is shown. */
-  name: CountryName;
+  isoCode: CountryCode;
   /** Size within the parent. */
   style?: StyleProp<ImageStyle>;
   /** Left out of what a screen reader says: the tile around it speaks for it. */
@@ -16,16 +16,16 @@ export interface FlagImageProps {
 }
 
 /** A flag, scaled to fit whole; a screen reader hears what it looks like, never its country. */
-export function FlagImage({ name, style, decorative = false }: FlagImageProps) {
+export function FlagImage({ isoCode, style, decorative = false }: FlagImageProps) {
   const language = useInterfaceLanguage();
   return (
     <AppImage
       testID="flag"
-      source={imageSources[name]}
+      source={imageSources[isoCode]}
       resizeMode="contain"
       framed
-      shaped={shapedFlags.has(name)}
-      accessibilityLabel={decorative ? undefined : flagDescriptionIn(language, countryNamed(name).id)}
+      shaped={shapedFlags.has(isoCode)}
+      accessibilityLabel={decorative ? undefined : flagDescriptionIn(language, isoCode)}
       style={[styles.flag, style]}
     />
   );

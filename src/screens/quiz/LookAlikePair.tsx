@@ -19,12 +19,12 @@ export function LookAlikePair({ right, pressed }: LookAlikePairProps) {
   return (
     <View testID="look-alike-pair" style={styles.pair}>
       {[right, pressed].map((country, place) => (
-        <View key={country.id} testID={place === 0 ? 'pair-right' : 'pair-pressed'} style={styles.side}>
+        <View key={country.isoCode} testID={place === 0 ? 'pair-right' : 'pair-pressed'} style={styles.side}>
           <View style={styles.frame}>
-            <FlagImage name={country.name} style={styles.flag} />
+            <FlagImage isoCode={country.isoCode} style={styles.flag} />
           </View>
           <AppText type="medium" style={styles.name}>
-            {countryNameIn(language, country.id)}
+            {countryNameIn(language, country.isoCode)}
           </AppText>
         </View>
       ))}

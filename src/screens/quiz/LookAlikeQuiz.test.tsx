@@ -22,7 +22,7 @@ const lookAlikeLesson = (level: 'Europe' | 'South America') => ({
   params: { level, type: 'lookAlikes', title: 'Look-alikes' } as const,
 });
 
-const idOf = (name: string) => countryNamed(name as CountryName).id;
+const idOf = (name: string) => countryNamed(name as CountryName).isoCode;
 const questionShowsFlag = () => within(screen.getByTestId('question-area')).queryByTestId('flag') !== null;
 
 describe('LookAlikeQuiz', () => {

@@ -15,7 +15,6 @@ import { newFlagsLeft } from '../../quiz/evidence';
 import type { FlagOf, PlayedRun, QuizPress, QuizRules, QuizSetting } from '../../quiz/quizRules';
 import { judgeTypedAnswer } from '../../quiz/typedAnswer';
 import { useChosenLanguage } from '../../app/LanguageShown';
-import { isoCodeOf } from '../../data/typedAnswerNames';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { answerGiven } from '../../store/rootReducer';
 import { Answer } from './Answer';
@@ -137,15 +136,15 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
     commit(press.run);
     const card = firstPress ? rules.cardOf(current) : undefined;
     if (card !== undefined) {
-      const { direction, countryId, kind } = card;
-      dispatch(answerGiven({ direction, countryId, right: press.correct, kind, at: deviceNow().getTime() }));
+      const { direction, isoCode, kind } = card;
+      dispatch(answerGiven({ direction, isoCode, right: press.correct, kind, at: deviceNow().getTime() }));
     }
     told(press);
   };
 
   const onTyped = (text: string) => {
     const current = latest();
-    const asked = current?.question && isoCodeOf(current.question.id);
+    const asked = current?.question?.isoCode;
     if (!current || !asked || run === null || !rules.typed || acceptedNames === undefined) return;
     const { verdict } = judgeTypedAnswer(asked, text, language, acceptedNames);
     const press = rules.typed(current, run, verdict !== 'wrong');
@@ -153,9 +152,9 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
     commit(press.run);
     const card = rules.cardOf(current);
     if (card !== undefined) {
-      const { direction, countryId } = card;
+      const { direction, isoCode } = card;
       const kind = verdict === 'typo-right' ? 'typo' : 'typed';
-      dispatch(answerGiven({ direction, countryId, right: press.correct, kind, at: deviceNow().getTime() }));
+      dispatch(answerGiven({ direction, isoCode, right: press.correct, kind, at: deviceNow().getTime() }));
     }
     told(press);
   };
@@ -242,7 +241,7 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
         >
           {typedQuestion && run.answering ? (
             <TypedAnswerField
-              key={String(run.answerSet[0]?.id) + String(rules.progress(run).questionNumber)}
+              key={String(run.answerSet[0]?.isoCode) + String(rules.progress(run).questionNumber)}
               onCheck={onTyped}
               waiting={acceptedNames === undefined}
             />

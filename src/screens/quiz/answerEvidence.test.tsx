@@ -13,7 +13,7 @@ import {
 } from '../../testing/renderQuiz';
 
 const now = new Date(2026, 4, 12, 18, 40);
-const askedId = () => allCountries.find((country) => country.name === askedCountry())?.id ?? '';
+const askedId = () => allCountries.find((country) => country.name === askedCountry())?.isoCode ?? '';
 
 describe('every quiz feeds the memory with its first presses', () => {
   prepareQuizTests();

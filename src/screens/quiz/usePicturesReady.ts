@@ -1,21 +1,21 @@
 import { useEffect, useState } from 'react';
 
 import { imagesReady, readyImages } from '../../components/platform/prefetchImages';
-import { isCountryName } from '../../data/countries';
+import { isCountryCode, type CountryCode } from '../../data/countries';
 import { imageSources } from '../../data/imageSources';
 import type { DrawnQuestion } from '../../quiz/QuestionDeck';
 import type { PlayedRun } from '../../quiz/quizRules';
 
-/** The countries whose flags a question shows: the asked one's, or those of its four answers. */
-export type PicturesOf = (drawn: DrawnQuestion) => readonly string[];
+/** The countries (by ISO code) whose flags a question shows: the asked one's, or those of its four answers. */
+export type PicturesOf = (drawn: DrawnQuestion) => readonly CountryCode[];
 
-const sourcesOf = (names: string) =>
-  names === ''
+const sourcesOf = (codes: string) =>
+  codes === ''
     ? []
-    : names
+    : codes
         .split('\n')
-        .filter(isCountryName)
-        .map((name) => imageSources[name]);
+        .filter(isCountryCode)
+        .map((code) => imageSources[code]);
 
 /** A run's question on show and the one drawn ahead of it. */
 export type PicturedRun = Pick<PlayedRun, 'question' | 'answerSet'> & { readonly upcoming: DrawnQuestion | null };

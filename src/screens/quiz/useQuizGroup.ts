@@ -15,7 +15,7 @@ export function useQuizGroup(group: GroupKey): readonly Country[] {
   const marked = useAppSelector((state) => state.markedFlag);
   const members: readonly Country[] = group === 'marked' ? marked : countries[group];
   useEffect(() => {
-    prefetchImages(members.map((country) => imageSources[country.name]));
+    prefetchImages(members.map((country) => imageSources[country.isoCode]));
   }, [members]);
   return members;
 }

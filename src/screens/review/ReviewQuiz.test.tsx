@@ -29,9 +29,9 @@ import type { AppState } from '../../store/rootReducer';
 const start = new Date(2026, 8, 3, 19, 30);
 const minute = 60_000;
 const daysBefore = (days: number) => new Date(start.getTime() - days * 24 * 60 * minute);
-const id = (name: CountryName) => countryNamed(name).id;
-/** The ids of `count` flags of level 5, met for the first time on the day of `start`. */
-const metToday = (count: number) => allCountries.slice(160, 160 + count).map((country) => country.id);
+const id = (name: CountryName) => countryNamed(name).isoCode;
+/** The ISO codes of `count` flags of level 5, met for the first time on the day of `start`. */
+const metToday = (count: number) => allCountries.slice(160, 160 + count).map((country) => country.isoCode);
 
 function HomeStandIn() {
   return <Text>Home screen</Text>;

@@ -105,7 +105,7 @@ describe('the strength mark', () => {
 it('shows the flag 70 by 50, whole, with rounded corners', () => {
   renderWithMessages(<FlagRow item={japan} marked={false} strength="new" onClickMark={jest.fn()} />);
   const flag = screen.UNSAFE_getByType(Image);
-  expect(flag.props.source).toBe(imageSources.Japan);
+  expect(flag.props.source).toBe(imageSources.jp);
   expect(flag.props.resizeMode).toBe('contain');
   expect(StyleSheet.flatten(flag.props.style)).toMatchObject({
     width: 70,
@@ -153,7 +153,7 @@ describe.each([195, 240, 299, 300, 360, 480])('in a column %i wide', (width) => 
         Number(mark.width) -
         Number(mark.marginRight) -
         star;
-      const name = englishNameOf(country.id);
+      const name = englishNameOf(country.isoCode);
       const size = Number(StyleSheet.flatten(screen.getByText(name).props.style).fontSize);
       const lines = lineCount(name, 'WorkSans-Regular', size, room);
       if (lines === null || lines > 3) unfit.push(`${name} at ${size}`);

@@ -46,7 +46,7 @@ export function tableRowLayout(columnWidth: number) {
 }
 
 function TableRow({ item, marked, strength, onClickMark }: FlagRowProps) {
-  const name = countryNameIn(useInterfaceLanguage(), item.id);
+  const name = countryNameIn(useInterfaceLanguage(), item.isoCode);
   const { flag, nameWidth } = tableRowLayout(useColumnWidth());
   const palette = usePalette();
   // A name wraps at its spaces, up to three lines, and shrinks only where a word would not fit.
@@ -69,10 +69,10 @@ function TableRow({ item, marked, strength, onClickMark }: FlagRowProps) {
       </AppText>
       <View style={styles.end}>
         <AppImage
-          source={imageSources[item.name]}
+          source={imageSources[item.isoCode]}
           resizeMode="contain"
           framed
-          shaped={shapedFlags.has(item.name)}
+          shaped={shapedFlags.has(item.isoCode)}
           style={[styles.flag, flag]}
         />
         <StrengthMark strength={strength} />

@@ -119,17 +119,21 @@ describe('strength marks', () => {
 
   it("says on each row how well the player holds its country, by the country's id", async () => {
     const firm = firmCard();
-    const [afghanistan, albania] = [countryNamed('Afghanistan').id, countryNamed('Albania').id];
+    const [afghanistan, albania] = [countryNamed('Afghanistan').isoCode, countryNamed('Albania').isoCode];
     const memory: MemoryCards = {
-      recognise: { [japan.id]: firm, [afghanistan]: firm, [albania]: firm },
-      recall: { [japan.id]: firm, [cuba.id]: firm, [albania]: schedule(undefined, Rating.Again, deviceNow()) },
+      recognise: { [japan.isoCode]: firm, [afghanistan]: firm, [albania]: firm },
+      recall: {
+        [japan.isoCode]: firm,
+        [cuba.isoCode]: firm,
+        [albania]: schedule(undefined, Rating.Again, deviceNow()),
+      },
     };
     const marked = [japan, cuba, france, { ...countryNamed('Afghanistan') }, countryNamed('Albania')];
     // Japan's and Afghanistan's names typed right, their flags picked among look-alikes.
     const proof = { proven: true as const };
     const evidence = {
-      recognise: { [japan.id]: proof, [afghanistan]: proof },
-      recall: { [japan.id]: proof, [cuba.id]: proof },
+      recognise: { [japan.isoCode]: proof, [afghanistan]: proof },
+      recall: { [japan.isoCode]: proof, [cuba.isoCode]: proof },
     };
     await openTable({ level: 'marked' }, marked, memory, evidence);
     expect(marks()).toEqual([
@@ -146,7 +150,9 @@ describe('strength marks', () => {
     const shown = countries.level1.slice(0, 15).map((country) => country.name);
     forgetTextRenders();
     act(() => {
-      store.dispatch(answerGiven({ direction: 'recall', countryId: japan.id, right: true, at: deviceNow().getTime() }));
+      store.dispatch(
+        answerGiven({ direction: 'recall', isoCode: japan.isoCode, right: true, at: deviceNow().getTime() }),
+      );
     });
     expect(shown.filter((row) => rendersOf(row) > 0)).toEqual(['Japan']);
     expect(marks()).toContain('Japan: learning');

@@ -13,7 +13,7 @@ import { markCountry } from '../../store/rootReducer';
 import { NoMarkedFlags } from '../level/NoMarkedFlags';
 import { FlagRow, tableRowLayout } from './FlagRow';
 
-const countryKey = (country: Country) => country.id;
+const countryKey = (country: Country) => country.isoCode;
 
 export function FlagTable({ route }: ScreenProps<'flagTable'>) {
   const group = groupParam(route.params);
@@ -27,15 +27,15 @@ export function FlagTable({ route }: ScreenProps<'flagTable'>) {
   const { sideMargin } = tableRowLayout(useColumnWidth());
 
   // By id: a set restored from storage holds copies, not the catalogue's records.
-  const markedIds = useMemo(() => new Set(markedFlag.map((country) => country.id)), [markedFlag]);
+  const markedIds = useMemo(() => new Set(markedFlag.map((country) => country.isoCode)), [markedFlag]);
 
   const onClickMark = useCallback((country: Country) => dispatch(markCountry(country)), [dispatch]);
   const renderItem: ListRenderItem<Country> = useCallback(
     ({ item }) => (
       <FlagRow
         item={item}
-        marked={markedIds.has(item.id)}
-        strength={strengthOf(memory, evidence, item.id, openedAt)}
+        marked={markedIds.has(item.isoCode)}
+        strength={strengthOf(memory, evidence, item.isoCode, openedAt)}
         onClickMark={onClickMark}
       />
     ),
