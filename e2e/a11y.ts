@@ -3,7 +3,7 @@ import axe from 'axe-core';
 
 import { allCountries } from '../src/data/countries';
 import { expect } from './fixtures';
-import { answerTiles, flagsIn, shown } from './helpers';
+import { answerTiles, flagsIn, shown, tapShown } from './helpers';
 
 /** Stores a marked set before the app starts, once per page. */
 export async function startWithMarked(page: Page, names: readonly string[]): Promise<void> {
@@ -103,4 +103,33 @@ export async function answerPlaces(page: Page, flags: boolean): Promise<{ right:
   const html = await Promise.all(tiles.map((tile) => tile.evaluate((element) => element.outerHTML)));
   const rightPlace = html.indexOf(rightText);
   return { right: rightPlace, wrong: rightPlace === 0 ? 1 : 0 };
+}
+
+/** The field of the typed question on show. */
+export const typedField = (page: Page): Locator => shown(page.getByTestId('typed-answer'));
+
+/** Types into the typed question's field, with the keys, the shown flag's name (or `name`), then Enter. */
+export async function typeAskedName(page: Page, name?: string): Promise<void> {
+  const asked = name ?? (await flagsIn(shown(page.getByTestId('question-area'))))[0] ?? '';
+  await tapShown(page, typedField(page));
+  await page.keyboard.type(asked);
+  // Enter checks once the names it is judged against are in.
+  await expect(shown(page.getByTestId('typed-check'))).not.toHaveAttribute('aria-disabled', 'true');
+  await page.keyboard.press('Enter');
+}
+
+/**
+ * Answers the question on show as a player would: the name typed into its field with the keys
+ * and Enter (right, the shown flag's name; wrong, `wrongName`), or a click on a tile.
+ */
+export async function answerAsAsked(page: Page, right: boolean, wrongName = 'Atlantis'): Promise<void> {
+  if (await typedField(page).isVisible()) {
+    await typeAskedName(page, right ? undefined : wrongName);
+  } else {
+    const { right: rightTile, wrong } = await sortAnswers(page, false);
+    const target = right ? rightTile : wrong[0];
+    if (target === undefined) throw new Error('No wrong tile to press');
+    await tapShown(page, target);
+  }
+  await expect(shown(page.getByText('Next', { exact: true }))).toBeEnabled();
 }

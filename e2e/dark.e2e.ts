@@ -10,7 +10,7 @@ import { encodeState, storageKey } from '../src/store/persistence';
 import { encodeProgressFile } from '../src/store/progressFile';
 import { defaultAppState, type AppState } from '../src/store/rootReducer';
 import { languageCodes } from '../src/data/languages';
-import { expectAxeClean as expectClean, sortAnswers } from './a11y';
+import { answerAsAsked, expectAxeClean as expectClean, sortAnswers } from './a11y';
 import { expect, test } from './fixtures';
 import { scrollToReach } from './gestures';
 import {
@@ -165,9 +165,13 @@ test.describe('"Dark" chosen under a light system', () => {
     await expect(option('Light')).toBeFocused();
     await expect(option('Light')).toHaveAttribute('aria-checked', 'true');
     await expect.poll(ground).toBe('rgb(242, 242, 242)');
-    // The other options are no tab stops: Tab leaves the group, and comes back to the choice.
+    // The other options are no tab stops: Tab leaves the group for the next, the new flags a day,
+    // and comes back to the choice.
+    await page.keyboard.press('Tab');
+    await expect(dialog.getByRole('radio', { name: '20' })).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(dialog.getByRole('button', { name: 'Export progress' })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Shift+Tab');
     await expect(option('Light')).toBeFocused();
     await page.keyboard.press('ArrowLeft');
@@ -213,6 +217,8 @@ const seededState: AppState = {
   enableSound: false,
   markedFlag: [japan, kenya, chile, france],
   memory: seededMemory(),
+  // Japan's name typed right and its flag picked among look-alikes.
+  evidence: { recognise: { [japan.isoCode]: { proven: true } }, recall: { [japan.isoCode]: { proven: true } } },
 };
 
 for (const scheme of ['dark', 'light'] as const) {
@@ -233,9 +239,7 @@ for (const scheme of ['dark', 'light'] as const) {
       await expect(page.locator('html')).toHaveAttribute('data-theme', scheme);
     });
 
-    test('the Review tile and run: the count due, a wrong press, the end, then the practice offered', async ({
-      page,
-    }) => {
+    test('the Review tile and run: the count due, a wrong press, the end, then new flags offered', async ({ page }) => {
       const at = await scrollToReach(page, 'wheel', reviewTile(page));
       await expect(reviewTile(page)).toContainText('2 due');
       await expectCleanSeen(page, 'home-due');
@@ -253,14 +257,13 @@ for (const scheme of ['dark', 'light'] as const) {
           .poll(async () => (await completed.isVisible()) || (await shownText(page, 'Next').isDisabled()))
           .toBe(true);
         if (await completed.isVisible()) break;
-        await tapShown(page, (await sortAnswers(page, false)).right);
-        await expect(shownText(page, 'Next')).toBeEnabled();
+        await answerAsAsked(page, true);
       }
       await expectCleanSeen(page, 'review-end');
       await tapShown(page, shownText(page, 'Back'));
       await scrollToReach(page, 'wheel', reviewTile(page));
-      await expect(reviewTile(page)).toContainText('Practise now');
-      await expectCleanSeen(page, 'home-practice');
+      await expect(reviewTile(page)).toContainText('Learn new flags');
+      await expectCleanSeen(page, 'home-learn');
     });
 
     test('"Look-alikes": a wrong press shows the two flags with their names', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { countries } from '../src/data/countries';
-import { axeViolations } from './a11y';
+import { axeViolations, typeAskedName, typedField } from './a11y';
 import { expect, test } from './fixtures';
 import { scrollToReach } from './gestures';
 import { appStarted, reviewTile, shownText, storeBeforeStart, tapShown } from './helpers';
@@ -27,7 +27,7 @@ const journeys = [
     table: 'Tableau',
     mark: /^Marquer /,
     review: 'Révision',
-    practise: 'S’entraîner maintenant',
+    learn: 'Apprendre de nouveaux drapeaux',
     completed: 'Terminé',
     right: /^Bonnes réponses : \d+\s*$/,
     back: 'Retour',
@@ -54,7 +54,7 @@ const journeys = [
     table: 'الجدول',
     mark: /^وضع علامة على /,
     review: 'مراجعة',
-    practise: 'تدرّب الآن',
+    learn: 'تعلّم أعلامًا جديدة',
     completed: 'اكتمل',
     right: /^صحيحة: \d+\s*$/,
     back: 'رجوع',
@@ -81,7 +81,7 @@ const journeys = [
     table: '一覧表',
     mark: /をマーク$/,
     review: '復習',
-    practise: '今すぐ練習',
+    learn: '新しい国旗を覚える',
     completed: 'クリア',
     right: /^正解：\d+\s*$/,
     back: '戻る',
@@ -165,11 +165,11 @@ for (const journey of journeys) {
 
       await page.goto('/');
       await appStarted(page);
-      // Nothing is due an hour after the answers: the tile offers practice meanwhile.
+      // Nothing is due an hour after the answers: the tile offers new flags meanwhile.
       const tile = reviewTile(page);
       const at = await scrollToReach(page, 'wheel', tile);
       await expect(tile).toContainText(journey.review);
-      await expect(tile).toContainText(journey.practise);
+      await expect(tile).toContainText(journey.learn);
       await expectClean(page);
       await page.mouse.click(at.x, at.y);
       await expect(page).toHaveURL(/\/review$/);
@@ -180,10 +180,16 @@ for (const journey of journeys) {
       const next = shownText(page, journey.next);
       for (let question = 0; question < 20 && !(await completed.isVisible()); question += 1) {
         // The key counts once the question's flags have drawn: pressed again until it has.
-        await expect(async () => {
-          await page.keyboard.press('1');
-          await expect(next).toBeEnabled({ timeout: 500 });
-        }).toPass();
+        // A flag missed comes back asked typed: its English name is accepted in every language.
+        if (await typedField(page).isVisible()) {
+          await typeAskedName(page);
+          await expect(next).toBeEnabled();
+        } else {
+          await expect(async () => {
+            await page.keyboard.press('1');
+            await expect(next).toBeEnabled({ timeout: 500 });
+          }).toPass();
+        }
         await page.keyboard.press('Enter');
       }
       await expect(completed).toBeVisible();

@@ -91,7 +91,8 @@ test('plays a few questions of "Test", opens "Progress" and finds them counted',
   }
   await page.goto('/progress');
   await appStarted(page);
-  await expect(shownText(page, /^Flag to name\s+3 of 196$/)).toBeVisible();
+  // Picked among four names, no flag counts known yet: a name typed right would be needed.
+  await expect(shownText(page, /^Flag to name\s+0 of 196$/)).toBeVisible();
   await scrollToReach(page, 'wheel', dayChart(page, 'Answers over the last 30 days: 3, 100 % right first time'));
 });
 
@@ -127,7 +128,7 @@ test('exports in one browser and imports into a fresh one, every mark, best and 
   await tapShown(other, shown(other.getByRole('button', { name: 'Import', exact: true })));
 
   const imported = await stored(other);
-  for (const field of ['enableSound', 'markedFlag', 'bestScores', 'memory', 'dailyTallies']) {
+  for (const field of ['enableSound', 'markedFlag', 'bestScores', 'memory', 'evidence', 'dailyTallies']) {
     expect(imported[field], field).toEqual(exported[field]);
   }
   // And on the screens: the marked group's table lists both marks, the progress its cards.

@@ -28,12 +28,16 @@ function fresh(names: readonly CountryName[], direction: Direction, now: Date, c
 export function playedState(now: Date = playDay): AppState {
   const both: CountryName[] = ['Mexico', 'Canada', 'Japan'];
   const memory = fresh(both, 'recall', now, fresh([...both, 'Italy'], 'recognise', now, noCards));
+  // Each answered as strongly as its direction asks: the names typed, the flags among look-alikes.
+  const proven = (cards: MemoryCards['recognise']) =>
+    Object.fromEntries(Object.keys(cards).map((id) => [id, { proven: true as const }]));
   return {
     ...defaultAppState,
     enableSound: false,
     markedFlag: [countryNamed('Canada'), countryNamed('Botswana')],
     bestScores: { level1_fourCountry: 30, Asia_fourFlag: 12 },
     memory,
+    evidence: { recognise: proven(memory.recognise), recall: proven(memory.recall) },
     dailyTallies: {
       recognise: { [dayKey(now)]: [8, 6], [dayKey(dayBefore(now, 1))]: [4, 3], [dayKey(dayBefore(now, 2))]: [2, 1] },
       recall: { [dayKey(now)]: [6, 5] },

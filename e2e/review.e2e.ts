@@ -1,9 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { answerPlaces, axeViolations, sortAnswers } from './a11y';
+import { answerAsAsked, answerPlaces, axeViolations, sortAnswers, typedField } from './a11y';
 import { expect, test } from './fixtures';
 import { scrollToReach } from './gestures';
-import { appStarted, reviewTile, shownText, tapShown } from './helpers';
+import { answerCard, noCards, type MemoryCards } from '../src/quiz/memory';
+import { countryNamed } from '../src/data/countries';
+import { encodeState, storageKey } from '../src/store/persistence';
+import { defaultAppState } from '../src/store/rootReducer';
+import { answerTiles, appStarted, flagIn, reviewTile, shown, shownText, storeBeforeStart, tapShown } from './helpers';
+
+const dayMs = 24 * 60 * 60_000;
 
 /** Brings the "Review" tile into the window with the mouse wheel and gives back where it is seen. */
 async function reachReview(page: Page): Promise<{ x: number; y: number }> {
@@ -67,7 +73,7 @@ test('answers of a "Test" come back in "Review" days later, and the count falls 
   // The two missed flags come back within minutes.
   await reachReview(page);
   await expect(reviewTile(page)).toContainText(/Next review in (9|10) min/);
-  await expect(reviewTile(page)).toContainText('Practise now');
+  await expect(reviewTile(page)).toContainText('Learn new flags');
   expect(await axeViolations(page)).toEqual([]);
 
   // Three days later all four are due.
@@ -86,7 +92,8 @@ test('answers of a "Test" come back in "Review" days later, and the count falls 
   await tapShown(page, shownText(page, 'Cancel'));
   await expect(page).toHaveURL(/\/review$/);
 
-  // One answered right, then the page reloaded: the answer is kept, the run starts afresh with what is left.
+  // The two missed come first, among their look-alikes. One answered right, then the page
+  // reloaded: the answer is kept, the run starts afresh with what is left.
   await answerFlag(page, true, 'click');
   expect(await axeViolations(page)).toEqual([]);
   await page.reload();
@@ -94,13 +101,15 @@ test('answers of a "Test" come back in "Review" days later, and the count falls 
   await expect(page).toHaveURL(/\/review$/);
   await expect(shownText(page, '1 / 3')).toBeVisible();
 
-  // The three left: one missed, two right.
+  // The three left: the other missed one missed again (too few questions left to bring it back),
+  // then the two last answered right, their names typed.
   await answerFlag(page, false, 'key');
   await tapNext(page);
-  await answerFlag(page, true, 'click');
-  await tapNext(page);
-  await answerFlag(page, true, 'key');
-  await tapNext(page);
+  for (let typed = 0; typed < 2; typed += 1) {
+    await expect(typedField(page)).toBeVisible();
+    await answerAsAsked(page, true);
+    await tapNext(page);
+  }
   await expect(shownText(page, 'Completed')).toBeVisible();
   await expect(shownText(page, 'Correct: 2')).toBeVisible();
   await expect(shownText(page, 'Wrong: 1')).toBeVisible();
@@ -114,4 +123,65 @@ test('answers of a "Test" come back in "Review" days later, and the count falls 
   await expect(reviewTile(page)).toContainText(/Next review in (9|10) min/);
   await page.clock.fastForward(10 * 60_000);
   await expect(reviewTile(page)).toContainText('1 due');
+});
+
+test('a flag picked right is asked typed, and a name missed comes back typed three questions later', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const opened = new Date(2026, 2, 12, 10, 0);
+  const names = ['Chad', 'Peru', 'Japan', 'Kenya', 'Mexico'] as const;
+  // Each picked right among four names, the longest ago first: all due now.
+  const memory = names.reduce<MemoryCards>(
+    (cards, name, index) =>
+      answerCard(
+        cards,
+        'recognise',
+        countryNamed(name).isoCode,
+        true,
+        new Date(opened.getTime() - (9 - index) * dayMs),
+      ),
+    noCards,
+  );
+  await storeBeforeStart(page, { [storageKey]: encodeState({ ...defaultAppState, memory }) });
+  await page.clock.install({ time: opened });
+  await page.goto('/');
+  await appStarted(page);
+  const at = await reachReview(page);
+  await expect(reviewTile(page)).toContainText('5 due');
+  await page.mouse.click(at.x, at.y);
+  await expect(shownText(page, '1 / 5')).toBeVisible();
+
+  // Asked typed: no name is offered, the field takes the keys.
+  await expect(typedField(page)).toBeVisible();
+  await expect(answerTiles(page)).toHaveCount(0);
+  expect(await axeViolations(page)).toEqual([]);
+  const asked: string[] = [];
+  const question = shown(page.getByTestId('question-area'));
+  asked.push(await flagIn(question));
+  await answerAsAsked(page, false, 'Atlantis');
+  // The answer shows in its place; the miss is put back in the run.
+  await expect(answerTiles(page)).toHaveCount(1);
+  await expect(answerTiles(page)).toContainText(asked[0]!);
+  await expect(shownText(page, '1 / 6')).toBeVisible();
+  expect(await axeViolations(page)).toEqual([]);
+  for (let question = 2; question <= 4; question += 1) {
+    await tapNext(page);
+    await expect(shownText(page, `${question} / 6`)).toBeVisible();
+    asked.push(await flagIn(shown(page.getByTestId('question-area'))));
+    await answerAsAsked(page, true);
+  }
+  // After three other questions the missed flag is back, typed again.
+  await tapNext(page);
+  await expect(shownText(page, '5 / 6')).toBeVisible();
+  await expect(typedField(page)).toBeVisible();
+  expect(await flagIn(shown(page.getByTestId('question-area')))).toBe(asked[0]);
+  await answerAsAsked(page, true);
+  await tapNext(page);
+  await answerAsAsked(page, true);
+  await tapNext(page);
+  await expect(shownText(page, 'Completed')).toBeVisible();
+  await expect(shownText(page, 'Correct: 5')).toBeVisible();
+  await expect(shownText(page, 'Wrong: 1')).toBeVisible();
+  expect(new Set(asked).size).toBe(4);
 });

@@ -52,7 +52,13 @@ async function expectMarks(page: Page, marks: readonly (readonly [string, string
 }
 
 test.beforeEach(async ({ page }) => {
-  const state = { ...defaultAppState, markedFlag: [japan, cuba, france, chad, kenya], memory };
+  // Every name typed right and every flag picked among its look-alikes: known by the memory alone.
+  const proof = { proven: true as const };
+  const evidence = {
+    recognise: { [japan.isoCode]: proof, [cuba.isoCode]: proof, [chad.isoCode]: proof, [kenya.isoCode]: proof },
+    recall: { [japan.isoCode]: proof, [kenya.isoCode]: proof },
+  };
+  const state = { ...defaultAppState, markedFlag: [japan, cuba, france, chad, kenya], memory, evidence };
   await storeBeforeStart(page, { [storageKey]: encodeState(state) });
   await page.clock.install({ time: opened });
   await page.goto('/');

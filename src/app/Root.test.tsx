@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { countryNamed } from '../data/countries';
 import { createAppStore } from '../store/createAppStore';
+import { currentVersion } from '../store/migrations';
 import { storageKey, writeDelayMs } from '../store/persistence';
 import { enableSound, markCountry } from '../store/rootReducer';
 import type { KeyValueStorage } from '../store/safeStorage';
@@ -71,7 +72,7 @@ it('tells the player once, below the screens, when progress cannot be saved, and
   expect(screen.getByRole('switch', { name: 'Sound' }).props.value).toBe(true);
 });
 
-it.each([5, 99])(
+it.each([currentVersion + 1, 99])(
   'says once that what is done now is not kept over a record of newer version %s, which stays untouched',
   async (version) => {
     const newer = JSON.stringify({ version, enableSound: true, markedFlag: [], laterField: 1 });

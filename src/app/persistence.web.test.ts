@@ -1,6 +1,7 @@
 import { failLocalStorage } from '../../scripts/browser/storageFaults.ts';
 import { countryNamed } from '../data/countries';
 import { createAppStore } from '../store/createAppStore';
+import { currentVersion } from '../store/migrations';
 import { storageKey } from '../store/persistence';
 import { enableSound, markCountry } from '../store/rootReducer';
 import type { KeyValueStorage } from '../store/safeStorage';
@@ -22,7 +23,7 @@ it('writes the record to local storage, where the next start finds it', async ()
   store.dispatch(markCountry(countryNamed('Canada')));
   await persistor.flush();
   expect(JSON.parse(window.localStorage.getItem(storageKey) ?? 'null')).toMatchObject({
-    version: 4,
+    version: currentVersion,
     markedFlag: ['ca'],
   });
   expect((await restoredStore(browserStorage)).store.getState().markedFlag).toEqual([countryNamed('Canada')]);

@@ -47,6 +47,7 @@ function catalogueEntry(position: number): Country {
   return country;
 }
 
-function toOption(country: Country, isCorrect: boolean): AnswerOption {
+/** `country` as an option of a question, not yet pressed. */
+export function toOption(country: Country, isCorrect: boolean): AnswerOption {
   return { isoCode: country.isoCode, name: country.name, continent: country.continent, isCorrect, isClicked: false };
 }

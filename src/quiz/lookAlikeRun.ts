@@ -32,8 +32,11 @@ export const lookAlikeRules: QuizRules<FourChoiceRun> = {
   // A closed question shows its right answer.
   revealAnswer: (run) => !run.answering || fourChoiceSteps.revealAnswer(run),
   // The memory hears of each question's first press, in the direction the question was asked.
+  // Its choices are the answer's look-alikes: name to flag, a right pick there is proof.
   cardOf: (run) =>
-    run.question === null ? undefined : { direction: questionDirection(run.deck), isoCode: run.question.isoCode },
+    run.question === null
+      ? undefined
+      : { direction: questionDirection(run.deck), isoCode: run.question.isoCode, kind: 'lookAlikes' },
   // Both directions ask from the same four flags.
   picturesOf: (drawn) => drawn.answerSet.map((option) => option.isoCode),
   comparedPress: wrongPress,

@@ -8,6 +8,7 @@ import {
   type Card,
 } from 'ts-fsrs';
 
+import type { CardEvidence } from './evidence';
 import { fromLocalMinutes, fromRecord, localMinutes, schedulerDate, toRecord, type MemoryRecord } from './memoryRecord';
 
 /** Recognising: a flag shown, names offered. Recalling: a name shown, flags offered. */
@@ -171,17 +172,26 @@ export function retrievabilityAt(record: MemoryRecord, now: Date): number {
 export const knownRetrievability = 0.9;
 
 /**
- * The one rule of a flag known in a direction, which the progress figures and the table's marks
- * both read: its last answer was right, and the chance it is still known, reckoned to the minute
- * since that answer, is at least `knownRetrievability`. Right after a miss the scheduler's own
- * reckoning reads the card as fresh as it can be for the rest of the day (the answer was just
- * shown), so a card whose last answer was wrong is never known; and whole days would also hold a
- * card known up to a day past the point where its chance fell below the mark.
+ * The one rule of a flag known in a direction, which the progress figures, the table's marks and
+ * the home caption all read:
+ *
+ *   - its last answer was right;
+ *   - the strong proof stands since its last miss (see `CardEvidence`: flag to name a name typed
+ *     right, name to flag a right pick among look-alikes), since picks among four alone are
+ *     right one time in four by chance;
+ *   - it was not missed in the last 24 hours, whatever came after: a right answer minutes after
+ *     a miss shows what was just seen, not what is held;
+ *   - the chance it is still known, reckoned to the minute since its last answer, is at least
+ *     `knownRetrievability`. Right after a miss the scheduler's own reckoning in whole days reads
+ *     the card as fresh as it can be for the rest of the day, and would also hold a card known up
+ *     to a day past the point where its chance fell below the mark.
  */
-export function isKnown(record: MemoryRecord | undefined, now: Date): boolean {
-  if (record === undefined || record[6] === 0) return false;
+export function isKnown(record: MemoryRecord | undefined, evidence: CardEvidence | undefined, now: Date): boolean {
+  if (record === undefined || record[6] === 0 || evidence?.proven !== true) return false;
+  const at = localMinutes(now);
+  if (evidence.missedAt !== undefined && at - evidence.missedAt < dayMinutes) return false;
   const lastReview = record[5];
-  const elapsedDays = Math.max(0, localMinutes(now) - lastReview) / dayMinutes;
+  const elapsedDays = Math.max(0, at - lastReview) / dayMinutes;
   return forgetting_curve(weights, elapsedDays, +record[1].toFixed(8)) >= knownRetrievability;
 }
 

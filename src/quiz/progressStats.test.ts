@@ -1,6 +1,7 @@
 import { allCountries, catalogue, countries, countryNamed, type Level } from '../data/countries';
 import { deviceNow } from './clock';
 import { noTallies, type DailyTallies, type DayTally } from './dailyTally';
+import type { MemoryEvidence } from './evidence';
 import { noCards, type MemoryCards } from './memory';
 import { localMinutes, type MemoryRecord } from './memoryRecord';
 import { dayNumber, groupShares, knownCounts, knownFlags, recentDays, streaks, summary } from './progressStats';
@@ -22,6 +23,13 @@ function at(year: number, month: number, date: number, hour = 12) {
   return deviceNow();
 }
 
+/** Every card of `memory` with the strong proof standing and no miss kept: known by its chance alone. */
+const proven = (memory: MemoryCards): MemoryEvidence => {
+  const of = (cards: MemoryCards['recognise']) =>
+    Object.fromEntries(Object.keys(cards).map((id) => [id, { at: 0, proven: true as const }]));
+  return { recognise: of(memory.recognise), recall: of(memory.recall) };
+};
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -37,8 +45,12 @@ describe('the flags known', () => {
       },
       recall: { [mexico.isoCode]: card(now, 3, 4) },
     };
-    expect(knownCounts(knownFlags(memory, now))).toEqual({ recognise: 2, recall: 0, total: 196 });
-    expect(knownCounts(knownFlags(noCards, now))).toEqual({ recognise: 0, recall: 0, total: allCountries.length });
+    expect(knownCounts(knownFlags(memory, proven(memory), now))).toEqual({ recognise: 2, recall: 0, total: 196 });
+    expect(knownCounts(knownFlags(noCards, proven(noCards), now))).toEqual({
+      recognise: 0,
+      recall: 0,
+      total: allCountries.length,
+    });
   });
 
   it.each<[string, boolean, (now: Date) => MemoryRecord]>([
@@ -50,7 +62,7 @@ describe('the flags known', () => {
     const now = at(2026, 3, 10);
     const mexico = countryNamed('Mexico');
     const memory: MemoryCards = { recognise: { [mexico.isoCode]: record(now) }, recall: {} };
-    expect(knownCounts(knownFlags(memory, now)).recognise).toBe(known ? 1 : 0);
+    expect(knownCounts(knownFlags(memory, proven(memory), now)).recognise).toBe(known ? 1 : 0);
   });
 
   it("counts a flag in a group's share only when it is known both ways", () => {
@@ -69,7 +81,10 @@ describe('the flags known', () => {
       },
     };
     const shares = Object.fromEntries(
-      groupShares(knownFlags(memory, now), [canada, kenya]).map(({ group, known, total }) => [group, [known, total]]),
+      groupShares(knownFlags(memory, proven(memory), now), [canada, kenya]).map(({ group, known, total }) => [
+        group,
+        [known, total],
+      ]),
     );
     // Mexico is in level 1; Kenya's level is wherever the catalogue puts it.
     const kenyaLevel = catalogue.find((entry) => entry.isoCode === kenya.isoCode)?.level;

@@ -1,17 +1,18 @@
 import { allCountries, countries, type Country } from '../data/countries';
 import { progressGroups, type GroupKey } from '../data/groups';
 import { dayKey, type DailyTallies } from './dailyTally';
+import type { MemoryEvidence } from './evidence';
 import { directions, isKnown, type Direction, type MemoryCards } from './memory';
 
 /** The ids of the flags known now in each direction. */
 export type KnownFlags = Readonly<Record<Direction, ReadonlySet<string>>>;
 
 /** Each card read once: the counts and the group shares are all taken from these. */
-export function knownFlags(memory: MemoryCards, now: Date): KnownFlags {
+export function knownFlags(memory: MemoryCards, evidence: MemoryEvidence, now: Date): KnownFlags {
   const known = (direction: Direction) =>
     new Set(
       Object.entries(memory[direction])
-        .filter(([, record]) => isKnown(record, now))
+        .filter(([isoCode, record]) => isKnown(record, evidence[direction][isoCode], now))
         .map(([isoCode]) => isoCode),
     );
   return { recognise: known('recognise'), recall: known('recall') };

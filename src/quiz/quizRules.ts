@@ -1,5 +1,6 @@
 import type { Country, CountryCode } from '../data/countries';
 import type { AnswerOption, AnswerSet } from './answerSet';
+import type { EvidenceKind } from './evidence';
 import type { Direction, MemoryCards } from './memory';
 import type { DrawnQuestion } from './QuestionDeck';
 
@@ -11,6 +12,8 @@ export interface QuizSetting {
   readonly harder: boolean;
   readonly memory: MemoryCards;
   readonly now: Date;
+  /** Flags never seen before still to meet today, for the review to bring; none unless told. */
+  readonly newFlagsLeft?: number;
 }
 
 /** What the quiz screen plays of a run, whatever the quiz. */
@@ -47,6 +50,8 @@ export interface QuizNext<R> {
 export interface AskedCard {
   readonly direction: Direction;
   readonly isoCode: string;
+  /** How the question is answered; a pick among four unless told. */
+  readonly kind?: EvidenceKind;
 }
 
 /** How far a run has come: the number of the question on show, of how many. */
@@ -96,6 +101,10 @@ export interface QuizRules<R extends PlayedRun> {
   readonly wrongToast: boolean;
   /** The wrong option pressed, shown beside the right answer until "Next"; null when none. */
   comparedPress?(run: R): AnswerOption | null;
+  /** The question on show is answered by typing the name, not by pressing an option. */
+  typedAsked?(run: R): boolean;
+  /** A typed answer to the question `shown` shows, judged right or not; null when it is not taken. */
+  typed?(run: R, shown: R, right: boolean): QuizPress<R> | null;
 }
 
 /** The flags (by ISO code) of the question asked in `direction`: the asked one's, or those of its four answers. */

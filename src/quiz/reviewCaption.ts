@@ -1,13 +1,17 @@
 import { directions, nextDue, type MemoryCards } from './memory';
+import { newFlags } from './newFlags';
 import { localMinutes } from './memoryRecord';
 
-/** What the "Review" tile offers: the cards due now, extra practice until the next comes due, or nothing yet. */
+/**
+ * What the "Review" tile offers: the cards due now; until the next comes due, flags never seen
+ * before while today's last, else extra practice; or nothing yet.
+ */
 export type ReviewOffer =
   | { readonly kind: 'due'; readonly count: number }
-  | { readonly kind: 'practice'; readonly next: Date }
+  | { readonly kind: 'learn' | 'practice'; readonly next: Date }
   | { readonly kind: 'none' };
 
-export function reviewOffer(cards: MemoryCards, now: Date): ReviewOffer {
+export function reviewOffer(cards: MemoryCards, now: Date, newFlagsLeft = 0): ReviewOffer {
   const at = localMinutes(now);
   let count = 0;
   let any = false;
@@ -19,7 +23,9 @@ export function reviewOffer(cards: MemoryCards, now: Date): ReviewOffer {
   }
   if (count > 0) return { kind: 'due', count };
   const next = any ? nextDue(cards, now) : undefined;
-  return next === undefined ? { kind: 'none' } : { kind: 'practice', next };
+  if (next === undefined) return { kind: 'none' };
+  // The same flags the run would bring: one never seen, while today's new flags last.
+  return { kind: newFlagsLeft > 0 && newFlags(cards, 1).length > 0 ? 'learn' : 'practice', next };
 }
 
 const minuteMs = 60_000;
@@ -49,6 +55,7 @@ export function reviewCaption(offer: ReviewOffer, now: Date): ReviewCaption {
       return { kind: 'due', count: offer.count };
     case 'none':
       return { kind: 'none' };
+    case 'learn':
     case 'practice': {
       const minutes = Math.max(1, Math.ceil((offer.next.getTime() - now.getTime()) / minuteMs));
       const days = calendarDays(now, offer.next);

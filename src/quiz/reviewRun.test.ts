@@ -1,15 +1,19 @@
 import { allCountries, countryNamed } from '../data/countries';
 import { lookAlikes } from '../data/lookAlikes';
-import { answerCard, noCards, type MemoryCards } from './memory';
+import { answerCard, noCards, relearnMinutes, type MemoryCards } from './memory';
 import { localMinutes, type MemoryRecord } from './memoryRecord';
 import { resetRandomSource, setRandomSource } from './random';
 import {
+  askedBy,
   drawReview,
   nextReview,
   pressReview,
+  reviewCardOf,
   reviewCards,
   reviewChoices,
   startReview,
+  typeReview,
+  type ReviewCard,
   type ReviewRun,
 } from './reviewRun';
 
@@ -32,10 +36,10 @@ describe('the cards of a review run', () => {
     const recall = Object.fromEntries(
       allCountries.slice(0, 15).map((c, i) => [c.isoCode, record(i < 10 ? -1.5 - i : 2, 4)]),
     );
-    const { cards, practice } = reviewCards({ recognise, recall }, now);
-    expect(practice).toBe(false);
+    const { cards, kind } = reviewCards({ recognise, recall }, now);
+    expect(kind).toBe('due');
     expect(cards).toHaveLength(20);
-    expect(cards[0]).toEqual({ direction: 'recognise', isoCode: allCountries[14]?.isoCode });
+    expect(cards[0]).toEqual({ direction: 'recognise', isoCode: allCountries[14]?.isoCode, typed: true });
     expect(new Set(cards.map((card) => card.direction))).toEqual(new Set(['recognise', 'recall']));
     expect(cards.every((card) => (card.direction === 'recall' ? recall : recognise)[card.isoCode]![0] <= at)).toBe(
       true,
@@ -44,12 +48,12 @@ describe('the cards of a review run', () => {
 
   it('with none due, offers the 20 likeliest forgotten for practice', () => {
     const recognise = Object.fromEntries(allCountries.slice(0, 30).map((c, i) => [c.isoCode, record(1, 1 + i)]));
-    const { cards, practice } = reviewCards({ recognise, recall: {} }, now);
-    expect(practice).toBe(true);
+    const { cards, kind } = reviewCards({ recognise, recall: {} }, now);
+    expect(kind).toBe('practice');
     // The lower the stability, the likelier forgotten after the same ten days.
     expect(cards.map((card) => card.isoCode)).toEqual(allCountries.slice(0, 20).map((c) => c.isoCode));
-    expect(reviewCards(noCards, now)).toEqual({ cards: [], practice: true });
-    expect(startReview([], true)).toBeNull();
+    expect(reviewCards(noCards, now)).toEqual({ cards: [], kind: 'practice' });
+    expect(startReview([], 'practice')).toBeNull();
   });
 });
 
@@ -129,21 +133,20 @@ describe('a review run', () => {
     noCards,
   );
   const started = () => {
-    const { cards: picked, practice } = reviewCards(cards, now);
-    const run = startReview(picked, practice) as ReviewRun;
+    const { cards: picked, kind } = reviewCards(cards, now);
+    const run = startReview(picked, kind) as ReviewRun;
     return drawReview(run);
   };
   const right = (run: ReviewRun) => run.answerSet.find((option) => option.isCorrect)!;
   const wrong = (run: ReviewRun) => run.answerSet.find((option) => !option.isCorrect)!;
 
-  it('draws from the answer’s continent with harder choices on, and a card just missed among its look-alikes', () => {
-    const passed = (['Chad', 'Peru'] as const).reduce<MemoryCards>(
-      (memory, name) =>
-        answerCard(memory, 'recall', countryNamed(name).isoCode, true, new Date(now.getTime() - 9 * day * 60_000)),
-      noCards,
-    );
-    const { cards: picked } = reviewCards(passed, now);
-    let run = drawReview(startReview(picked, false, true) as ReviewRun);
+  it('draws a new flag’s choices from its continent with harder choices on, and a card just missed among its look-alikes', () => {
+    const picked = (['Chad', 'Peru'] as const).map((name) => ({
+      direction: 'recognise' as const,
+      isoCode: countryNamed(name).isoCode,
+      fresh: true,
+    }));
+    let run = drawReview(startReview(picked, 'learn', true) as ReviewRun);
     for (let question = 0; question < 2; question += 1) {
       const asked = run.question!;
       expect(run.answerSet.every((option) => option.continent === asked.continent)).toBe(true);
@@ -151,7 +154,7 @@ describe('a review run', () => {
     }
     // Just missed, Chad comes back beside its look-alikes rather than its continent's flags.
     const missed = reviewCards(cards, now).cards.find((card) => card.isoCode === countryNamed('Chad').isoCode)!;
-    const again = drawReview(startReview([missed], false, true) as ReviewRun);
+    const again = drawReview(startReview([missed], 'due', true) as ReviewRun);
     const offered = again.answerSet.filter((option) => !option.isCorrect).map((option) => option.isoCode);
     expect(offered.some((id) => lookAlikes[countryNamed('Chad').isoCode]?.includes(id))).toBe(true);
   });
@@ -172,5 +175,122 @@ describe('a review run', () => {
     run = nextReview(run)!;
     expect(run).toMatchObject({ completedShown: true, ended: true });
     expect(nextReview(run)).toBeNull();
+  });
+});
+
+describe('the order of a review', () => {
+  it('asks the cards relearning after a miss first, however long the others are overdue', () => {
+    // 46 cards due for days, and two missed ten minutes ago, due now.
+    const overdue = Object.fromEntries(allCountries.slice(0, 46).map((c, i) => [c.isoCode, record(-1 - i / 10, 4)]));
+    const [chad, peru] = [countryNamed('Chad').isoCode, countryNamed('Peru').isoCode];
+    const tenMinutesAgo = new Date(now.getTime() - relearnMinutes * 60_000);
+    const memory = answerCard(
+      answerCard({ recognise: overdue, recall: {} }, 'recognise', chad, false, tenMinutesAgo),
+      'recall',
+      peru,
+      false,
+      tenMinutesAgo,
+    );
+    const { cards, kind } = reviewCards(memory, now);
+    expect([kind, cards.length]).toEqual(['due', 20]);
+    expect(cards.slice(0, 2)).toEqual([
+      { direction: 'recognise', isoCode: chad, lapsed: true },
+      { direction: 'recall', isoCode: peru, lapsed: true },
+    ]);
+    expect(cards[2]).toEqual({ direction: 'recognise', isoCode: allCountries[45]?.isoCode, typed: true });
+  });
+
+  it.each<[string, ReviewCard, ReturnType<typeof askedBy>]>([
+    [
+      'a flag whose last answer was right: its name typed',
+      { direction: 'recognise', isoCode: '1', typed: true },
+      'typed',
+    ],
+    ['a name whose last answer was right: among its look-alikes', { direction: 'recall', isoCode: '1' }, 'lookAlikes'],
+    ['a flag just missed: among its look-alikes', { direction: 'recognise', isoCode: '1', lapsed: true }, 'lookAlikes'],
+    ['a flag never seen: among four', { direction: 'recognise', isoCode: '1', fresh: true }, 'pick'],
+  ])('asks %s', (_case, card, kind) => {
+    expect(askedBy(card)).toBe(kind);
+  });
+
+  const run = (names: readonly Parameters<typeof countryNamed>[0][], direction: ReviewCard['direction']) =>
+    drawReview(
+      startReview(
+        names.map((name) => ({ direction, isoCode: countryNamed(name).isoCode, fresh: true })),
+        'learn',
+      ) as ReviewRun,
+    );
+  const six = ['Chad', 'Peru', 'Japan', 'Kenya', 'Mexico', 'Canada'] as const;
+  const wrong = (shown: ReviewRun) => shown.answerSet.find((option) => !option.isCorrect)!;
+  const right = (shown: ReviewRun) => shown.answerSet.find((option) => option.isCorrect)!;
+  /** The run after its question on show is answered, and "Next". */
+  const answer = (shown: ReviewRun, correct: boolean) => {
+    const pressed = reviewCardOf(shown)?.typed
+      ? typeReview(shown, shown.index, correct)
+      : pressReview(shown, shown.index, correct ? right(shown) : wrong(shown));
+    return nextReview(pressed!.run)!;
+  };
+
+  it('brings a miss back once, after three other questions, its name typed', () => {
+    let shown = answer(run(six, 'recognise'), false);
+    expect(shown.cards.map((card) => [card.isoCode, card.typed === true])).toEqual(
+      (['Chad', 'Peru', 'Japan', 'Kenya', 'Chad', 'Mexico', 'Canada'] as const).map((name, index) => [
+        countryNamed(name).isoCode,
+        index === 4,
+      ]),
+    );
+    for (let question = 1; question < 4; question += 1) shown = answer(shown, true);
+    expect(shown.question?.name).toBe('Chad');
+    expect(reviewCardOf(shown)).toEqual({
+      direction: 'recognise',
+      isoCode: countryNamed('Chad').isoCode,
+      again: true,
+      typed: true,
+    });
+    // Its one option is the answer, shown once the name is checked; missed again, it does not come back.
+    expect(shown.answerSet.map((option) => [option.name, option.isCorrect])).toEqual([['Chad', true]]);
+    expect(pressReview(shown, shown.index, right(shown))).toBeNull();
+    const typed = typeReview(shown, shown.index, false)!;
+    expect([typed.correct, typed.run.answering, typed.run.answerSet[0]?.isClicked, typed.run.wrong]).toEqual([
+      false,
+      false,
+      true,
+      2,
+    ]);
+    expect(typed.run.cards).toHaveLength(7);
+    expect(typeReview(typed.run, shown.index, true)).toBeNull();
+  });
+
+  it('brings a missed name back among its look-alikes, and none when fewer than three questions are left', () => {
+    const shown = answer(run(six, 'recall'), false);
+    expect(shown.cards[4]).toEqual({
+      direction: 'recall',
+      isoCode: countryNamed('Chad').isoCode,
+      again: true,
+      lapsed: true,
+    });
+    let late = run(['Chad', 'Peru', 'Japan'], 'recognise');
+    late = answer(late, true);
+    late = answer(late, false);
+    expect(late.cards).toHaveLength(3);
+  });
+
+  it('with nothing due, brings up to five flags never seen in the order of the levels, while today’s last', () => {
+    const later = new Date(now.getTime() + 60 * 60_000);
+    const [first, second] = allCountries;
+    let memory = answerCard(noCards, 'recall', first!.isoCode, true, now);
+    memory = answerCard(memory, 'recognise', allCountries[3]!.isoCode, true, now);
+    const ids = (count: number) => reviewCards(memory, later, count).cards.map((card) => card.isoCode);
+    expect(reviewCards(memory, later, 20)).toMatchObject({ kind: 'learn' });
+    expect(ids(20)).toEqual(
+      [second, allCountries[2], allCountries[4], allCountries[5], allCountries[6]].map((c) => c!.isoCode),
+    );
+    expect(ids(2)).toEqual([second!.isoCode, allCountries[2]!.isoCode]);
+    expect(reviewCards(memory, later, 20).cards.every((card) => card.fresh && card.direction === 'recognise')).toBe(
+      true,
+    );
+    // Today's new flags met: practice of the weakest.
+    expect(reviewCards(memory, later, 0)).toMatchObject({ kind: 'practice' });
+    expect(reviewCards(memory, later, 0).cards).toHaveLength(2);
   });
 });

@@ -1,16 +1,24 @@
 import { findCountry, type Country } from '../data/countries';
 import { lookAlikes } from '../data/lookAlikes';
-import { buildAnswerSet, withAnswerAmong, type AnswerOption, type AnswerSet } from './answerSet';
+import { buildAnswerSet, toOption, withAnswerAmong, type AnswerOption, type AnswerSet } from './answerSet';
 import { directions, dueCards, retrievabilityAt, type Direction, type MemoryCards } from './memory';
+import type { EvidenceKind } from './evidence';
 import { buildHarderSet } from './harderChoices';
 import { lookAlikeChoices } from './lookAlikeChoices';
+import { newFlags } from './newFlags';
 import { closeOneTry } from './oneTryRun';
-import type { QuizRules } from './quizRules';
+import type { QuizRules, QuizSetting } from './quizRules';
 import { getRandomNumber, type RandomSource } from './random';
 import { reviewOffer } from './reviewCaption';
 
 /** Cards in one review run at most. */
 export const reviewRunSize = 20;
+
+/** Flags never seen before that one run of "Learn new flags" brings at most. */
+export const learnRunSize = 5;
+
+/** Questions asked between a miss and its second chance in the same run, at least. */
+export const againAfter = 3;
 
 /** One card of a run: a country asked in one direction. */
 export interface ReviewCard {
@@ -18,16 +26,46 @@ export interface ReviewCard {
   readonly isoCode: string;
   /** Its last answer was wrong: it comes back among the flags it was taken for. */
   readonly lapsed?: boolean;
+  /** The name is typed: a flag whose last answer was right, or one missed earlier in the run. */
+  readonly typed?: boolean;
+  /** A flag never seen before, met among four names. */
+  readonly fresh?: boolean;
+  /** A miss of this run, asked once more. */
+  readonly again?: boolean;
+}
+
+/** What a run asks: the cards due, flags never seen before, or practice of the weakest. */
+export type ReviewKind = 'due' | 'learn' | 'practice';
+
+/** What the review asks when it starts at `now`, with `newFlagsLeft` flags never seen still to meet today. */
+export interface ReviewPick {
+  readonly cards: ReviewCard[];
+  readonly kind: ReviewKind;
 }
 
 /**
- * The cards a review run asks: up to 20 of those due, the longest overdue first; with none due,
- * extra practice of the 20 the player is likeliest to have forgotten.
+ * The cards a review run asks: up to 20 of those due, those relearning after a miss first and
+ * then the longest overdue; with none due, up to five flags never seen, in the order of the
+ * levels, while today's new flags last (once the player has any card); then extra practice of
+ * the 20 the player is likeliest to have forgotten.
  */
-export function reviewCards(cards: MemoryCards, now: Date): { cards: ReviewCard[]; practice: boolean } {
-  const due = dueCards(cards, now);
+export function reviewCards(cards: MemoryCards, now: Date, newFlagsLeft = 0): ReviewPick {
   const cardOf = cardsOf(cards);
-  if (due.length > 0) return { cards: due.slice(0, reviewRunSize).map(cardOf), practice: false };
+  const due = dueCards(cards, now).map(cardOf);
+  if (due.length > 0) {
+    // A miss is due minutes later: behind a long backlog it would wait for days.
+    const relearning = due.filter((card) => card.lapsed);
+    const others = due.filter((card) => !card.lapsed);
+    return { cards: [...relearning, ...others].slice(0, reviewRunSize), kind: 'due' };
+  }
+  // A player with no card yet begins with the lessons, whose answers make the first cards.
+  const started = directions.some((direction) => Object.keys(cards[direction]).length > 0);
+  const fresh: ReviewCard[] = (started ? newFlags(cards, Math.min(learnRunSize, newFlagsLeft)) : []).map((isoCode) => ({
+    direction: 'recognise',
+    isoCode,
+    fresh: true,
+  }));
+  if (fresh.length > 0) return { cards: fresh, kind: 'learn' };
   const weakest = directions
     .flatMap((direction) =>
       Object.entries(cards[direction]).map(([isoCode, record]) => ({
@@ -37,15 +75,22 @@ export function reviewCards(cards: MemoryCards, now: Date): { cards: ReviewCard[
       })),
     )
     .sort((a, b) => a.retrievability - b.retrievability);
-  return { cards: weakest.slice(0, reviewRunSize).map(cardOf), practice: true };
+  return { cards: weakest.slice(0, reviewRunSize).map(cardOf), kind: 'practice' };
 }
 
 function cardsOf(cards: MemoryCards) {
-  return ({ direction, isoCode }: ReviewCard): ReviewCard => {
+  return ({ direction, isoCode }: { direction: Direction; isoCode: string }): ReviewCard => {
     // The memory's streak is 0 right after a wrong answer, and only then.
-    const lapsed = cards[direction][isoCode]?.[6] === 0;
-    return lapsed ? { direction, isoCode, lapsed } : { direction, isoCode };
+    if (cards[direction][isoCode]?.[6] === 0) return { direction, isoCode, lapsed: true };
+    // A name can be typed; a flag cannot, and is picked among its look-alikes instead.
+    return direction === 'recognise' ? { direction, isoCode, typed: true } : { direction, isoCode };
   };
+}
+
+/** How a card is asked: its name typed, picked among the answer's look-alikes, or among four drawn. */
+export function askedBy(card: ReviewCard): EvidenceKind {
+  if (card.typed) return 'typed';
+  return card.fresh ? 'pick' : 'lookAlikes';
 }
 
 const distractorCount = 3;
@@ -74,8 +119,8 @@ export interface ReviewQuestion {
 export interface ReviewRun {
   /** The run's cards in the order asked; those of countries no longer in the catalogue left out. */
   readonly cards: readonly ReviewCard[];
-  /** Extra practice of the weakest cards, none being due. */
-  readonly practice: boolean;
+  /** What the run asks: the cards due, flags never seen before, or practice of the weakest. */
+  readonly kind: ReviewKind;
   /** The distractors come from the answer's continent, some of them its look-alikes. */
   readonly harder?: boolean;
   /** The place in `cards` of the question on show. */
@@ -95,12 +140,12 @@ export interface ReviewRun {
 }
 
 /** A run over `cards` that has not drawn yet, or null when there is nothing to ask. */
-export function startReview(cards: readonly ReviewCard[], practice: boolean, harder = false): ReviewRun | null {
+export function startReview(cards: readonly ReviewCard[], kind: ReviewKind, harder = false): ReviewRun | null {
   const known = cards.filter((card) => findCountry(card.isoCode) !== undefined);
   if (known.length === 0) return null;
   return {
     cards: known,
-    practice,
+    kind,
     ...(harder ? { harder } : {}),
     index: -1,
     question: null,
@@ -118,10 +163,23 @@ function questionAt(run: ReviewRun, index: number): ReviewQuestion | null {
   const card = run.cards[index];
   const country = card && findCountry(card.isoCode);
   if (!card || !country) return null;
-  // A card just missed meets its look-alikes whatever the switch says.
-  const answerSet =
-    run.harder && !card.lapsed ? buildHarderSet(country) : reviewChoices(country, getRandomNumber, card.lapsed);
-  return { card, question: country, answerSet };
+  return { card, question: country, answerSet: choicesOf(card, country, run.harder === true) };
+}
+
+/**
+ * A typed question's one option is its answer, shown once the name is checked. A flag never seen
+ * is met among four, drawn from its continent with harder choices on; any other among its
+ * look-alikes, whatever the switch says.
+ */
+function choicesOf(card: ReviewCard, country: Country, harder: boolean): AnswerSet {
+  switch (askedBy(card)) {
+    case 'typed':
+      return [toOption(country, true)];
+    case 'pick':
+      return harder ? buildHarderSet(country) : reviewChoices(country, getRandomNumber);
+    default:
+      return reviewChoices(country, getRandomNumber, true);
+  }
 }
 
 /** The card of the question on show; undefined before the first draw. */
@@ -167,10 +225,43 @@ export interface ReviewPress {
  */
 export function pressReview(run: ReviewRun, shownIndex: number, option: AnswerOption): ReviewPress | null {
   const card = reviewCardOf(run);
-  if (!run.answering || card === undefined || run.index !== shownIndex || run.completedShown) return null;
+  if (!run.answering || card === undefined || card.typed || run.index !== shownIndex || run.completedShown) {
+    return null;
+  }
   const pressed = run.answerSet.find((candidate) => candidate.isoCode === option.isoCode);
   if (pressed === undefined || pressed.isClicked) return null;
-  return { run: closeOneTry(run, pressed), correct: pressed.isCorrect, card };
+  const closed = closeOneTry(run, pressed);
+  return { run: pressed.isCorrect ? closed : withSecondChance(closed, card), correct: pressed.isCorrect, card };
+}
+
+/**
+ * A typed answer to the question at `shownIndex`, judged right or not; null when not taken.
+ * The question's one option, its answer, shows as pressed either way.
+ */
+export function typeReview(run: ReviewRun, shownIndex: number, right: boolean): ReviewPress | null {
+  const card = reviewCardOf(run);
+  if (!run.answering || card?.typed !== true || run.index !== shownIndex || run.completedShown) return null;
+  const [answer] = run.answerSet;
+  if (answer === undefined) return null;
+  const closed = { ...run, answerSet: [{ ...answer, isClicked: true }], answering: false };
+  const tallied = { ...closed, right: run.right + (right ? 1 : 0), wrong: run.wrong + (right ? 0 : 1) };
+  return { run: right ? tallied : withSecondChance(tallied, card), correct: right, card };
+}
+
+/**
+ * The run with a card just missed asked once more after `againAfter` other questions, its name
+ * typed where it can be; none when fewer questions are left, or for a second miss.
+ */
+function withSecondChance(run: ReviewRun, missed: ReviewCard): ReviewRun {
+  const at = run.index + againAfter + 1;
+  if (missed.again || at > run.cards.length) return run;
+  const again: ReviewCard = {
+    direction: missed.direction,
+    isoCode: missed.isoCode,
+    again: true,
+    ...(missed.direction === 'recognise' ? { typed: true } : { lapsed: true }),
+  };
+  return { ...run, cards: [...run.cards.slice(0, at), again, ...run.cards.slice(at)] };
 }
 
 /** "Next": the next question, or the completed dialog after the last; null when not taken. */
@@ -180,10 +271,10 @@ export function nextReview(run: ReviewRun): ReviewRun | null {
   return { ...run, completedShown: true, ended: true };
 }
 
-/** A run of what is due at `now`, or of the weakest cards when nothing is. */
-function startFromMemory(memory: MemoryCards, now: Date, harder: boolean): ReviewRun | null {
-  const { cards, practice } = reviewCards(memory, now);
-  return startReview(cards, practice, harder);
+/** A run of what is due at `now`, or of new flags or the weakest cards when nothing is. */
+function startFromMemory({ memory, now, harder, newFlagsLeft }: QuizSetting): ReviewRun | null {
+  const { cards, kind } = reviewCards(memory, now, newFlagsLeft);
+  return startReview(cards, kind, harder);
 }
 
 /**
@@ -191,7 +282,7 @@ function startFromMemory(memory: MemoryCards, now: Date, harder: boolean): Revie
  * flags), one try per question, every first press fed to the memory.
  */
 export const reviewRules: QuizRules<ReviewRun> = {
-  start: ({ memory, now, harder }) => startFromMemory(memory, now, harder),
+  start: startFromMemory,
   draw: drawReview,
   // The question's place in the run is what a press is judged against.
   press: (run, shown, option) => {
@@ -202,13 +293,21 @@ export const reviewRules: QuizRules<ReviewRun> = {
     const next = nextReview(run);
     return next && { run: next, completed: next.completedShown, score: null };
   },
-  again: (_run, { memory, now, harder }) => startFromMemory(memory, now, harder),
+  again: (_run, setting) => startFromMemory(setting),
   // Another run only while cards are due: practice is offered from the home screen.
   offersAgain: ({ memory, now }) => reviewOffer(memory, now).kind === 'due',
   dialogFlags: ['completedShown'],
   asks: (run) => reviewCardOf(run)?.direction ?? 'recognise',
   revealAnswer: (run) => !run.answering,
-  cardOf: reviewCardOf,
+  cardOf: (run) => {
+    const card = reviewCardOf(run);
+    return card && { direction: card.direction, isoCode: card.isoCode, kind: askedBy(card) };
+  },
+  typedAsked: (run) => reviewCardOf(run)?.typed === true,
+  typed: (run, shown, right) => {
+    const typed = typeReview(run, shown.index, right);
+    return typed && { run: typed.run, correct: typed.correct, score: null };
+  },
   // Its questions are told apart by the card asked: the same country can come twice, once each way.
   questionOf: reviewCardOf,
   // A run mixes both directions: the asked flag and the four offered ones all draw before it is seen.

@@ -13,6 +13,8 @@ const daysLater = (days: number) =>
 const firm = schedule(schedule(undefined, Rating.Good, daysLater(-3)), Rating.Good, seen);
 // A first answer missed: it may be forgotten within the day.
 const missed = schedule(undefined, Rating.Again, seen);
+// The strong proof, standing since long before.
+const proof = { at: 0, proven: true as const };
 const cardsOf = (recognise?: MemoryRecord, recall?: MemoryRecord): MemoryCards => ({
   recognise: recognise ? { [japan]: recognise } : {},
   recall: recall ? { [japan]: recall } : {},
@@ -30,5 +32,6 @@ it.each<[string, MemoryCards, Date, Strength]>([
   ['firm cards both ways, one just missed', cardsOf(firm, schedule(firm, Rating.Again, seen)), seen, 'learning'],
   ['firm cards read on a clock set back before their answers', cardsOf(firm, firm), daysLater(-30), 'known'],
 ])('%s', (_case, cards, now, strength) => {
-  expect(strengthOf(cards, japan, now)).toBe(strength);
+  const evidence = { recognise: { [japan]: proof }, recall: { [japan]: proof } };
+  expect(strengthOf(cards, evidence, japan, now)).toBe(strength);
 });

@@ -134,6 +134,30 @@ describe('two tabs that both answered', () => {
     expect(merged.dailyTallies.recognise['2026-03-02']).toEqual([4, 3]);
   });
 
+  it('keep each card’s evidence with the version of the card kept, and the new flags of the day of both', () => {
+    const typed = (state: AppState, isoCode: string, right: boolean, when: string) =>
+      rootReducer(
+        state,
+        answerGiven({
+          direction: 'recognise',
+          isoCode,
+          right,
+          kind: right ? 'typedRight' : 'typedWrong',
+          at: at(when),
+        }),
+      );
+    // Chad missed here at 10:00, typed right there at 11:00: theirs is the later, with its proof.
+    const provedThere = typed(base, chad, true, '2026-03-02T11:00:00');
+    expect(mergeStates(base, ours, provedThere).evidence.recognise[chad]).toEqual({ proven: true });
+    expect(mergeStates(base, provedThere, ours).evidence.recognise[chad]).toEqual({ proven: true });
+    // Missed there at 10:00, typed right here at 12:00: ours is the later card, and its evidence stands.
+    const missedThere = answer(base, chad, false, '2026-03-02T10:00:00');
+    const provedHere = typed(base, chad, true, '2026-03-02T12:00:00');
+    expect(mergeStates(base, provedHere, missedThere).evidence.recognise[chad]).toEqual({ proven: true });
+    expect(mergeStates(base, missedThere, provedHere).evidence.recognise[chad]).toEqual({ proven: true });
+    expect(merged.newFlags).toEqual({ day: '2026-03-02', countries: [chad, peru] });
+  });
+
   it('leave a card answered in the other tab only as that tab has it', () => {
     expect(mergeStates(base, base, theirs).memory).toEqual(theirs.memory);
     expect(localMinutes(new Date('2026-03-02T11:00:00'))).toBe(theirs.memory.recognise[chad]?.[5]);

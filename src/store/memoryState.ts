@@ -2,6 +2,7 @@ import { default_maximum_interval, S_MAX, S_MIN } from 'ts-fsrs';
 
 import { findCountry } from '../data/countries';
 import { deviceNow } from '../quiz/clock';
+import { noNewFlags, type CardEvidence, type MemoryEvidence, type NewFlagsOfDay } from '../quiz/evidence';
 import { keptWindow, type DailyTallies, type DayTally } from '../quiz/dailyTally';
 import { directions, mendedCard, type Direction, type MemoryCards } from '../quiz/memory';
 import { latestMinute, localMinutes, type MemoryRecord } from '../quiz/memoryRecord';
@@ -149,4 +150,64 @@ export function mergeTallies(
     merged[direction] = keptWindow(out, now);
   }
   return merged;
+}
+
+const isOptionalMinute = (value: unknown): boolean => value === undefined || isMinute(value);
+
+/**
+ * A stored card's evidence: a minute within the dates the app can show, the proof set or absent.
+ * What else an entry holds (a newer build's) is kept with it, untouched.
+ */
+export function isCardEvidence(value: unknown): value is CardEvidence {
+  if (!isObject(value)) return false;
+  const { missedAt, proven } = value;
+  return isOptionalMinute(missedAt) && (proven === undefined || proven === true);
+}
+
+/** The stored evidence of catalogue countries that fits, each entry read alone. */
+export const checkedEvidence = (value: unknown): MemoryEvidence =>
+  checkedPerDirection(value, (id) => findCountry(id) !== undefined, isCardEvidence);
+
+/**
+ * This tab's evidence merged with another's, both grown from `base`: a card's evidence goes with
+ * the version of the card the merged memory kept (`mergeCards`), since each answer changes both.
+ */
+export function mergeEvidence(
+  base: MemoryEvidence,
+  ours: MemoryEvidence,
+  theirs: MemoryEvidence,
+  ourCards: MemoryCards,
+  mergedCards: MemoryCards,
+): MemoryEvidence {
+  const merged = {} as Record<Direction, Record<string, CardEvidence>>;
+  for (const direction of directions) {
+    const out: Record<string, CardEvidence> = { ...theirs[direction] };
+    const changed = new Set([...Object.keys(ours[direction]), ...Object.keys(base[direction])]);
+    for (const id of changed) {
+      const entry = ours[direction][id];
+      if (entry === base[direction][id] || mergedCards[direction][id] !== ourCards[direction][id]) continue;
+      if (entry === undefined) delete out[id];
+      else out[id] = entry;
+    }
+    merged[direction] = out;
+  }
+  return merged;
+}
+
+/** The day's new flags merged: the later day's, both sides' on the same day. */
+export function mergeNewFlags(ours: NewFlagsOfDay, theirs: NewFlagsOfDay): NewFlagsOfDay {
+  if (ours.day !== theirs.day) return ours.day > theirs.day ? ours : theirs;
+  const added = ours.countries.filter((id) => !theirs.countries.includes(id));
+  return added.length === 0 ? theirs : { day: theirs.day, countries: [...theirs.countries, ...added] };
+}
+
+/** The day's new flags as stored: a day's date and catalogue countries, each once; nothing else. */
+export function checkedNewFlags(value: unknown): NewFlagsOfDay {
+  if (!isObject(value) || typeof value.day !== 'string' || !dayPattern.test(value.day)) return noNewFlags;
+  const countries = Array.isArray(value.countries) ? value.countries : [];
+  const ids = countries.filter(
+    (id, index): id is string =>
+      typeof id === 'string' && findCountry(id) !== undefined && countries.indexOf(id) === index,
+  );
+  return { day: value.day, countries: ids };
 }

@@ -163,6 +163,20 @@ describe('version 4: countries keyed by ISO code', () => {
   });
 });
 
+describe('version 5: the evidence of each card and the new flags a day', () => {
+  it('keeps the evidence and the choice a record already holds, and reads a damaged memory as no miss', async () => {
+    const evidence = { recognise: { mx: { proven: true, laterField: 1 } }, recall: {} };
+    const record = { version: 4, memory: { recognise: { ca: 'damaged' } }, evidence, newFlagsPerDay: 40 };
+    const migrated = await migrate(record, memoryStorage());
+    expect(checkRestoredState(migrated.record)).toMatchObject({ evidence, newFlagsPerDay: 40 });
+    const fresh = await migrate({ version: 4, memory: 'damaged' }, memoryStorage());
+    expect(checkRestoredState(fresh.record)).toMatchObject({
+      evidence: { recognise: {}, recall: {} },
+      newFlagsPerDay: 20,
+    });
+  });
+});
+
 it('leaves a record of the current version as it is', async () => {
   const record = { version: currentVersion, enableSound: false, markedFlag: [], bestScores: {} };
   const storage = memoryStorage({ best_score_Asia_fourFlag: '3' });

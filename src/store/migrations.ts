@@ -12,7 +12,7 @@ import { isMemoryRecord, laterCard } from './memoryState';
 import type { KeyValueStorage } from './safeStorage';
 
 /** The version of the stored shape this build writes. */
-export const currentVersion = 4;
+export const currentVersion = 5;
 
 /** A stored record as parsed, before it is checked. */
 export type StoredRecord = Readonly<Record<string, unknown>>;
@@ -152,12 +152,41 @@ const toVersion4: Migration = (record) => {
   });
 };
 
+const isWholeMinute = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
+
+/**
+ * Version 5 adds what the scheduler does not keep of each card (`evidence`), the flags never seen
+ * before met today (`newFlags`, none) and the new flags a day (`newFlagsPerDay`, 20). Nothing
+ * before it told a typed answer from a pick, so no card has the proof yet; a card whose last
+ * answer was wrong (a streak of 0) was missed at its last review, which the memory holds. The
+ * memory itself stays as it is; the evidence is keyed by ISO code, as version 4 keyed the cards.
+ */
+const toVersion5: Migration = (record) => {
+  const memory = record.memory;
+  const evidence: Record<'recognise' | 'recall', Record<string, { missedAt: number }>> = {
+    recognise: {},
+    recall: {},
+  };
+  if (typeof memory === 'object' && memory !== null) {
+    for (const direction of ['recognise', 'recall'] as const) {
+      const cards: unknown = (memory as Record<string, unknown>)[direction];
+      if (typeof cards !== 'object' || cards === null) continue;
+      for (const [id, card] of Object.entries(cards)) {
+        if (!Array.isArray(card) || card[6] !== 0 || !isWholeMinute(card[5])) continue;
+        evidence[direction][id] = { missedAt: card[5] };
+      }
+    }
+  }
+  return Promise.resolve({ evidence, newFlags: { day: '', countries: [] }, newFlagsPerDay: 20, ...record });
+};
+
 /** The migration to each version, by the version it makes. */
 export const migrations: Readonly<Record<number, Migration>> = {
   1: toVersion1,
   2: toVersion2,
   3: toVersion3,
   4: toVersion4,
+  5: toVersion5,
 };
 
 /**

@@ -10,6 +10,7 @@ import {
   unreadableKey,
   writeDelayMs,
 } from './persistence';
+import { currentVersion } from './migrations';
 import { nextDue } from '../quiz/memory';
 import { localMinutes } from '../quiz/memoryRecord';
 import { answerGiven, defaultAppState, enableSound, markCountry, saveBestScore, type AppState } from './rootReducer';
@@ -35,7 +36,7 @@ describe('writing', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(setItem).toHaveBeenCalledTimes(1);
     expect(stored(storage)).toEqual({
-      version: 4,
+      version: currentVersion,
       enableSound: false,
       markedFlag: ['ca', 'mx'],
       bestScores: {},
@@ -77,7 +78,7 @@ describe('writing', () => {
     await jest.advanceTimersByTimeAsync(writeDelayMs * 4);
     expect(setItem).toHaveBeenCalledTimes(1);
     expect(stored(storage)).toEqual({
-      version: 4,
+      version: currentVersion,
       enableSound: false,
       markedFlag: [],
       bestScores: { Asia_fourFlag: 7 },
@@ -253,7 +254,12 @@ describe('a record whose version is damaged', () => {
     });
     await persistor.flush();
     expect(storage.data.get(unreadableKey)).toBe(text);
-    expect(stored(storage)).toMatchObject({ version: 4, theme: 'dark', language: 'fr', laterField: 'kept' });
+    expect(stored(storage)).toMatchObject({
+      version: currentVersion,
+      theme: 'dark',
+      language: 'fr',
+      laterField: 'kept',
+    });
   });
 
   it('reads fields kept as JSON text too', async () => {
@@ -417,12 +423,15 @@ describe('the stored text', () => {
 
   // Byte for byte what earlier builds write for the same state, so that tabs of two builds that
   // agree find equal text and stop writing.
+  // Version 5's fields as a record without them reads them: no evidence, no new flags met, 20 a day.
+  const version5Defaults =
+    '"evidence":{"recognise":{},"recall":{}},"newFlags":{"day":"","countries":[]},"newFlagsPerDay":20';
   it.each<[string, number, string]>([
     [
       'of this version',
-      4,
-      `{"version":4,"enableSound":false,"markedFlag":${marks},"memory":${memory},"dailyTallies":${tallies},` +
-        `"language":"fr","theme":"dark","harderChoices":true,"streakGoal":20,"bestScores":${bests}}`,
+      5,
+      `{"version":5,"enableSound":false,"markedFlag":${marks},"memory":${memory},"dailyTallies":${tallies},` +
+        `"language":"fr","theme":"dark","harderChoices":true,${version5Defaults},"streakGoal":20,"bestScores":${bests}}`,
     ],
     [
       'of version 0, each field as JSON text',
@@ -435,6 +444,9 @@ describe('the stored text', () => {
         language: '"fr"',
         theme: '"dark"',
         harderChoices: 'true',
+        evidence: '{"recognise":{},"recall":{}}',
+        newFlags: '{"day":"","countries":[]}',
+        newFlagsPerDay: '20',
         streakGoal: '20',
         bestScores: bests,
       }),
@@ -460,8 +472,8 @@ describe('the stored text', () => {
     };
     const { state, version, unknown } = await decodeState(JSON.stringify(former), memoryStorage());
     expect(encodeState(state, version, unknown)).toBe(
-      `{"version":4,"enableSound":false,"markedFlag":${marks},"memory":${memory},"dailyTallies":${tallies},` +
-        `"language":"fr","theme":"dark","harderChoices":true,"streakGoal":20,"bestScores":${bests}}`,
+      `{"version":5,"enableSound":false,"markedFlag":${marks},"memory":${memory},"dailyTallies":${tallies},` +
+        `"language":"fr","theme":"dark","harderChoices":true,${version5Defaults},"streakGoal":20,"bestScores":${bests}}`,
     );
   });
 });

@@ -34,9 +34,11 @@ const sample: AppState = {
   markedFlag: [canada, mexico],
   bestScores: { level1_fourCountry: 30, Asia_fourFlag: 12 },
   memory: answered(noCards, mexico.isoCode, 2, at),
+  evidence: { recognise: { [mexico.isoCode]: { proven: true } }, recall: {} },
   dailyTallies: { recognise: { '2026-12-30': [12, 9] }, recall: {} },
   language: 'de',
   theme: 'dark',
+  newFlagsPerDay: 40,
 };
 const good = encodeProgressFile(sample);
 const edited = (change: (file: Record<string, unknown>) => void) => {
@@ -93,7 +95,7 @@ it('names the file by the local day', () => {
   expect(progressFileName(new Date(2027, 0, 2, 0, 5))).toBe('tarnevo-progress-2027-01-02.json');
 });
 
-it("writes the sound switch, marks, bests, memory and tallies, not the device's language and theme, and reads them back", () => {
+it("writes the sound switch, marks, bests, memory, evidence and tallies, not the device's own choices, and reads them back", () => {
   const file = JSON.parse(good) as Record<string, unknown>;
   expect(Object.keys(file)).toEqual([
     'format',
@@ -103,6 +105,7 @@ it("writes the sound switch, marks, bests, memory and tallies, not the device's 
     'bestScores',
     'memory',
     'dailyTallies',
+    'evidence',
   ]);
   expect(file).toMatchObject({ format: 'tarnevo-progress', version: 2, markedFlag: [canada.isoCode, mexico.isoCode] });
   const parsed = parseProgressFile(good);
@@ -110,6 +113,24 @@ it("writes the sound switch, marks, bests, memory and tallies, not the device's 
     ...sample,
     language: defaultAppState.language,
     theme: defaultAppState.theme,
+    newFlagsPerDay: defaultAppState.newFlagsPerDay,
+  });
+});
+
+it('reads a file written before the evidence was kept as none, and leaves out an entry that does not fit', () => {
+  const before = parseProgressFile(edited((file) => delete file.evidence));
+  expect(before.ok && before.file.evidence).toEqual({ recognise: {}, recall: {} });
+  const damaged = parseProgressFile(
+    edited((file) => {
+      file.evidence = {
+        recognise: { [mexico.isoCode]: { proven: 'yes' }, [canada.isoCode]: { proven: true } },
+        recall: 3,
+      };
+    }),
+  );
+  expect(damaged.ok && damaged.file.evidence).toEqual({
+    recognise: { [canada.isoCode]: { proven: true } },
+    recall: {},
   });
 });
 
@@ -128,7 +149,8 @@ it('writes the file byte for byte in the form of format 2', () => {
     '{"format":"tarnevo-progress","version":2,"enableSound":false,"markedFlag":["mx","ca"],' +
       '"bestScores":{"Europe_fourFlag":12,"Asia_fourFlag":3},' +
       '"memory":{"recognise":{"ca":[100,3,5,1,0,90,1],"mx":[200,3,5,2,0,190,2]},"recall":{}},' +
-      '"dailyTallies":{"recognise":{"2026-01-02":[4,3],"2026-01-03":[2,1]},"recall":{}}}',
+      '"dailyTallies":{"recognise":{"2026-01-02":[4,3],"2026-01-03":[2,1]},"recall":{}},' +
+      '"evidence":{"recognise":{"mx":{"proven":true}},"recall":{}}}',
   );
 });
 

@@ -4,10 +4,11 @@ import { findCountry, type Country } from '../data/countries';
 import { currentCountryKey } from '../data/formerKeys';
 import { deviceNow } from '../quiz/clock';
 import { dayKey, keptDays, keptWindow, latestDay, type DailyTallies, type DayTally } from '../quiz/dailyTally';
-import { directions, noCards, type Direction } from '../quiz/memory';
+import { noEvidence, type CardEvidence } from '../quiz/evidence';
+import { directions, noCards, type Direction, type MemoryCards } from '../quiz/memory';
 import type { MemoryRecord } from '../quiz/memoryRecord';
 import { higherBests, isBestOfGroup } from './bestScores';
-import { dayPattern, isDayTally, isMemoryRecord, mergeCards } from './memoryState';
+import { dayPattern, isCardEvidence, isDayTally, isMemoryRecord, mergeCards, mergeEvidence } from './memoryState';
 import { exportedNames, ruleOf, type AppState, type ExportedFields, type ExportedName } from './stateSchema';
 
 /** What a progress file says it is, so another app's JSON is told apart. */
@@ -16,8 +17,9 @@ export const progressFormatVersion = 2;
 
 /**
  * The player's progress as a file: the fields the state's table marks as exported (the sound
- * switch, the marks by ISO code in the order made, the bests, the memory and the daily tallies), each
- * in its form there.
+ * switch, the marks by ISO code in the order made, the bests, the memory with its evidence and the
+ * daily tallies), each in its form there. A file written before the evidence was kept has none,
+ * and reads so.
  */
 export type ProgressFile = {
   readonly format: typeof progressFormat;
@@ -57,6 +59,15 @@ const isCountryCode = (code: unknown): code is string => typeof code === 'string
 const isCardShape = (value: unknown): boolean =>
   Array.isArray(value) && value.length === 7 && value.every((n) => typeof n === 'number');
 
+const evidenceParts = (value: unknown): Readonly<Record<Direction, Readonly<Record<string, CardEvidence>>>> => {
+  const stored = isObject(value) ? value : {};
+  const part = (direction: Direction) => {
+    const entries = stored[direction];
+    return isObject(entries) ? (entries as Readonly<Record<string, CardEvidence>>) : {};
+  };
+  return { recognise: part('recognise'), recall: part('recall') };
+};
+
 // The check of each field the file carries, as the table of the state names them.
 const fileChecks = {
   enableSound: v.boolean(),
@@ -70,6 +81,9 @@ const fileChecks = {
   ),
   memory: perDirection<MemoryRecord>(),
   dailyTallies: perDirection<DayTally>(),
+  // Only what the cards' memory says more: evidence that cannot be read never refuses a file, and
+  // a file written before it was kept has none.
+  evidence: v.optional(v.pipe(v.unknown(), v.transform(evidenceParts)), noEvidence),
 } satisfies { readonly [Name in ExportedName]: v.GenericSchema<unknown, ExportedFields[Name]> };
 const fileFields = v.object(fileChecks);
 
@@ -129,7 +143,7 @@ const byCode = (keys: Readonly<Record<string, unknown>>) =>
  * ISO code as version 2 keys them; what is no former id stays, and is checked as before.
  */
 function keyedByCode(file: Readonly<Record<string, unknown>>): Record<string, unknown> {
-  const { markedFlag, memory } = file;
+  const { markedFlag, memory, evidence } = file;
   return {
     ...file,
     markedFlag: Array.isArray(markedFlag)
@@ -140,6 +154,11 @@ function keyedByCode(file: Readonly<Record<string, unknown>>): Record<string, un
           Object.entries(memory).map(([direction, cards]) => [direction, isObject(cards) ? byCode(cards) : cards]),
         )
       : memory,
+    ...(isObject(evidence) && {
+      evidence: Object.fromEntries(
+        Object.entries(evidence).map(([direction, cards]) => [direction, isObject(cards) ? byCode(cards) : cards]),
+      ),
+    }),
   };
 }
 
@@ -173,6 +192,13 @@ function* readingSteps(text: string, now: Date): Generator<void, ParsedFile> {
     (_id, card) => isMemoryRecord(card),
   );
   if (memory === null) return refused({ reason: 'damaged', field: 'memory' });
+  // An entry of the evidence that does not fit is left out alone.
+  const evidence = yield* kept<CardEvidence>(
+    result.output.evidence,
+    () => true,
+    (code, entry) => isCountryCode(code) && isCardEvidence(entry),
+  );
+  if (evidence === null) return refused({ reason: 'damaged', field: 'evidence' });
   const latest = latestDay(now);
   const dailyTallies = yield* kept<DayTally>(
     result.output.dailyTallies,
@@ -187,6 +213,7 @@ function* readingSteps(text: string, now: Date): Generator<void, ParsedFile> {
       version,
       ...result.output,
       memory: memory.entries,
+      evidence: evidence.entries,
       dailyTallies: dailyTallies.entries,
     },
     leftOut: memory.left + dailyTallies.left,
@@ -242,8 +269,14 @@ function higherTallies(ours: DailyTallies, theirs: DailyTallies, now: Date): Dai
 }
 
 // How each field of a file joins the device's own.
+// The cards are taken in first: a card's evidence goes with the version of the card kept.
 const takenIn: {
-  readonly [Name in ExportedName]: (ours: AppState[Name], file: ProgressFile[Name], now: Date) => AppState[Name];
+  readonly [Name in ExportedName]: (
+    ours: AppState[Name],
+    file: ProgressFile[Name],
+    now: Date,
+    cards: { readonly ours: MemoryCards; readonly merged: MemoryCards },
+  ) => AppState[Name];
 } = {
   enableSound: (_ours, file) => file,
   markedFlag: (ours, file) => {
@@ -255,21 +288,28 @@ const takenIn: {
     return [...ours, ...added];
   },
   bestScores: (ours, file) => higherBests(ours, file),
-  memory: (ours, file) => mergeCards(noCards, ours, file),
+  memory: (_ours, _file, _now, cards) => cards.merged,
   dailyTallies: (ours, file, now) => higherTallies(ours, file, now),
+  evidence: (ours, file, _now, cards) => mergeEvidence(noEvidence, ours, file, cards.ours, cards.merged),
 };
 
-const takeIn = <Name extends ExportedName>(name: Name, state: AppState, file: ProgressFile, now: Date) =>
-  takenIn[name](state[name], file[name], now);
+const takeIn = <Name extends ExportedName>(
+  name: Name,
+  state: AppState,
+  file: ProgressFile,
+  now: Date,
+  cards: { readonly ours: MemoryCards; readonly merged: MemoryCards },
+) => takenIn[name](state[name], file[name], now, cards);
 
 /**
  * The state with a file's progress taken in: the file's sound switch; the marks made here, then
- * the file's others in their order; the higher best of each; the later review of each card; the
- * higher tally of each day.
+ * the file's others in their order; the higher best of each; the later review of each card, with
+ * its evidence; the higher tally of each day.
  */
 export function mergeProgress(state: AppState, file: ProgressFile, now: Date = deviceNow()): AppState {
+  const cards = { ours: state.memory, merged: mergeCards(noCards, state.memory, file.memory) };
   const merged: Record<string, unknown> = { ...state };
-  for (const name of exportedNames) merged[name] = takeIn(name, state, file, now);
+  for (const name of exportedNames) merged[name] = takeIn(name, state, file, now, cards);
   return merged as AppState;
 }
 

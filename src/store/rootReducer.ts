@@ -4,12 +4,20 @@ import type { Country } from '../data/countries';
 import type { StoredLessonKey } from '../data/lessonKeys';
 import type { LanguageCode } from '../data/languages';
 import type { GroupKey } from '../data/groups';
-import { tallyAnswer } from '../quiz/dailyTally';
-import { answerCard, isRightAnswer, type AnswerKind, type Direction } from '../quiz/memory';
+import { dayKey, tallyAnswer } from '../quiz/dailyTally';
+import { answerEvidence, meetNewFlag, type EvidenceKind } from '../quiz/evidence';
+import { answerCard, directions, isRightAnswer, kindOf, type AnswerKind, type Direction } from '../quiz/memory';
 import { countedBest, isScore, isScoreKey, scoreKey } from './bestScores';
-import { defaultAppState, type AppState, type ThemeChoice } from './stateSchema';
+import { defaultAppState, newFlagsChoices, type AppState, type NewFlagsPerDay, type ThemeChoice } from './stateSchema';
 
-export { defaultAppState, themeChoices, type AppState, type ThemeChoice } from './stateSchema';
+export {
+  defaultAppState,
+  newFlagsChoices,
+  themeChoices,
+  type AppState,
+  type NewFlagsPerDay,
+  type ThemeChoice,
+} from './stateSchema';
 
 /** A question's first press, the only one that counts as evidence. */
 export interface AnswerEvidence {
@@ -39,6 +47,7 @@ export const answerGiven = createAction<AnswerEvidence>('ANSWER_GIVEN');
 export const chooseLanguage = createAction<LanguageCode | null>('CHOOSE_LANGUAGE');
 export const chooseTheme = createAction<ThemeChoice>('CHOOSE_THEME');
 export const chooseHarderChoices = createAction<boolean>('CHOOSE_HARDER_CHOICES');
+export const chooseNewFlagsPerDay = createAction<NewFlagsPerDay>('CHOOSE_NEW_FLAGS_PER_DAY');
 /** Replaces the whole state: the stored one at start, or one merged with what another tab stored. */
 export const restoreState = createAction<AppState>('RESTORE_STATE');
 
@@ -51,6 +60,7 @@ export type AppAction =
   | ReturnType<typeof chooseLanguage>
   | ReturnType<typeof chooseTheme>
   | ReturnType<typeof chooseHarderChoices>
+  | ReturnType<typeof chooseNewFlagsPerDay>
   | ReturnType<typeof restoreState>;
 
 const draftReducer = createReducer<AppState>(defaultAppState, (builder) => {
@@ -82,16 +92,38 @@ const draftReducer = createReducer<AppState>(defaultAppState, (builder) => {
     .addCase(chooseHarderChoices, (state, { payload }) => {
       state.harderChoices = payload;
     })
+    .addCase(chooseNewFlagsPerDay, (state, { payload }) => {
+      if (newFlagsChoices.includes(payload)) state.newFlagsPerDay = payload;
+    })
     .addCase(restoreState, (_state, { payload }) => payload);
 });
 
-/** The state after a question's first press: its card and its day's tally, every other part the very object it was. */
+/** How an answer of each kind stands as evidence of recall. */
+const evidenceKinds: Readonly<Record<AnswerKind, EvidenceKind>> = {
+  typedRight: 'typed',
+  typedTypo: 'typo',
+  typedWrong: 'typed',
+  pickedAmongFour: 'pick',
+  pickedAmongLookAlikes: 'lookAlikes',
+  pickedWrong: 'pick',
+};
+
+/**
+ * The state after a question's first press: its card, its evidence, the day's tally and new flags,
+ * every other part the very object it was.
+ */
 function answered(state: AppState, { direction, isoCode, right, kind, at }: AnswerEvidence): AppState {
   const now = new Date(at);
+  const given = kind ?? kindOf(right);
+  const isRight = isRightAnswer(given);
   return {
     ...state,
-    memory: answerCard(state.memory, direction, isoCode, kind ?? right, now),
-    dailyTallies: tallyAnswer(state.dailyTallies, direction, kind ? isRightAnswer(kind) : right, now),
+    memory: answerCard(state.memory, direction, isoCode, given, now),
+    dailyTallies: tallyAnswer(state.dailyTallies, direction, isRight, now),
+    evidence: answerEvidence(state.evidence, direction, isoCode, isRight, evidenceKinds[given], now),
+    newFlags: directions.some((each) => state.memory[each][isoCode] !== undefined)
+      ? state.newFlags
+      : meetNewFlag(state.newFlags, isoCode, dayKey(now)),
   };
 }
 

@@ -16,6 +16,9 @@ const played: AppState = {
   language: 'ko',
   theme: 'light',
   harderChoices: true,
+  evidence: { recognise: { [countryNamed('Japan').isoCode]: { proven: true } }, recall: {} },
+  newFlags: { day: '2026-12-30', countries: [countryNamed('Japan').isoCode] },
+  newFlagsPerDay: 40,
 };
 const damage: readonly unknown[] = ['text', 7, { open: true }, [1], null];
 
@@ -54,5 +57,5 @@ it('carries the exported fields in the progress file, and leaves the others to t
       (exportedNames as FieldName[]).includes(name) ? played[name] : defaultAppState[name],
     ]);
   }
-  expect(exportedNames).toEqual(['enableSound', 'markedFlag', 'bestScores', 'memory', 'dailyTallies']);
+  expect(exportedNames).toEqual(['enableSound', 'markedFlag', 'bestScores', 'memory', 'dailyTallies', 'evidence']);
 });

@@ -3,10 +3,30 @@ import * as v from 'valibot';
 import { findCountry, type Country } from '../data/countries';
 import { isLanguageCode, type LanguageCode } from '../data/languages';
 import { noTallies, type DailyTallies, type DayTally } from '../quiz/dailyTally';
-import { directions, noCards } from '../quiz/memory';
+import { noEvidence, noNewFlags, type CardEvidence, type MemoryEvidence, type NewFlagsOfDay } from '../quiz/evidence';
+import { directions, noCards, type MemoryCards } from '../quiz/memory';
 import type { MemoryRecord } from '../quiz/memoryRecord';
 import { higherBests, isBestOfGroup, isScoreKey, type BestScores } from './bestScores';
-import { checkedCards, checkedTallies, mergeCards, mergeTallies, sortedPerDirection } from './memoryState';
+import {
+  checkedCards,
+  checkedEvidence,
+  checkedNewFlags,
+  checkedTallies,
+  mergeCards,
+  mergeEvidence,
+  mergeNewFlags,
+  mergeTallies,
+  sortedPerDirection,
+} from './memoryState';
+
+/**
+ * The cards of a merge, made before the other fields: this copy's and the merged. The evidence
+ * of a card goes with the version of the card the merge kept, since each answer changes both.
+ */
+export interface MergedCards {
+  readonly ours: MemoryCards;
+  readonly merged: MemoryCards;
+}
 
 /**
  * One field of the app state: what it holds when stored, how two copies of it merge, how it is
@@ -21,7 +41,7 @@ export interface FieldRule<T, InFile = never> {
   /** The value of a player who has done nothing yet. */
   readonly initial: T;
   /** Two copies grown from `base` (what both last saw stored) into one. */
-  readonly merge: (base: T, ours: T, theirs: T) => T;
+  readonly merge: (base: T, ours: T, theirs: T, cards: MergedCards) => T;
   /**
    * For a field of named entries: the names this build reads. The others, a newer build's, are
    * kept as they are stored and written back beside this build's own.
@@ -98,6 +118,9 @@ const writtenPerDirection = <T>(
 export type ThemeChoice = 'system' | 'light' | 'dark';
 export const themeChoices: readonly ThemeChoice[] = ['system', 'light', 'dark'];
 
+export type NewFlagsPerDay = 10 | 20 | 40;
+export const newFlagsChoices: readonly NewFlagsPerDay[] = [10, 20, 40];
+
 /**
  * Every field of the app state, in the order the record is written (those written last aside).
  * The state's type, its defaults, the check of what is restored, the merge of two tabs' copies,
@@ -134,7 +157,8 @@ export const stateFields = {
       v.transform((value) => checkedCards(value)),
     ),
     initial: noCards,
-    merge: mergeCards,
+    // Merged once, before the other fields (see `mergeStates`).
+    merge: (_base, _ours, _theirs, cards) => cards.merged,
     ownEntry: isDirection,
     write: writtenPerDirection<MemoryRecord>,
     exported: sortedPerDirection<MemoryRecord>,
@@ -160,6 +184,27 @@ export const stateFields = {
   theme: field({ check: v.picklist(themeChoices), initial: 'system', merge: changedHere<ThemeChoice> }),
   /** The four-choice quizzes draw their wrong answers near the answer: its continent and its look-alikes. */
   harderChoices: field({ check: v.boolean(), initial: false, merge: changedHere<boolean> }),
+  /**
+   * What the scheduler does not keep of each card, under its ISO code: a miss of the last day,
+   * the strong proof since the last. It goes with its card in a merge and in the progress file.
+   */
+  evidence: field({
+    check: v.pipe(v.unknown(), v.transform(checkedEvidence)),
+    initial: noEvidence,
+    merge: (base: MemoryEvidence, ours: MemoryEvidence, theirs: MemoryEvidence, cards: MergedCards) =>
+      mergeEvidence(base, ours, theirs, cards.ours, cards.merged),
+    ownEntry: isDirection,
+    write: writtenPerDirection<CardEvidence>,
+    exported: sortedPerDirection<CardEvidence>,
+  }),
+  /** The flags never seen before that the player met today, by ISO code. */
+  newFlags: field({
+    check: v.pipe(v.unknown(), v.transform(checkedNewFlags)),
+    initial: noNewFlags,
+    merge: (_base: NewFlagsOfDay, ours: NewFlagsOfDay, theirs: NewFlagsOfDay) => mergeNewFlags(ours, theirs),
+  }),
+  /** At most this many flags never seen before are brought by "Learn new flags" each day; it stays with the device. */
+  newFlagsPerDay: field({ check: v.picklist(newFlagsChoices), initial: 20, merge: changedHere<NewFlagsPerDay> }),
 };
 
 type Fields = typeof stateFields;
@@ -199,8 +244,10 @@ export const exportedNames = fieldNames.filter((name): name is ExportedName => r
 /**
  * This tab's state merged with what another stored, both grown from `base` (what both last saw
  * stored), each field by its rule: a mark made in either is kept and one removed in either is
- * removed, the higher best of each, the later answer of each card, every answer in the tallies
+ * removed, the higher best of each, the later answer of each card and its evidence, every answer in the tallies
  * once, and a choice as made here, else theirs.
  */
-export const mergeStates = (base: AppState, ours: AppState, theirs: AppState): AppState =>
-  eachField((name) => ruleOf(name).merge(base[name], ours[name], theirs[name]));
+export function mergeStates(base: AppState, ours: AppState, theirs: AppState): AppState {
+  const cards: MergedCards = { ours: ours.memory, merged: mergeCards(base.memory, ours.memory, theirs.memory) };
+  return eachField((name) => ruleOf(name).merge(base[name], ours[name], theirs[name], cards));
+}

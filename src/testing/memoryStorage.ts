@@ -27,10 +27,16 @@ export function persistedState(state: Partial<AppState>): Record<string, string>
  * chosen, the harder choices off), written out rather than taken from the defaults, so that a test
  * of what is stored or restored pins their values.
  */
-export const untouchedFields: Pick<AppState, 'memory' | 'dailyTallies' | 'language' | 'theme' | 'harderChoices'> = {
+export const untouchedFields: Pick<
+  AppState,
+  'memory' | 'dailyTallies' | 'language' | 'theme' | 'harderChoices' | 'evidence' | 'newFlags' | 'newFlagsPerDay'
+> = {
   memory: { recognise: {}, recall: {} },
   dailyTallies: { recognise: {}, recall: {} },
   language: null,
   theme: 'system',
   harderChoices: false,
+  evidence: { recognise: {}, recall: {} },
+  newFlags: { day: '', countries: [] },
+  newFlagsPerDay: 20,
 };

@@ -92,14 +92,49 @@ export const fromShapeBefore: Record<
       enableSound: true,
       markedFlag: [countryNamed('Eswatini (Swaziland)'), countryNamed('Scotland'), mexico],
       bestScores: { Europe_lookAlikes: 12, all_fourFlag: 150 },
+      ...untouchedFields,
       memory: {
         recognise: { mx: [100, 3, 5, 1, 0, 90, 1], 'gb-sct': [200, 4, 6, 2, 1, 150, 0] },
         recall: { sz: [300, 2.5, 7, 3, 0, 250, 3], km: [400, 1, 9, 1, 0, 390, 1] },
       },
       dailyTallies: { recognise: { '2026-01-02': [4, 3] }, recall: { '2026-01-03': [2, 0] } },
+      // Scotland's last answer was wrong: version 5 takes the miss in.
+      evidence: { recognise: { 'gb-sct': { missedAt: 150 } }, recall: {} },
       language: 'de',
       theme: 'dark',
       harderChoices: true,
+    },
+  },
+  // Version 4, keyed by ISO code: Mexico missed at its last review flag to name, right name to flag;
+  // Canada right.
+  5: {
+    before: {
+      version: 4,
+      enableSound: true,
+      markedFlag: [],
+      bestScores: {},
+      memory: {
+        recognise: { mx: [100, 3, 5, 2, 1, 90, 0], ca: [100, 3, 5, 1, 0, 90, 1] },
+        recall: { mx: [100, 3, 5, 1, 0, 90, 1] },
+      },
+      dailyTallies: { recognise: {}, recall: {} },
+      language: 'fr',
+      theme: 'light',
+      harderChoices: false,
+    },
+    entries: {},
+    after: {
+      enableSound: true,
+      markedFlag: [],
+      bestScores: {},
+      ...untouchedFields,
+      memory: {
+        recognise: { mx: [100, 3, 5, 2, 1, 90, 0], ca: [100, 3, 5, 1, 0, 90, 1] },
+        recall: { mx: [100, 3, 5, 1, 0, 90, 1] },
+      },
+      evidence: { recognise: { mx: { missedAt: 90 } }, recall: {} },
+      language: 'fr',
+      theme: 'light',
     },
   },
 };

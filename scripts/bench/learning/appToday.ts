@@ -4,18 +4,24 @@
 import { countries, type Country } from '../../../src/data/countries.ts';
 import { groups, type CatalogueGroupKey } from '../../../src/data/groups.ts';
 import { selectCountryRules, selectFlagRules, type FourChoiceRun } from '../../../src/quiz/fourChoiceRun.ts';
-import { answerCard, type MemoryCards } from '../../../src/quiz/memory.ts';
+import { answerCard, type Direction, type MemoryCards } from '../../../src/quiz/memory.ts';
 import { testRules } from '../../../src/quiz/oneTryRun.ts';
 import { knownFlags } from '../../../src/quiz/progressStats.ts';
 import type { PlayedRun, QuizRules, QuizSetting } from '../../../src/quiz/quizRules.ts';
 import { reviewOffer } from '../../../src/quiz/reviewCaption.ts';
 import { reviewRules } from '../../../src/quiz/reviewRun.ts';
+import { judgeTypedAnswer } from '../../../src/quiz/typedAnswer.ts';
 import type { Play } from './play.ts';
 import type { Session } from './session.ts';
 
-/** The app's own count: the flags its progress screen shows known, each direction. */
+/**
+ * The app's count before it asked for proof: the flags the memory predicts recalled, each
+ * direction, as if every card had its proof (the learner's plays do not say how it answered).
+ */
 export function appCount(memory: MemoryCards, now: Date): number {
-  const known = knownFlags(memory, now);
+  const proven = (cards: MemoryCards[Direction]) =>
+    Object.fromEntries(Object.keys(cards).map((code) => [code, { proven: true as const }]));
+  const known = knownFlags(memory, { recognise: proven(memory.recognise), recall: proven(memory.recall) }, now);
   return known.recognise.size + known.recall.size;
 }
 
@@ -44,19 +50,32 @@ function runOf<R extends PlayedRun>(rules: QuizRules<R>, started: R | null, play
       while (session.hasTime()) {
         const { question } = run;
         if (question === null) return true;
-        const open = session.meet(rules.asks(run), question, run.answerSet);
         const card = rules.cardOf(run);
-        let first = true;
-        while (run.answering) {
-          const pressed = rules.press(run, run, session.press(open, run.answerSet));
-          if (pressed === null) throw new Error('A press of the quiz was not taken');
-          if (first && card !== undefined) {
-            session.memory = answerCard(session.memory, card.direction, card.isoCode, pressed.correct, session.now());
+        if (rules.typedAsked?.(run) === true && rules.typed !== undefined) {
+          // The review types a name it asked right before: one answer, judged as the screen judges it.
+          const { question: typedOpen, text } = session.type(rules.asks(run), question);
+          const right = judgeTypedAnswer(question.isoCode, text, 'en', session.names).verdict !== 'wrong';
+          const typed = rules.typed(run, run, right);
+          if (typed === null) throw new Error('A typed answer of the quiz was not taken');
+          if (card !== undefined) {
+            session.memory = answerCard(session.memory, card.direction, card.isoCode, right, session.now());
           }
-          first = false;
-          run = playOn(pressed.run);
+          run = playOn(typed.run);
+          session.learn(typedOpen, 'typed');
+        } else {
+          const open = session.meet(rules.asks(run), question, run.answerSet);
+          let first = true;
+          while (run.answering) {
+            const pressed = rules.press(run, run, session.press(open, run.answerSet));
+            if (pressed === null) throw new Error('A press of the quiz was not taken');
+            if (first && card !== undefined) {
+              session.memory = answerCard(session.memory, card.direction, card.isoCode, pressed.correct, session.now());
+            }
+            first = false;
+            run = playOn(pressed.run);
+          }
+          session.learn(open, 'picked');
         }
-        session.learn(open, 'picked');
         const next = rules.next(run);
         if (next === null) throw new Error('"Next" was not taken after an answer');
         if (next.completed) return true;

@@ -79,7 +79,8 @@ export function knownByEvidence(
   evidenced: boolean,
   lastLapse: number | undefined,
 ): boolean {
-  if (!evidenced || !isKnown(record, now)) return false;
+  // The proof and the last lapse are this round's own; the memory is asked for the recall alone.
+  if (!evidenced || !isKnown(record, { proven: true }, now)) return false;
   return lastLapse === undefined || now.getTime() / 60_000 - lastLapse >= dayMinutes;
 }
 

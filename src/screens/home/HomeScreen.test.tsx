@@ -125,6 +125,17 @@ describe('settings', () => {
     });
   });
 
+  it('offers 10, 20 or 40 new flags a day as one radio group, 20 unless chosen, and stores a choice', async () => {
+    const { store } = await renderWithProviders(<MainStack />);
+    openSettings();
+    expect(screen.getByLabelText('New flags a day')).toHaveProp('accessibilityRole', 'radiogroup');
+    const checked = () =>
+      ['10', '20', '40'].filter((name) => screen.getByRole('radio', { name }).props.accessibilityState.checked);
+    expect(checked()).toEqual(['20']);
+    fireEvent.press(screen.getByRole('radio', { name: '40' }));
+    expect([store.getState().newFlagsPerDay, ...checked()]).toEqual([40, '40']);
+  });
+
   it('closes on "Close"', async () => {
     await renderWithProviders(<MainStack />);
     openSettings();

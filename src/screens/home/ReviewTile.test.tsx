@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { MainStack, screenComponents } from '../../app/MainStack';
-import { countryNamed } from '../../data/countries';
+import { allCountries, countryNamed } from '../../data/countries';
 import { answerCard, noCards, type MemoryCards } from '../../quiz/memory';
-import { answerGiven } from '../../store/rootReducer';
+import { answerGiven, type AppState } from '../../store/rootReducer';
 import { fakeAnimationTimers, renderWithProviders, stackRoutes } from '../../testing/renderWithProviders';
 
 jest.mock('../../services/offline', () => ({
@@ -17,15 +17,17 @@ const start = new Date(2026, 6, 14, 10, 0);
 const minute = 60_000;
 const chad = countryNamed('Chad').isoCode;
 const peru = countryNamed('Peru').isoCode;
+// Ten flags of level 5 met for the first time on the day of `start`.
+const tenMet = allCountries.slice(160, 170).map((country) => country.isoCode);
 
 function ReviewStandIn() {
   return <Text>Review screen</Text>;
 }
 
-async function renderHome(memory: MemoryCards) {
+async function renderHome(memory: MemoryCards, state: Partial<AppState> = {}) {
   return renderWithProviders(
     <MainStack components={{ ...screenComponents, review: ReviewStandIn }} screenOptions={{ animation: 'none' }} />,
-    { preloadedState: { memory } },
+    { preloadedState: { memory, ...state } },
   );
 }
 
@@ -66,13 +68,13 @@ describe('the "Review" tile', () => {
     const memory = answerCard(noCards, 'recognise', chad, false, new Date(start.getTime() - 7 * minute));
     const { store } = await renderHome(memory);
     expect(screen.getByText('Next review in 3 min')).toBeTruthy();
-    expect(shownTexts().slice(-3)).toEqual(['Review', 'Next review in 3 min', 'Practise now']);
+    expect(shownTexts().slice(-3)).toEqual(['Review', 'Next review in 3 min', 'Learn new flags']);
     expect(tile().props.accessibilityState).toMatchObject({ disabled: false });
     act(() => jest.advanceTimersByTime(2 * minute));
     expect(screen.getByText('Next review in 1 min')).toBeTruthy();
     act(() => jest.advanceTimersByTime(minute));
     expect(screen.getByText('1 due')).toBeTruthy();
-    expect(screen.queryByText('Practise now')).toBeNull();
+    expect(screen.queryByText('Learn new flags')).toBeNull();
     // Answered right at its step: due again when the scheduler says, days later.
     act(() => {
       store.dispatch(answerGiven({ direction: 'recognise', isoCode: chad, right: true, at: Date.now() }));
@@ -90,4 +92,10 @@ describe('the "Review" tile', () => {
     act(() => navigation.goBack());
     expect(screen.getByText('1 due')).toBeTruthy();
   });
+});
+
+it('offers practice of the weakest once the day’s new flags are met', async () => {
+  const memory = answerCard(noCards, 'recognise', chad, true, new Date(start.getTime() - 7 * minute));
+  await renderHome(memory, { newFlagsPerDay: 10, newFlags: { day: '2026-07-14', countries: tenMet } });
+  expect(shownTexts().slice(-2)).toEqual(['Next review in 2 days', 'Practise now']);
 });

@@ -8,6 +8,7 @@ import { AppText } from '../../components/AppText';
 import { useColumnWidth } from '../../components/column';
 import { FadeAnimation } from '../../components/FadeAnimation';
 import { usePalette } from '../../components/theme/theme';
+import { newFlagsLeft } from '../../quiz/evidence';
 import { reviewCaption, reviewOffer, type ReviewCaption } from '../../quiz/reviewCaption';
 import { useAppSelector } from '../../store/hooks';
 import { useMinuteClock } from '../review/useMinuteClock';
@@ -46,14 +47,19 @@ export interface ReviewTileProps {
   onPress: () => void;
 }
 
-/** The home tile of the review: what is due, or when the next card is, with extra practice of the weakest meanwhile. */
+/**
+ * The home tile of the review: what is due, or when the next card is, with new flags meanwhile
+ * while today's last, else extra practice of the weakest.
+ */
 export function ReviewTile({ index, onPress }: ReviewTileProps) {
   const size = homeTileSize(useColumnWidth());
   // Every answer changes the memory, while the tile lies under the quiz: it is counted again after
   // the answer has drawn.
   const memory = useDeferredValue(useAppSelector((state) => state.memory));
+  const newFlags = useAppSelector((state) => state.newFlags);
+  const perDay = useAppSelector((state) => state.newFlagsPerDay);
   const now = useMinuteClock();
-  const offer = reviewOffer(memory, now);
+  const offer = reviewOffer(memory, now, newFlagsLeft(newFlags, perDay, now));
   useLingui();
   const caption = reviewCaptionText(reviewCaption(offer, now));
   const disabled = offer.kind === 'none';
@@ -68,6 +74,11 @@ export function ReviewTile({ index, onPress }: ReviewTileProps) {
         <AppText type="normal" style={[styles.centred, styles.caption]}>
           {caption}
         </AppText>
+        {offer.kind === 'learn' && (
+          <AppText type="normal" style={[styles.centred, styles.caption]}>
+            {t`Learn new flags`}
+          </AppText>
+        )}
         {offer.kind === 'practice' && (
           <AppText type="normal" style={[styles.centred, styles.caption]}>
             {t`Practise now`}

@@ -19,13 +19,14 @@ import { largestProgressFile } from '../../store/progressFileSize';
 import { useWriteWaiting } from '../../store/persistorContext';
 import type { PickedFile } from '../../services/progressFiles.types';
 import { importSummaryText, refusalText } from './progressFileTexts';
+import { NewFlagsChoice } from './NewFlagsChoice';
 import { ThemeChoice } from './ThemeChoice';
 
 // Reading and writing the files is needed only when the player asks: its code loads then.
 const progressFiles = () => import('../../store/progressFile');
 
 // What the settings card needs besides the language list, at most.
-const otherRoom = 340;
+const otherRoom = 420;
 
 export interface SettingsDialogProps {
   /** Whether the dialog is open. */
@@ -132,6 +133,7 @@ export function SettingsDialog({ show, setShow }: SettingsDialogProps) {
           />
         </View>
         <ThemeChoice />
+        <NewFlagsChoice />
         <View style={styles.files}>
           <AppButton type="secondary" text={t`Export progress`} onPress={() => void exportProgress()} />
           <AppButton type="secondary" text={t`Import progress`} onPress={() => void importProgress()} />

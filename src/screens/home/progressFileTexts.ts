@@ -26,6 +26,8 @@ export function refusalText(refusal: Refusal): string {
           return t`This progress file is damaged: the memory of the flags cannot be read. Nothing was changed.`;
         case 'dailyTallies':
           return t`This progress file is damaged: the daily tallies cannot be read. Nothing was changed.`;
+        // The evidence never refuses a file (what cannot be read of it is left out), but is a field too.
+        case 'evidence':
         case null:
           return t`This progress file is damaged: a field cannot be read. Nothing was changed.`;
       }

@@ -30,11 +30,13 @@ beforeEach(() => {
 });
 afterEach(() => resetRandomSource());
 
-/** Answers `times` first presses on the country in the direction, at the clock's time. */
+/** Answers as strongly as the direction can ask: typed flag to name, among look-alikes name to flag. */
 function answer(app: Rendered, direction: Direction, isoCode: string, right: boolean, times = 1) {
+  const proving = direction === 'recognise' ? 'typedRight' : 'pickedAmongLookAlikes';
+  const kind = right ? proving : direction === 'recognise' ? 'typedWrong' : 'pickedWrong';
   for (let i = 0; i < times; i += 1) {
     act(() => {
-      app.store.dispatch(answerGiven({ direction, isoCode, right, at: deviceNow().getTime() }));
+      app.store.dispatch(answerGiven({ direction, isoCode, right, kind, at: deviceNow().getTime() }));
     });
   }
 }

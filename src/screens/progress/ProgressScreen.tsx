@@ -42,6 +42,7 @@ export function groupValueText({ known, total }: GroupShare): string {
 
 export default function ProgressScreen(_props: ScreenProps<'progress'>) {
   const memory = useAppSelector((state) => state.memory);
+  const evidence = useAppSelector((state) => state.evidence);
   const tallies = useAppSelector((state) => state.dailyTallies);
   const marked = useAppSelector((state) => state.markedFlag);
   const chartWidth = useColumnWidth() - 2 * sideMargin;
@@ -52,7 +53,7 @@ export default function ProgressScreen(_props: ScreenProps<'progress'>) {
   const progress = useMemo(() => {
     const now = deviceNow();
     const days = recentDays(tallies, now);
-    const flags = knownFlags(memory, now);
+    const flags = knownFlags(memory, evidence, now);
     return {
       known: knownCounts(flags),
       groups: groupShares(flags, marked),
@@ -60,7 +61,7 @@ export default function ProgressScreen(_props: ScreenProps<'progress'>) {
       total: summary(days),
       streaks: streaks(tallies, now),
     };
-  }, [memory, tallies, marked]);
+  }, [memory, evidence, tallies, marked]);
 
   if (!hasAnswers(memory, tallies)) {
     return (

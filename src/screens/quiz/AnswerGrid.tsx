@@ -6,7 +6,7 @@ import { AnswerPlaceContext } from './answerPlace';
 import { FirstAnswerContext } from './firstAnswer';
 
 export interface AnswerGridProps {
-  /** The four options in display order. */
+  /** The four options in display order, or a typed question's one answer. */
   answerSet: AnswerSet;
   /** Renders the tile of one option. */
   renderTile: (option: AnswerOption) => ReactNode;
@@ -27,7 +27,10 @@ export function AnswerGrid({ answerSet, renderTile, firstTileRef }: AnswerGridPr
     ));
   return (
     <View style={styles.grid}>
-      <View style={[styles.row, styles.upper]}>{row(answerSet.slice(0, 2), 0)}</View>
+      {/* A typed question's answer, shown alone once checked, stands in the middle. */}
+      <View style={[styles.row, styles.upper, answerSet.length === 1 && styles.alone]}>
+        {row(answerSet.slice(0, 2), 0)}
+      </View>
       <View style={[styles.row, styles.lower]}>{row(answerSet.slice(2), 2)}</View>
     </View>
   );
@@ -37,5 +40,6 @@ const styles = StyleSheet.create({
   grid: { flex: 1 },
   row: { flex: 1, flexDirection: 'row' },
   upper: { alignItems: 'flex-end' },
+  alone: { justifyContent: 'center' },
   lower: { alignItems: 'flex-start' },
 });

@@ -11,7 +11,10 @@ import type { StoredLessonKey } from '../../data/lessonKeys';
 import type { AnswerOption } from '../../quiz/answerSet';
 import { playCorrectSound, playIncorrectSound } from '../../quiz/answerSounds';
 import { deviceNow } from '../../quiz/clock';
-import type { FlagOf, PlayedRun, QuizRules, QuizSetting } from '../../quiz/quizRules';
+import { newFlagsLeft } from '../../quiz/evidence';
+import type { FlagOf, PlayedRun, QuizPress, QuizRules, QuizSetting } from '../../quiz/quizRules';
+import { judgeTypedAnswer } from '../../quiz/typedAnswer';
+import { useChosenLanguage } from '../../app/LanguageShown';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { answerGiven } from '../../store/rootReducer';
 import { Answer } from './Answer';
@@ -25,6 +28,8 @@ import { QuestionHeader } from './QuestionHeader';
 import type { QuizNavigation } from './quizNavigation';
 import { useMinuteClock } from '../review/useMinuteClock';
 import { TallyBadges } from './TallyBadges';
+import { TypedAnswerField } from './TypedAnswerField';
+import { useAcceptedNames } from './useAcceptedNames';
 import { useBestScore } from './useBestScore';
 import { useCloseButton } from './useCloseButton';
 import { usePicturesReady } from './usePicturesReady';
@@ -76,11 +81,18 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
   const harder = useAppSelector((state) => state.harderChoices);
   const memory = useAppSelector((state) => state.memory);
   const enableSound = useAppSelector((state) => state.enableSound);
+  const newFlags = useAppSelector((state) => state.newFlags);
+  const newFlagsPerDay = useAppSelector((state) => state.newFlagsPerDay);
+  const language = useChosenLanguage();
+  const acceptedNames = useAcceptedNames(rules.typedAsked !== undefined, language);
   const dispatch = useAppDispatch();
   const width = useColumnWidth();
   const [best, raiseBest] = useBestScore(group, stored);
   // Read when a run starts: the harder-choices switch counts from the next run on.
-  const setting = (): QuizSetting => ({ group: countries, harder, memory, now: deviceNow() });
+  const setting = (): QuizSetting => {
+    const now = deviceNow();
+    return { group: countries, harder, memory, now, newFlagsLeft: newFlagsLeft(newFlags, newFlagsPerDay, now) };
+  };
   const state = useQuizRun(() => rules.start(setting()), rules.draw);
   const { run, latest, commit } = state;
   const frame = useRef<LessonLayoutHandle>(null);
@@ -127,11 +139,33 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
       const { direction, isoCode } = card;
       const kind = !press.correct
         ? 'pickedWrong'
-        : rules.pickedAmong === 'lookAlikes'
+        : card.kind === 'lookAlikes' || rules.pickedAmong === 'lookAlikes'
           ? 'pickedAmongLookAlikes'
           : 'pickedAmongFour';
       dispatch(answerGiven({ direction, isoCode, right: press.correct, kind, at: deviceNow().getTime() }));
     }
+    told(press);
+  };
+
+  const onTyped = (text: string) => {
+    const current = latest();
+    const asked = current?.question?.isoCode;
+    if (!current || !asked || run === null || !rules.typed || acceptedNames === undefined) return;
+    const { verdict } = judgeTypedAnswer(asked, text, language, acceptedNames);
+    const press = rules.typed(current, run, verdict !== 'wrong');
+    if (!press) return;
+    commit(press.run);
+    const card = rules.cardOf(current);
+    if (card !== undefined) {
+      const { direction, isoCode } = card;
+      const kind = verdict === 'typo-right' ? 'typedTypo' : verdict === 'wrong' ? 'typedWrong' : 'typedRight';
+      dispatch(answerGiven({ direction, isoCode, right: press.correct, kind, at: deviceNow().getTime() }));
+    }
+    told(press);
+  };
+
+  /** The sound and the toast of an answer, and its score. */
+  const told = (press: QuizPress<R>) => {
     if (press.correct) {
       playCorrectSound(enableSound);
       showToast(t`Correct!`);
@@ -164,10 +198,13 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
   // A desktop player answers by keys as well: 1 to 4 in reading order while the question is
   // open, Enter for "Next" once it is enabled; none while the question cannot be seen.
   const keyActions: Record<string, (() => void) | null> = {};
+  const typedQuestion = run !== null && rules.typedAsked?.(run) === true;
   if (run !== null && shownQuestion !== null) {
-    run.answerSet.forEach((option, place) => {
-      keyActions[answerKey(place)] = run.answering ? () => onPress(option) : null;
-    });
+    // A typed question's one option is its answer: no key may press it.
+    if (!typedQuestion)
+      run.answerSet.forEach((option, place) => {
+        keyActions[answerKey(place)] = run.answering ? () => onPress(option) : null;
+      });
     keyActions.Enter = run.answering ? null : onNext;
   }
   useShortcutKeys(keyActions);
@@ -207,19 +244,27 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
             )
           }
         >
-          <AnswerGrid
-            answerSet={run.answerSet}
-            firstTileRef={firstAnswer}
-            renderTile={(option) => (
-              <Answer
-                width={width}
-                option={option}
-                asks={asks}
-                revealAnswer={rules.revealAnswer(run)}
-                onPress={onPress}
-              />
-            )}
-          />
+          {typedQuestion && run.answering ? (
+            <TypedAnswerField
+              key={String(run.answerSet[0]?.isoCode) + String(rules.progress(run).questionNumber)}
+              onCheck={onTyped}
+              waiting={acceptedNames === undefined}
+            />
+          ) : (
+            <AnswerGrid
+              answerSet={run.answerSet}
+              firstTileRef={firstAnswer}
+              renderTile={(option) => (
+                <Answer
+                  width={width}
+                  option={option}
+                  asks={asks}
+                  revealAnswer={rules.revealAnswer(run)}
+                  onPress={onPress}
+                />
+              )}
+            />
+          )}
         </LessonLayout>
       )}
       <Dialogs run={run} controls={{ best, again: offersAgain ? again : undefined, back: leave, setShown }} />

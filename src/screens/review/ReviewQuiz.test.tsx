@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { MainStack, screenComponents } from '../../app/MainStack';
 import { showAlert } from '../../components/platform/alert';
 import { colorsEnum } from '../../components/theme/colorsEnum';
-import { countryNamed, type CountryName } from '../../data/countries';
+import { allCountries, countryNamed, type CountryName } from '../../data/countries';
 import { flagDescriptions } from '../../data/flagDescriptions';
 import { playCorrectSound, playIncorrectSound } from '../../quiz/answerSounds';
 import { answerCard, noCards, relearnMinutes, type MemoryCards } from '../../quiz/memory';
@@ -24,21 +24,24 @@ import {
   wrongTiles,
 } from '../../testing/renderQuiz';
 import { renderWithProviders, stackRoutes } from '../../testing/renderWithProviders';
+import type { AppState } from '../../store/rootReducer';
 
 const start = new Date(2026, 8, 3, 19, 30);
 const minute = 60_000;
 const daysBefore = (days: number) => new Date(start.getTime() - days * 24 * 60 * minute);
 const id = (name: CountryName) => countryNamed(name).isoCode;
+/** The ISO codes of `count` flags of level 5, met for the first time on the day of `start`. */
+const metToday = (count: number) => allCountries.slice(160, 160 + count).map((country) => country.isoCode);
 
 function HomeStandIn() {
   return <Text>Home screen</Text>;
 }
 
-async function renderReview(memory: MemoryCards) {
+async function renderReview(memory: MemoryCards, state: Partial<AppState> = {}) {
   const rendered = await renderWithProviders(
     <MainStack components={{ ...screenComponents, Home: HomeStandIn }} screenOptions={{ animation: 'none' }} />,
     {
-      preloadedState: { memory },
+      preloadedState: { memory, ...state },
       initialState: { index: 1, routes: [{ name: 'Home' }, { name: 'review' }] },
       toast: true,
     },
@@ -58,6 +61,14 @@ const tally = () =>
   );
 const questionArea = () => screen.getByTestId('question-area');
 
+/** Types `name` into the question's field once its names are in, and checks it. */
+async function typeName(name: string) {
+  fireEvent.changeText(screen.getByTestId('typed-answer'), name);
+  const check = () => screen.getByRole('button', { name: 'Check' });
+  await waitFor(() => expect(isEnabled(check())).toBe(true));
+  fireEvent.press(check());
+}
+
 describe('ReviewQuiz', () => {
   prepareQuizTests();
   beforeEach(() => jest.setSystemTime(start));
@@ -75,11 +86,14 @@ describe('ReviewQuiz', () => {
     );
     press(correctTile());
     pressNext();
-    // Recognise: the flag asked, spoken as it looks, four names offered.
+    // Recognise, last answered right: the flag asked, spoken as it looks, the name typed.
     expect(counterText()).toBe('2 / 2');
     expect(askedCountry()).toBe('Chad');
     expect(within(questionArea()).getByTestId('flag').props.accessibilityLabel).toBe(flagDescriptions.Chad);
-    expect(answerTiles().map((tile) => tile.props.accessibilityLabel)).toContain('Chad');
+    expect(screen.queryAllByTestId('answer-tile')).toHaveLength(0);
+    expect(screen.queryByText('Chad')).toBeNull();
+    await typeName('chad');
+    expect(answerTiles().map((tile) => tile.props.accessibilityLabel)).toEqual([expect.stringMatching(/^Chad/)]);
   });
 
   it('takes one try: a wrong press shows the answer, feeds a lapse to the memory, and Next goes on', async () => {
@@ -99,16 +113,17 @@ describe('ReviewQuiz', () => {
     expect(peru?.slice(5)).toEqual([Math.floor(start.getTime() / minute) - start.getTimezoneOffset(), 0]);
     expect(peru?.[0]).toBe((peru?.[5] ?? 0) + relearnMinutes);
     pressNext();
-    press(correctTile());
+    await typeName('Chad');
     expect(tally()).toEqual(['1 correct', '1 wrong']);
     expect(store.getState().memory.recognise[id('Chad')]?.[6]).toBe(2);
+    expect(store.getState().evidence.recognise[id('Chad')]).toEqual({ proven: true });
   });
 
   it('ends with the counts; "Again" comes once the lapse is due again, and asks it', async () => {
     const { routes } = await renderReview(mixed());
     press(wrongTiles()[0]);
     pressNext();
-    press(correctTile());
+    await typeName('Chad');
     pressNext();
     expect(screen.getByText('Completed')).toBeTruthy();
     expect(screen.getByText('Correct: 1')).toBeTruthy();
@@ -137,19 +152,57 @@ describe('ReviewQuiz', () => {
     expect(routes()).toEqual(['Home']);
   });
 
-  it('with none due, practises the weakest cards, and offers no "Again"', async () => {
+  it('with none due, brings five new flags among four names while today’s last', async () => {
+    const cards = answerCard(noCards, 'recall', id('Mexico'), true, start);
+    await renderReview(cards, { newFlags: { day: '2026-09-03', countries: metToday(17) } });
+    expect([counterText(), askedCountry()]).toEqual(['1 / 3', 'Canada']);
+    expect(answerTiles()).toHaveLength(4);
+  });
+
+  it('with none due and today’s new flags met, practises the weakest cards, and offers no "Again"', async () => {
     let cards = answerCard(noCards, 'recall', id('Peru'), true, start);
     cards = answerCard(cards, 'recognise', id('Chad'), true, start);
     cards = answerCard(cards, 'recognise', id('Chad'), true, new Date(start.getTime() + minute));
     jest.setSystemTime(new Date(start.getTime() + 2 * minute));
-    await renderReview(cards);
-    expect(counterText()).toBe('1 / 2');
-    press(correctTile());
+    await renderReview(cards, { newFlagsPerDay: 10, newFlags: { day: '2026-09-03', countries: metToday(10) } });
+    expect([counterText(), askedCountry()]).toEqual(['1 / 2', 'Chad']);
+    await typeName('Chad');
     pressNext();
     press(correctTile());
     pressNext();
     expect(screen.getByText('Completed')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Again' })).toBeNull();
+  });
+
+  it('brings a miss back after three other questions, typed, and feeds both answers', async () => {
+    const names = ['Chad', 'Peru', 'Japan', 'Kenya', 'Mexico'] as const;
+    const cards = names.reduce<MemoryCards>(
+      (memory, name, index) => answerCard(memory, 'recognise', id(name), true, daysBefore(9 - index)),
+      noCards,
+    );
+    const { store } = await renderReview(cards);
+    expect([counterText(), askedCountry()]).toEqual(['1 / 5', 'Chad']);
+    await typeName('Chad');
+    pressNext();
+    // Peru taken for Paraguay: the answer shown, and Peru back later.
+    await typeName('Paraguay');
+    expect(answerTiles().map((tile) => tile.props.accessibilityLabel)).toEqual(['Peru, correct']);
+    expect(tally()).toEqual(['1 correct', '1 wrong']);
+    expect(counterText()).toBe('2 / 6');
+    const asked = [];
+    for (const name of ['Japan', 'Kenya', 'Mexico'] as const) {
+      pressNext();
+      asked.push(askedCountry());
+      await typeName(name);
+    }
+    pressNext();
+    expect([...asked, askedCountry(), counterText()]).toEqual(['Japan', 'Kenya', 'Mexico', 'Peru', '6 / 6']);
+    await typeName('peru');
+    expect(tally()).toEqual(['5 correct', '1 wrong']);
+    expect(store.getState().memory.recognise[id('Peru')]?.slice(3, 5)).toEqual([3, 1]);
+    expect(store.getState().evidence.recognise[id('Peru')]).toMatchObject({ proven: true });
+    pressNext();
+    expect(screen.getByText('Completed')).toBeTruthy();
   });
 
   it('with no card at all says how to begin', async () => {

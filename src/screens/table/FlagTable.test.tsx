@@ -1,3 +1,4 @@
+import { noEvidence, type MemoryEvidence } from '../../quiz/evidence';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Rating } from 'ts-fsrs';
 
@@ -20,8 +21,9 @@ async function openTable(
   params: LessonParams | undefined,
   markedFlag: readonly Country[] = [],
   memory: MemoryCards = noCards,
+  evidence: MemoryEvidence = noEvidence,
 ) {
-  const app = await renderWithProviders(<MainStack />, { preloadedState: { markedFlag, memory } });
+  const app = await renderWithProviders(<MainStack />, { preloadedState: { markedFlag, memory, evidence } });
   act(() => app.navigation.navigate('level', { level: params?.level, title: 'Group' }));
   act(() => app.navigation.navigate('flagTable', params));
   settle();
@@ -127,7 +129,13 @@ describe('strength marks', () => {
       },
     };
     const marked = [japan, cuba, france, { ...countryNamed('Afghanistan') }, countryNamed('Albania')];
-    await openTable({ level: 'marked' }, marked, memory);
+    // Japan's and Afghanistan's names typed right, their flags picked among look-alikes.
+    const proof = { proven: true as const };
+    const evidence = {
+      recognise: { [japan.isoCode]: proof, [afghanistan]: proof },
+      recall: { [japan.isoCode]: proof, [cuba.isoCode]: proof },
+    };
+    await openTable({ level: 'marked' }, marked, memory, evidence);
     expect(marks()).toEqual([
       'Japan: known',
       'Cuba: learning',

@@ -19,6 +19,7 @@ export function FlagTable({ route }: ScreenProps<'flagTable'>) {
   const group = groupParam(route.params);
   const markedFlag = useAppSelector((state) => state.markedFlag);
   const memory = useAppSelector((state) => state.memory);
+  const evidence = useAppSelector((state) => state.evidence);
   // The strengths as of the table's opening; a row's mark changes only with its cards.
   const [openedAt] = useState(deviceNow);
   const dispatch = useAppDispatch();
@@ -34,11 +35,11 @@ export function FlagTable({ route }: ScreenProps<'flagTable'>) {
       <FlagRow
         item={item}
         marked={markedIds.has(item.isoCode)}
-        strength={strengthOf(memory, item.isoCode, openedAt)}
+        strength={strengthOf(memory, evidence, item.isoCode, openedAt)}
         onClickMark={onClickMark}
       />
     ),
-    [markedIds, memory, openedAt, onClickMark],
+    [markedIds, memory, evidence, openedAt, onClickMark],
   );
 
   // Opened with nothing marked (by its address), the marked group's table says so; emptied by
