@@ -177,6 +177,25 @@ describe('version 5: the evidence of each card and the new flags a day', () => {
   });
 });
 
+describe("version 6: the rounds of today's flags and the reminder", () => {
+  it('keeps the rounds and the reminder a record of version 5 already holds, a newer setting within it too', async () => {
+    const dailyRounds = { '2027-01-02': { flags: ['jp', 'td'], right: [true, false] } };
+    const reminder = { on: true, hour: 8, minute: 30 };
+    const migrated = await migrate({ version: 5, dailyRounds, reminder }, memoryStorage());
+    expect(migrated.record).toMatchObject({ dailyRounds, reminder });
+    expect(checkRestoredState(migrated.record)).toMatchObject({ dailyRounds, reminder });
+  });
+
+  it.each([
+    ['an hour out of the day', { on: true, hour: 24 }],
+    ['no switch', { hour: 8 }],
+    ['text', 'on'],
+  ])('reads a reminder with %s as off at 19:00', async (_name, reminder) => {
+    const migrated = await migrate({ version: 5, reminder }, memoryStorage());
+    expect(checkRestoredState(migrated.record).reminder).toEqual({ on: false, hour: 19 });
+  });
+});
+
 it('leaves a record of the current version as it is', async () => {
   const record = { version: currentVersion, enableSound: false, markedFlag: [], bestScores: {} };
   const storage = memoryStorage({ best_score_Asia_fourFlag: '3' });

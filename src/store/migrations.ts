@@ -12,7 +12,7 @@ import { isMemoryRecord, laterCard } from './memoryState';
 import type { KeyValueStorage } from './safeStorage';
 
 /** The version of the stored shape this build writes. */
-export const currentVersion = 5;
+export const currentVersion = 6;
 
 /** A stored record as parsed, before it is checked. */
 export type StoredRecord = Readonly<Record<string, unknown>>;
@@ -180,6 +180,13 @@ const toVersion5: Migration = (record) => {
   return Promise.resolve({ evidence, newFlags: { day: '', countries: [] }, newFlagsPerDay: 20, ...record });
 };
 
+/**
+ * Version 6 adds the rounds of today's flags played (`dailyRounds`, none: none was played before)
+ * and the daily reminder (`reminder`, off at 19:00).
+ */
+const toVersion6: Migration = (record) =>
+  Promise.resolve({ dailyRounds: {}, reminder: { on: false, hour: 19 }, ...record });
+
 /** The migration to each version, by the version it makes. */
 export const migrations: Readonly<Record<number, Migration>> = {
   1: toVersion1,
@@ -187,6 +194,7 @@ export const migrations: Readonly<Record<number, Migration>> = {
   3: toVersion3,
   4: toVersion4,
   5: toVersion5,
+  6: toVersion6,
 };
 
 /**

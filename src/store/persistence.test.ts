@@ -423,14 +423,16 @@ describe('the stored text', () => {
 
   // Byte for byte what earlier builds write for the same state, so that tabs of two builds that
   // agree find equal text and stop writing.
-  // Version 5's fields as a record without them reads them: no evidence, no new flags met, 20 a day.
+  // The fields of versions 5 and 6 as a record without them reads them: no evidence, no new
+  // flags met, 20 a day, no daily rounds, the reminder off at 19:00.
   const version5Defaults =
-    '"evidence":{"recognise":{},"recall":{}},"newFlags":{"day":"","countries":[]},"newFlagsPerDay":20';
+    '"evidence":{"recognise":{},"recall":{}},"newFlags":{"day":"","countries":[]},"newFlagsPerDay":20,' +
+    '"dailyRounds":{},"reminder":{"on":false,"hour":19}';
   it.each<[string, number, string]>([
     [
       'of this version',
-      5,
-      `{"version":5,"enableSound":false,"markedFlag":${marks},"memory":${memory},"dailyTallies":${tallies},` +
+      6,
+      `{"version":6,"enableSound":false,"markedFlag":${marks},"memory":${memory},"dailyTallies":${tallies},` +
         `"language":"fr","theme":"dark","harderChoices":true,${version5Defaults},"streakGoal":20,"bestScores":${bests}}`,
     ],
     [
@@ -447,6 +449,8 @@ describe('the stored text', () => {
         evidence: '{"recognise":{},"recall":{}}',
         newFlags: '{"day":"","countries":[]}',
         newFlagsPerDay: '20',
+        dailyRounds: '{}',
+        reminder: '{"on":false,"hour":19}',
         streakGoal: '20',
         bestScores: bests,
       }),
@@ -472,7 +476,7 @@ describe('the stored text', () => {
     };
     const { state, version, unknown } = await decodeState(JSON.stringify(former), memoryStorage());
     expect(encodeState(state, version, unknown)).toBe(
-      `{"version":5,"enableSound":false,"markedFlag":${marks},"memory":${memory},"dailyTallies":${tallies},` +
+      `{"version":6,"enableSound":false,"markedFlag":${marks},"memory":${memory},"dailyTallies":${tallies},` +
         `"language":"fr","theme":"dark","harderChoices":true,${version5Defaults},"streakGoal":20,"bestScores":${bests}}`,
     );
   });

@@ -39,6 +39,8 @@ const sample: AppState = {
   language: 'de',
   theme: 'dark',
   newFlagsPerDay: 40,
+  dailyRounds: { '2026-12-30': { flags: [mexico.isoCode, canada.isoCode], right: [false, true] } },
+  reminder: { on: true, hour: 7 },
 };
 const good = encodeProgressFile(sample);
 const edited = (change: (file: Record<string, unknown>) => void) => {
@@ -95,7 +97,7 @@ it('names the file by the local day', () => {
   expect(progressFileName(new Date(2027, 0, 2, 0, 5))).toBe('tarnevo-progress-2027-01-02.json');
 });
 
-it("writes the sound switch, marks, bests, memory, evidence and tallies, not the device's own choices, and reads them back", () => {
+it("writes the sound switch, marks, bests, memory, evidence, tallies and daily rounds, not the device's own choices, and reads them back", () => {
   const file = JSON.parse(good) as Record<string, unknown>;
   expect(Object.keys(file)).toEqual([
     'format',
@@ -106,6 +108,7 @@ it("writes the sound switch, marks, bests, memory, evidence and tallies, not the
     'memory',
     'dailyTallies',
     'evidence',
+    'dailyRounds',
   ]);
   expect(file).toMatchObject({ format: 'tarnevo-progress', version: 2, markedFlag: [canada.isoCode, mexico.isoCode] });
   const parsed = parseProgressFile(good);
@@ -114,6 +117,30 @@ it("writes the sound switch, marks, bests, memory, evidence and tallies, not the
     language: defaultAppState.language,
     theme: defaultAppState.theme,
     newFlagsPerDay: defaultAppState.newFlagsPerDay,
+    reminder: defaultAppState.reminder,
+  });
+});
+
+it('reads a file written before the daily rounds were kept as none, leaves out a round that does not fit, and keeps a day played here', () => {
+  const before = parseProgressFile(edited((file) => delete file.dailyRounds));
+  expect(before.ok && before.file.dailyRounds).toEqual({});
+  const damaged = parseProgressFile(
+    edited((file) => {
+      file.dailyRounds = {
+        '2026-12-28': { flags: [canada.isoCode], right: [true] },
+        '2026-12-29': { flags: ['xx'], right: [true] },
+        'not a day': { flags: [canada.isoCode], right: [true] },
+        '2026-12-30': { flags: [canada.isoCode], right: [true] },
+      };
+    }),
+  );
+  expect(damaged.ok && Object.keys(damaged.file.dailyRounds).sort()).toEqual(['2026-12-28', '2026-12-30']);
+  const playedHere = { '2026-12-30': { flags: [mexico.isoCode], right: [true] } };
+  expect(
+    damaged.ok && mergeProgress({ ...defaultAppState, dailyRounds: playedHere }, damaged.file).dailyRounds,
+  ).toEqual({
+    '2026-12-28': { flags: [canada.isoCode], right: [true] },
+    ...playedHere,
   });
 });
 
@@ -144,13 +171,18 @@ it('writes the file byte for byte in the form of format 2', () => {
       recall: {},
     },
     dailyTallies: { recognise: { '2026-01-03': [2, 1], '2026-01-02': [4, 3] }, recall: {} },
+    dailyRounds: {
+      '2026-01-03': { flags: [mexico.isoCode], right: [true] },
+      '2026-01-02': { flags: [canada.isoCode, mexico.isoCode], right: [false, true] },
+    },
   };
   expect(encodeProgressFile(state)).toBe(
     '{"format":"tarnevo-progress","version":2,"enableSound":false,"markedFlag":["mx","ca"],' +
       '"bestScores":{"Europe_fourFlag":12,"Asia_fourFlag":3},' +
       '"memory":{"recognise":{"ca":[100,3,5,1,0,90,1],"mx":[200,3,5,2,0,190,2]},"recall":{}},' +
       '"dailyTallies":{"recognise":{"2026-01-02":[4,3],"2026-01-03":[2,1]},"recall":{}},' +
-      '"evidence":{"recognise":{"mx":{"proven":true}},"recall":{}}}',
+      '"evidence":{"recognise":{"mx":{"proven":true}},"recall":{}},' +
+      '"dailyRounds":{"2026-01-02":{"flags":["ca","mx"],"right":[false,true]},"2026-01-03":{"flags":["mx"],"right":[true]}}}',
   );
 });
 

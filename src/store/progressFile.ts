@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { findCountry, type Country } from '../data/countries';
 import { currentCountryKey } from '../data/formerKeys';
 import { deviceNow } from '../quiz/clock';
+import { checkedDailyRounds, noDailyRounds } from '../quiz/dailyRound';
 import { dayKey, keptDays, keptWindow, latestDay, type DailyTallies, type DayTally } from '../quiz/dailyTally';
 import { noEvidence, type CardEvidence } from '../quiz/evidence';
 import { directions, noCards, type Direction, type MemoryCards } from '../quiz/memory';
@@ -84,6 +85,9 @@ const fileChecks = {
   // Only what the cards' memory says more: evidence that cannot be read never refuses a file, and
   // a file written before it was kept has none.
   evidence: v.optional(v.pipe(v.unknown(), v.transform(evidenceParts)), noEvidence),
+  // Rounds of today's flags: a file written before they were kept has none, and a round that
+  // cannot be read is left out alone, as the device's own record leaves it out.
+  dailyRounds: v.optional(v.pipe(v.unknown(), v.transform(checkedDailyRounds)), noDailyRounds),
 } satisfies { readonly [Name in ExportedName]: v.GenericSchema<unknown, ExportedFields[Name]> };
 const fileFields = v.object(fileChecks);
 
@@ -291,6 +295,8 @@ const takenIn: {
   memory: (_ours, _file, _now, cards) => cards.merged,
   dailyTallies: (ours, file, now) => higherTallies(ours, file, now),
   evidence: (ours, file, _now, cards) => mergeEvidence(noEvidence, ours, file, cards.ours, cards.merged),
+  // A day played here keeps its round; the file's other days are added.
+  dailyRounds: (ours, file) => ({ ...file, ...ours }),
 };
 
 const takeIn = <Name extends ExportedName>(

@@ -1,7 +1,16 @@
 import { countryNamed, type Country } from '../data/countries';
 import { dayKey } from '../quiz/dailyTally';
 import { answerCard, noCards, type AnswerKind } from '../quiz/memory';
-import { answerGiven, defaultAppState, enableSound, markCountry, rootReducer, type AppState } from './rootReducer';
+import {
+  answerGiven,
+  chooseReminder,
+  dailyRoundPlayed,
+  defaultAppState,
+  enableSound,
+  markCountry,
+  rootReducer,
+  type AppState,
+} from './rootReducer';
 
 const [a, b, c] = [countryNamed('Mexico'), countryNamed('Canada'), countryNamed('United States of America')];
 const names = (state: AppState) => state.markedFlag.map((country) => country.name);
@@ -93,5 +102,29 @@ describe('an answer given', () => {
     const stability = (state: AppState) => state.memory.recognise[a.isoCode]?.[1] ?? 0;
     expect(stability(give('typedRight', true))).toBeGreaterThan(stability(give(undefined, true)));
     expect(give(undefined, true).memory).toEqual(give('pickedAmongFour', true).memory);
+  });
+});
+
+describe("today's flags and the reminder", () => {
+  it('keeps the first round of a day, the state untouched by a second', () => {
+    const round = { flags: ['jp', 'td'], right: [true, false] };
+    const played = rootReducer(defaultAppState, dailyRoundPlayed({ day: '2027-01-03', round }));
+    expect(played.dailyRounds).toEqual({ '2027-01-03': round });
+    const again = rootReducer(
+      played,
+      dailyRoundPlayed({ day: '2027-01-03', round: { ...round, right: [true, true] } }),
+    );
+    expect(again).toBe(played);
+  });
+
+  it('sets the reminder to an hour of the day only, keeping what else it holds', () => {
+    const state = { ...defaultAppState, reminder: { on: false, hour: 19, minute: 30 } as AppState['reminder'] };
+    expect(rootReducer(state, chooseReminder({ on: true, hour: 7 })).reminder).toEqual({
+      on: true,
+      hour: 7,
+      minute: 30,
+    });
+    expect(rootReducer(state, chooseReminder({ on: true, hour: 7.5 }))).toEqual(state);
+    expect(rootReducer(state, chooseReminder({ on: true, hour: 24 }))).toEqual(state);
   });
 });

@@ -4,11 +4,20 @@ import type { Country } from '../data/countries';
 import type { StoredLessonKey } from '../data/lessonKeys';
 import type { LanguageCode } from '../data/languages';
 import type { GroupKey } from '../data/groups';
+import { playDailyRound, type DailyRound } from '../quiz/dailyRound';
 import { dayKey, tallyAnswer } from '../quiz/dailyTally';
 import { answerEvidence, meetNewFlag, type EvidenceKind } from '../quiz/evidence';
 import { answerCard, directions, isRightAnswer, kindOf, type AnswerKind, type Direction } from '../quiz/memory';
 import { countedBest, isScore, isScoreKey, scoreKey } from './bestScores';
-import { defaultAppState, newFlagsChoices, type AppState, type NewFlagsPerDay, type ThemeChoice } from './stateSchema';
+import {
+  defaultAppState,
+  isReminderHour,
+  newFlagsChoices,
+  type AppState,
+  type NewFlagsPerDay,
+  type ReminderChoice,
+  type ThemeChoice,
+} from './stateSchema';
 
 export {
   defaultAppState,
@@ -16,6 +25,7 @@ export {
   themeChoices,
   type AppState,
   type NewFlagsPerDay,
+  type ReminderChoice,
   type ThemeChoice,
 } from './stateSchema';
 
@@ -48,6 +58,11 @@ export const chooseLanguage = createAction<LanguageCode | null>('CHOOSE_LANGUAGE
 export const chooseTheme = createAction<ThemeChoice>('CHOOSE_THEME');
 export const chooseHarderChoices = createAction<boolean>('CHOOSE_HARDER_CHOICES');
 export const chooseNewFlagsPerDay = createAction<NewFlagsPerDay>('CHOOSE_NEW_FLAGS_PER_DAY');
+/** Keeps a finished round of today's flags under its local day, unless that day was played already. */
+export const dailyRoundPlayed = createAction<{ readonly day: string; readonly round: DailyRound }>(
+  'DAILY_ROUND_PLAYED',
+);
+export const chooseReminder = createAction<ReminderChoice>('CHOOSE_REMINDER');
 /** Replaces the whole state: the stored one at start, or one merged with what another tab stored. */
 export const restoreState = createAction<AppState>('RESTORE_STATE');
 
@@ -61,6 +76,8 @@ export type AppAction =
   | ReturnType<typeof chooseTheme>
   | ReturnType<typeof chooseHarderChoices>
   | ReturnType<typeof chooseNewFlagsPerDay>
+  | ReturnType<typeof dailyRoundPlayed>
+  | ReturnType<typeof chooseReminder>
   | ReturnType<typeof restoreState>;
 
 const draftReducer = createReducer<AppState>(defaultAppState, (builder) => {
@@ -94,6 +111,9 @@ const draftReducer = createReducer<AppState>(defaultAppState, (builder) => {
     })
     .addCase(chooseNewFlagsPerDay, (state, { payload }) => {
       if (newFlagsChoices.includes(payload)) state.newFlagsPerDay = payload;
+    })
+    .addCase(chooseReminder, (state, { payload }) => {
+      if (isReminderHour(payload.hour)) state.reminder = { ...state.reminder, on: payload.on, hour: payload.hour };
     })
     .addCase(restoreState, (_state, { payload }) => payload);
 });
@@ -130,5 +150,12 @@ function answered(state: AppState, { direction, isoCode, right, kind, at }: Answ
 // An answer, the change made most often, is built by the memory's own functions, which make new
 // objects: passed by the draft reducer it would cost a draft and a walk over every stored card
 // to freeze them.
-export const rootReducer: Reducer<AppState> = (state, action) =>
-  answerGiven.match(action) ? answered(state ?? defaultAppState, action.payload) : draftReducer(state, action);
+export const rootReducer: Reducer<AppState> = (state, action) => {
+  if (answerGiven.match(action)) return answered(state ?? defaultAppState, action.payload);
+  if (dailyRoundPlayed.match(action)) {
+    const before = state ?? defaultAppState;
+    const dailyRounds = playDailyRound(before.dailyRounds, action.payload.day, action.payload.round);
+    return dailyRounds === before.dailyRounds ? before : { ...before, dailyRounds };
+  }
+  return draftReducer(state, action);
+};

@@ -19,6 +19,10 @@ const played: AppState = {
   evidence: { recognise: { [countryNamed('Japan').isoCode]: { proven: true } }, recall: {} },
   newFlags: { day: '2026-12-30', countries: [countryNamed('Japan').isoCode] },
   newFlagsPerDay: 40,
+  dailyRounds: {
+    '2026-12-30': { flags: [countryNamed('Japan').isoCode, countryNamed('Chad').isoCode], right: [true, false] },
+  },
+  reminder: { on: true, hour: 8 },
 };
 const damage: readonly unknown[] = ['text', 7, { open: true }, [1], null];
 
@@ -57,5 +61,13 @@ it('carries the exported fields in the progress file, and leaves the others to t
       (exportedNames as FieldName[]).includes(name) ? played[name] : defaultAppState[name],
     ]);
   }
-  expect(exportedNames).toEqual(['enableSound', 'markedFlag', 'bestScores', 'memory', 'dailyTallies', 'evidence']);
+  expect(exportedNames).toEqual([
+    'enableSound',
+    'markedFlag',
+    'bestScores',
+    'memory',
+    'dailyTallies',
+    'evidence',
+    'dailyRounds',
+  ]);
 });

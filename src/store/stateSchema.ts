@@ -2,8 +2,10 @@ import * as v from 'valibot';
 
 import { findCountry, type Country } from '../data/countries';
 import { isLanguageCode, type LanguageCode } from '../data/languages';
+import { checkedDailyRounds, mergeDailyRounds, noDailyRounds, type DailyRounds } from '../quiz/dailyRound';
 import { noTallies, type DailyTallies, type DayTally } from '../quiz/dailyTally';
 import { noEvidence, noNewFlags, type CardEvidence, type MemoryEvidence, type NewFlagsOfDay } from '../quiz/evidence';
+import { isDayKey } from '../quiz/localDay';
 import { directions, noCards, type MemoryCards } from '../quiz/memory';
 import type { MemoryRecord } from '../quiz/memoryRecord';
 import { higherBests, isBestOfGroup, isScoreKey, type BestScores } from './bestScores';
@@ -121,6 +123,18 @@ export const themeChoices: readonly ThemeChoice[] = ['system', 'light', 'dark'];
 export type NewFlagsPerDay = 10 | 20 | 40;
 export const newFlagsChoices: readonly NewFlagsPerDay[] = [10, 20, 40];
 
+/** The daily reminder: whether it comes, and at which local hour (0–23). */
+export interface ReminderChoice {
+  readonly on: boolean;
+  readonly hour: number;
+}
+
+export const noReminder: ReminderChoice = { on: false, hour: 19 };
+
+/** Whether an hour is one a reminder can be set to. */
+export const isReminderHour = (hour: unknown): hour is number =>
+  typeof hour === 'number' && Number.isInteger(hour) && hour >= 0 && hour <= 23;
+
 /**
  * Every field of the app state, in the order the record is written (those written last aside).
  * The state's type, its defaults, the check of what is restored, the merge of two tabs' copies,
@@ -205,6 +219,24 @@ export const stateFields = {
   }),
   /** At most this many flags never seen before are brought by "Learn new flags" each day; it stays with the device. */
   newFlagsPerDay: field({ check: v.picklist(newFlagsChoices), initial: 20, merge: changedHere<NewFlagsPerDay> }),
+  /** Each local day's round of today's flags, once played; kept for good and carried in the progress file. */
+  dailyRounds: field({
+    check: v.pipe(v.unknown(), v.transform(checkedDailyRounds)),
+    initial: noDailyRounds,
+    merge: (_base: DailyRounds, ours: DailyRounds, theirs: DailyRounds) => mergeDailyRounds(ours, theirs),
+    ownEntry: isDayKey,
+    write: (rounds, unknownEntries) => sortedByKey({ ...unknownEntries, ...rounds }),
+    exported: (rounds: DailyRounds) => sortedByKey(rounds),
+  }),
+  /**
+   * The daily reminder, off until the player turns it on; it stays with the device, whose
+   * permission it needs. A newer build's further settings within it are kept.
+   */
+  reminder: field({
+    check: v.looseObject({ on: v.boolean(), hour: v.custom<number>(isReminderHour) }),
+    initial: noReminder,
+    merge: changedHere<ReminderChoice>,
+  }),
 };
 
 type Fields = typeof stateFields;

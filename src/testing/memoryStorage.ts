@@ -29,7 +29,16 @@ export function persistedState(state: Partial<AppState>): Record<string, string>
  */
 export const untouchedFields: Pick<
   AppState,
-  'memory' | 'dailyTallies' | 'language' | 'theme' | 'harderChoices' | 'evidence' | 'newFlags' | 'newFlagsPerDay'
+  | 'memory'
+  | 'dailyTallies'
+  | 'language'
+  | 'theme'
+  | 'harderChoices'
+  | 'evidence'
+  | 'newFlags'
+  | 'newFlagsPerDay'
+  | 'dailyRounds'
+  | 'reminder'
 > = {
   memory: { recognise: {}, recall: {} },
   dailyTallies: { recognise: {}, recall: {} },
@@ -39,4 +48,6 @@ export const untouchedFields: Pick<
   evidence: { recognise: {}, recall: {} },
   newFlags: { day: '', countries: [] },
   newFlagsPerDay: 20,
+  dailyRounds: {},
+  reminder: { on: false, hour: 19 },
 };

@@ -137,6 +137,38 @@ export const fromShapeBefore: Record<
       theme: 'light',
     },
   },
+  // Version 5 with every choice made and a day's new flags met.
+  6: {
+    before: {
+      version: 5,
+      enableSound: true,
+      markedFlag: ['jp'],
+      bestScores: { level1_typeName: 9 },
+      memory: { recognise: { jp: [100, 3, 5, 1, 0, 90, 1] }, recall: {} },
+      dailyTallies: { recognise: { '2027-01-02': [1, 1] }, recall: {} },
+      evidence: { recognise: { jp: { proven: true } }, recall: {} },
+      newFlags: { day: '2027-01-02', countries: ['jp'] },
+      newFlagsPerDay: 40,
+      language: 'ja',
+      theme: 'dark',
+      harderChoices: true,
+    },
+    entries: {},
+    after: {
+      ...untouchedFields,
+      enableSound: true,
+      markedFlag: [countryNamed('Japan')],
+      bestScores: { level1_typeName: 9 },
+      memory: { recognise: { jp: [100, 3, 5, 1, 0, 90, 1] }, recall: {} },
+      dailyTallies: { recognise: { '2027-01-02': [1, 1] }, recall: {} },
+      evidence: { recognise: { jp: { proven: true } }, recall: {} },
+      newFlags: { day: '2027-01-02', countries: ['jp'] },
+      newFlagsPerDay: 40,
+      language: 'ja',
+      theme: 'dark',
+      harderChoices: true,
+    },
+  },
 };
 
 /** Records of the current shape and the late one before it, with choices made, as the page may find them. */

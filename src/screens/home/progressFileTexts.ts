@@ -26,8 +26,10 @@ export function refusalText(refusal: Refusal): string {
           return t`This progress file is damaged: the memory of the flags cannot be read. Nothing was changed.`;
         case 'dailyTallies':
           return t`This progress file is damaged: the daily tallies cannot be read. Nothing was changed.`;
-        // The evidence never refuses a file (what cannot be read of it is left out), but is a field too.
+        // The evidence and the daily rounds never refuse a file (what cannot be read of them is
+        // left out), but are fields too.
         case 'evidence':
+        case 'dailyRounds':
         case null:
           return t`This progress file is damaged: a field cannot be read. Nothing was changed.`;
       }
