@@ -33,5 +33,9 @@ jest.mock('./src/components/platform/PlatformInfo', () => ({
   ...jest.requireActual('./src/components/platform/PlatformInfo'),
   canUseNativeDriver: false,
 }));
+// No notification centre under Jest: a stand-in device, which the reminders' tests look into.
+jest.mock('./src/services/notificationCentre', () =>
+  jest.requireActual('./src/testing/notificationDevice').notificationCentreStandIn(),
+);
 // The device's languages: English unless a test says otherwise.
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en' }]) }));

@@ -21,6 +21,8 @@ import { MainStack } from './MainStack';
 import type { RootStackParamList } from './routes';
 import { useStackBackAction } from './stackBackAction';
 import { useAppReady } from './useAppReady';
+import { DailyReminder } from './useDailyReminder';
+import { useReminderNavigation } from './useReminderNavigation';
 import { useSaveNotice, useStorageShared } from './useSaveNotice';
 
 export interface RootViewProps {
@@ -46,18 +48,24 @@ function RootLayers({ store, persistor }: RootViewProps) {
   const [metrics] = useState(initialSafeAreaMetrics);
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const linking = useStackBackAction(navigation);
+  const openTappedReminder = useReminderNavigation(navigation);
+  const onReady = () => {
+    linking.onReady();
+    openTappedReminder();
+  };
   if (!ready) return null;
   return (
     <AppProviders store={store} persistor={persistor} initialMetrics={metrics}>
       {/* Its own stacking layer, so the toast stays above every screen but below dialogs. */}
       <View style={styles.app}>
         <AppColumn>
-          <ThemedNavigation navigation={navigation} linking={linking} />
+          <ThemedNavigation navigation={navigation} linking={{ ...linking, onReady }} />
           <ToastOverlay ref={toastRef} headerHeight={headerBarHeight} />
           <AppNotice text={notice} onDismiss={dismissNotice} />
         </AppColumn>
       </View>
       <AlertHost />
+      <DailyReminder />
     </AppProviders>
   );
 }

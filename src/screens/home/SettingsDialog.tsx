@@ -20,6 +20,7 @@ import { useWriteWaiting } from '../../store/persistorContext';
 import type { PickedFile } from '../../services/progressFiles.types';
 import { importSummaryText, refusalText } from './progressFileTexts';
 import { NewFlagsChoice } from './NewFlagsChoice';
+import { ReminderSetting } from './ReminderSetting';
 import { ThemeChoice } from './ThemeChoice';
 
 // Reading and writing the files is needed only when the player asks: its code loads then.
@@ -134,6 +135,7 @@ export function SettingsDialog({ show, setShow }: SettingsDialogProps) {
         </View>
         <ThemeChoice />
         <NewFlagsChoice />
+        <ReminderSetting />
         <View style={styles.files}>
           <AppButton type="secondary" text={t`Export progress`} onPress={() => void exportProgress()} />
           <AppButton type="secondary" text={t`Import progress`} onPress={() => void importProgress()} />

@@ -1,0 +1,69 @@
+import { useLingui } from '@lingui/react/macro';
+import { StyleSheet, View } from 'react-native';
+
+import { AppButton } from '../../components/AppButton';
+import { AppText } from '../../components/AppText';
+
+export interface ReminderHourProps {
+  /** The local hour (0–23) the reminder comes at. */
+  hour: number;
+  /** Called with the hour before or after it, round the clock. */
+  onChange: (hour: number) => void;
+}
+
+// Some locales' time formats space the hour from its mark with a narrow or fixed space, which
+// the cut faces need not draw.
+const plainSpaces = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
+
+/** The reminder's hour, one hour earlier or later a press, shown as the language writes an hour. */
+export function ReminderHour({ hour, onChange }: ReminderHourProps) {
+  const { t, i18n } = useLingui();
+  const shown = plainSpaces(i18n.date(new Date(2000, 0, 1, hour), { hour: 'numeric' }));
+  const label = t`Reminder time`;
+  return (
+    <View style={styles.row}>
+      <AppText type="medium" style={styles.label}>
+        {label}
+      </AppText>
+      <View style={styles.stepper}>
+        <AppButton
+          type="secondary"
+          text="-"
+          accessibilityLabel={t`One hour earlier`}
+          containerStyle={styles.step}
+          onPress={() => onChange((hour + 23) % 24)}
+        />
+        {/* Said again when it changes, for a player who cannot see it. */}
+        <View accessible accessibilityLabel={`${label}: ${shown}`} accessibilityLiveRegion="polite" style={styles.hour}>
+          <AppText type="medium" style={styles.hourText}>
+            {shown}
+          </AppText>
+        </View>
+        <AppButton
+          type="secondary"
+          text="+"
+          accessibilityLabel={t`One hour later`}
+          containerStyle={styles.step}
+          onPress={() => onChange((hour + 1) % 24)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    minHeight: 60,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 8,
+  },
+  label: { flexShrink: 1 },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  step: { width: 48 },
+  hour: { minWidth: 72, alignItems: 'center' },
+  hourText: { textAlign: 'center' },
+});
