@@ -17,7 +17,7 @@ export function useReminderNavigation(navigation: NavigationContainerRefWithCurr
     (target: ReminderTarget) => {
       const routes = stackRoutesOf(target);
       const top = routes[routes.length - 1];
-      if (top !== undefined) navigation.dispatch(CommonActions.navigate(top));
+      if (top !== undefined) navigation.dispatch(CommonActions.navigate(top.name, top.params));
     },
     [navigation],
   );
