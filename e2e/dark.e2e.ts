@@ -170,7 +170,10 @@ test.describe('"Dark" chosen under a light system', () => {
     await page.keyboard.press('Tab');
     await expect(dialog.getByRole('radio', { name: '20' })).toBeFocused();
     await page.keyboard.press('Tab');
+    await expect(dialog.getByRole('switch', { name: 'Daily reminder' })).toBeFocused();
+    await page.keyboard.press('Tab');
     await expect(dialog.getByRole('button', { name: 'Export progress' })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Shift+Tab');
     await expect(option('Light')).toBeFocused();
@@ -309,8 +312,25 @@ for (const scheme of ['dark', 'light'] as const) {
         file,
         encodeProgressFile({ ...seededState, markedFlag: [france], bestScores: { level1_fourCountry: 5 } }),
       );
+      // Below the fold of the card at this size: the wheel over it brings the button up.
+      const importButton = page.getByRole('button', { name: 'Import progress' }).filter({ visible: true });
+      const card = await dialog.boundingBox();
+      await page.mouse.move((card?.x ?? 0) + (card?.width ?? 0) / 2, (card?.y ?? 0) + (card?.height ?? 0) / 2);
+      await expect
+        .poll(async () => {
+          const box = await importButton.boundingBox();
+          const under = box
+            ? await importButton.evaluate((element, at) => element.contains(document.elementFromPoint(at.x, at.y)), {
+                x: box.x + box.width / 2,
+                y: box.y + box.height - 1,
+              })
+            : false;
+          if (!under) await page.mouse.wheel(0, 120);
+          return under;
+        })
+        .toBe(true);
       const choosing = page.waitForEvent('filechooser');
-      await tapShown(page, page.getByRole('button', { name: 'Import progress' }).filter({ visible: true }));
+      await tapShown(page, importButton);
       await (await choosing).setFiles(file);
       await expect(page.getByRole('dialog', { name: 'Import progress' })).toBeVisible();
       await expect(shownButton(page, 'Import')).toBeVisible();

@@ -153,13 +153,16 @@ test('the settings dialog and the exit alert by keyboard', async ({ page }) => {
   // So is the new flags a day's, at 20 unless chosen.
   await page.keyboard.press('Tab');
   await expectFocusOn(settings.getByRole('radio', { name: '20' }));
+  // The browser's reminder switch is there, off, beside the line that says it needs the phone app.
+  await page.keyboard.press('Tab');
+  await expectFocusOn(settings.getByRole('switch', { name: 'Daily reminder' }));
   for (const name of ['Export progress', 'Import progress', 'Close']) {
     await page.keyboard.press('Tab');
     await expectFocusOn(settings.getByRole('button', { name, exact: true }));
   }
   // The home tiles under the dialog take no focus: Tab goes round the dialog's controls, by way
   // of the browser's own bar past the last.
-  for (let press = 0; press < languageCodes.length + 9; press += 1) {
+  for (let press = 0; press < languageCodes.length + 10; press += 1) {
     await tabs(page, 1);
     await expect
       .poll(() =>
