@@ -26,6 +26,7 @@ import {
   starOf,
   storeBeforeStart,
   tapShown,
+  wheelTo,
 } from './helpers';
 
 // The app in the dark theme: the system's, or the player's choice under a light system. Axe walks
@@ -314,21 +315,7 @@ for (const scheme of ['dark', 'light'] as const) {
       );
       // Below the fold of the card at this size: the wheel over it brings the button up.
       const importButton = page.getByRole('button', { name: 'Import progress' }).filter({ visible: true });
-      const card = await dialog.boundingBox();
-      await page.mouse.move((card?.x ?? 0) + (card?.width ?? 0) / 2, (card?.y ?? 0) + (card?.height ?? 0) / 2);
-      await expect
-        .poll(async () => {
-          const box = await importButton.boundingBox();
-          const under = box
-            ? await importButton.evaluate((element, at) => element.contains(document.elementFromPoint(at.x, at.y)), {
-                x: box.x + box.width / 2,
-                y: box.y + box.height - 1,
-              })
-            : false;
-          if (!under) await page.mouse.wheel(0, 120);
-          return under;
-        })
-        .toBe(true);
+      await wheelTo(page, dialog, importButton);
       const choosing = page.waitForEvent('filechooser');
       await tapShown(page, importButton);
       await (await choosing).setFiles(file);

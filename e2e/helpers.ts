@@ -265,3 +265,27 @@ export const answerFlagsDrawn = (page: Page) =>
         return image !== null && image.complete && image.naturalWidth > 0;
       }),
   );
+
+/**
+ * Turns the mouse wheel over the middle of `area` (a dialog's card) until `control` lies wholly
+ * in view, as a player scrolls to a control below the fold.
+ */
+export async function wheelTo(page: Page, area: Locator, control: Locator): Promise<void> {
+  const box = await area.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2);
+  await expect
+    .poll(async () => {
+      const seen = await control.boundingBox();
+      const whole = seen
+        ? await control.evaluate(
+            (element, { top, bottom, x }) =>
+              element.contains(document.elementFromPoint(x, top)) &&
+              element.contains(document.elementFromPoint(x, bottom)),
+            { top: seen.y + 1, bottom: seen.y + seen.height - 1, x: seen.x + seen.width / 2 },
+          )
+        : false;
+      if (!whole) await page.mouse.wheel(0, 120);
+      return whole;
+    })
+    .toBe(true);
+}

@@ -6,7 +6,7 @@ import { countries } from '../src/data/countries';
 import { axeViolations, sortAnswers } from './a11y';
 import { expect, test } from './fixtures';
 import { scrollToReach } from './gestures';
-import { appStarted, openLesson, shown, shownButton, shownText, storeBeforeStart, tapShown } from './helpers';
+import { appStarted, openLesson, shown, shownButton, shownText, storeBeforeStart, tapShown, wheelTo } from './helpers';
 import { playDay, playedState, storageKey, storedText } from './progressSeed';
 
 const dayChart = (page: Page, summary: string) => shown(page.getByRole('group', { name: summary, exact: true }));
@@ -104,7 +104,10 @@ test('exports in one browser and imports into a fresh one, every mark, best and 
   const exported = await stored(page);
   await tapShown(page, shownButton(page, 'Settings'));
   const downloading = page.waitForEvent('download');
-  await tapShown(page, shown(page.getByRole('button', { name: 'Export progress' })));
+  const exportButton = shown(page.getByRole('button', { name: 'Export progress' }));
+  // Below the settings' fold on this window: the wheel brings it up.
+  await wheelTo(page, page.getByRole('dialog', { name: 'Settings' }), exportButton);
+  await tapShown(page, exportButton);
   const download = await downloading;
   expect(download.suggestedFilename()).toBe('tarnevo-progress-2026-12-30.json');
   const file = await download.path();
@@ -120,7 +123,10 @@ test('exports in one browser and imports into a fresh one, every mark, best and 
   await appStarted(other);
   await tapShown(other, shownButton(other, 'Settings'));
   const choosing = other.waitForEvent('filechooser');
-  await tapShown(other, shown(other.getByRole('button', { name: 'Import progress' })));
+  const importButton = shown(other.getByRole('button', { name: 'Import progress' }));
+  // Below the settings' fold on this window: the wheel brings it up.
+  await wheelTo(other, other.getByRole('dialog', { name: 'Settings' }), importButton);
+  await tapShown(other, importButton);
   await (await choosing).setFiles(file);
   await expect(
     shownText(other, '2 marks, 2 best scores and 7 cards; your own are kept where they are better.'),
@@ -150,7 +156,10 @@ test('a file of another app is refused with its reason, and nothing stored chang
   await writeFile(foreign, JSON.stringify({ format: 'notes', version: 3 }));
   await tapShown(page, shownButton(page, 'Settings'));
   const choosing = page.waitForEvent('filechooser');
-  await tapShown(page, shown(page.getByRole('button', { name: 'Import progress' })));
+  const importButton = shown(page.getByRole('button', { name: 'Import progress' }));
+  // Below the settings' fold on this window: the wheel brings it up.
+  await wheelTo(page, page.getByRole('dialog', { name: 'Settings' }), importButton);
+  await tapShown(page, importButton);
   await (await choosing).setFiles(foreign);
   await expect(shownText(page, 'This file is not a Tarnevo progress file.')).toBeVisible();
   await tapShown(page, shown(page.getByRole('button', { name: 'OK', exact: true })));
