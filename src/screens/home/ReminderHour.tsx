@@ -20,11 +20,16 @@ export function ReminderHour({ hour, onChange }: ReminderHourProps) {
   const { t, i18n } = useLingui();
   const shown = plainSpaces(i18n.date(new Date(2000, 0, 1, hour), { hour: 'numeric' }));
   const label = t`Reminder time`;
+  // The hour below its label and the buttons beside them, which go below both on a narrow window.
   return (
     <View style={styles.row}>
-      <AppText type="medium" style={styles.label}>
-        {label}
-      </AppText>
+      <View style={styles.texts}>
+        <AppText type="medium">{label}</AppText>
+        {/* Said again when it changes, for a player who cannot see it. */}
+        <View accessible accessibilityLabel={`${label}: ${shown}`} accessibilityLiveRegion="polite">
+          <AppText type="normal">{shown}</AppText>
+        </View>
+      </View>
       <View style={styles.stepper}>
         <AppButton
           type="secondary"
@@ -33,12 +38,6 @@ export function ReminderHour({ hour, onChange }: ReminderHourProps) {
           containerStyle={styles.step}
           onPress={() => onChange((hour + 23) % 24)}
         />
-        {/* Said again when it changes, for a player who cannot see it. */}
-        <View accessible accessibilityLabel={`${label}: ${shown}`} accessibilityLiveRegion="polite" style={styles.hour}>
-          <AppText type="medium" style={styles.hourText}>
-            {shown}
-          </AppText>
-        </View>
         <AppButton
           type="secondary"
           text="+"
@@ -59,11 +58,10 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    columnGap: 8,
+    gap: 8,
+    paddingVertical: 6,
   },
-  label: { flexShrink: 1 },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  texts: { flexShrink: 1 },
+  stepper: { flexDirection: 'row', gap: 8 },
   step: { width: 48 },
-  hour: { minWidth: 72, alignItems: 'center' },
-  hourText: { textAlign: 'center' },
 });
