@@ -181,8 +181,10 @@ test('a flag picked right is asked typed, a miss shows its answer, and a new fla
   // Nothing due: new flags, those never seen flag first, then every name. The first missed among
   // its four names comes back after three other questions, its name typed.
   await expect(page).toHaveURL(/\/$/);
-  at = await reachReview(page);
+  // Two seconds on the page's clock: past the home screen's way in, the run's toast gone.
+  await page.clock.runFor(2000);
   await expect(reviewTile(page)).toContainText('Learn new flags');
+  at = await reachReview(page);
   await page.mouse.click(at.x, at.y);
   await expect(shownText(page, '1 / 11')).toBeVisible();
   await expect(answerTiles(page)).toHaveCount(4);
