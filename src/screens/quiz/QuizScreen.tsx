@@ -10,9 +10,11 @@ import type { GroupKey } from '../../data/groups';
 import type { StoredLessonKey } from '../../data/lessonKeys';
 import type { AnswerOption } from '../../quiz/answerSet';
 import { playCorrectSound, playIncorrectSound } from '../../quiz/answerSounds';
+import { pickedKind, typedKind } from '../../quiz/answerKinds';
 import { deviceNow } from '../../quiz/clock';
 import { newFlagsLeft } from '../../quiz/evidence';
 import type { FlagOf, PlayedRun, QuizPress, QuizRules, QuizSetting } from '../../quiz/quizRules';
+import { isRightAnswer } from '../../quiz/memory';
 import { judgeTypedAnswer } from '../../quiz/typedAnswer';
 import { useChosenLanguage } from '../../app/LanguageShown';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -137,28 +139,24 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
     const card = firstPress ? rules.cardOf(current) : undefined;
     if (card !== undefined) {
       const { direction, isoCode } = card;
-      const kind = !press.correct
-        ? 'pickedWrong'
-        : card.kind === 'lookAlikes' || rules.pickedAmong === 'lookAlikes'
-          ? 'pickedAmongLookAlikes'
-          : 'pickedAmongFour';
+      const kind = pickedKind(press.correct, card, rules.pickedAmong);
       dispatch(answerGiven({ direction, isoCode, right: press.correct, kind, at: deviceNow().getTime() }));
     }
     told(press);
   };
 
-  const onTyped = (text: string) => {
+  /** A typed name, judged as the player's language and English accept it; null for "I don't know". */
+  const onTyped = (text: string | null) => {
     const current = latest();
     const asked = current?.question?.isoCode;
     if (!current || !asked || run === null || !rules.typed || acceptedNames === undefined) return;
-    const { verdict } = judgeTypedAnswer(asked, text, language, acceptedNames);
-    const press = rules.typed(current, run, verdict !== 'wrong');
+    const kind = text === null ? 'typedWrong' : typedKind(judgeTypedAnswer(asked, text, language, acceptedNames));
+    const press = rules.typed(current, run, isRightAnswer(kind));
     if (!press) return;
     commit(press.run);
     const card = rules.cardOf(current);
     if (card !== undefined) {
       const { direction, isoCode } = card;
-      const kind = verdict === 'typo-right' ? 'typedTypo' : verdict === 'wrong' ? 'typedWrong' : 'typedRight';
       dispatch(answerGiven({ direction, isoCode, right: press.correct, kind, at: deviceNow().getTime() }));
     }
     told(press);
@@ -248,7 +246,10 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
             <TypedAnswerField
               key={String(run.answerSet[0]?.isoCode) + String(rules.progress(run).questionNumber)}
               onCheck={onTyped}
+              onUnknown={() => onTyped(null)}
               waiting={acceptedNames === undefined}
+              language={language}
+              autoFocus
             />
           ) : (
             <AnswerGrid

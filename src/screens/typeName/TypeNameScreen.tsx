@@ -1,12 +1,10 @@
 import { useLingui } from '@lingui/react/macro';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { AppAnnouncedText } from '../../components/AppAnnouncedText';
-import { AppButton } from '../../components/AppButton';
 import { useShortcutKeys } from '../../components/platform/shortcutKeys';
 import { findCountry } from '../../data/countries';
-import { languageOf } from '../../data/languages';
 import { storedLessonKeys } from '../../data/lessonKeys';
 import { countryNameIn } from '../../data/localNames';
 import { playCorrectSound, playIncorrectSound } from '../../quiz/answerSounds';
@@ -33,11 +31,11 @@ import { LookAlikePair } from '../quiz/LookAlikePair';
 import { QuestionHeader } from '../quiz/QuestionHeader';
 import { TallyBadges } from '../quiz/TallyBadges';
 import { TallyDialog } from '../quiz/TallyDialog';
+import { TypedAnswerField } from '../quiz/TypedAnswerField';
 import { useBestScore } from '../quiz/useBestScore';
 import { usePicturesReady } from '../quiz/usePicturesReady';
 import { useQuizGroup } from '../quiz/useQuizGroup';
 import { useQuizRun } from '../quiz/useQuizRun';
-import { NameField } from './NameField';
 import { useAcceptedNames } from './useAcceptedNames';
 
 const picturesOf = (drawn: DrawnQuestion) => [drawn.question.isoCode];
@@ -56,7 +54,6 @@ export default function TypeNameScreen({ navigation, group }: PlayProps) {
   const accepted = useAcceptedNames(language);
   const [best, raiseBest] = useBestScore(group, storedLessonKeys.typeName);
   const { run, latest, commit } = useQuizRun(() => startTypeName(countries), drawTypeName);
-  const [typed, setTyped] = useState('');
   const frame = useRef<LessonLayoutHandle>(null);
   const field = useRef<TextInput>(null);
   const picturesReady = usePicturesReady(run, picturesOf);
@@ -81,10 +78,9 @@ export default function TypeNameScreen({ navigation, group }: PlayProps) {
     field.current?.focus();
   };
 
-  const check = () => {
+  const check = (text: string) => {
     const current = latest();
-    const text = typed.trim();
-    if (!accepted || !current?.question || !current.answering || text === '') return;
+    if (!accepted || !current?.question || !current.answering) return;
     const { verdict, named } = judgeTypedAnswer(current.question.isoCode, text, language, accepted);
     settle(named === undefined ? { verdict } : { verdict, named });
   };
@@ -94,14 +90,12 @@ export default function TypeNameScreen({ navigation, group }: PlayProps) {
     const next = current && nextTypeName(current);
     if (!next) return;
     if (next.score !== null) raiseBest(next.score);
-    if (!next.completed) setTyped('');
     commit(next.run);
   }, [latest, commit, raiseBest]);
 
   const again = () => {
     const current = latest();
     if (!current) return;
-    setTyped('');
     commit(againTypeName(current));
   };
 
@@ -142,35 +136,18 @@ export default function TypeNameScreen({ navigation, group }: PlayProps) {
             )
           }
         >
-          <View style={styles.answer}>
-            <NameField
-              ref={field}
-              value={typed}
-              onChangeText={(text) => {
-                if (run.answering) setTyped(text);
-              }}
-              onSubmit={() => (run.answering ? check() : onNext())}
-              label={t`Country name`}
-              editable={run.answering}
-              rightToLeft={languageOf(language).direction === 'rtl'}
-            />
+          <TypedAnswerField
+            key={`${typeNameProgress(run).questionNumber}:${question.isoCode}`}
+            ref={field}
+            onCheck={check}
+            onUnknown={() => settle({ verdict: 'unknown' })}
+            waiting={accepted === null}
+            answering={run.answering}
+            onDone={onNext}
+            language={language}
+          >
             <AppAnnouncedText text={result} type="mediumBold" style={styles.result} containerStyle={styles.resultRow} />
-            <View style={styles.buttons}>
-              <AppButton
-                type="secondary"
-                text={t`I don't know`}
-                disabled={!run.answering}
-                onPress={() => settle({ verdict: 'unknown' })}
-                containerStyle={styles.button}
-              />
-              <AppButton
-                text={t`Check`}
-                disabled={!run.answering || accepted === null || typed.trim() === ''}
-                onPress={check}
-                containerStyle={styles.button}
-              />
-            </View>
-          </View>
+          </TypedAnswerField>
         </LessonLayout>
       )}
       <TallyDialog
@@ -190,10 +167,6 @@ export default function TypeNameScreen({ navigation, group }: PlayProps) {
 }
 
 const styles = StyleSheet.create({
-  // The field, the result and the buttons fit the least height the frame gives the answers.
-  answer: { flex: 1, gap: 6, paddingHorizontal: 8 },
   resultRow: { minHeight: 20, justifyContent: 'center' },
   result: { textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 8 },
-  button: { flex: 1, width: 'auto' },
 });
