@@ -10,6 +10,7 @@ import { closeOneTry } from './oneTryRun';
 import type { QuizRules, QuizSetting } from './quizRules';
 import { getRandomNumber, type RandomSource } from './random';
 import { reviewOffer } from './reviewCaption';
+import { isRightOutcome } from './typeNameRun';
 
 /** Cards in one review run at most. */
 export const reviewRunSize = 20;
@@ -317,8 +318,8 @@ export const reviewRules: QuizRules<ReviewRun> = {
     return card && { direction: card.direction, isoCode: card.isoCode, kind: askedBy(card) };
   },
   typedAsked: (run) => reviewCardOf(run)?.typed === true,
-  typed: (run, shown, right) => {
-    const typed = typeReview(run, shown.index, right);
+  typed: (run, shown, outcome) => {
+    const typed = typeReview(run, shown.index, isRightOutcome(outcome));
     return typed && { run: typed.run, correct: typed.correct, score: null };
   },
   // Its questions are told apart by the card asked: the same country can come twice, once each way.

@@ -5,7 +5,7 @@
 import { countries, type Country } from '../../../src/data/countries.ts';
 import { groups, type CatalogueGroupKey } from '../../../src/data/groups.ts';
 import { selectCountryRules, selectFlagRules, type FourChoiceRun } from '../../../src/quiz/fourChoiceRun.ts';
-import { pickedKind, typedKind } from '../../../src/quiz/answerKinds.ts';
+import { pickedKind } from '../../../src/quiz/answerKinds.ts';
 import { isRightAnswer, kindOf, type AnswerKind, type Direction, type MemoryCards } from '../../../src/quiz/memory.ts';
 import { testRules } from '../../../src/quiz/oneTryRun.ts';
 import { knownFlags } from '../../../src/quiz/progressStats.ts';
@@ -13,6 +13,7 @@ import type { AskedCard, PlayedRun, QuizRules, QuizSetting } from '../../../src/
 import { reviewOffer } from '../../../src/quiz/reviewCaption.ts';
 import { reviewRules } from '../../../src/quiz/reviewRun.ts';
 import { judgeTypedAnswer } from '../../../src/quiz/typedAnswer.ts';
+import { kindOfOutcome } from '../../../src/quiz/typeNameRun.ts';
 import type { Play } from './play.ts';
 import type { Session } from './session.ts';
 
@@ -68,9 +69,9 @@ export function runOf<R extends PlayedRun>(
           // The review types a name it asked right before: one answer, judged as the screen judges it.
           const { question: typedOpen, text } = session.type(rules.asks(run), question);
           const judged = judgeTypedAnswer(question.isoCode, text, 'en', session.names);
-          const typed = rules.typed(run, run, judged.verdict !== 'wrong');
+          const typed = rules.typed(run, run, judged);
           if (typed === null) throw new Error('A typed answer of the quiz was not taken');
-          if (card !== undefined) feed(session, card, typedKind(judged));
+          if (card !== undefined) feed(session, card, kindOfOutcome(judged));
           run = playOn(typed.run);
           session.learn(typedOpen, 'typed');
         } else {

@@ -20,8 +20,6 @@ export interface TypedAnswerFieldProps {
   onDone?: () => void;
   /** The language the name is typed in: the field runs right to left in Arabic. */
   language: LanguageCode;
-  /** Takes the focus as it mounts. */
-  autoFocus?: boolean;
   /** Between the field and its buttons: what the answer came to. */
   children?: ReactNode;
   ref?: Ref<TextInput>;
@@ -41,7 +39,6 @@ export function TypedAnswerField({
   answering = true,
   onDone,
   language,
-  autoFocus = false,
   children,
   ref,
 }: TypedAnswerFieldProps) {
@@ -70,7 +67,6 @@ export function TypedAnswerField({
         blurOnSubmit={false}
         accessibilityLabel={t`Country name`}
         editable={answering}
-        autoFocus={autoFocus}
         autoComplete="off"
         autoCorrect={false}
         autoCapitalize="none"
