@@ -178,7 +178,8 @@ for (const journey of journeys) {
       // Played to its end by the keys: the first answer each time, then Enter.
       const completed = page.getByRole('dialog', { name: journey.completed });
       const next = shownText(page, journey.next);
-      for (let question = 0; question < 20 && !(await completed.isVisible()); question += 1) {
+      // A run of new flags asks each both ways, and a miss once more: up to 8 × 2 × 2 questions.
+      for (let question = 0; question < 32 && !(await completed.isVisible()); question += 1) {
         // The key counts once the question's flags have drawn: pressed again until it has.
         // A flag missed comes back asked typed: its English name is accepted in every language.
         if (await typedField(page).isVisible()) {

@@ -101,8 +101,8 @@ test('answers of a "Test" come back in "Review" days later, and the count falls 
   await expect(page).toHaveURL(/\/review$/);
   await expect(shownText(page, '1 / 3')).toBeVisible();
 
-  // The three left: the other missed one missed again (too few questions left to bring it back),
-  // then the two last answered right, their names typed.
+  // The three left: the other missed one missed again (a review's miss is not asked again in the
+  // run: it comes back after its relearning step), then the two last answered right, their names typed.
   await answerFlag(page, false, 'key');
   await tapNext(page);
   for (let typed = 0; typed < 2; typed += 1) {
@@ -125,7 +125,7 @@ test('answers of a "Test" come back in "Review" days later, and the count falls 
   await expect(reviewTile(page)).toContainText('1 due');
 });
 
-test('a flag picked right is asked typed, and a name missed comes back typed three questions later', async ({
+test('a flag picked right is asked typed, a miss shows its answer, and a new flag missed comes back typed', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -147,7 +147,7 @@ test('a flag picked right is asked typed, and a name missed comes back typed thr
   await page.clock.install({ time: opened });
   await page.goto('/');
   await appStarted(page);
-  const at = await reachReview(page);
+  let at = await reachReview(page);
   await expect(reviewTile(page)).toContainText('5 due');
   await page.mouse.click(at.x, at.y);
   await expect(shownText(page, '1 / 5')).toBeVisible();
@@ -157,31 +157,55 @@ test('a flag picked right is asked typed, and a name missed comes back typed thr
   await expect(answerTiles(page)).toHaveCount(0);
   expect(await axeViolations(page)).toEqual([]);
   const asked: string[] = [];
-  const question = shown(page.getByTestId('question-area'));
-  asked.push(await flagIn(question));
+  const question = () => shown(page.getByTestId('question-area'));
+  asked.push(await flagIn(question()));
   await answerAsAsked(page, false, 'Atlantis');
-  // The answer shows in its place; the miss is put back in the run.
+  // The answer shows in its place; the run goes on without the miss.
   await expect(answerTiles(page)).toHaveCount(1);
   await expect(answerTiles(page)).toContainText(asked[0]!);
-  await expect(shownText(page, '1 / 6')).toBeVisible();
+  await expect(shownText(page, '1 / 5')).toBeVisible();
   expect(await axeViolations(page)).toEqual([]);
-  for (let question = 2; question <= 4; question += 1) {
+  for (let number = 2; number <= 5; number += 1) {
     await tapNext(page);
-    await expect(shownText(page, `${question} / 6`)).toBeVisible();
-    asked.push(await flagIn(shown(page.getByTestId('question-area'))));
+    await expect(shownText(page, `${number} / 5`)).toBeVisible();
+    asked.push(await flagIn(question()));
     await answerAsAsked(page, true);
   }
-  // After three other questions the missed flag is back, typed again.
-  await tapNext(page);
-  await expect(shownText(page, '5 / 6')).toBeVisible();
-  await expect(typedField(page)).toBeVisible();
-  expect(await flagIn(shown(page.getByTestId('question-area')))).toBe(asked[0]);
-  await answerAsAsked(page, true);
-  await tapNext(page);
-  await answerAsAsked(page, true);
   await tapNext(page);
   await expect(shownText(page, 'Completed')).toBeVisible();
-  await expect(shownText(page, 'Correct: 5')).toBeVisible();
+  await expect(shownText(page, 'Correct: 4')).toBeVisible();
   await expect(shownText(page, 'Wrong: 1')).toBeVisible();
-  expect(new Set(asked).size).toBe(4);
+  expect(new Set(asked).size).toBe(5);
+  await tapShown(page, shownText(page, 'Back'));
+
+  // Nothing due: new flags, those never seen flag first, then every name. The first missed among
+  // its four names comes back after three other questions, its name typed.
+  await expect(page).toHaveURL(/\/$/);
+  // Two seconds on the page's clock: past the home screen's way in, the run's toast gone.
+  await page.clock.runFor(2000);
+  await expect(reviewTile(page)).toContainText('Learn new flags');
+  at = await reachReview(page);
+  await page.mouse.click(at.x, at.y);
+  await expect(shownText(page, '1 / 11')).toBeVisible();
+  await expect(answerTiles(page)).toHaveCount(4);
+  const fresh = await flagIn(question());
+  await answerFlag(page, false, 'click');
+  await expect(shownText(page, '1 / 12')).toBeVisible();
+  for (const number of [2, 3]) {
+    await tapNext(page);
+    await expect(shownText(page, `${number} / 12`)).toBeVisible();
+    await answerFlag(page, true, 'key');
+  }
+  // A name, and four flags.
+  await tapNext(page);
+  await expect(shownText(page, '4 / 12')).toBeVisible();
+  const { right } = await sortAnswers(page, true);
+  await tapShown(page, right);
+  await tapNext(page);
+  await expect(shownText(page, '5 / 12')).toBeVisible();
+  await expect(typedField(page)).toBeVisible();
+  expect(await flagIn(question())).toBe(fresh);
+  await answerAsAsked(page, true);
+  await expect(answerTiles(page)).toContainText(fresh);
+  expect(await axeViolations(page)).toEqual([]);
 });

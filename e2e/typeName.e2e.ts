@@ -137,7 +137,7 @@ async function startIn(page: Page, language: LanguageCode): Promise<void> {
   await appStarted(page);
 }
 
-const field = (page: Page) => shown(page.getByTestId('name-field'));
+const field = (page: Page) => shown(page.getByTestId('typed-answer'));
 
 /** Composes `composing` through the input method, presses Enter while composing, then commits `text`. */
 async function compose(page: Page, composing: string, text: string): Promise<void> {

@@ -3,7 +3,7 @@
 // app counts known.
 //
 // Usage: npm run bench:learning -- [--learners 200] [--days 120] [--seed 1] [--workers 6]
-//        [--sensitivity-learners 100] [--skip-sensitivity]
+//        [--sensitivity-learners 100] [--skip-sensitivity] [--ways app,appToday,...]
 //
 // The learner (a model, not a measurement of real players; see learning/*.ts):
 // - 392 cards, 196 countries each way round (flag → name, name → flag), none known at the start.
@@ -27,11 +27,12 @@
 // - Known: a true R of 0.9 or more with no options, just before the next day's sitting.
 // Base assumptions ρ = 0.5 and κ = 1; the second table varies them (ρ 0.25/0.5/1, κ 0/0.5/1).
 //
-// The ways of playing drive the app's own modules: the memory (`answerCard`, `schedule`,
-// `isKnown` on ts-fsrs), the review's cards and questions (`reviewCards`, `startReview` and its
-// run), the lessons' run rules and answer sets, the look-alike draws, the typed-answer judge and
-// the progress screen's count (`knownFlags`). What the next round adds that the app has not yet
-// is in one module, learning/newRound.ts, which says which parts stand in for what.
+// The ways of playing drive the app's own modules: the store's reducer fed each first answer by
+// its kind (`answerGiven`: the memory on ts-fsrs, the evidence, the day's new flags), the review's
+// rules (what it offers, its cards, its run, its questions), the lessons' run rules and answer
+// sets, the look-alike draws, the typed-answer judge and the progress screen's count
+// (`knownFlags`). The only choices of the ways of playing (learning/appToday.ts,
+// learning/appReview.ts) are the player's: which tile to open, and the answers.
 import os from 'node:os';
 import { parseArgs } from 'node:util';
 import { fork } from 'node:child_process';
@@ -50,6 +51,7 @@ const { values: args } = parseArgs({
     workers: { type: 'string', default: String(Math.max(1, Math.min(6, os.availableParallelism() - 1))) },
     'sensitivity-learners': { type: 'string', default: '100' },
     'skip-sensitivity': { type: 'boolean', default: false },
+    ways: { type: 'string' },
   },
 });
 
@@ -66,8 +68,8 @@ interface Config {
   readonly learners: number;
 }
 
-const mainWays = Object.keys(ways) as WayKey[];
-const variedWays: readonly WayKey[] = ['appToday', 'newRound', 'withoutTyping'];
+const mainWays = (args.ways?.split(',') ?? Object.keys(ways)).filter((way): way is WayKey => way in ways);
+const variedWays = (['appToday', 'app', 'withoutTyping'] as const).filter((way) => mainWays.includes(way));
 const variations: readonly Assumptions[] = [
   { rho: 0.25, kappa: 1 },
   { rho: 1, kappa: 1 },

@@ -3,6 +3,7 @@ import type { AnswerOption, AnswerSet } from './answerSet';
 import type { EvidenceKind } from './evidence';
 import type { Direction, MemoryCards } from './memory';
 import type { DrawnQuestion } from './QuestionDeck';
+import type { TypedOutcome } from './typeNameRun';
 
 /** What a quiz starts from: the group asked and what the player has set and learnt. */
 export interface QuizSetting {
@@ -103,8 +104,13 @@ export interface QuizRules<R extends PlayedRun> {
   comparedPress?(run: R): AnswerOption | null;
   /** The question on show is answered by typing the name, not by pressing an option. */
   typedAsked?(run: R): boolean;
-  /** A typed answer to the question `shown` shows, judged right or not; null when it is not taken. */
-  typed?(run: R, shown: R, right: boolean): QuizPress<R> | null;
+  /** A typed answer to the question `shown` shows, as judged, or "I don't know"; null when it is not taken. */
+  typed?(run: R, shown: R, outcome: TypedOutcome): QuizPress<R> | null;
+  /**
+   * What the typed answer on show came to, once given, where the field stays on show with it (the
+   * name typed to be read, what it came to spoken) rather than giving way to the answer's tile.
+   */
+  typedOutcome?(run: R): TypedOutcome | null;
 }
 
 /** The flags (by ISO code) of the question asked in `direction`: the asked one's, or those of its four answers. */

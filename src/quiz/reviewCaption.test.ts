@@ -1,6 +1,8 @@
-import type { MemoryCards } from './memory';
+import { allCountries } from '../data/countries';
+import type { Direction, MemoryCards } from './memory';
 import { localMinutes, type MemoryRecord } from './memoryRecord';
 import { reviewCaption, reviewOffer, type ReviewCaption } from './reviewCaption';
+import { reviewCards } from './reviewRun';
 
 const now = new Date(2026, 2, 10, 14, 20, 30);
 const minutesFrom = (at: Date, minutes: number) => new Date(at.getTime() + minutes * 60_000);
@@ -58,5 +60,22 @@ describe('the caption of the "Review" tile', () => {
     });
     expect(reviewOffer(cardsDue(now), now).kind).toBe('due');
     expect(reviewOffer({ recognise: {}, recall: {} }, now).kind).toBe('none');
+  });
+
+  // Every flag of the catalogue met both ways but the first, met in `ways` only.
+  const metBut = (...ways: Direction[]): MemoryCards => {
+    const card = cardDue(minutesFrom(now, 60));
+    const all = (skip: boolean) =>
+      Object.fromEntries(allCountries.slice(skip ? 1 : 0).map((country) => [country.isoCode, card]));
+    return { recognise: all(!ways.includes('recognise')), recall: all(!ways.includes('recall')) };
+  };
+  it.each<[string, MemoryCards, number, 'learn' | 'practice']>([
+    ['a flag met one way only, with none of today’s new flags left', metBut('recall'), 0, 'learn'],
+    ['a flag never seen, while today’s new flags last', metBut(), 1, 'learn'],
+    ['a flag never seen, once they are met', metBut(), 0, 'practice'],
+    ['every flag met both ways', metBut('recognise', 'recall'), 20, 'practice'],
+  ])('offers what its run brings: %s', (_case, cards, left, kind) => {
+    expect(reviewOffer(cards, now, left).kind).toBe(kind);
+    expect(reviewCards(cards, now, left).kind).toBe(kind);
   });
 });

@@ -1,5 +1,5 @@
 import { directions, nextDue, type MemoryCards } from './memory';
-import { newFlags } from './newFlags';
+import { flagsToMeet } from './newFlags';
 import { localMinutes } from './memoryRecord';
 
 /**
@@ -24,8 +24,8 @@ export function reviewOffer(cards: MemoryCards, now: Date, newFlagsLeft = 0): Re
   if (count > 0) return { kind: 'due', count };
   const next = any ? nextDue(cards, now) : undefined;
   if (next === undefined) return { kind: 'none' };
-  // The same flags the run would bring: one never seen, while today's new flags last.
-  return { kind: newFlagsLeft > 0 && newFlags(cards, 1).length > 0 ? 'learn' : 'practice', next };
+  // The same flags the run would bring: one met one way only, or one never seen while today's new flags last.
+  return { kind: flagsToMeet(cards, 1, newFlagsLeft).length > 0 ? 'learn' : 'practice', next };
 }
 
 const minuteMs = 60_000;

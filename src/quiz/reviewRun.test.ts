@@ -48,7 +48,9 @@ describe('the cards of a review run', () => {
 
   it('with none due, offers the 20 likeliest forgotten for practice', () => {
     const recognise = Object.fromEntries(allCountries.slice(0, 30).map((c, i) => [c.isoCode, record(1, 1 + i)]));
-    const { cards, kind } = reviewCards({ recognise, recall: {} }, now);
+    // Each flag met both ways, its names learnt far better.
+    const recall = Object.fromEntries(allCountries.slice(0, 30).map((c) => [c.isoCode, record(1, 100)]));
+    const { cards, kind } = reviewCards({ recognise, recall }, now);
     expect(kind).toBe('practice');
     // The lower the stability, the likelier forgotten after the same ten days.
     expect(cards.map((card) => card.isoCode)).toEqual(allCountries.slice(0, 20).map((c) => c.isoCode));
@@ -275,22 +277,55 @@ describe('the order of a review', () => {
     expect(late.cards).toHaveLength(3);
   });
 
-  it('with nothing due, brings up to five flags never seen in the order of the levels, while today’s last', () => {
+  describe('with nothing due, the flags to meet', () => {
     const later = new Date(now.getTime() + 60 * 60_000);
-    const [first, second] = allCountries;
-    let memory = answerCard(noCards, 'recall', first!.isoCode, true, now);
-    memory = answerCard(memory, 'recognise', allCountries[3]!.isoCode, true, now);
-    const ids = (count: number) => reviewCards(memory, later, count).cards.map((card) => card.isoCode);
-    expect(reviewCards(memory, later, 20)).toMatchObject({ kind: 'learn' });
-    expect(ids(20)).toEqual(
-      [second, allCountries[2], allCountries[4], allCountries[5], allCountries[6]].map((c) => c!.isoCode),
-    );
-    expect(ids(2)).toEqual([second!.isoCode, allCountries[2]!.isoCode]);
-    expect(reviewCards(memory, later, 20).cards.every((card) => card.fresh && card.direction === 'recognise')).toBe(
-      true,
-    );
-    // Today's new flags met: practice of the weakest.
-    expect(reviewCards(memory, later, 0)).toMatchObject({ kind: 'practice' });
-    expect(reviewCards(memory, later, 0).cards).toHaveLength(2);
+    const code = (index: number) => allCountries[index]!.isoCode;
+    // The first flag answered name to flag, the fourth flag to name, in a lesson.
+    const memory = answerCard(answerCard(noCards, 'recall', code(0), true, now), 'recognise', code(3), true, now);
+    const asked = (left: number) =>
+      reviewCards(memory, later, left).cards.map(
+        (card) => `${card.direction}:${[...allCountries].findIndex((c) => c.isoCode === card.isoCode)}`,
+      );
+
+    it.each<[string, number, string[]]>([
+      [
+        'each asked both ways, flag to name first: those met one way, then never seen, eight in all',
+        20,
+        [
+          ...[0, 1, 2, 4, 5, 6, 7].map((index) => `recognise:${index}`),
+          ...[3, 1, 2, 4, 5, 6, 7].map((index) => `recall:${index}`),
+        ],
+      ],
+      [
+        'only as many never seen as today has left',
+        2,
+        ['recognise:0', 'recognise:1', 'recognise:2', 'recall:3', 'recall:1', 'recall:2'],
+      ],
+      ['those met one way only, once today’s new flags are met', 0, ['recognise:0', 'recall:3']],
+    ])('%s', (_case, left, cards) => {
+      const pick = reviewCards(memory, later, left);
+      expect(pick.kind).toBe('learn');
+      expect(pick.cards.every((card) => card.fresh)).toBe(true);
+      expect(asked(left)).toEqual(cards);
+    });
+
+    it('give way to practice once every flag is met both ways and today’s new flags are met', () => {
+      const both = answerCard(answerCard(memory, 'recognise', code(0), true, now), 'recall', code(3), true, now);
+      expect(reviewCards(both, later, 0)).toMatchObject({ kind: 'practice' });
+      expect(reviewCards(both, later, 0).cards).toHaveLength(4);
+    });
+  });
+
+  it.each<[string, boolean, ReviewCard]>([
+    ['a flag met for the first time', true, { direction: 'recognise', isoCode: '', fresh: true }],
+    ['a name met for the first time', true, { direction: 'recall', isoCode: '', fresh: true }],
+    ['a due flag, typed', false, { direction: 'recognise', isoCode: '', typed: true }],
+    ['a due name', false, { direction: 'recall', isoCode: '' }],
+    ['a flag relearning', false, { direction: 'recognise', isoCode: '', lapsed: true }],
+  ])('after a miss, %s is asked again in the same run: %s', (_case, back, card) => {
+    const cards = six.map((name) => ({ ...card, isoCode: countryNamed(name).isoCode }));
+    const shown = answer(drawReview(startReview(cards, card.fresh ? 'learn' : 'due') as ReviewRun), false);
+    expect(shown.cards).toHaveLength(back ? 7 : 6);
+    expect(shown.cards[4]?.again === true).toBe(back);
   });
 });

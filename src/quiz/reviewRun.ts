@@ -5,17 +5,18 @@ import { directions, dueCards, retrievabilityAt, type Direction, type MemoryCard
 import type { EvidenceKind } from './evidence';
 import { buildHarderSet } from './harderChoices';
 import { lookAlikeChoices } from './lookAlikeChoices';
-import { newFlags } from './newFlags';
+import { flagsToMeet } from './newFlags';
 import { closeOneTry } from './oneTryRun';
 import type { QuizRules, QuizSetting } from './quizRules';
 import { getRandomNumber, type RandomSource } from './random';
 import { reviewOffer } from './reviewCaption';
+import { isRightOutcome } from './typeNameRun';
 
 /** Cards in one review run at most. */
 export const reviewRunSize = 20;
 
-/** Flags never seen before that one run of "Learn new flags" brings at most. */
-export const learnRunSize = 5;
+/** Flags that one run of "Learn new flags" brings at most, each asked both ways. */
+export const learnRunSize = 8;
 
 /** Questions asked between a miss and its second chance in the same run, at least. */
 export const againAfter = 3;
@@ -45,9 +46,10 @@ export interface ReviewPick {
 
 /**
  * The cards a review run asks: up to 20 of those due, those relearning after a miss first and
- * then the longest overdue; with none due, up to five flags never seen, in the order of the
- * levels, while today's new flags last (once the player has any card); then extra practice of
- * the 20 the player is likeliest to have forgotten.
+ * then the longest overdue; with none due, up to eight flags to meet, each asked both ways (those
+ * met one way only, then flags never seen while today's new flags last, in the order of the
+ * levels, once the player has any card); then extra practice of the 20 the player is likeliest
+ * to have forgotten.
  */
 export function reviewCards(cards: MemoryCards, now: Date, newFlagsLeft = 0): ReviewPick {
   const cardOf = cardsOf(cards);
@@ -60,11 +62,7 @@ export function reviewCards(cards: MemoryCards, now: Date, newFlagsLeft = 0): Re
   }
   // A player with no card yet begins with the lessons, whose answers make the first cards.
   const started = directions.some((direction) => Object.keys(cards[direction]).length > 0);
-  const fresh: ReviewCard[] = (started ? newFlags(cards, Math.min(learnRunSize, newFlagsLeft)) : []).map((isoCode) => ({
-    direction: 'recognise',
-    isoCode,
-    fresh: true,
-  }));
+  const fresh = started ? freshCards(cards, newFlagsLeft) : [];
   if (fresh.length > 0) return { cards: fresh, kind: 'learn' };
   const weakest = directions
     .flatMap((direction) =>
@@ -76,6 +74,19 @@ export function reviewCards(cards: MemoryCards, now: Date, newFlagsLeft = 0): Re
     )
     .sort((a, b) => a.retrievability - b.retrievability);
   return { cards: weakest.slice(0, reviewRunSize).map(cardOf), kind: 'practice' };
+}
+
+/**
+ * The cards of the flags a run of "Learn new flags" brings, each asked the ways it has no card
+ * yet: flag to name for them all first, then name to flag, by when the names have been seen.
+ */
+function freshCards(cards: MemoryCards, newFlagsLeft: number): ReviewCard[] {
+  const flags = flagsToMeet(cards, learnRunSize, newFlagsLeft);
+  return directions.flatMap((direction) =>
+    flags
+      .filter((isoCode) => cards[direction][isoCode] === undefined)
+      .map((isoCode): ReviewCard => ({ direction, isoCode, fresh: true })),
+  );
 }
 
 function cardsOf(cards: MemoryCards) {
@@ -249,12 +260,15 @@ export function typeReview(run: ReviewRun, shownIndex: number, right: boolean): 
 }
 
 /**
- * The run with a card just missed asked once more after `againAfter` other questions, its name
- * typed where it can be; none when fewer questions are left, or for a second miss.
+ * The run with a flag met for the first time and missed asked once more after `againAfter` other
+ * questions, its name typed where it can be; none when fewer questions are left, or for a second
+ * miss. A review's miss is not: it comes due again after the relearning step, spaced from the
+ * answer just shown rather than minutes later in the same run, which taught a known card little
+ * and cost the time the day's reviews and new flags needed.
  */
 function withSecondChance(run: ReviewRun, missed: ReviewCard): ReviewRun {
   const at = run.index + againAfter + 1;
-  if (missed.again || at > run.cards.length) return run;
+  if (!missed.fresh || missed.again || at > run.cards.length) return run;
   const again: ReviewCard = {
     direction: missed.direction,
     isoCode: missed.isoCode,
@@ -304,8 +318,8 @@ export const reviewRules: QuizRules<ReviewRun> = {
     return card && { direction: card.direction, isoCode: card.isoCode, kind: askedBy(card) };
   },
   typedAsked: (run) => reviewCardOf(run)?.typed === true,
-  typed: (run, shown, right) => {
-    const typed = typeReview(run, shown.index, right);
+  typed: (run, shown, outcome) => {
+    const typed = typeReview(run, shown.index, isRightOutcome(outcome));
     return typed && { run: typed.run, correct: typed.correct, score: null };
   },
   // Its questions are told apart by the card asked: the same country can come twice, once each way.

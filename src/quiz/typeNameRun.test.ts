@@ -1,5 +1,5 @@
 import { countries } from '../data/countries';
-import { gradeOf } from './memory';
+import { gradeOf, noCards } from './memory';
 import {
   againTypeName,
   answerTyped,
@@ -7,6 +7,7 @@ import {
   kindOfOutcome,
   nextTypeName,
   startTypeName,
+  typeNameRules,
   type TypedOutcome,
   type TypeNameRun,
 } from './typeNameRun';
@@ -51,5 +52,40 @@ describe('"Type the Name" runs', () => {
     expect(ended?.run).toMatchObject({ completedShown: true, ended: true });
     const fresh = againTypeName(ended?.run as TypeNameRun);
     expect(fresh).toMatchObject({ question: null, right: 0, wrong: 0, outcome: null, ended: false });
+  });
+});
+
+describe('the rules "Type the Name" is played by', () => {
+  const started = () => {
+    const run = typeNameRules.start({ group, harder: false, memory: noCards, now: new Date(0) });
+    return typeNameRules.draw(run as TypeNameRun);
+  };
+
+  it.each<[string, (asked: string) => TypedOutcome, boolean]>([
+    ['another country’s name shows that country’s flag beside it', () => ({ verdict: 'wrong', named: 'fr' }), true],
+    ['a right name shows none', () => ({ verdict: 'right' }), false],
+    ['a wrong name of no country shows none', () => ({ verdict: 'wrong' }), false],
+    ['"I don\'t know" shows none', () => ({ verdict: 'unknown' }), false],
+  ])('%s', (_case, outcomeOf, compared) => {
+    const run = started();
+    const asked = run.question!.isoCode;
+    expect(typeNameRules.typedAsked?.(run)).toBe(true);
+    expect(typeNameRules.cardOf(run)).toEqual({ direction: 'recognise', isoCode: asked, kind: 'typed' });
+    const outcome = outcomeOf(asked);
+    const typed = typeNameRules.typed?.(run, run, outcome);
+    expect(typed?.correct).toBe(outcome.verdict === 'right');
+    expect(typeNameRules.typedOutcome?.(typed!.run)).toEqual(outcome);
+    expect(typeNameRules.comparedPress?.(typed!.run)?.isoCode ?? null).toBe(compared ? 'fr' : null);
+    // One try: neither a second typed answer nor a press is taken.
+    expect(typeNameRules.typed?.(typed!.run, typed!.run, { verdict: 'right' })).toBeNull();
+    expect(
+      typeNameRules.press(typed!.run, typed!.run, { ...run.question!, isCorrect: true, isClicked: false }),
+    ).toBeNull();
+  });
+
+  it('takes no typed answer aimed at a question gone', () => {
+    const run = started();
+    const next = typeNameRules.next(typeNameRules.typed!(run, run, { verdict: 'right' })!.run)!.run;
+    expect(typeNameRules.typed?.(next, run, { verdict: 'right' })).toBeNull();
   });
 });

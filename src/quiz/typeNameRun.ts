@@ -1,8 +1,9 @@
-import type { Country } from '../data/countries';
+import { findCountry, type Country } from '../data/countries';
+import { toOption } from './answerSet';
 import type { AnswerKind } from './memory';
 import type { QuestionDeck } from './QuestionDeck';
 import { deckProgress, drawNext, restartQuestions, startQuestions, type QuestionRun } from './questionRun';
-import type { QuizNext } from './quizRules';
+import type { QuizNext, QuizRules } from './quizRules';
 
 /** What a question's one try came to: a name typed and judged, or "I don't know". */
 export type TypedOutcome =
@@ -86,3 +87,38 @@ export function nextTypeName(run: TypeNameRun): QuizNext<TypeNameRun> | null {
 export const againTypeName = (run: TypeNameRun): TypeNameRun => ({ ...restartQuestions(run), ...fresh });
 
 export const typeNameProgress = deckProgress;
+
+/**
+ * "Type the Name": a flag shown, its country's name typed; one try per question, "I don't know"
+ * counting as wrong, a whole run's right names its score. A name of another country shows that
+ * country's flag, named, beside the answer.
+ */
+export const typeNameRules: QuizRules<TypeNameRun> = {
+  start: ({ group }) => startTypeName(group),
+  draw: drawTypeName,
+  // Nothing is offered to press.
+  press: () => null,
+  next: nextTypeName,
+  again: againTypeName,
+  dialogFlags: ['completedShown'],
+  asks: () => 'recognise',
+  revealAnswer: (run) => !run.answering,
+  cardOf: ({ question }) =>
+    question ? { direction: 'recognise', isoCode: question.isoCode, kind: 'typed' } : undefined,
+  questionOf: (run) => run.deck,
+  picturesOf: (drawn) => [drawn.question.isoCode],
+  progress: typeNameProgress,
+  standing: ({ right, wrong }) => ({ right, wrong }),
+  // What the answer came to is spoken by the screen, after a right answer as after a wrong one.
+  wrongToast: false,
+  comparedPress: ({ outcome, question }) => {
+    const named = outcome && 'named' in outcome && outcome.named !== undefined ? findCountry(outcome.named) : undefined;
+    return named && named.isoCode !== question?.isoCode ? toOption(named, false) : null;
+  },
+  typedAsked: () => true,
+  typed: (run, shown, outcome) => {
+    const step = answerTyped(run, shown.deck, outcome);
+    return step && { run: step.run, correct: isRightOutcome(outcome), score: null };
+  },
+  typedOutcome: (run) => run.outcome,
+};

@@ -10,12 +10,12 @@ import { lookAlikeRules } from '../quiz/lookAlikeRun';
 import { testRules } from '../quiz/oneTryRun';
 import type { PlayedRun, QuizRules } from '../quiz/quizRules';
 import { reviewRules } from '../quiz/reviewRun';
+import { typeNameRules } from '../quiz/typeNameRun';
 import { NoMarkedFlags } from './level/NoMarkedFlags';
 import { QuizScreen, type QuizPlay } from './quiz/QuizScreen';
 import type { QuizNavigation } from './quiz/quizNavigation';
 import { ScoreDialogs, TallyDialogs } from './quiz/ResultDialogs';
 import { NothingToReview } from './review/NothingToReview';
-import { TypeNameRoute } from './typeName/TypeNameRoute';
 
 /** The routes a lesson runs on; "Select Country" and "Select Flag" share one. */
 export type LessonRoute = 'testQuiz' | 'selectQuiz' | 'flagTable' | 'lookAlikeQuiz' | 'typeNameQuiz' | 'review';
@@ -107,16 +107,12 @@ export const lessons: readonly Lesson[] = [
     lookAlikeRules,
     ScoreDialogs,
   ),
-  {
-    key: 'typeName',
-    title: msg`Type the Name`,
-    route: 'typeNameQuiz',
-    tile: { flag: 'jp', showsBest: true },
-    segment: 'typeName',
-    stored: storedLessonKeys.typeName,
-    // It answers by a typed name rather than by options: a screen of its own, loaded when first played.
-    Play: TypeNameRoute,
-  },
+  groupQuiz(
+    'typeName',
+    { title: msg`Type the Name`, route: 'typeNameQuiz', flag: 'jp', segment: 'typeName' },
+    typeNameRules,
+    TallyDialogs,
+  ),
   {
     key: 'review',
     title: msg`Review`,

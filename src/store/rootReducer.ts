@@ -119,7 +119,7 @@ const draftReducer = createReducer<AppState>(defaultAppState, (builder) => {
 });
 
 /** How an answer of each kind stands as evidence of recall. */
-const evidenceKinds: Readonly<Record<AnswerKind, EvidenceKind>> = {
+export const evidenceKinds: Readonly<Record<AnswerKind, EvidenceKind>> = {
   typedRight: 'typed',
   typedTypo: 'typo',
   typedWrong: 'typed',

@@ -1,16 +1,19 @@
-// The app as it is: its lessons and its "Review", each played through its own rules as the quiz
-// screen plays them, each first press fed to its memory as the store does (`answerCard`) on the
-// card the rules name, and its own count of known flags.
+// The app as it was before typed answers were graded: its lessons and its "Review", each played
+// through its own rules as the quiz screen plays them, each first press fed to the store on the
+// card the rules name (as right or wrong only), and its count of known flags before it asked for
+// proof. `runOf` plays any of the app's quizzes, for the other ways of playing too.
 import { countries, type Country } from '../../../src/data/countries.ts';
 import { groups, type CatalogueGroupKey } from '../../../src/data/groups.ts';
 import { selectCountryRules, selectFlagRules, type FourChoiceRun } from '../../../src/quiz/fourChoiceRun.ts';
-import { answerCard, type Direction, type MemoryCards } from '../../../src/quiz/memory.ts';
+import { pickedKind } from '../../../src/quiz/answerKinds.ts';
+import { isRightAnswer, kindOf, type AnswerKind, type Direction, type MemoryCards } from '../../../src/quiz/memory.ts';
 import { testRules } from '../../../src/quiz/oneTryRun.ts';
 import { knownFlags } from '../../../src/quiz/progressStats.ts';
-import type { PlayedRun, QuizRules, QuizSetting } from '../../../src/quiz/quizRules.ts';
+import type { AskedCard, PlayedRun, QuizRules, QuizSetting } from '../../../src/quiz/quizRules.ts';
 import { reviewOffer } from '../../../src/quiz/reviewCaption.ts';
 import { reviewRules } from '../../../src/quiz/reviewRun.ts';
 import { judgeTypedAnswer } from '../../../src/quiz/typedAnswer.ts';
+import { kindOfOutcome } from '../../../src/quiz/typeNameRun.ts';
 import type { Play } from './play.ts';
 import type { Session } from './session.ts';
 
@@ -18,7 +21,7 @@ import type { Session } from './session.ts';
  * The app's count before it asked for proof: the flags the memory predicts recalled, each
  * direction, as if every card had its proof (the learner's plays do not say how it answered).
  */
-export function appCount(memory: MemoryCards, now: Date): number {
+export function appCount({ memory }: { readonly memory: MemoryCards }, now: Date): number {
   const proven = (cards: MemoryCards[Direction]) =>
     Object.fromEntries(Object.keys(cards).map((code) => [code, { proven: true as const }]));
   const known = knownFlags(memory, { recognise: proven(memory.recognise), recall: proven(memory.recall) }, now);
@@ -26,12 +29,18 @@ export function appCount(memory: MemoryCards, now: Date): number {
 }
 
 /** What a quiz starts from for this learner now: `group`, the plain choices, the app's memory. */
-function settingOf(session: Session, group: readonly Country[]): QuizSetting {
-  return { group, harder: false, memory: session.memory, now: session.now() };
+export function settingOf(session: Session, group: readonly Country[], newFlagsLeft = 0): QuizSetting {
+  return { group, harder: false, memory: session.memory, now: session.now(), newFlagsLeft };
 }
 
+/** Feeds a question's first answer, of its kind, on its card to the app. */
+export type Feed = (session: Session, card: AskedCard, kind: AnswerKind) => void;
+
+/** As the app fed an answer before typed answers were graded: right or wrong, a pick among four. */
+const rightOrWrong: Feed = (session, card, kind) => session.answer(card, kindOf(isRightAnswer(kind)));
+
 /** A run under way, kept from one sitting to the next as the player comes back to it. */
-interface Lesson {
+export interface Lesson {
   /** Plays on until the run's last question or the end of the sitting; true once it is over. */
   play(session: Session): boolean;
 }
@@ -42,7 +51,12 @@ interface Lesson {
  * to the memory of the card `cardOf` names; a run that has lost its hearts is played on,
  * `playOn` closing its dialog.
  */
-function runOf<R extends PlayedRun>(rules: QuizRules<R>, started: R | null, playOn: (run: R) => R): Lesson | null {
+export function runOf<R extends PlayedRun>(
+  rules: QuizRules<R>,
+  started: R | null,
+  playOn: (run: R) => R,
+  feed: Feed = rightOrWrong,
+): Lesson | null {
   if (started === null) return null;
   let run = rules.draw(started);
   return {
@@ -54,12 +68,10 @@ function runOf<R extends PlayedRun>(rules: QuizRules<R>, started: R | null, play
         if (rules.typedAsked?.(run) === true && rules.typed !== undefined) {
           // The review types a name it asked right before: one answer, judged as the screen judges it.
           const { question: typedOpen, text } = session.type(rules.asks(run), question);
-          const right = judgeTypedAnswer(question.isoCode, text, 'en', session.names).verdict !== 'wrong';
-          const typed = rules.typed(run, run, right);
+          const judged = judgeTypedAnswer(question.isoCode, text, 'en', session.names);
+          const typed = rules.typed(run, run, judged);
           if (typed === null) throw new Error('A typed answer of the quiz was not taken');
-          if (card !== undefined) {
-            session.memory = answerCard(session.memory, card.direction, card.isoCode, right, session.now());
-          }
+          if (card !== undefined) feed(session, card, kindOfOutcome(judged));
           run = playOn(typed.run);
           session.learn(typedOpen, 'typed');
         } else {
@@ -68,9 +80,7 @@ function runOf<R extends PlayedRun>(rules: QuizRules<R>, started: R | null, play
           while (run.answering) {
             const pressed = rules.press(run, run, session.press(open, run.answerSet));
             if (pressed === null) throw new Error('A press of the quiz was not taken');
-            if (first && card !== undefined) {
-              session.memory = answerCard(session.memory, card.direction, card.isoCode, pressed.correct, session.now());
-            }
+            if (first && card !== undefined) feed(session, card, pickedKind(pressed.correct, card, rules.pickedAmong));
             first = false;
             run = playOn(pressed.run);
           }
@@ -89,11 +99,11 @@ function runOf<R extends PlayedRun>(rules: QuizRules<R>, started: R | null, play
 const closeFailed = (run: FourChoiceRun): FourChoiceRun => ({ ...run, failedShown: false });
 
 /** The three lessons that ask, in the order of their tiles: "Test", "Select Country", "Select Flag". */
-function lessonsOf(group: readonly Country[]): ((session: Session) => Lesson | null)[] {
+export function lessonsOf(group: readonly Country[], feed?: Feed): ((session: Session) => Lesson | null)[] {
   return [
-    (session) => runOf(testRules, testRules.start(settingOf(session, group)), (run) => run),
-    (session) => runOf(selectCountryRules, selectCountryRules.start(settingOf(session, group)), closeFailed),
-    (session) => runOf(selectFlagRules, selectFlagRules.start(settingOf(session, group)), closeFailed),
+    (session) => runOf(testRules, testRules.start(settingOf(session, group)), (run) => run, feed),
+    (session) => runOf(selectCountryRules, selectCountryRules.start(settingOf(session, group)), closeFailed, feed),
+    (session) => runOf(selectFlagRules, selectFlagRules.start(settingOf(session, group)), closeFailed, feed),
   ];
 }
 
@@ -109,7 +119,7 @@ function groupsWhere(kind: 'level' | 'continent'): CatalogueGroupKey[] {
   );
 }
 
-const levels = groupsWhere('level');
+export const levels = groupsWhere('level');
 
 /**
  * The app as a player follows it today: "Review" while anything is due, and otherwise the next

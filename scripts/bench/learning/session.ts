@@ -3,7 +3,9 @@
 import type { Country } from '../../../src/data/countries.ts';
 import type { AcceptedNames } from '../../../src/data/typedAnswerNames.ts';
 import type { AnswerOption, AnswerSet } from '../../../src/quiz/answerSet.ts';
-import { noCards, type Direction, type MemoryCards } from '../../../src/quiz/memory.ts';
+import type { AskedCard } from '../../../src/quiz/quizRules.ts';
+import { isRightAnswer, type AnswerKind, type Direction, type MemoryCards } from '../../../src/quiz/memory.ts';
+import { answerGiven, defaultAppState, rootReducer, type AppState } from '../../../src/store/rootReducer.ts';
 import type { Draws } from './seededDraw.ts';
 import type { AnswerForm, Learner, OpenQuestion } from './learner.ts';
 
@@ -21,8 +23,8 @@ export function sittingStart(day: number, play: Draws): number {
 }
 
 export class Session {
-  /** The app's memory of the learner, as the app keeps it. */
-  memory: MemoryCards = noCards;
+  /** What the app keeps of the learner's answers: its memory, the evidence, the day's new flags. */
+  state: AppState = defaultAppState;
   /** The clock, in ms. */
   private at = firstDay;
   private spent = 0;
@@ -41,6 +43,18 @@ export class Session {
     this.at = Math.max(start, this.at);
     this.spent = 0;
     this.answers = 0;
+  }
+
+  /** The app's memory of the learner, as the app keeps it. */
+  get memory(): MemoryCards {
+    return this.state.memory;
+  }
+
+  /** A question's first answer, of kind `kind`, on `card`, fed to the app's store as the quiz screen feeds it. */
+  answer(card: AskedCard, kind: AnswerKind): void {
+    const { direction, isoCode } = card;
+    const right = isRightAnswer(kind);
+    this.state = rootReducer(this.state, answerGiven({ direction, isoCode, right, kind, at: this.at }));
   }
 
   now(): Date {

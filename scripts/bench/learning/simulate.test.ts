@@ -23,7 +23,7 @@ describe('a simulated learner', () => {
   });
 
   it('answers no more than ten minutes hold, and learns from them', () => {
-    const figures = run('newRound', 2, 3);
+    const figures = run('app', 2, 3);
     figures.answers.forEach((answers) => expect(answers).toBeLessThanOrEqual(60));
     expect(figures.answers.every((answers) => answers >= 40)).toBe(true);
     expect(figures.known[2]).toBeGreaterThan(0);

@@ -7,17 +7,17 @@ import { resetRandomSource, setRandomSource } from '../../../src/quiz/random.ts'
 import { appTodayPlay, withoutMemoryPlay } from './appToday.ts';
 import { pickRightChance, ruleOutChance } from './guessing.ts';
 import { cardCount, cardIndex, Learner, type Assumptions } from './learner.ts';
-import { fullRound, newRoundPlay, roundOfFourChoices, roundWithoutTyping } from './newRound.ts';
+import { appReviewPlay } from './appReview.ts';
 import type { Play } from './play.ts';
 import { seededDraws, streamSeed, type Draws } from './seededDraw.ts';
 import { Session, sittingStart } from './session.ts';
 
 export const ways = {
   withoutMemory: { label: 'the game without memory', play: withoutMemoryPlay },
-  appToday: { label: 'the app today', play: appTodayPlay },
-  newRound: { label: 'the new round', play: () => newRoundPlay(fullRound) },
-  withoutTyping: { label: 'the new round, no typing', play: () => newRoundPlay(roundWithoutTyping) },
-  fourChoices: { label: 'the new round, four choices only', play: () => newRoundPlay(roundOfFourChoices) },
+  appToday: { label: 'the app as it was', play: appTodayPlay },
+  app: { label: 'the app', play: () => appReviewPlay('app') },
+  withoutTyping: { label: 'the app, no typing', play: () => appReviewPlay('withoutTyping') },
+  fourChoices: { label: 'the app, four choices only', play: () => appReviewPlay('fourChoices') },
 } satisfies Record<string, { label: string; play: () => Play }>;
 
 export type WayKey = keyof typeof ways;
@@ -94,7 +94,7 @@ export function simulateLearner(
       start = sittingStart(day + 1, play);
       const before = start - 60_000;
       figures.known.push(trueKnown(learner, before / 60_000));
-      figures.appKnown.push(player.appKnown(session.memory, new Date(before)) / cardCount);
+      figures.appKnown.push(player.appKnown(session.state, new Date(before)) / cardCount);
       if ((reportedDays as readonly number[]).includes(day)) {
         figures.fourChoice.push(fourChoiceScore(learner, before / 60_000, measure));
       }

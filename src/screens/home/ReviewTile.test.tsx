@@ -95,7 +95,9 @@ describe('the "Review" tile', () => {
 });
 
 it('offers practice of the weakest once the day’s new flags are met', async () => {
-  const memory = answerCard(noCards, 'recognise', chad, true, new Date(start.getTime() - 7 * minute));
+  // Chad met both ways: no flag is left to meet the other way.
+  const before = new Date(start.getTime() - 7 * minute);
+  const memory = answerCard(answerCard(noCards, 'recognise', chad, true, before), 'recall', chad, true, before);
   await renderHome(memory, { newFlagsPerDay: 10, newFlags: { day: '2026-07-14', countries: tenMet } });
   expect(shownTexts().slice(-2)).toEqual(['Next review in 2 days', 'Practise now']);
 });

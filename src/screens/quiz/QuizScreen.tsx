@@ -1,19 +1,23 @@
 import { t } from '@lingui/core/macro';
 import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
-import type { View } from 'react-native';
+import { StyleSheet, type TextInput, type View } from 'react-native';
 
+import { AppAnnouncedText } from '../../components/AppAnnouncedText';
 import { useColumnWidth } from '../../components/column';
 import { focusView } from '../../components/platform/focus';
 import { useShortcutKeys } from '../../components/platform/shortcutKeys';
 import { hideToast, showToast } from '../../components/toast/showToast';
 import type { GroupKey } from '../../data/groups';
+import { countryNameIn } from '../../data/localNames';
 import type { StoredLessonKey } from '../../data/lessonKeys';
 import type { AnswerOption } from '../../quiz/answerSet';
 import { playCorrectSound, playIncorrectSound } from '../../quiz/answerSounds';
+import { pickedKind } from '../../quiz/answerKinds';
 import { deviceNow } from '../../quiz/clock';
 import { newFlagsLeft } from '../../quiz/evidence';
 import type { FlagOf, PlayedRun, QuizPress, QuizRules, QuizSetting } from '../../quiz/quizRules';
 import { judgeTypedAnswer } from '../../quiz/typedAnswer';
+import { isRightOutcome, kindOfOutcome, type TypedOutcome } from '../../quiz/typeNameRun';
 import { useChosenLanguage } from '../../app/LanguageShown';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { answerGiven } from '../../store/rootReducer';
@@ -113,15 +117,19 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
 
   // Each question after the first of the screen (whose title takes the focus) starts with the
   // focus on its first answer, once it can be seen: "Next" is disabled under the player's hands.
+  // A typed question, the first too, starts with the focus in its field, ready to type.
   const firstAnswer = useRef<View>(null);
+  const typedField = useRef<TextInput>(null);
+  const typedQuestion = run !== null && rules.typedAsked?.(run) === true;
   const shownQuestion = run?.question != null && picturesReady ? rules.questionOf(run) : null;
   const focusedQuestion = useRef<unknown>(null);
   useEffect(() => {
     if (shownQuestion === null || focusedQuestion.current === shownQuestion) return;
     const first = focusedQuestion.current === null;
     focusedQuestion.current = shownQuestion;
-    if (!first) focusView(firstAnswer.current);
-  }, [shownQuestion]);
+    if (typedQuestion) typedField.current?.focus();
+    else if (!first) focusView(firstAnswer.current);
+  }, [shownQuestion, typedQuestion]);
 
   // Set before the first question is drawn, so the header never lacks its way out.
   useCloseButton(navigation);
@@ -137,38 +145,39 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
     const card = firstPress ? rules.cardOf(current) : undefined;
     if (card !== undefined) {
       const { direction, isoCode } = card;
-      const kind = !press.correct
-        ? 'pickedWrong'
-        : card.kind === 'lookAlikes' || rules.pickedAmong === 'lookAlikes'
-          ? 'pickedAmongLookAlikes'
-          : 'pickedAmongFour';
+      const kind = pickedKind(press.correct, card, rules.pickedAmong);
       dispatch(answerGiven({ direction, isoCode, right: press.correct, kind, at: deviceNow().getTime() }));
     }
     told(press);
   };
 
-  const onTyped = (text: string) => {
+  /** A typed name, judged as the player's language and English accept it; null for "I don't know". */
+  const onTyped = (text: string | null) => {
     const current = latest();
     const asked = current?.question?.isoCode;
     if (!current || !asked || run === null || !rules.typed || acceptedNames === undefined) return;
-    const { verdict } = judgeTypedAnswer(asked, text, language, acceptedNames);
-    const press = rules.typed(current, run, verdict !== 'wrong');
+    const outcome: TypedOutcome =
+      text === null ? { verdict: 'unknown' } : judgeTypedAnswer(asked, text, language, acceptedNames);
+    const press = rules.typed(current, run, outcome);
     if (!press) return;
     commit(press.run);
     const card = rules.cardOf(current);
     if (card !== undefined) {
       const { direction, isoCode } = card;
-      const kind = verdict === 'typo-right' ? 'typedTypo' : verdict === 'wrong' ? 'typedWrong' : 'typedRight';
+      const kind = kindOfOutcome(outcome);
       dispatch(answerGiven({ direction, isoCode, right: press.correct, kind, at: deviceNow().getTime() }));
     }
     told(press);
+    // Where the field stays on show, Enter in it now goes on to the next question.
+    typedField.current?.focus();
   };
 
   /** The sound and the toast of an answer, and its score. */
   const told = (press: QuizPress<R>) => {
     if (press.correct) {
       playCorrectSound(enableSound);
-      showToast(t`Correct!`);
+      // Where a typed answer stays on show, what it came to is spoken with the answer's name.
+      if (rules.typedOutcome === undefined) showToast(t`Correct!`);
     } else {
       playIncorrectSound(enableSound);
       if (rules.wrongToast) showToast(t`Wrong!`);
@@ -198,7 +207,6 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
   // A desktop player answers by keys as well: 1 to 4 in reading order while the question is
   // open, Enter for "Next" once it is enabled; none while the question cannot be seen.
   const keyActions: Record<string, (() => void) | null> = {};
-  const typedQuestion = run !== null && rules.typedAsked?.(run) === true;
   if (run !== null && shownQuestion !== null) {
     // A typed question's one option is its answer: no key may press it.
     if (!typedQuestion)
@@ -215,6 +223,15 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
   const asks = rules.asks(run);
   const compared = rules.comparedPress?.(run) ?? null;
   const standing = rules.standing(run);
+  // Where the field stays on show after a typed answer: what it came to, with the answer's name.
+  const outcome = rules.typedOutcome?.(run) ?? null;
+  const answerName = question && countryNameIn(language, question.isoCode);
+  const result =
+    outcome === null || answerName === null
+      ? null
+      : isRightOutcome(outcome)
+        ? t`Right: ${answerName}`
+        : t`The answer: ${answerName}`;
 
   return (
     <>
@@ -244,12 +261,26 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
             )
           }
         >
-          {typedQuestion && run.answering ? (
+          {typedQuestion && (run.answering || rules.typedOutcome !== undefined) ? (
             <TypedAnswerField
-              key={String(run.answerSet[0]?.isoCode) + String(rules.progress(run).questionNumber)}
+              key={`${question.isoCode}:${rules.progress(run).questionNumber}`}
+              ref={typedField}
               onCheck={onTyped}
+              onUnknown={() => onTyped(null)}
               waiting={acceptedNames === undefined}
-            />
+              answering={run.answering}
+              onDone={onNext}
+              language={language}
+            >
+              {rules.typedOutcome !== undefined && (
+                <AppAnnouncedText
+                  text={result}
+                  type="mediumBold"
+                  style={styles.result}
+                  containerStyle={styles.resultRow}
+                />
+              )}
+            </TypedAnswerField>
           ) : (
             <AnswerGrid
               answerSet={run.answerSet}
@@ -271,3 +302,8 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  resultRow: { minHeight: 20, justifyContent: 'center' },
+  result: { textAlign: 'center' },
+});

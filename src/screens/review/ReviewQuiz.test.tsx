@@ -152,15 +152,16 @@ describe('ReviewQuiz', () => {
     expect(routes()).toEqual(['Home']);
   });
 
-  it('with none due, brings five new flags among four names while today’s last', async () => {
+  it('with none due, brings the flags to meet while today’s last: one met one way, then new ones, flags first', async () => {
     const cards = answerCard(noCards, 'recall', id('Mexico'), true, start);
     await renderReview(cards, { newFlags: { day: '2026-09-03', countries: metToday(17) } });
-    expect([counterText(), askedCountry()]).toEqual(['1 / 3', 'Canada']);
+    // Mexico's flag, then three flags never seen; then the three names.
+    expect([counterText(), askedCountry()]).toEqual(['1 / 7', 'Mexico']);
     expect(answerTiles()).toHaveLength(4);
   });
 
   it('with none due and today’s new flags met, practises the weakest cards, and offers no "Again"', async () => {
-    let cards = answerCard(noCards, 'recall', id('Peru'), true, start);
+    let cards = answerCard(noCards, 'recall', id('Chad'), true, start);
     cards = answerCard(cards, 'recognise', id('Chad'), true, start);
     cards = answerCard(cards, 'recognise', id('Chad'), true, new Date(start.getTime() + minute));
     jest.setSystemTime(new Date(start.getTime() + 2 * minute));
@@ -174,7 +175,7 @@ describe('ReviewQuiz', () => {
     expect(screen.queryByRole('button', { name: 'Again' })).toBeNull();
   });
 
-  it('brings a miss back after three other questions, typed, and feeds both answers', async () => {
+  it('shows a due card missed its answer and goes on, the miss fed to the memory to come back later', async () => {
     const names = ['Chad', 'Peru', 'Japan', 'Kenya', 'Mexico'] as const;
     const cards = names.reduce<MemoryCards>(
       (memory, name, index) => answerCard(memory, 'recognise', id(name), true, daysBefore(9 - index)),
@@ -184,23 +185,56 @@ describe('ReviewQuiz', () => {
     expect([counterText(), askedCountry()]).toEqual(['1 / 5', 'Chad']);
     await typeName('Chad');
     pressNext();
-    // Peru taken for Paraguay: the answer shown, and Peru back later.
+    // Peru taken for Paraguay: the answer shown, and the run goes on without it.
     await typeName('Paraguay');
     expect(answerTiles().map((tile) => tile.props.accessibilityLabel)).toEqual(['Peru, correct']);
     expect(tally()).toEqual(['1 correct', '1 wrong']);
-    expect(counterText()).toBe('2 / 6');
+    expect(counterText()).toBe('2 / 5');
     const asked = [];
     for (const name of ['Japan', 'Kenya', 'Mexico'] as const) {
       pressNext();
       asked.push(askedCountry());
       await typeName(name);
     }
+    expect([...asked, counterText()]).toEqual(['Japan', 'Kenya', 'Mexico', '5 / 5']);
+    expect(tally()).toEqual(['4 correct', '1 wrong']);
+    // Reviewed twice, lapsed once: due again after the relearning step.
+    expect(store.getState().memory.recognise[id('Peru')]?.slice(3, 5)).toEqual([2, 1]);
     pressNext();
-    expect([...asked, askedCountry(), counterText()]).toEqual(['Japan', 'Kenya', 'Mexico', 'Peru', '6 / 6']);
-    await typeName('peru');
-    expect(tally()).toEqual(['5 correct', '1 wrong']);
-    expect(store.getState().memory.recognise[id('Peru')]?.slice(3, 5)).toEqual([3, 1]);
-    expect(store.getState().evidence.recognise[id('Peru')]).toMatchObject({ proven: true });
+    expect(screen.getByText('Completed')).toBeTruthy();
+  });
+
+  it('brings a new flag missed back after three other questions, typed, and feeds both answers', async () => {
+    const [first, second] = allCountries.filter((country) => country.name !== 'Mexico');
+    // Mexico met both ways, and two of today's ten new flags left.
+    const cards = answerCard(
+      answerCard(noCards, 'recall', id('Mexico'), true, start),
+      'recognise',
+      id('Mexico'),
+      true,
+      start,
+    );
+    const { store } = await renderReview(cards, {
+      newFlagsPerDay: 10,
+      newFlags: { day: '2026-09-03', countries: metToday(8) },
+    });
+    expect([counterText(), askedCountry()]).toEqual(['1 / 4', first!.name]);
+    press(wrongTiles()[0]!);
+    expect(counterText()).toBe('1 / 5');
+    pressNext();
+    expect(askedCountry()).toBe(second!.name);
+    press(correctTile());
+    // The two names, four flags each.
+    for (let question = 3; question <= 4; question += 1) {
+      pressNext();
+      press(correctTile());
+    }
+    pressNext();
+    expect([counterText(), askedCountry()]).toEqual(['5 / 5', first!.name]);
+    await typeName(first!.name);
+    expect(tally()).toEqual(['4 correct', '1 wrong']);
+    // Both answers fed: two reviews (a miss at first sight is no lapse), the last one right.
+    expect(store.getState().memory.recognise[first!.isoCode]?.slice(3, 7)).toEqual([2, 0, expect.any(Number), 1]);
     pressNext();
     expect(screen.getByText('Completed')).toBeTruthy();
   });
