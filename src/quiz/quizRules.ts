@@ -105,6 +105,8 @@ export interface QuizRules<R extends PlayedRun> {
   typedAsked?(run: R): boolean;
   /** A typed answer to the question `shown` shows, judged right or not; null when it is not taken. */
   typed?(run: R, shown: R, right: boolean): QuizPress<R> | null;
+  /** A typed question offers "I don't know", taken as a wrong answer. */
+  readonly offersDontKnow?: boolean;
 }
 
 /** The flags (by ISO code) of the question asked in `direction`: the asked one's, or those of its four answers. */

@@ -147,11 +147,12 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
     told(press);
   };
 
-  const onTyped = (text: string) => {
+  const onTyped = (text: string | null) => {
     const current = latest();
     const asked = current?.question?.isoCode;
     if (!current || !asked || run === null || !rules.typed || acceptedNames === undefined) return;
-    const { verdict } = judgeTypedAnswer(asked, text, language, acceptedNames);
+    // "I don't know" (no text) counts as a wrong answer.
+    const verdict = text === null ? 'wrong' : judgeTypedAnswer(asked, text, language, acceptedNames).verdict;
     const press = rules.typed(current, run, verdict !== 'wrong');
     if (!press) return;
     commit(press.run);
@@ -248,6 +249,7 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
             <TypedAnswerField
               key={String(run.answerSet[0]?.isoCode) + String(rules.progress(run).questionNumber)}
               onCheck={onTyped}
+              onDontKnow={rules.offersDontKnow ? () => onTyped(null) : undefined}
               waiting={acceptedNames === undefined}
             />
           ) : (

@@ -11,6 +11,8 @@ export interface TypedAnswerFieldProps {
   onCheck: (text: string) => void;
   /** The names it is judged against are not in yet: the text can be typed but not checked. */
   waiting?: boolean;
+  /** Where given, "I don't know" beside "Check" gives the try up. */
+  onDontKnow?: () => void;
 }
 
 /**
@@ -19,7 +21,7 @@ export interface TypedAnswerFieldProps {
  * end); nothing corrects, completes or capitalises what is typed, so no suggestion gives the
  * answer away and a typo stays the player's own. Mounted afresh for each question.
  */
-export function TypedAnswerField({ onCheck, waiting = false }: TypedAnswerFieldProps) {
+export function TypedAnswerField({ onCheck, waiting = false, onDontKnow }: TypedAnswerFieldProps) {
   const palette = usePalette();
   const [text, setText] = useState('');
   const blank = text.trim() === '';
@@ -58,6 +60,20 @@ export function TypedAnswerField({ onCheck, waiting = false }: TypedAnswerFieldP
         accessibilityState={{ disabled: blank || waiting }}
         testID="typed-check"
       />
+      {onDontKnow && (
+        <AppButton
+          type="secondary"
+          text={t`I don't know`}
+          onPress={() => {
+            if (!waiting) onDontKnow();
+          }}
+          disabled={waiting}
+          accessibilityRole="button"
+          accessibilityLabel={t`I don't know`}
+          accessibilityState={{ disabled: waiting }}
+          testID="typed-dont-know"
+        />
+      )}
     </View>
   );
 }
