@@ -35,7 +35,7 @@ export function TodayTile({ onPress }: TodayTileProps) {
     ...(current > 0 ? [streakText(current)] : []),
   ];
   return (
-    <FadeAnimation index={0} style={{ width, minHeight: 96 }}>
+    <FadeAnimation index={0} style={{ width, height: 64 + 28 * captions.length }}>
       <AppPressable testID="todayTile" style={{ backgroundColor: palette.tile }} onPress={onPress}>
         <AppText type="medium" style={styles.centred}>
           {t`Today's flags`}
