@@ -93,6 +93,20 @@ describe('TodayScreen', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  it('keeps a round begun before midnight to its day, however late it ends', async () => {
+    jest.setSystemTime(new Date(2027, 0, 3, 23, 58));
+    const { store } = await openToday();
+    const flags = todaysFlags(playDay);
+    for (let place = 0; place < 10; place += 1) {
+      if (place === 5) act(() => jest.advanceTimersByTime(5 * 60_000));
+      expect(askedCountry()).toBe(nameOf(flags[place] ?? ''));
+      await typeAnswer(askedCountry());
+      pressNext();
+    }
+    expect(Object.keys(store.getState().dailyRounds)).toEqual([playDay]);
+    expect(screen.getByText('10 / 10')).toBeTruthy();
+  });
+
   it('guards a round in progress as the other quizzes do, and goes back home', async () => {
     const { routes } = await openToday();
     await typeAnswer(askedCountry());

@@ -64,7 +64,7 @@ export function TodayScreen({ navigation }: ScreenProps<'today'>) {
   if (round) return <TodayResult day={day} round={round} practice={false} onPractise={practise} />;
   return (
     <RoundFinished.Provider value={dayFinished}>
-      <QuizScreen key={today} navigation={navigation} group={firstGroup} stored={undefined} play={todaysPlay} />
+      <QuizScreen navigation={navigation} group={firstGroup} stored={undefined} play={todaysPlay} />
     </RoundFinished.Provider>
   );
 }
