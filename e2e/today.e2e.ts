@@ -226,3 +226,35 @@ test('the streak counts days on the page’s clock, and one missed day after sev
   await expect(shownText(page, /^Longest streak\s+8 days$/)).toBeAttached();
   await expect(shownText(page, /^Rest days\s+1 day$/)).toBeAttached();
 });
+
+test.describe('in Arabic, in the dark palette', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the day’s result reads right to left, its squares in words, and axe finds nothing', async ({ page }) => {
+    const day = dayKey(opened);
+    const flags = todaysFlags(day);
+    const right = flags.map((_, place) => place % 4 !== 0);
+    await storeBeforeStart(page, {
+      [storageKey]: encodeState({
+        ...defaultAppState,
+        enableSound: false,
+        language: 'ar',
+        dailyRounds: { [day]: { flags, right } },
+      }),
+    });
+    await startAt(page, opened);
+    await expect(todayTile(page)).toContainText('اليوم: 7/10');
+    expect(await axeViolations(page)).toEqual([]);
+    await tapShown(page, todayTile(page));
+    await expect(page).toHaveURL(/\/today$/);
+    const squares = shown(page.getByRole('img', { name: 'صحيحة: 7، خاطئة: 3', exact: true }));
+    await expect(squares).toBeVisible();
+    // A row begins at the right: its flag stands in the right half.
+    const row = shown(page.getByTestId('result-row')).first();
+    const [rowBox, flagBox] = [await row.boundingBox(), await row.locator('img').first().boundingBox()];
+    expect(flagBox && rowBox && flagBox.x + flagBox.width / 2).toBeGreaterThan(
+      (rowBox?.x ?? 0) + (rowBox?.width ?? 0) / 2,
+    );
+    expect(await axeViolations(page)).toEqual([]);
+  });
+});
