@@ -7,7 +7,18 @@ import { defaultAppState } from '../src/store/rootReducer';
 import { encodeState, storageKey } from '../src/store/persistence';
 import { axeViolations, typeAskedName, typedField } from './a11y';
 import { expect, test } from './fixtures';
-import { appStarted, flagOnShow, shown, shownButton, shownText, storeBeforeStart, tapShown } from './helpers';
+import {
+  appStarted,
+  drawingComplete,
+  firstScreenDrawing,
+  flagOnShow,
+  holdCode,
+  shown,
+  shownButton,
+  shownText,
+  storeBeforeStart,
+  tapShown,
+} from './helpers';
 
 const dayMs = 24 * 60 * 60_000;
 /** 10:00 on 3 January 2027, local time. */
@@ -74,7 +85,7 @@ test('a day played by keys shows its result again on reopening and on the tile, 
 }) => {
   test.setTimeout(180_000);
   await startAt(page, opened);
-  await expect(todayTile(page)).toHaveText("Today's flags");
+  await expect(todayTile(page)).toHaveText("Today's flagsTen flags a day");
   expect(await axeViolations(page)).toEqual([]);
   await tapShown(page, todayTile(page));
   await expect(page).toHaveURL(/\/today$/);
@@ -225,6 +236,29 @@ test('the streak counts days on the page’s clock, and one missed day after sev
   await expect(shownText(page, /^Current streak\s+8 days$/)).toBeAttached();
   await expect(shownText(page, /^Longest streak\s+8 days$/)).toBeAttached();
   await expect(shownText(page, /^Rest days\s+1 day$/)).toBeAttached();
+});
+
+test('for a player with a day played and a streak, the groups stay put when the app takes over the first drawing', async ({
+  page,
+}) => {
+  const day = dayKey(opened);
+  const dailyRounds = Object.fromEntries(
+    [day, dayKey(new Date(opened.getTime() - dayMs))].map((key) => [
+      key,
+      { flags: todaysFlags(key), right: todaysFlags(key).map(() => true) },
+    ]),
+  );
+  await storeBeforeStart(page, { [storageKey]: encodeState({ ...defaultAppState, dailyRounds }) });
+  await page.clock.install({ time: opened });
+  const release = await holdCode(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await drawingComplete(page);
+  const drawn = await firstScreenDrawing(page).getByText('Level 1', { exact: true }).boundingBox();
+  release();
+  await appStarted(page);
+  await expect(todayTile(page)).toContainText('Today: 10/10');
+  await expect(todayTile(page)).toContainText('Streak: 2 days');
+  expect(await shownText(page, 'Level 1').boundingBox()).toEqual(drawn);
 });
 
 test.describe('in Arabic, in the dark palette', () => {

@@ -38,7 +38,7 @@ beforeEach(() => {
 
 it('names the day’s flags until they are played, and opens them', async () => {
   const { navigation } = await openHome();
-  expect(tileLines()).toEqual(["Today's flags"]);
+  expect(tileLines()).toEqual(["Today's flags", 'Ten flags a day']);
   fireEvent.press(screen.getByTestId('todayTile'));
   expect(stackRoutes(navigation)).toEqual(['Home', 'today']);
   // The names a typed answer is judged against come in a moment later.
@@ -54,7 +54,7 @@ it('once played shows the score and counts down to local midnight, then names th
   expect(tileLines()).toContain('Next in 1 min');
   act(() => jest.advanceTimersByTime(minute));
   // The new day: nothing played yet, and yesterday's streak still open.
-  expect(tileLines()).toEqual(["Today's flags", 'Streak: 1 day']);
+  expect(tileLines()).toEqual(["Today's flags", 'Ten flags a day', 'Streak: 1 day']);
 });
 
 it.each`
@@ -65,7 +65,7 @@ it.each`
   ${'two days missed end it whatever was kept'}    | ${[1, 4, 5, 6, 7, 8, 9, 10, 11, 12]} | ${'Streak: 1 day'}
 `('counts the streak on home: $case', async ({ days, shown }: { days: number[]; shown: string }) => {
   await openHome(Object.fromEntries(days.map((day) => roundBefore(day))));
-  expect(tileLines()).toEqual(["Today's flags", shown]);
+  expect(tileLines()).toEqual(["Today's flags", 'Ten flags a day', shown]);
 });
 
 it('never breaks or doubles the streak when the clock goes back a day and forth again', async () => {

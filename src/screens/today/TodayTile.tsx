@@ -15,6 +15,10 @@ import { nextSetText, streakText, todayScore } from './todayTexts';
 import { useDayClock } from './useDayClock';
 import { useStreak } from './useStreak';
 
+// One height whatever it says, so that nothing below it moves when the app fills in the page's
+// first drawing of home: room for the title and three lines.
+const tileHeight = 148;
+
 export interface TodayTileProps {
   onPress: () => void;
 }
@@ -31,11 +35,13 @@ export function TodayTile({ onPress }: TodayTileProps) {
   const round = useAppSelector((state) => state.dailyRounds[dayKey(now)]);
   const { current } = useStreak(now);
   const captions = [
-    ...(round ? [todayScore(roundScore(round), round.flags.length), nextSetText(timeToNextSet(now))] : []),
+    ...(round
+      ? [todayScore(roundScore(round), round.flags.length), nextSetText(timeToNextSet(now))]
+      : [t`Ten flags a day`]),
     ...(current > 0 ? [streakText(current)] : []),
   ];
   return (
-    <FadeAnimation index={0} style={{ width, height: 64 + 28 * captions.length }}>
+    <FadeAnimation index={0} style={{ width, height: tileHeight }}>
       <AppPressable testID="todayTile" style={{ backgroundColor: palette.tile }} onPress={onPress}>
         <AppText type="medium" style={styles.centred}>
           {t`Today's flags`}
