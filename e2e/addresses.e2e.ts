@@ -1,7 +1,8 @@
-import type { Dialog, Page } from '@playwright/test';
+import type { Dialog, Locator, Page } from '@playwright/test';
 
 import { countries } from '../src/data/countries';
 import { expect, test } from './fixtures';
+import { scrollToReach } from './gestures';
 import { answerTiles, flagIn, homeShown, leaveAlert, shownButton, shownText, tapShown } from './helpers';
 
 const path = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
@@ -10,6 +11,12 @@ const levelShown = (page: Page, title: string) =>
   Promise.all([expect(shownText(page, title)).toBeVisible(), expect(shownText(page, 'Select Flag')).toBeVisible()]);
 
 /** Records the prompts the browser shows before leaving the page, and answers them. */
+/** A tap where a player sees the control, once the wheel has brought it into the window: the lower groups of home lie below it. */
+async function reachAndTap(page: Page, control: Locator): Promise<void> {
+  await scrollToReach(page, 'wheel', control);
+  await tapShown(page, control);
+}
+
 function leavePrompts(page: Page, answer: 'accept' | 'dismiss') {
   const seen: string[] = [];
   const handler = (dialog: Dialog) => {
@@ -140,7 +147,7 @@ test.describe('a screen opened after a back step has its own address', () => {
       leavePrompts(page, 'accept');
       await page.goto('/');
       await homeShown(page);
-      for (const tap of left.taps) await tapShown(page, shownText(page, tap).first());
+      for (const tap of left.taps) await reachAndTap(page, shownText(page, tap).first());
       await left.shown(page);
       expect(path(page)).toBe(left.address);
 
@@ -149,7 +156,8 @@ test.describe('a screen opened after a back step has its own address', () => {
         await back(page);
         await expect.poll(() => path(page)).toBe(below);
       }
-      for (const tap of opened.taps.slice(left.taps.length - backs)) await tapShown(page, shownText(page, tap).first());
+      for (const tap of opened.taps.slice(left.taps.length - backs))
+        await reachAndTap(page, shownText(page, tap).first());
       await opened.shown(page);
       expect(path(page)).toBe(opened.address);
 
@@ -320,7 +328,7 @@ test.describe('"Yes" in the exit alert', () => {
   // An earlier visit of the app in the same tab, left in a quiz for the address typed again.
   const earlierVisit = async (page: Page) => {
     await homeShown(page);
-    await tapShown(page, shownText(page, 'Oceania'));
+    await reachAndTap(page, shownText(page, 'Oceania'));
     await tapShown(page, shownText(page, 'Select Country'));
     await expect(shownText(page, `1 / ${countries.Oceania.length}`)).toBeVisible();
     leavePrompts(page, 'accept');

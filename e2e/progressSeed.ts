@@ -1,6 +1,7 @@
 // Stored records of a player who has played, for the journeys and the bench to start from.
 import { allCountries, countryNamed, type CountryName } from '../src/data/countries';
 import { dayKey, keptDays, type DailyTallies, type DayTally } from '../src/quiz/dailyTally';
+import { todaysFlags } from '../src/quiz/todaysFlags';
 import { answerCard, noCards, type Direction, type MemoryCards } from '../src/quiz/memory';
 import { encodeState, storageKey } from '../src/store/persistence';
 import { defaultAppState, type AppState } from '../src/store/rootReducer';
@@ -42,6 +43,14 @@ export function playedState(now: Date = playDay): AppState {
       recognise: { [dayKey(now)]: [8, 6], [dayKey(dayBefore(now, 1))]: [4, 3], [dayKey(dayBefore(now, 2))]: [2, 1] },
       recall: { [dayKey(now)]: [6, 5] },
     },
+    // Today's flags finished on each of the three days: what counts them for the streak.
+    dailyRounds: Object.fromEntries(
+      [0, 1, 2].map((days) => {
+        const day = dayKey(dayBefore(now, days));
+        const flags = todaysFlags(day);
+        return [day, { flags, right: flags.map((_, place) => place % 4 !== 0) }];
+      }),
+    ),
   };
 }
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { countries } from '../src/data/countries';
 import { expect, test } from './fixtures';
-import { doubleTapAt } from './gestures';
+import { doubleTapAt, scrollToReach } from './gestures';
 import {
   answerTiles,
   appStarted,
@@ -170,7 +170,11 @@ test.describe('a double tap on a tile opens one screen', () => {
         await page.clock.install();
         await page.goto('/');
         await appStarted(page);
-        for (const group of from) await tapShown(page, shownText(page, group));
+        // The lower groups of home lie below the window: the wheel brings them in first.
+        for (const group of from) {
+          await scrollToReach(page, 'wheel', shownText(page, group));
+          await tapShown(page, shownText(page, group));
+        }
         await doubleTapAt(page, await restingPoint(shownText(page, tile)), gap);
         await opened(page);
         expect(await stackDepth(page)).toBe(from.length + 2);
@@ -189,6 +193,7 @@ test.describe("a double tap on the header's back button goes back one screen", (
       await page.clock.install();
       await page.goto('/');
       await appStarted(page);
+      await scrollToReach(page, 'wheel', shownText(page, 'Oceania'));
       await tapShown(page, shownText(page, 'Oceania'));
       await tapShown(page, shownText(page, 'Table'));
       const back = shown(page.getByRole('link', { name: 'Go back' }));

@@ -146,6 +146,7 @@ const addresses = [
   '/level/Atlantis',
   '/level/Europe/quiz',
   '/review',
+  '/today',
 ];
 
 const figures = {

@@ -17,7 +17,8 @@ import {
 // a group, and each lesson lies below its group, e.g. "/level/North%20America/fourFlag". The
 // addresses are React Navigation's path configuration, from the route table; the stack below the
 // screen an address names is built here, and the browser's history is kept by the stack itself
-// (stackBackAction.web.ts). "/review" is the review of the cards due, straight above home.
+// (stackBackAction.web.ts). "/review" is the review of the cards due and "/today" today's flags, each
+// straight above home.
 
 /** The path of each route. */
 export const addressConfig: { screens: PathConfigMap<RootStackParamList> } = {
@@ -34,6 +35,7 @@ export function addressOf(route: { name: string; params?: object }): string {
   if (route.name === 'Home') return '/';
   if (route.name === 'review') return '/review';
   if (route.name === 'progress') return '/progress';
+  if (route.name === 'today') return '/today';
   const params = route.params as LessonParams | undefined;
   const group = groupParam(params);
   const lesson = isLessonRoute(route.name) ? lessonOnRoute(route.name, lessonParam(params)) : undefined;
@@ -68,6 +70,7 @@ export function stackRoutesOf(address: string): StackRoute[] {
   if (!named || named.name === 'Home') return [home];
   if (named.name === 'review') return [home, { name: 'review' }];
   if (named.name === 'progress') return [home, { name: 'progress' }];
+  if (named.name === 'today') return [home, { name: 'today' }];
   const { group, lesson: segment } = named.params;
   if (!isGroupKey(group)) return [home];
   const levelRoute: StackRoute = { name: 'level', params: groupParamsOf(group) };

@@ -9,6 +9,7 @@ import { LevelHomeScreen } from '../screens/level/LevelHomeScreen';
 import { ProgressRoute } from '../screens/progress/ProgressRoute';
 import { LessonScreen } from '../screens/quiz/LessonScreen';
 import { FlagTable } from '../screens/table/FlagTable';
+import { TodayScreen } from '../screens/today/TodayScreen';
 import { groupTitles } from '../screens/titles';
 import { groupParam, lessonParam, type RootStackParamList, type RouteName, type ScreenProps } from './routes';
 
@@ -82,6 +83,7 @@ export const routeTable: { readonly [Name in RouteName]: RouteEntry<Name> } = {
     path: lessonPath('typeNameQuiz'),
   },
   progress: { screen: ProgressRoute, options: {}, title: () => msg`Progress`, path: 'progress' },
+  today: { screen: TodayScreen, options: noBackButton, title: () => msg`Today's flags`, path: 'today' },
 };
 
 /** The routes in the stack's order. */

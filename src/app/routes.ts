@@ -34,6 +34,7 @@ export type RootStackParamList = {
   lookAlikeQuiz: LessonParams | undefined;
   typeNameQuiz: LessonParams | undefined;
   progress: undefined;
+  today: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -32,7 +32,7 @@ const out = path.join(root, 'src/assets/fonts');
 const scriptOut = path.join(out, 'script');
 
 // Every glyph the app draws by name.
-const iconNames = ['settings', 'close', 'favorite', 'grade', 'bar-chart'];
+const iconNames = ['settings', 'close', 'favorite', 'grade', 'bar-chart', 'check'];
 
 // What Work Sans is cut to and measured for.
 const workSansText = asciiText + latinCharacters().join('');

@@ -5,7 +5,8 @@ export const appIconGlyphs = {
   close: 58829,
   favorite: 59517,
   grade: 59525,
-  "bar-chart": 57963
+  "bar-chart": 57963,
+  check: 58826
 } as const;
 
 export type AppIconName = keyof typeof appIconGlyphs;

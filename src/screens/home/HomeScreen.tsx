@@ -12,6 +12,7 @@ import { loadProgressScreen } from '../progress/ProgressRoute';
 import { showExitAlert } from './exitAlert';
 import { GroupTile } from './GroupTile';
 import { ReviewTile } from './ReviewTile';
+import { TodayTile } from '../today/TodayTile';
 import { ProgressButton } from './ProgressButton';
 import { SettingsButton } from './SettingsButton';
 import { SettingsDialog } from './SettingsDialog';
@@ -62,10 +63,15 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
     if (navigation.isFocused()) navigation.navigate('review');
   };
 
+  const openToday = () => {
+    if (navigation.isFocused()) navigation.navigate('today');
+  };
+
   return (
     <AreaView>
       <UpdateOffer />
       <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll} contentContainerStyle={styles.tiles}>
+        <TodayTile onPress={openToday} />
         {groups.map((group, index) => (
           <GroupTile key={group.key} data={{ item: group, index }} onScreenClicked={() => open(group)} />
         ))}

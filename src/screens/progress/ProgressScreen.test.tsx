@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { MainStack } from '../../app/MainStack';
 import { countries, countryNamed } from '../../data/countries';
 import { deviceNow } from '../../quiz/clock';
+import { todaysFlags } from '../../quiz/todaysFlags';
 import type { Direction } from '../../quiz/memory';
 import { resetRandomSource } from '../../quiz/random';
 import { answerGiven } from '../../store/rootReducer';
@@ -68,8 +69,15 @@ it('says how to begin, and draws no chart, before any answer', async () => {
   expect(screen.queryByLabelText(/^Answers over the last 30 days/)).toBeNull();
 });
 
+/** Rounds of today's flags finished on each of `days`, "YYYY-MM-DD". */
+const roundsOn = (...days: string[]) =>
+  Object.fromEntries(days.map((day) => [day, { flags: todaysFlags(day), right: todaysFlags(day).map(() => true) }]));
+
 it('shows the flags known each way, each group, the 30 days in words and the streaks', async () => {
-  const app = await renderWithProviders(<MainStack />);
+  // The three days counted by today's flags finished: a few answers alone would not count them.
+  const app = await renderWithProviders(<MainStack />, {
+    preloadedState: { dailyRounds: roundsOn('2026-12-28', '2026-12-29', '2026-12-30') },
+  });
   const [mexico, canada, kenya] = [countryNamed('Mexico'), countryNamed('Canada'), countryNamed('Kenya')];
   // Two days ago and yesterday; then today.
   jest.setSystemTime(new Date(2026, 11, 28, 9, 0));
@@ -112,6 +120,31 @@ it('shows the flags known each way, each group, the 30 days in words and the str
 
   expect(figure('Current streak')).toBe('Current streak\n3 days');
   expect(figure('Longest streak')).toBe('Longest streak\n3 days');
+  expect(figure('Rest days')).toBe('Rest days\n0 days');
+});
+
+it.each`
+  case                                             | answers               | rounds                                                                                                              | current | longest | rest
+  ${'20 answers count a day, 19 do not'}           | ${{ 28: 20, 29: 19 }} | ${['2026-12-30']}                                                                                                   | ${1}    | ${1}    | ${0}
+  ${'a day missed after seven kept is a rest day'} | ${{ 20: 25 }}         | ${['2026-12-21', '2026-12-22', '2026-12-23', '2026-12-24', '2026-12-25', '2026-12-26', '2026-12-28', '2026-12-29']} | ${9}    | ${9}    | ${1}
+  ${'a day missed after six kept ends the streak'} | ${{ 19: 1 }}          | ${['2026-12-21', '2026-12-22', '2026-12-23', '2026-12-24', '2026-12-25', '2026-12-26', '2026-12-28', '2026-12-29']} | ${2}    | ${6}    | ${0}
+`('counts the streaks by the days kept: $case', async ({ answers, rounds, current, longest, rest }) => {
+  const app = await renderWithProviders(<MainStack />, {
+    preloadedState: { dailyRounds: roundsOn(...(rounds as string[])) },
+  });
+  for (const [date, count] of Object.entries(answers as Record<string, number>)) {
+    jest.setSystemTime(new Date(2026, 11, Number(date), 9, 0));
+    answer(app, 'recognise', countryNamed('Kenya').isoCode, true, count);
+  }
+  jest.setSystemTime(new Date(2026, 11, 30, 10, 0));
+  await openProgress(app);
+  expect(await screen.findByText('Flags known')).toBeTruthy();
+  const days = (count: number) => `${count} ${count === 1 ? 'day' : 'days'}`;
+  expect([figure('Current streak'), figure('Longest streak'), figure('Rest days')]).toEqual([
+    `Current streak\n${days(current as number)}`,
+    `Longest streak\n${days(longest as number)}`,
+    `Rest days\n${days(rest as number)}`,
+  ]);
 });
 
 it('opens from its address with Home below it, and goes back to Home', async () => {

@@ -17,10 +17,11 @@ import {
   knownCounts,
   knownFlags,
   recentDays,
-  streaks,
   summary,
   type GroupShare,
 } from '../../quiz/progressStats';
+import { dayKey } from '../../quiz/dailyTally';
+import { answersForADay, countedDays, daysForARestDay, streak } from '../../quiz/streak';
 import { useAppSelector } from '../../store/hooks';
 import { countOf } from '../countOf';
 import { groupTitles } from '../titles';
@@ -44,6 +45,7 @@ export default function ProgressScreen(_props: ScreenProps<'progress'>) {
   const memory = useAppSelector((state) => state.memory);
   const evidence = useAppSelector((state) => state.evidence);
   const tallies = useAppSelector((state) => state.dailyTallies);
+  const rounds = useAppSelector((state) => state.dailyRounds);
   const marked = useAppSelector((state) => state.markedFlag);
   const chartWidth = useColumnWidth() - 2 * sideMargin;
   const palette = usePalette();
@@ -59,9 +61,9 @@ export default function ProgressScreen(_props: ScreenProps<'progress'>) {
       groups: groupShares(flags, marked),
       days,
       total: summary(days),
-      streaks: streaks(tallies, now),
+      streaks: streak(countedDays(tallies, Object.keys(rounds)), dayKey(now)),
     };
-  }, [memory, evidence, tallies, marked]);
+  }, [memory, evidence, tallies, rounds, marked]);
 
   if (!hasAnswers(memory, tallies)) {
     return (
@@ -121,15 +123,27 @@ export default function ProgressScreen(_props: ScreenProps<'progress'>) {
         </View>
 
         <Heading>{t`Streaks`}</Heading>
-        <AppText style={quiet}>{t`Days in a row with at least one answer.`}</AppText>
+        <AppText style={quiet}>{streakRule()}</AppText>
         <View style={styles.tiles}>
           <Figure label={t`Current streak`} value={progress.streaks.current} unit={dayUnit(progress.streaks.current)} />
           <Figure label={t`Longest streak`} value={progress.streaks.longest} unit={dayUnit(progress.streaks.longest)} />
+          <Figure
+            label={t`Rest days`}
+            value={progress.streaks.restDays.length}
+            unit={dayUnit(progress.streaks.restDays.length)}
+          />
         </View>
       </ScrollView>
     </AreaView>
   );
 }
+
+/** How a day counts for the streak, and how a missed one is forgiven. */
+const streakRule = () => {
+  const answers = answersForADay;
+  const kept = daysForARestDay;
+  return t`A day counts once today's flags are finished or ${answers} answers are given. One missed day is forgiven as a rest day for every ${kept} days kept.`;
+};
 
 // The unit after a count of flags known: "of 196".
 const outOf = (total: number) => t`of ${total}`;
