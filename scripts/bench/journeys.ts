@@ -397,3 +397,43 @@ export async function measureProgress({ url, runs, cpuSlowdown = 4 }: Runs): Pro
   }
   return opens;
 }
+
+/**
+ * The floor of an answer and of "Next": the same stack around four tiles under a flag. Each
+ * question's first tile is pressed (its colour changes), then "Next" (the flag is swapped).
+ */
+export async function measureTilesFloor({
+  url,
+  questions,
+  cpuSlowdown = 4,
+}: {
+  url: string;
+  questions: number;
+  cpuSlowdown?: number;
+}): Promise<{ answers: number[]; nexts: number[] }> {
+  const answers: number[] = [];
+  const nexts: number[] = [];
+  const { browser, page } = await openBrowser(cpuSlowdown);
+  await page.goto(url);
+  const tiles = page.getByTestId('answer-tile');
+  const next = page.getByText('Next', { exact: true });
+  const flagShown = `() => {
+    const img = document.querySelector('[data-testid="question-area"] img');
+    return !!img && img.complete && img.naturalWidth > 0;
+  }`;
+  for (let q = 0; q < questions; q += 1) {
+    await page.waitForFunction(flagShown);
+    const src = await page.evaluate(questionFlagSrc);
+    const tile = tiles.first();
+    const before = await tile.evaluate((el) => getComputedStyle(el).backgroundColor);
+    const tileDone = `() => getComputedStyle(document.querySelector('[data-testid="answer-tile"]')).backgroundColor !== ${JSON.stringify(before)}`;
+    answers.push(await timedClick(page, tile, tileDone));
+    const nextDone = `() => {
+      const img = document.querySelector('[data-testid="question-area"] img');
+      return !!img && img.getAttribute('src') !== ${JSON.stringify(src)} && img.complete && img.naturalWidth > 0;
+    }`;
+    nexts.push(await timedClick(page, next, nextDone));
+  }
+  await browser.close();
+  return { answers, nexts };
+}
