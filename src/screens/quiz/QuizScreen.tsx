@@ -1,8 +1,9 @@
 import { t } from '@lingui/core/macro';
-import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ComponentType } from 'react';
 import type { View } from 'react-native';
 
 import { useColumnWidth } from '../../components/column';
+import { afterPaint } from '../../components/platform/afterPaint';
 import { focusView } from '../../components/platform/focus';
 import { useShortcutKeys } from '../../components/platform/shortcutKeys';
 import { hideToast, showToast } from '../../components/toast/showToast';
@@ -120,7 +121,7 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
     if (shownQuestion === null || focusedQuestion.current === shownQuestion) return;
     const first = focusedQuestion.current === null;
     focusedQuestion.current = shownQuestion;
-    if (!first) focusView(firstAnswer.current);
+    if (!first) afterPaint(() => focusView(firstAnswer.current));
   }, [shownQuestion]);
 
   // Set before the first question is drawn, so the header never lacks its way out.
@@ -128,8 +129,10 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
 
   const onPress = (option: AnswerOption) => {
     const current = latest();
-    // Judged against the question this render shows: a tap aimed at one already gone counts for nothing.
-    const press = current && run !== null && rules.press(current, run, option);
+    // Judged against the question this render shows: a tap aimed at one already gone counts for
+    // nothing. A tile not drawn again since holds an option of the answers on show.
+    if (run === null || !run.answerSet.includes(option)) return;
+    const press = current && rules.press(current, run, option);
     if (!press) return;
     // Only a question's first press is evidence of what the player knows.
     const firstPress = current.answerSet.every((candidate) => !candidate.isClicked);
@@ -142,7 +145,9 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
         : card.kind === 'lookAlikes' || rules.pickedAmong === 'lookAlikes'
           ? 'pickedAmongLookAlikes'
           : 'pickedAmongFour';
-      dispatch(answerGiven({ direction, isoCode, right: press.correct, kind, at: deviceNow().getTime() }));
+      const given = answerGiven({ direction, isoCode, right: press.correct, kind, at: deviceNow().getTime() });
+      // Recorded once the tile's colour is drawn: the memory's change redraws nothing of the question.
+      afterPaint(() => dispatch(given));
     }
     told(press);
   };
@@ -159,20 +164,21 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
     if (card !== undefined) {
       const { direction, isoCode } = card;
       const kind = verdict === 'typo-right' ? 'typedTypo' : verdict === 'wrong' ? 'typedWrong' : 'typedRight';
-      dispatch(answerGiven({ direction, isoCode, right: press.correct, kind, at: deviceNow().getTime() }));
+      const given = answerGiven({ direction, isoCode, right: press.correct, kind, at: deviceNow().getTime() });
+      afterPaint(() => dispatch(given));
     }
     told(press);
   };
 
-  /** The sound and the toast of an answer, and its score. */
+  /** The sound and the toast of an answer, once the answer is drawn, and its score. */
   const told = (press: QuizPress<R>) => {
-    if (press.correct) {
-      playCorrectSound(enableSound);
-      showToast(t`Correct!`);
-    } else {
-      playIncorrectSound(enableSound);
-      if (rules.wrongToast) showToast(t`Wrong!`);
-    }
+    const toast = press.correct ? t`Correct!` : rules.wrongToast ? t`Wrong!` : null;
+    afterPaint(() => {
+      if (press.correct) playCorrectSound(enableSound);
+      else playIncorrectSound(enableSound);
+      // Not over a question that "Next" has already brought.
+      if (toast !== null && latest() === press.run) showToast(toast);
+    });
     if (press.score !== null) raiseBest(press.score);
   };
 
@@ -194,6 +200,14 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
     const fresh = current && rules.again(current, setting());
     if (fresh) commit(fresh);
   };
+
+  // The tiles keep one press handler across renders, so that an answer draws again only the tiles
+  // it recolours; each press still runs this render's handler.
+  const pressHandler = useRef(onPress);
+  useLayoutEffect(() => {
+    pressHandler.current = onPress;
+  });
+  const pressTile = useCallback((option: AnswerOption) => pressHandler.current(option), []);
 
   // A desktop player answers by keys as well: 1 to 4 in reading order while the question is
   // open, Enter for "Next" once it is enabled; none while the question cannot be seen.
@@ -259,8 +273,9 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
                   width={width}
                   option={option}
                   asks={asks}
-                  revealAnswer={rules.revealAnswer(run)}
-                  onPress={onPress}
+                  // Only the right answer is ever revealed: the other tiles keep their props.
+                  revealAnswer={option.isCorrect && rules.revealAnswer(run)}
+                  onPress={pressTile}
                 />
               )}
             />
