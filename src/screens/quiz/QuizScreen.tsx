@@ -200,6 +200,12 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
     const fresh = current && rules.again(current, setting());
     if (fresh) commit(fresh);
   };
+  // Kept across renders, as the dialogs' other handlers are, so that a hidden dialog is not drawn again.
+  const againHandler = useRef(again);
+  useLayoutEffect(() => {
+    againHandler.current = again;
+  });
+  const playAgain = useCallback(() => againHandler.current(), []);
 
   // The tiles keep one press handler across renders, so that an answer draws again only the tiles
   // it recolours; each press still runs this render's handler.
@@ -282,7 +288,7 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
           )}
         </LessonLayout>
       )}
-      <Dialogs run={run} controls={{ best, again: offersAgain ? again : undefined, back: leave, setShown }} />
+      <Dialogs run={run} controls={{ best, again: offersAgain ? playAgain : undefined, back: leave, setShown }} />
     </>
   );
 }
