@@ -170,15 +170,11 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
     told(press);
   };
 
-  /** The sound and the toast of an answer, once the answer is drawn, and its score. */
+  /** The sound of an answer, once the answer is drawn, its toast and its score. */
   const told = (press: QuizPress<R>) => {
-    const toast = press.correct ? t`Correct!` : rules.wrongToast ? t`Wrong!` : null;
-    afterPaint(() => {
-      if (press.correct) playCorrectSound(enableSound);
-      else playIncorrectSound(enableSound);
-      // Not over a question that "Next" has already brought.
-      if (toast !== null && latest() === press.run) showToast(toast);
-    });
+    afterPaint(() => (press.correct ? playCorrectSound : playIncorrectSound)(enableSound));
+    if (press.correct) showToast(t`Correct!`);
+    else if (rules.wrongToast) showToast(t`Wrong!`);
     if (press.score !== null) raiseBest(press.score);
   };
 
