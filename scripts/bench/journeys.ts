@@ -49,6 +49,12 @@ export async function timedClick(page: Page, locator: Locator, doneSource: strin
 
 const questionFlagSrc = () => document.querySelector('[data-testid="question-area"] img')?.getAttribute('src') ?? '';
 
+/** In the page: whether the question's flag is another than the one at `src`, and drawn. */
+export const nextFlagDrawn = (src: string) => `() => {
+  const img = document.querySelector('[data-testid="question-area"] img');
+  return !!img && img.getAttribute('src') !== ${JSON.stringify(src)} && img.complete && img.naturalWidth > 0;
+}`;
+
 /** The country a flag address shows (the file is named for it). */
 const fileStem = (src: string) =>
   decodeURIComponent(src.split('/').pop() ?? '').replace(/\.[0-9a-f]{8,}\.(png|jpg)$/i, '');
@@ -105,10 +111,7 @@ async function playTestRun(
       await next.click();
       return { answers, nexts };
     }
-    const nextDone = `() => {
-      const img = document.querySelector('[data-testid="question-area"] img');
-      return !!img && img.getAttribute('src') !== ${JSON.stringify(src)} && img.complete && img.naturalWidth > 0;
-    }`;
+    const nextDone = nextFlagDrawn(src);
     if (measure) nexts.push(await timedClick(page, next, nextDone));
     else await next.click();
   }
@@ -428,10 +431,7 @@ export async function measureTilesFloor({
     const before = await tile.evaluate((el) => getComputedStyle(el).backgroundColor);
     const tileDone = `() => getComputedStyle(document.querySelector('[data-testid="answer-tile"]')).backgroundColor !== ${JSON.stringify(before)}`;
     answers.push(await timedClick(page, tile, tileDone));
-    const nextDone = `() => {
-      const img = document.querySelector('[data-testid="question-area"] img');
-      return !!img && img.getAttribute('src') !== ${JSON.stringify(src)} && img.complete && img.naturalWidth > 0;
-    }`;
+    const nextDone = nextFlagDrawn(src);
     nexts.push(await timedClick(page, next, nextDone));
   }
   await browser.close();
