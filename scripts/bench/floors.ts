@@ -1,5 +1,6 @@
-// The two floors the app is measured against, generated into a temporary folder:
-// a blank Expo app that draws one text, and the app's own stack around one screen of text.
+// The floors the app is measured against, generated into a temporary folder: a blank Expo app
+// that draws one text, the app's own stack around one screen of text, and the same stack around
+// four answer tiles under a flag, which take a colour when pressed and a new flag on "Next".
 import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -97,6 +98,95 @@ function App() {
 registerRootComponent(App);
 `;
 
+// The flags the tiles floor shows in turn, taken from the app's own pictures.
+const tileFlags = ['Mexico', 'Norway', 'Japan', 'Brazil', 'Kenya', 'Chile', 'Nepal', 'Ireland'];
+
+const tilesFloorApp = (projectRoot: string) => `
+import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { configureStore } from '@reduxjs/toolkit';
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import { Image, Pressable, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider, useDispatch, useSelector } from 'react-redux';
+
+const flags = [
+${tileFlags.map((name) => `  { name: ${JSON.stringify(name)}, source: require(${JSON.stringify(path.join(projectRoot, 'src/assets/images/flags', `${name}.png`))}) },`).join('\n')}
+];
+// A question is the flag at its index; its four answers are that flag's name and the three after it.
+const reducer = (state = { question: 0, pressed: null }, action) =>
+  action.type === 'pressed' && state.pressed === null
+    ? { ...state, pressed: action.index }
+    : action.type === 'next'
+      ? { question: (state.question + 1) % flags.length, pressed: null }
+      : state;
+const store = configureStore({ reducer });
+const Stack = createStackNavigator();
+
+function Tile({ index, name, right, pressed }) {
+  const dispatch = useDispatch();
+  const colour = pressed === null ? '#eeeeee' : right ? '#2e7d32' : pressed === index ? '#c62828' : '#eeeeee';
+  return (
+    <View style={{ width: '50%', height: '50%', padding: 4 }}>
+      <Pressable
+        testID="answer-tile"
+        role="button"
+        aria-label={name}
+        onPress={() => dispatch({ type: 'pressed', index })}
+        style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colour }}
+      >
+        <Text style={{ fontFamily: 'WorkSans-Regular', fontSize: 24 }}>{name}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function QuizScreen() {
+  const { question, pressed } = useSelector((state) => state);
+  const dispatch = useDispatch();
+  const names = [0, 1, 2, 3].map((i) => flags[(question + i) % flags.length].name);
+  return (
+    <View style={{ flex: 1 }}>
+      <View testID="question-area" style={{ flex: 1, padding: 16 }}>
+        <Image source={flags[question].source} resizeMode="contain" style={{ width: '100%', height: '100%' }} />
+      </View>
+      <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap' }}>
+        {names.map((name, index) => (
+          <Tile key={index} index={index} name={name} right={index === 0} pressed={pressed} />
+        ))}
+      </View>
+      <Pressable
+        role="button"
+        disabled={pressed === null}
+        onPress={() => dispatch({ type: 'next' })}
+        style={{ padding: 16, alignItems: 'center' }}
+      >
+        <Text style={{ fontFamily: 'WorkSans-Regular', fontSize: 20 }}>Next</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function App() {
+  const [loaded, error] = useFonts({ 'WorkSans-Regular': WorkSans_400Regular });
+  if (!loaded && !error) return null;
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Quiz" component={QuizScreen} options={{ title: 'Floor' }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+registerRootComponent(App);
+`;
+
 async function writeApp(dir: string, name: string, source: string, projectRoot: string) {
   await fs.mkdir(dir, { recursive: true });
   await fs.writeFile(path.join(dir, 'package.json'), JSON.stringify({ name, private: true, main: 'index.js' }));
@@ -110,12 +200,16 @@ async function writeApp(dir: string, name: string, source: string, projectRoot: 
   await fs.symlink(path.join(projectRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
 }
 
-/** Writes both floors into a fresh temporary folder and returns their directories. */
-export async function writeFloors(projectRoot: string): Promise<{ root: string; blank: string; floor: string }> {
+/** Writes the floors into a fresh temporary folder and returns their directories. */
+export async function writeFloors(
+  projectRoot: string,
+): Promise<{ root: string; blank: string; floor: string; tiles: string }> {
   const root = await fs.mkdtemp(path.join(os.tmpdir(), 'tarnevo-bench-'));
   const blank = path.join(root, 'blank');
   const floor = path.join(root, 'stack-floor');
+  const tiles = path.join(root, 'tiles-floor');
   await writeApp(blank, 'bench-blank', blankApp, projectRoot);
   await writeApp(floor, 'bench-stack-floor', stackFloorApp, projectRoot);
-  return { root, blank, floor };
+  await writeApp(tiles, 'bench-tiles-floor', tilesFloorApp(projectRoot), projectRoot);
+  return { root, blank, floor, tiles };
 }

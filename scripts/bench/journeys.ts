@@ -49,6 +49,12 @@ export async function timedClick(page: Page, locator: Locator, doneSource: strin
 
 const questionFlagSrc = () => document.querySelector('[data-testid="question-area"] img')?.getAttribute('src') ?? '';
 
+/** In the page: whether the question's flag is another than the one at `src`, and drawn. */
+export const nextFlagDrawn = (src: string) => `() => {
+  const img = document.querySelector('[data-testid="question-area"] img');
+  return !!img && img.getAttribute('src') !== ${JSON.stringify(src)} && img.complete && img.naturalWidth > 0;
+}`;
+
 /** The country a flag address shows (the file is named for it). */
 const fileStem = (src: string) =>
   decodeURIComponent(src.split('/').pop() ?? '').replace(/\.[0-9a-f]{8,}\.(png|jpg)$/i, '');
@@ -105,10 +111,7 @@ async function playTestRun(
       await next.click();
       return { answers, nexts };
     }
-    const nextDone = `() => {
-      const img = document.querySelector('[data-testid="question-area"] img');
-      return !!img && img.getAttribute('src') !== ${JSON.stringify(src)} && img.complete && img.naturalWidth > 0;
-    }`;
+    const nextDone = nextFlagDrawn(src);
     if (measure) nexts.push(await timedClick(page, next, nextDone));
     else await next.click();
   }
@@ -396,4 +399,41 @@ export async function measureProgress({ url, runs, cpuSlowdown = 4 }: Runs): Pro
     await browser.close();
   }
   return opens;
+}
+
+/**
+ * The floor of an answer and of "Next": the same stack around four tiles under a flag. Each
+ * question's first tile is pressed (its colour changes), then "Next" (the flag is swapped).
+ */
+export async function measureTilesFloor({
+  url,
+  questions,
+  cpuSlowdown = 4,
+}: {
+  url: string;
+  questions: number;
+  cpuSlowdown?: number;
+}): Promise<{ answers: number[]; nexts: number[] }> {
+  const answers: number[] = [];
+  const nexts: number[] = [];
+  const { browser, page } = await openBrowser(cpuSlowdown);
+  await page.goto(url);
+  const tiles = page.getByTestId('answer-tile');
+  const next = page.getByText('Next', { exact: true });
+  const flagShown = `() => {
+    const img = document.querySelector('[data-testid="question-area"] img');
+    return !!img && img.complete && img.naturalWidth > 0;
+  }`;
+  for (let q = 0; q < questions; q += 1) {
+    await page.waitForFunction(flagShown);
+    const src = await page.evaluate(questionFlagSrc);
+    const tile = tiles.first();
+    const before = await tile.evaluate((el) => getComputedStyle(el).backgroundColor);
+    const tileDone = `() => getComputedStyle(document.querySelector('[data-testid="answer-tile"]')).backgroundColor !== ${JSON.stringify(before)}`;
+    answers.push(await timedClick(page, tile, tileDone));
+    const nextDone = nextFlagDrawn(src);
+    nexts.push(await timedClick(page, next, nextDone));
+  }
+  await browser.close();
+  return { answers, nexts };
 }

@@ -14,7 +14,7 @@ import { storageKey } from '../../src/store/persistence.ts';
 import { chromiumArgs, findChromium } from '../browser/chromium.ts';
 import { startServer } from '../serve/serveWeb.ts';
 import { fullMemoryRecord } from './fullMemory.ts';
-import { timedClick } from './journeys.ts';
+import { nextFlagDrawn, timedClick } from './journeys.ts';
 import { storeBefore } from './startup.ts';
 
 interface ProfileNode {
@@ -75,10 +75,7 @@ for (let q = 0; q < questions; q += 1) {
     const before = await tile.evaluate((el) => getComputedStyle(el).backgroundColor);
     const tileDone = `() => getComputedStyle(document.querySelectorAll('[data-testid="answer-tile"]')[${index}]).backgroundColor !== ${JSON.stringify(before)}`;
     answers.push(await timedClick(page, tile, tileDone));
-    const nextDone = `() => {
-      const img = document.querySelector('[data-testid="question-area"] img');
-      return !!img && img.getAttribute('src') !== ${JSON.stringify(src)} && img.complete && img.naturalWidth > 0;
-    }`;
+    const nextDone = nextFlagDrawn(src);
     nexts.push(await timedClick(page, next, nextDone));
   } else {
     await tile.click();

@@ -21,6 +21,7 @@ import {
   measureProgress,
   measureQuiz,
   measureTable,
+  measureTilesFloor,
   type MemoryFigures,
   type OpeningFigures,
   type StoredBytes,
@@ -120,7 +121,11 @@ await Promise.all([
   // The app as it ships; the floors as Expo exports them.
   buildWeb('dist', { cwd: root, quiet: true }),
   ...(floors
-    ? [exportWeb('dist', { cwd: floors.blank, quiet: true }), exportWeb('dist', { cwd: floors.floor, quiet: true })]
+    ? [
+        exportWeb('dist', { cwd: floors.blank, quiet: true }),
+        exportWeb('dist', { cwd: floors.floor, quiet: true }),
+        exportWeb('dist', { cwd: floors.tiles, quiet: true }),
+      ]
     : []),
 ]);
 type Target = 'app' | 'blank' | 'floor';
@@ -131,6 +136,9 @@ const servers: Partial<Record<Target, StaticServer>> & { app: StaticServer } = {
     floor: await startServer({ root: path.join(floors.floor, 'dist'), gzip: true }),
   }),
 };
+
+// The floor of an answer and of "Next", served apart from the start-up floors.
+const tilesServer = floors ? await startServer({ root: path.join(floors.tiles, 'dist'), gzip: true }) : null;
 
 const byStem = new Map(catalogue.map(({ name, imageFile }) => [imageFile.replace(/\.(png|jpg)$/, ''), name]));
 const fileToName = (stem: string) => byStem.get(stem) ?? '';
@@ -260,6 +268,18 @@ if (withCards) {
   cards = { quiz, quizEmpty, openings, bytes };
 }
 
+// The floor of four tiles in the same run as the app's answers, after them: as many questions as
+// one whole run, from a warm start (its eight flags drawn once before).
+const tilesFloor =
+  tilesServer && (journeys || cards)
+    ? (console.log('floor of four tiles: answer and next'),
+      await measureTilesFloor({ url: tilesServer.url, questions: 8 + catalogue.length }))
+    : null;
+if (tilesFloor) {
+  tilesFloor.answers.splice(0, 8);
+  tilesFloor.nexts.splice(0, 8);
+}
+await tilesServer?.close();
 for (const server of Object.values(servers)) await server.close();
 if (floors) await rm(floors.root, { recursive: true, force: true });
 
@@ -451,6 +471,48 @@ if (typedAnswers) {
     ['typed answer: folding the names once, slowest language', ms(folding.prepare), folding.language, '', ''],
   );
   budgets.push(['typed answer: every match <= 1 ms at CPU 4x, in every language', matching.slowestMatch <= 1]);
+}
+// An answer and "Next" beside the floor of four tiles: 16 ms median at CPU 4x, cards or none.
+const answerBudgetMs = 16;
+interface PressFigure {
+  name: string;
+  values: number[];
+  kind: 'answers' | 'nexts';
+  /** Not yet among the rows above. */
+  ownRow?: string;
+}
+const pressFigures: PressFigure[] = [
+  ...(journeys
+    ? [
+        { name: 'answer', values: journeys.quiz.answers, kind: 'answers' as const },
+        { name: 'next', values: journeys.quiz.nexts, kind: 'nexts' as const },
+      ]
+    : []),
+  ...(cards
+    ? [
+        { name: 'answer with 392 cards stored', values: cards.quiz.answers, kind: 'answers' as const },
+        {
+          name: 'next with 392 cards stored',
+          values: cards.quiz.nexts,
+          kind: 'nexts' as const,
+          ownRow: 'next with 392 cards stored: tap to next flag drawn',
+        },
+      ]
+    : []),
+];
+if (tilesFloor) {
+  rows.push(
+    row('floor of four tiles: tap to tile colour', tilesFloor.answers, ms),
+    row('floor of four tiles: tap on "Next" to the next flag drawn', tilesFloor.nexts, ms),
+  );
+}
+for (const { name, values, kind, ownRow } of pressFigures) {
+  const floorValues = tilesFloor?.[kind];
+  const ratio = floorValues ? `${ratioOf(values, floorValues)} x floor of four tiles` : '';
+  if (ownRow) rows.push(row(ownRow, values, ms));
+  rows.push([`  ${name}: median against its budget of ${answerBudgetMs} ms`, ms(median(values)), ratio, '', '']);
+  const floorText = floorValues ? ` (floor of four tiles ${ms(median(floorValues))}, ${ratio})` : '';
+  budgets.push([`${name} <= ${answerBudgetMs} ms median at CPU 4x${floorText}`, median(values) <= answerBudgetMs]);
 }
 printTable(rows);
 if (journeys) {

@@ -3,8 +3,18 @@ import { useSyncExternalStore } from 'react';
 import type { ReducedMotionApi } from './reducedMotion.types';
 
 const query = '(prefers-reduced-motion: reduce)';
-const media = () =>
-  typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(query) : null;
+// One list for the page, whose `matches` follows the setting: every tile asks on every render,
+// and a new list is a new evaluation of the query each time.
+let asked: typeof window.matchMedia | undefined;
+let list: MediaQueryList | null = null;
+function media(): MediaQueryList | null {
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return null;
+  if (asked !== window.matchMedia) {
+    asked = window.matchMedia;
+    list = window.matchMedia(query);
+  }
+  return list;
+}
 
 function watch(watcher: () => void) {
   const list = media();

@@ -1,44 +1,14 @@
-import { useLingui } from '@lingui/react';
-import { plural, t } from '@lingui/core/macro';
-import { useDeferredValue } from 'react';
-import { StyleSheet } from 'react-native';
+import { useDeferredValue, useMemo } from 'react';
 
-import { AppPressable } from '../../components/AppPressable';
-import { AppText } from '../../components/AppText';
 import { useColumnWidth } from '../../components/column';
-import { FadeAnimation } from '../../components/FadeAnimation';
-import { usePalette } from '../../components/theme/theme';
 import { newFlagsLeft } from '../../quiz/evidence';
-import { reviewCaption, reviewOffer, type ReviewCaption } from '../../quiz/reviewCaption';
+import { reviewOffer } from '../../quiz/reviewCaption';
 import { useAppSelector } from '../../store/hooks';
 import { useMinuteClock } from '../review/useMinuteClock';
 import { homeTileSize } from './GroupTile';
+import { ReviewTileFace } from './ReviewTileFace';
 
-/** The caption in the language shown. */
-export function reviewCaptionText(caption: ReviewCaption): string {
-  switch (caption.kind) {
-    case 'due': {
-      const { count } = caption;
-      return plural(count, { one: '# due', other: '# due' });
-    }
-    case 'none':
-      return t`Answer any lesson to begin`;
-    case 'minutes': {
-      const { minutes } = caption;
-      return plural(minutes, { one: 'Next review in # min', other: 'Next review in # min' });
-    }
-    case 'hours': {
-      const { hours } = caption;
-      return plural(hours, { one: 'Next review in # h', other: 'Next review in # h' });
-    }
-    case 'tomorrow':
-      return t`Next review: tomorrow`;
-    case 'days': {
-      const { days } = caption;
-      return plural(days, { one: 'Next review in # day', other: 'Next review in # days' });
-    }
-  }
-}
+export { reviewCaptionText } from './ReviewTileFace';
 
 export interface ReviewTileProps {
   /** Its place among the home tiles, for the fade-in. */
@@ -53,44 +23,17 @@ export interface ReviewTileProps {
  */
 export function ReviewTile({ index, onPress }: ReviewTileProps) {
   const size = homeTileSize(useColumnWidth());
-  // Every answer changes the memory, while the tile lies under the quiz: it is counted again after
-  // the answer has drawn.
+  // Every answer changes the memory and the new flags met today, while the tile lies under the
+  // quiz: it is counted again after the answer has drawn.
   const memory = useDeferredValue(useAppSelector((state) => state.memory));
-  const newFlags = useAppSelector((state) => state.newFlags);
+  const newFlags = useDeferredValue(useAppSelector((state) => state.newFlags));
   const perDay = useAppSelector((state) => state.newFlagsPerDay);
   const now = useMinuteClock();
-  const offer = reviewOffer(memory, now, newFlagsLeft(newFlags, perDay, now));
-  useLingui();
-  const caption = reviewCaptionText(reviewCaption(offer, now));
-  const disabled = offer.kind === 'none';
-  const palette = usePalette();
+  const offer = useMemo(
+    () => reviewOffer(memory, now, newFlagsLeft(newFlags, perDay, now)),
+    [memory, now, newFlags, perDay],
+  );
   return (
-    <FadeAnimation index={index} style={{ width: size.width, height: size.height }}>
-      {/* Named by what it shows, as a screen reader and a voice command take it. */}
-      <AppPressable testID="reviewTile" disabled={disabled} style={{ backgroundColor: palette.tile }} onPress={onPress}>
-        <AppText type="medium" style={styles.centred}>
-          {t`Review`}
-        </AppText>
-        <AppText type="normal" style={[styles.centred, styles.caption]}>
-          {caption}
-        </AppText>
-        {offer.kind === 'learn' && (
-          <AppText type="normal" style={[styles.centred, styles.caption]}>
-            {t`Learn new flags`}
-          </AppText>
-        )}
-        {offer.kind === 'practice' && (
-          <AppText type="normal" style={[styles.centred, styles.caption]}>
-            {t`Practise now`}
-          </AppText>
-        )}
-      </AppPressable>
-    </FadeAnimation>
+    <ReviewTileFace index={index} width={size.width} height={size.height} offer={offer} now={now} onPress={onPress} />
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
-  // In the text's own colour: a grey would fall below 4.5:1 on the tile's ground.
-  caption: { marginTop: 4 },
-});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppFitText } from '../../components/AppFitText';
@@ -24,9 +25,10 @@ export interface AnswerProps {
 
 /**
  * An answer tile of any quiz: a country's name, or a flag, which a screen reader speaks as what it
- * looks like, never as its country.
+ * looks like, never as its country. Drawn again only when its own props change: an answer
+ * recolours one or two tiles, not the four.
  */
-export function Answer({ width, option, asks, revealAnswer, onPress }: AnswerProps) {
+export const Answer = memo(function Answer({ width, option, asks, revealAnswer, onPress }: AnswerProps) {
   const language = useInterfaceLanguage();
   const isName = asks === 'recognise';
   const name = countryNameIn(language, option.isoCode);
@@ -47,7 +49,7 @@ export function Answer({ width, option, asks, revealAnswer, onPress }: AnswerPro
       )}
     </AnswerTile>
   );
-}
+});
 
 const styles = StyleSheet.create({
   flag: { width: '100%', height: '95%' },

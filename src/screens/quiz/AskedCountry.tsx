@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -13,8 +14,8 @@ export interface AskedCountryProps {
   direction: Direction;
 }
 
-/** The question of a four-choice lesson: a country's flag or its name. */
-export function AskedCountry({ country, direction }: AskedCountryProps) {
+/** The question of a four-choice lesson: a country's flag or its name; an answer leaves it as it is. */
+export const AskedCountry = memo(function AskedCountry({ country, direction }: AskedCountryProps) {
   const language = useInterfaceLanguage();
   return direction === 'recognise' ? (
     <FlagImage isoCode={country.isoCode} />
@@ -23,7 +24,7 @@ export function AskedCountry({ country, direction }: AskedCountryProps) {
       {countryNameIn(language, country.isoCode)}
     </AppText>
   );
-}
+});
 
 const styles = StyleSheet.create({
   name: { textAlign: 'center', paddingHorizontal: 8 },

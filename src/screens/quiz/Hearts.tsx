@@ -1,5 +1,6 @@
 import { useLingui } from '@lingui/react';
 import { plural } from '@lingui/core/macro';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../components/AppIcon';
@@ -14,7 +15,7 @@ const heartsLabel = (left: number) =>
   plural(left, { 0: 'No hearts left', one: '# heart left', other: '# hearts left' });
 
 /** The four-choice quiz's hearts, one glyph each. */
-export function Hearts({ hearts }: HeartsProps) {
+export const Hearts = memo(function Hearts({ hearts }: HeartsProps) {
   useLingui();
   const left = Math.max(hearts, 0);
   const { heart } = usePalette();
@@ -25,7 +26,7 @@ export function Hearts({ hearts }: HeartsProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   hearts: { flexDirection: 'row', minHeight: 25 },

@@ -1,9 +1,10 @@
 import { t } from '@lingui/core/macro';
-import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ComponentType } from 'react';
 import { StyleSheet, type TextInput, type View } from 'react-native';
 
 import { AppAnnouncedText } from '../../components/AppAnnouncedText';
 import { useColumnWidth } from '../../components/column';
+import { afterPaint } from '../../components/platform/afterPaint';
 import { focusView } from '../../components/platform/focus';
 import { useShortcutKeys } from '../../components/platform/shortcutKeys';
 import { hideToast, showToast } from '../../components/toast/showToast';
@@ -128,7 +129,7 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
     const first = focusedQuestion.current === null;
     focusedQuestion.current = shownQuestion;
     if (typedQuestion) typedField.current?.focus();
-    else if (!first) focusView(firstAnswer.current);
+    else if (!first) afterPaint(() => focusView(firstAnswer.current));
   }, [shownQuestion, typedQuestion]);
 
   // Set before the first question is drawn, so the header never lacks its way out.
@@ -136,8 +137,10 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
 
   const onPress = (option: AnswerOption) => {
     const current = latest();
-    // Judged against the question this render shows: a tap aimed at one already gone counts for nothing.
-    const press = current && run !== null && rules.press(current, run, option);
+    // Judged against the question this render shows: a tap aimed at one already gone counts for
+    // nothing. A tile not drawn again since holds an option of the answers on show.
+    if (run === null || !run.answerSet.includes(option)) return;
+    const press = current && rules.press(current, run, option);
     if (!press) return;
     // Only a question's first press is evidence of what the player knows.
     const firstPress = current.answerSet.every((candidate) => !candidate.isClicked);
@@ -146,7 +149,9 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
     if (card !== undefined) {
       const { direction, isoCode } = card;
       const kind = pickedKind(press.correct, card, rules.pickedAmong);
-      dispatch(answerGiven({ direction, isoCode, right: press.correct, kind, at: deviceNow().getTime() }));
+      const given = answerGiven({ direction, isoCode, right: press.correct, kind, at: deviceNow().getTime() });
+      // Recorded once the tile's colour is drawn: the memory's change redraws nothing of the question.
+      afterPaint(() => dispatch(given));
     }
     told(press);
   };
@@ -165,23 +170,21 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
     if (card !== undefined) {
       const { direction, isoCode } = card;
       const kind = kindOfOutcome(outcome);
-      dispatch(answerGiven({ direction, isoCode, right: press.correct, kind, at: deviceNow().getTime() }));
+      const given = answerGiven({ direction, isoCode, right: press.correct, kind, at: deviceNow().getTime() });
+      afterPaint(() => dispatch(given));
     }
     told(press);
     // Where the field stays on show, Enter in it now goes on to the next question.
     typedField.current?.focus();
   };
 
-  /** The sound and the toast of an answer, and its score. */
+  /** The sound of an answer, once the answer is drawn, its toast and its score. */
   const told = (press: QuizPress<R>) => {
+    afterPaint(() => (press.correct ? playCorrectSound : playIncorrectSound)(enableSound));
     if (press.correct) {
-      playCorrectSound(enableSound);
       // Where a typed answer stays on show, what it came to is spoken with the answer's name.
       if (rules.typedOutcome === undefined) showToast(t`Correct!`);
-    } else {
-      playIncorrectSound(enableSound);
-      if (rules.wrongToast) showToast(t`Wrong!`);
-    }
+    } else if (rules.wrongToast) showToast(t`Wrong!`);
     if (press.score !== null) raiseBest(press.score);
   };
 
@@ -203,6 +206,20 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
     const fresh = current && rules.again(current, setting());
     if (fresh) commit(fresh);
   };
+  // Kept across renders, as the dialogs' other handlers are, so that a hidden dialog is not drawn again.
+  const againHandler = useRef(again);
+  useLayoutEffect(() => {
+    againHandler.current = again;
+  });
+  const playAgain = useCallback(() => againHandler.current(), []);
+
+  // The tiles keep one press handler across renders, so that an answer draws again only the tiles
+  // it recolours; each press still runs this render's handler.
+  const pressHandler = useRef(onPress);
+  useLayoutEffect(() => {
+    pressHandler.current = onPress;
+  });
+  const pressTile = useCallback((option: AnswerOption) => pressHandler.current(option), []);
 
   // A desktop player answers by keys as well: 1 to 4 in reading order while the question is
   // open, Enter for "Next" once it is enabled; none while the question cannot be seen.
@@ -290,15 +307,16 @@ export function QuizScreen<R extends PlayedRun>({ navigation, group, stored, pla
                   width={width}
                   option={option}
                   asks={asks}
-                  revealAnswer={rules.revealAnswer(run)}
-                  onPress={onPress}
+                  // Only the right answer is ever revealed: the other tiles keep their props.
+                  revealAnswer={option.isCorrect && rules.revealAnswer(run)}
+                  onPress={pressTile}
                 />
               )}
             />
           )}
         </LessonLayout>
       )}
-      <Dialogs run={run} controls={{ best, again: offersAgain ? again : undefined, back: leave, setShown }} />
+      <Dialogs run={run} controls={{ best, again: offersAgain ? playAgain : undefined, back: leave, setShown }} />
     </>
   );
 }

@@ -1,5 +1,6 @@
 import { useLingui } from '@lingui/react';
 import { plural } from '@lingui/core/macro';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -11,7 +12,7 @@ export interface TallyBadgesProps {
 }
 
 /** The test quiz's running tally: right answers on the primary colour, wrong ones on red. */
-export function TallyBadges({ right, wrong }: TallyBadgesProps) {
+export const TallyBadges = memo(function TallyBadges({ right, wrong }: TallyBadgesProps) {
   useLingui();
   const palette = usePalette();
   return (
@@ -24,7 +25,7 @@ export function TallyBadges({ right, wrong }: TallyBadgesProps) {
       </AppText>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   badge: {

@@ -1,4 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppModal } from '../../components/AppModal';
@@ -19,7 +20,15 @@ export interface TallyDialogProps {
 }
 
 /** "Completed" at the end of a run of one try per question: the right and wrong answers. */
-export function TallyDialog({ show, setShow, right, wrong, best, again, back }: TallyDialogProps) {
+export const TallyDialog = memo(function TallyDialog({
+  show,
+  setShow,
+  right,
+  wrong,
+  best,
+  again,
+  back,
+}: TallyDialogProps) {
   const { t } = useLingui();
   const leave = () => {
     setShow(false);
@@ -44,7 +53,7 @@ export function TallyDialog({ show, setShow, right, wrong, best, again, back }: 
       />
     </AppModal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // At least: the card grows to hold its lines above the buttons.

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { afterPaint } from '../../components/platform/afterPaint';
 import { imagesReady, readyImages } from '../../components/platform/prefetchImages';
 import { isCountryCode, type CountryCode } from '../../data/countries';
 import { imageSources } from '../../data/imageSources';
@@ -41,8 +42,9 @@ export function usePicturesReady(run: PicturedRun | null, picturesOf: PicturesOf
     };
   }, [shown]);
 
+  // Once the question on show is drawn: decoding the next one's pictures must not hold it up.
   useEffect(() => {
-    void readyImages(sourcesOf(next));
+    afterPaint(() => void readyImages(sourcesOf(next)));
   }, [next]);
 
   return readyFor === shown || imagesReady(sourcesOf(shown));
