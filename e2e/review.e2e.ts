@@ -101,8 +101,9 @@ test('answers of a "Test" come back in "Review" days later, and the count falls 
   await expect(page).toHaveURL(/\/review$/);
   await expect(shownText(page, '1 / 3')).toBeVisible();
 
-  // The three left: the other missed one missed again (a review's miss is not asked again in the
-  // run: it comes back after its relearning step), then the two last answered right, their names typed.
+  // The three left: the other missed one missed again (with fewer than three questions after it,
+  // it is not asked again in this run but after its relearning step), then the two last answered
+  // right, their names typed.
   await answerFlag(page, false, 'key');
   await tapNext(page);
   for (let typed = 0; typed < 2; typed += 1) {
@@ -125,7 +126,7 @@ test('answers of a "Test" come back in "Review" days later, and the count falls 
   await expect(reviewTile(page)).toContainText('1 due');
 });
 
-test('a flag picked right is asked typed, a miss shows its answer, and a new flag missed comes back typed', async ({
+test('a flag picked right is asked typed, a miss comes back after three others, and so does a new flag missed', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -160,22 +161,26 @@ test('a flag picked right is asked typed, a miss shows its answer, and a new fla
   const question = () => shown(page.getByTestId('question-area'));
   asked.push(await flagIn(question()));
   await answerAsAsked(page, false, 'Atlantis');
-  // The answer shows in its place; the run goes on without the miss.
+  // The answer shows in its place; the miss is asked once more later in the run.
   await expect(answerTiles(page)).toHaveCount(1);
   await expect(answerTiles(page)).toContainText(asked[0]!);
-  await expect(shownText(page, '1 / 5')).toBeVisible();
+  await expect(shownText(page, '1 / 6')).toBeVisible();
   expect(await axeViolations(page)).toEqual([]);
-  for (let number = 2; number <= 5; number += 1) {
+  for (let number = 2; number <= 6; number += 1) {
     await tapNext(page);
-    await expect(shownText(page, `${number} / 5`)).toBeVisible();
+    await expect(shownText(page, `${number} / 6`)).toBeVisible();
+    await expect(typedField(page)).toBeVisible();
     asked.push(await flagIn(question()));
     await answerAsAsked(page, true);
   }
+  // Three others, then the missed flag again, its name typed, then the last one due.
+  expect(asked[4]).toBe(asked[0]);
+  expect(new Set(asked.slice(0, 4)).size).toBe(4);
+  expect(new Set(asked).size).toBe(5);
   await tapNext(page);
   await expect(shownText(page, 'Completed')).toBeVisible();
-  await expect(shownText(page, 'Correct: 4')).toBeVisible();
+  await expect(shownText(page, 'Correct: 5')).toBeVisible();
   await expect(shownText(page, 'Wrong: 1')).toBeVisible();
-  expect(new Set(asked).size).toBe(5);
   await tapShown(page, shownText(page, 'Back'));
 
   // Nothing due: new flags, those never seen flag first, then every name. The first missed among

@@ -11,6 +11,7 @@ import {
   reviewCardOf,
   reviewCards,
   reviewChoices,
+  reviewRules,
   startReview,
   typeReview,
   type ReviewCard,
@@ -316,16 +317,49 @@ describe('the order of a review', () => {
     });
   });
 
-  it.each<[string, boolean, ReviewCard]>([
-    ['a flag met for the first time', true, { direction: 'recognise', isoCode: '', fresh: true }],
-    ['a name met for the first time', true, { direction: 'recall', isoCode: '', fresh: true }],
-    ['a due flag, typed', false, { direction: 'recognise', isoCode: '', typed: true }],
-    ['a due name', false, { direction: 'recall', isoCode: '' }],
-    ['a flag relearning', false, { direction: 'recognise', isoCode: '', lapsed: true }],
-  ])('after a miss, %s is asked again in the same run: %s', (_case, back, card) => {
+  it.each<[string, ReviewCard, Partial<ReviewCard>]>([
+    ['a flag met for the first time', { direction: 'recognise', isoCode: '', fresh: true }, { typed: true }],
+    ['a name met for the first time', { direction: 'recall', isoCode: '', fresh: true }, { lapsed: true }],
+    ['a due flag, typed', { direction: 'recognise', isoCode: '', typed: true }, { typed: true }],
+    ['a due name', { direction: 'recall', isoCode: '' }, { lapsed: true }],
+    ['a flag relearning', { direction: 'recognise', isoCode: '', lapsed: true }, { typed: true }],
+    ['a name relearning', { direction: 'recall', isoCode: '', lapsed: true }, { lapsed: true }],
+  ])('after a miss, %s is asked again in the same run, typed where it can be, and not graded', (_case, card, form) => {
     const cards = six.map((name) => ({ ...card, isoCode: countryNamed(name).isoCode }));
-    const shown = answer(drawReview(startReview(cards, card.fresh ? 'learn' : 'due') as ReviewRun), false);
-    expect(shown.cards).toHaveLength(back ? 7 : 6);
-    expect(shown.cards[4]?.again === true).toBe(back);
+    let shown = answer(drawReview(startReview(cards, card.fresh ? 'learn' : 'due') as ReviewRun), false);
+    const chad = countryNamed('Chad').isoCode;
+    expect(shown.cards.map((asked) => asked.isoCode)).toEqual(
+      [...six.slice(0, 4), 'Chad' as const, ...six.slice(4)].map((name) => countryNamed(name).isoCode),
+    );
+    expect(shown.cards[4]).toEqual({ direction: card.direction, isoCode: chad, again: true, ...form });
+    // The first answer of each other question feeds the memory; the second chance feeds none.
+    for (let question = 1; question < 4; question += 1) {
+      expect(reviewRules.cardOf(shown)?.isoCode).toBe(shown.cards[question]?.isoCode);
+      shown = answer(shown, true);
+    }
+    expect(reviewCardOf(shown)?.again).toBe(true);
+    expect(reviewRules.cardOf(shown)).toBeUndefined();
+    expect(askedBy(reviewCardOf(shown)!)).toBe(form.typed ? 'typed' : 'lookAlikes');
+    // Missed again, it does not come back a third time.
+    expect(answer(shown, false).cards).toHaveLength(7);
+  });
+
+  it.each<[string, number, number, number | null]>([
+    ['at the start of a long run: after three others', 8, 0, 4],
+    ['in the middle: after three others', 8, 3, 7],
+    ['with exactly three left: last', 8, 4, 8],
+    ['with two left: not again', 8, 5, null],
+    ['on the last question: not again', 8, 7, null],
+    ['in a run of four, on the first: last', 4, 0, 4],
+  ])('a miss %s', (_case, length, missedAt, backAt) => {
+    const cards = allCountries
+      .slice(0, length)
+      .map((country): ReviewCard => ({ direction: 'recognise', isoCode: country.isoCode, typed: true }));
+    let shown = drawReview(startReview(cards, 'due') as ReviewRun);
+    for (let question = 0; question < missedAt; question += 1) shown = answer(shown, true);
+    const pressed = typeReview(shown, shown.index, false)!.run;
+    const back = pressed.cards.findIndex((card) => card.again);
+    expect(back === -1 ? null : back).toBe(backAt);
+    expect(pressed.cards).toHaveLength(backAt === null ? length : length + 1);
   });
 });

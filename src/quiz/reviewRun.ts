@@ -260,15 +260,13 @@ export function typeReview(run: ReviewRun, shownIndex: number, right: boolean): 
 }
 
 /**
- * The run with a flag met for the first time and missed asked once more after `againAfter` other
- * questions, its name typed where it can be; none when fewer questions are left, or for a second
- * miss. A review's miss is not: it comes due again after the relearning step, spaced from the
- * answer just shown rather than minutes later in the same run, which taught a known card little
- * and cost the time the day's reviews and new flags needed.
+ * The run with a card just missed asked once more after `againAfter` other questions, its name
+ * typed where it can be; none when fewer questions are left, or for a second miss. Only its first
+ * answer is graded: the second is practice seen right after the answer was shown.
  */
 function withSecondChance(run: ReviewRun, missed: ReviewCard): ReviewRun {
   const at = run.index + againAfter + 1;
-  if (!missed.fresh || missed.again || at > run.cards.length) return run;
+  if (missed.again || at > run.cards.length) return run;
   const again: ReviewCard = {
     direction: missed.direction,
     isoCode: missed.isoCode,
@@ -313,9 +311,10 @@ export const reviewRules: QuizRules<ReviewRun> = {
   dialogFlags: ['completedShown'],
   asks: (run) => reviewCardOf(run)?.direction ?? 'recognise',
   revealAnswer: (run) => !run.answering,
+  // A miss asked again comes minutes after its answer was shown: practice, not a review to grade.
   cardOf: (run) => {
     const card = reviewCardOf(run);
-    return card && { direction: card.direction, isoCode: card.isoCode, kind: askedBy(card) };
+    return card && !card.again ? { direction: card.direction, isoCode: card.isoCode, kind: askedBy(card) } : undefined;
   },
   typedAsked: (run) => reviewCardOf(run)?.typed === true,
   typed: (run, shown, outcome) => {

@@ -175,36 +175,50 @@ describe('ReviewQuiz', () => {
     expect(screen.queryByRole('button', { name: 'Again' })).toBeNull();
   });
 
-  it('shows a due card missed its answer and goes on, the miss fed to the memory to come back later', async () => {
+  it.each<[string, 'recognise' | 'recall']>([
+    ['a due flag missed comes back typed', 'recognise'],
+    ['a due name missed comes back among its look-alikes', 'recall'],
+  ])('%s after three other questions, its second answer not fed to the memory', async (_case, direction) => {
     const names = ['Chad', 'Peru', 'Japan', 'Kenya', 'Mexico'] as const;
     const cards = names.reduce<MemoryCards>(
-      (memory, name, index) => answerCard(memory, 'recognise', id(name), true, daysBefore(9 - index)),
+      (memory, name, index) => answerCard(memory, direction, id(name), true, daysBefore(9 - index)),
       noCards,
     );
     const { store } = await renderReview(cards);
+    /** Answers the question on show: the name typed, or the flag of `name` picked. */
+    const answer = async (name: CountryName) => {
+      if (direction === 'recognise') await typeName(name);
+      else press(answerTiles().find((tile) => tileCountry(tile) === name)!);
+    };
     expect([counterText(), askedCountry()]).toEqual(['1 / 5', 'Chad']);
-    await typeName('Chad');
+    await answer('Chad');
     pressNext();
-    // Peru taken for Paraguay: the answer shown, and the run goes on without it.
-    await typeName('Paraguay');
-    expect(answerTiles().map((tile) => tile.props.accessibilityLabel)).toEqual(['Peru, correct']);
+    // Peru taken for Paraguay: the answer shown, and Peru asked once more after three others.
+    if (direction === 'recognise') await typeName('Paraguay');
+    else press(wrongTiles()[0]!);
     expect(tally()).toEqual(['1 correct', '1 wrong']);
-    expect(counterText()).toBe('2 / 5');
+    expect(counterText()).toBe('2 / 6');
+    const lapsed = store.getState().memory[direction][id('Peru')];
+    expect(lapsed?.slice(3, 7)).toEqual([2, 1, expect.any(Number), 0]);
     const asked = [];
-    for (const name of ['Japan', 'Kenya', 'Mexico'] as const) {
+    for (const name of ['Japan', 'Kenya', 'Mexico', 'Peru'] as const) {
       pressNext();
       asked.push(askedCountry());
-      await typeName(name);
+      await answer(name);
     }
-    expect([...asked, counterText()]).toEqual(['Japan', 'Kenya', 'Mexico', '5 / 5']);
-    expect(tally()).toEqual(['4 correct', '1 wrong']);
-    // Reviewed twice, lapsed once: due again after the relearning step.
-    expect(store.getState().memory.recognise[id('Peru')]?.slice(3, 5)).toEqual([2, 1]);
+    expect([...asked, counterText()]).toEqual(['Japan', 'Kenya', 'Mexico', 'Peru', '6 / 6']);
+    if (direction === 'recall') {
+      // Among the flags it could be taken for, not four drawn from anywhere.
+      expect(answerTiles()).toHaveLength(4);
+    }
+    expect(tally()).toEqual(['5 correct', '1 wrong']);
+    // The second chance is practice: the memory keeps the miss, due again after the relearning step.
+    expect(store.getState().memory[direction][id('Peru')]).toEqual(lapsed);
     pressNext();
     expect(screen.getByText('Completed')).toBeTruthy();
   });
 
-  it('brings a new flag missed back after three other questions, typed, and feeds both answers', async () => {
+  it('brings a new flag missed back after three other questions, typed, and feeds only its first answer', async () => {
     const [first, second] = allCountries.filter((country) => country.name !== 'Mexico');
     // Mexico met both ways, and two of today's ten new flags left.
     const cards = answerCard(
@@ -221,6 +235,7 @@ describe('ReviewQuiz', () => {
     expect([counterText(), askedCountry()]).toEqual(['1 / 4', first!.name]);
     press(wrongTiles()[0]!);
     expect(counterText()).toBe('1 / 5');
+    const missed = store.getState().memory.recognise[first!.isoCode];
     pressNext();
     expect(askedCountry()).toBe(second!.name);
     press(correctTile());
@@ -233,8 +248,10 @@ describe('ReviewQuiz', () => {
     expect([counterText(), askedCountry()]).toEqual(['5 / 5', first!.name]);
     await typeName(first!.name);
     expect(tally()).toEqual(['4 correct', '1 wrong']);
-    // Both answers fed: two reviews (a miss at first sight is no lapse), the last one right.
-    expect(store.getState().memory.recognise[first!.isoCode]?.slice(3, 7)).toEqual([2, 0, expect.any(Number), 1]);
+    // Only the first sight is fed: one review, a miss at first sight being no lapse.
+    expect(missed?.slice(3, 7)).toEqual([1, 0, expect.any(Number), 0]);
+    expect(store.getState().memory.recognise[first!.isoCode]).toEqual(missed);
+    expect(store.getState().evidence.recognise[first!.isoCode]?.proven).not.toBe(true);
     pressNext();
     expect(screen.getByText('Completed')).toBeTruthy();
   });
