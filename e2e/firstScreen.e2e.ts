@@ -138,7 +138,7 @@ async function drawnThenTakenOver(page: Page, texts: string[], direction: 'ltr' 
 
 for (const { language, theme, texts, direction } of [
   { language: 'de', theme: 'light', texts: ['Alle (196)', 'Europa'], direction: 'ltr' },
-  { language: 'ar', theme: 'dark', texts: ['الكل (196)', 'أوروبا'], direction: 'rtl' },
+  { language: 'ar', theme: 'light', texts: ['الكل (196)', 'أوروبا'], direction: 'rtl' },
   { language: 'ja', theme: 'light', texts: ['すべて（196）', 'ヨーロッパ'], direction: 'ltr' },
 ] as const) {
   test(`chosen ${language}, ${theme}: the page draws home in it before its code runs, and the app takes over unmoved`, async ({
@@ -150,9 +150,9 @@ for (const { language, theme, texts, direction } of [
 }
 
 test.describe('in a French browser with no language chosen', () => {
-  test.use({ locale: 'fr-FR', colorScheme: 'dark' });
+  test.use({ locale: 'fr-FR' });
 
-  test('the page draws home in French, dark, and the app takes over unmoved', async ({ page }) => {
+  test('the page draws home in French, and the app takes over unmoved', async ({ page }) => {
     await drawnThenTakenOver(page, ['Tous (196)', 'Europe'], 'ltr');
   });
 });

@@ -252,25 +252,36 @@ export async function renderFirstScreen(outputDir: string): Promise<DrawnSizes> 
       }
     }
     const grounds = { light: palettes.light.page, dark: palettes.dark.page };
-    const appFaces = takeAppFaces([...rules]);
-    const cutRules = (await cutFaces(outputDir, appFaces.faces, text)).map(faceStyleRule);
-    const next = addFirstScreen(html, { rules: [...appFaces.rules, ...cutRules], shots, levels, grounds });
-    await fs.writeFile(page, next);
     // Home in every other language, a file per language and theme, which the page fetches.
     await fs.mkdir(path.join(outputDir, drawingsDir), { recursive: true });
     const waiting = languageCodes.filter((language) => language !== 'en');
     let bytes = 0;
+    const languageFaces: Record<string, string[]> = {};
     // A few languages at a time: each page runs the whole app.
     const drawer = async () => {
       for (let language = waiting.shift(); language; language = waiting.shift()) {
         for (const scheme of drawnSchemes) {
-          const text = JSON.stringify(await drawLanguage(browser, outputDir, server.url, language, scheme));
+          const drawings = await drawLanguage(browser, outputDir, server.url, language, scheme);
+          languageFaces[language] = [
+            ...new Set([...(languageFaces[language] ?? []), ...drawings.faces.map((face) => face.src)]),
+          ];
+          const text = JSON.stringify(drawings);
           await fs.writeFile(path.join(outputDir, drawingsDir, drawingsFile(language, scheme)), text);
           bytes += text.length;
         }
       }
     };
     await Promise.all([drawer(), drawer(), drawer()]);
+    const appFaces = takeAppFaces([...rules]);
+    const cutRules = (await cutFaces(outputDir, appFaces.faces, text)).map(faceStyleRule);
+    const next = addFirstScreen(html, {
+      rules: [...appFaces.rules, ...cutRules],
+      shots,
+      levels,
+      grounds,
+      languageFaces,
+    });
+    await fs.writeFile(page, next);
     return { page: next.length, languages: bytes };
   } finally {
     await browser.close();

@@ -42,9 +42,13 @@ export const drawingsDir = 'first-screen';
 /** The file of one language's drawings of home in one theme, under `drawingsDir`. */
 export const drawingsFile = (language: string, scheme: DrawnScheme): string => `${language}-${scheme}.json`;
 
-/** The head's script that picks the page's language and fetches its drawing of home (pageLanguage.js). */
-export function pageLanguageScript(): string {
+/**
+ * The head's script that picks the page's language and fetches its drawing of home, and the
+ * faces it draws in, given by language (pageLanguage.js).
+ */
+export function pageLanguageScript(languageFaces: Record<string, string[]> = {}): string {
   return pageLanguageSource
+    .replace('__LANGUAGE_FACES__', JSON.stringify(languageFaces))
     .replace('__LANGUAGES__', JSON.stringify(languageCodes))
     .replace('__RIGHT_TO_LEFT__', JSON.stringify([...rightToLeft]))
     .replace('__DRAWN_WIDTHS__', JSON.stringify(firstScreenWidths))
@@ -126,8 +130,14 @@ function runCodeAfterFirstFrame(html: string) {
       document.body.appendChild(script);
     });
   }
-  requestAnimationFrame(function () { setTimeout(start, 0); });
-  setTimeout(start, 100);
+  var settled = window.__firstScreenSettled;
+  if (settled) {
+    settled.then(function () { requestAnimationFrame(function () { setTimeout(start, 0); }); });
+    setTimeout(start, 1000);
+  } else {
+    requestAnimationFrame(function () { setTimeout(start, 0); });
+    setTimeout(start, 100);
+  }
 })();</script>`;
   let placed = false;
   return html.replace(/\s*<script src="[^"]+" defer><\/script>/g, (script) => {
@@ -145,7 +155,15 @@ export function addFirstScreen(
     shots,
     levels = [],
     grounds = { light: '#fff', dark: '#121212' },
-  }: { rules: string[]; shots: HomeDrawing[]; levels?: LevelDrawing[]; grounds?: Record<DrawnScheme, string> },
+    languageFaces = {},
+  }: {
+    rules: string[];
+    shots: HomeDrawing[];
+    levels?: LevelDrawing[];
+    grounds?: Record<DrawnScheme, string>;
+    /** The faces each language's drawings of home draw in, by their addresses. */
+    languageFaces?: Record<string, string[]>;
+  },
 ): string {
   if (html.includes(`id="${styleId}"`)) throw new Error('The page already holds a first screen');
   const rootTag = '<div id="root"></div>';
@@ -156,7 +174,7 @@ export function addFirstScreen(
   const first = /<meta charset="[^"]*"\s*\/?>/i.exec(html) ?? /<head[^>]*>/i.exec(html);
   if (!first) throw new Error('The page has no head to put the theme script in');
   const afterCharset = first.index + first[0].length;
-  const headScripts = `<script>${pageSchemeScript(grounds)}</script>\n    <script>${pageLanguageScript()}</script>`;
+  const headScripts = `<script>${pageSchemeScript(grounds)}</script>\n    <script>${pageLanguageScript(languageFaces)}</script>`;
   const withScheme = `${html.slice(0, afterCharset)}\n    ${headScripts}${html.slice(afterCharset)}`;
   // The drawings' own faces are fetched as soon as the head is read.
   const faceLinks = [

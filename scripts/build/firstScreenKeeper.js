@@ -82,11 +82,20 @@
 
   // Shown once its fonts are in, so no text moves as they arrive.
   let shown = false;
+  // A drawing on its way holds the app's code back until it shows (runCodeAfterFirstFrame in
+  // firstScreen.ts), so that the two do not share the network before the first paint.
+  let settle = function () {};
+  if (fetched) {
+    window.__firstScreenSettled = new Promise(function (resolve) {
+      settle = resolve;
+    });
+  }
   const show = function () {
     if (shown) return;
     shown = true;
     layer.style.visibility = '';
     fetchAppFonts();
+    settle();
   };
   const reveal = function () {
     // Laid out at once, the text asks for its faces, and the page's style rules have named theirs.
@@ -193,9 +202,13 @@
   else {
     // The app may take over before the drawing arrives; one that cannot be had leaves the page to the app.
     fetched.then(function (drawing) {
-      if (taken()) return fetchAppFonts();
+      if (taken()) {
+        settle();
+        return fetchAppFonts();
+      }
       if (!drawing) {
         fetchAppFonts();
+        settle();
         layer.remove();
         if (style) style.remove();
         return;

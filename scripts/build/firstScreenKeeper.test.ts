@@ -31,13 +31,18 @@ const runScript = (source: string, where: Node, before: Node | null = null) => {
  * Opens a page at `address` and `width` holding the drawings, with the browser's `languages`,
  * and runs the head's language script and the page's keeper on it.
  */
-function openPage(address: string, width: number, languages: readonly string[] = ['en-US']) {
+function openPage(
+  address: string,
+  width: number,
+  languages: readonly string[] = ['en-US'],
+  languageFaces: Record<string, string[]> = {},
+) {
   window.history.replaceState(null, '', address);
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
   const spied = jest.spyOn(window.navigator, 'languages', 'get').mockReturnValue(languages);
   document.documentElement.removeAttribute('data-language');
   document.head.innerHTML = `<style id="${styleId}">.r-flex { flex: 1; }</style>`;
-  runScript(pageLanguageScript(), document.head);
+  runScript(pageLanguageScript(languageFaces), document.head);
   spied.mockRestore();
   document.body.innerHTML = `${homeAt('390')}${homeAt('wide')}${level}${laterFonts}<div id="root"></div>`;
   runScript(keeperScript, document.body, document.getElementById('root'));
@@ -58,6 +63,7 @@ const goBack = () => {
 beforeEach(() => {
   delete (window as Page).__firstScreenTap;
   delete (window as Page).__firstScreenDrawing;
+  delete (window as Page & { __firstScreenSettled?: unknown }).__firstScreenSettled;
   delete (window as Page & { __appAddressRead?: boolean }).__appAddressRead;
   window.localStorage.clear();
 });
@@ -347,6 +353,29 @@ describe('home drawn in another language', () => {
     expect(document.getElementById(styleId)?.textContent).toContain('.r-german { flex: 2; }');
     expect(document.getElementById(styleId)?.textContent).not.toContain('.r-flex');
     expect(document.querySelectorAll('template[data-first-screen], template[data-first-level]')).toHaveLength(0);
+  });
+
+  it.each([
+    ['German', ['de-DE'], ['/faces/de-Regular.woff2']],
+    ['English', ['en-GB'], []],
+  ])('in %s preloads the faces its drawing draws in from the head', (_case, tags, preloaded) => {
+    openPage('/', 390, tags, { de: ['/faces/de-Regular.woff2'], fr: ['/faces/fr-Regular.woff2'] });
+    const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')];
+    expect(links.map((link) => new URL(link.href).pathname)).toEqual(preloaded);
+  });
+
+  it('holds the code back until the drawing shows', async () => {
+    openPage('/', 390, ['de']);
+    let settled = false;
+    void (window as unknown as { __firstScreenSettled: Promise<void> }).__firstScreenSettled.then(() => {
+      settled = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(false);
+    answer(german);
+    await settle();
+    await Promise.resolve();
+    expect(settled).toBe(true);
   });
 
   it('says how to begin on the "Review" tile, and leaves a tap on a group to the app', async () => {

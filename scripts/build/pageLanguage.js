@@ -9,6 +9,7 @@
   const rightToLeft = JSON.parse('__RIGHT_TO_LEFT__');
   const drawnWidths = JSON.parse('__DRAWN_WIDTHS__');
   const drawingsAt = '__DRAWINGS_AT__';
+  const languageFaces = JSON.parse('__LANGUAGE_FACES__');
   const traditionalRegions = ['TW', 'HK', 'MO'];
   const isSpoken = function (code) {
     return typeof code === 'string' && spoken.indexOf(code) >= 0;
@@ -66,6 +67,16 @@
   }
   if (drawnFor === null) return;
   const scheme = root.getAttribute('data-theme') === 'dark' ? 'dark' : 'light';
+  // Its faces come in beside the drawing, rather than once it is read.
+  (languageFaces[language] || []).forEach(function (href) {
+    const link = document.createElement('link');
+    link.setAttribute('rel', 'preload');
+    link.setAttribute('as', 'font');
+    link.setAttribute('type', 'font/woff2');
+    link.setAttribute('crossorigin', '');
+    link.setAttribute('href', href);
+    document.head.appendChild(link);
+  });
   window.__firstScreenDrawing = fetch(drawingsAt + language + '-' + scheme + '.json')
     .then(function (response) {
       return response.ok ? response.json() : null;
