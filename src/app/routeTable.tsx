@@ -8,7 +8,7 @@ import { lessonOnRoute, lessonsOnRoute, type LessonRoute } from '../screens/less
 import { LevelHomeScreen } from '../screens/level/LevelHomeScreen';
 import { ProgressRoute } from '../screens/progress/ProgressRoute';
 import { LessonScreen } from '../screens/quiz/LessonScreen';
-import { FlagTableScreen } from '../screens/lessonCode';
+import { FlagTable } from '../screens/table/FlagTable';
 import { groupTitles } from '../screens/titles';
 import { groupParam, lessonParam, type RootStackParamList, type RouteName, type ScreenProps } from './routes';
 
@@ -67,7 +67,7 @@ export const routeTable: { readonly [Name in RouteName]: RouteEntry<Name> } = {
     title: lessonTitle('testQuiz'),
     path: lessonPath('testQuiz'),
   },
-  flagTable: { screen: FlagTableScreen, options: {}, title: lessonTitle('flagTable'), path: lessonPath('flagTable') },
+  flagTable: { screen: FlagTable, options: {}, title: lessonTitle('flagTable'), path: lessonPath('flagTable') },
   review: { screen: LessonScreen, options: noBackButton, title: lessonTitle('review'), path: 'review' },
   lookAlikeQuiz: {
     screen: LessonScreen,

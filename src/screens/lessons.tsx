@@ -5,9 +5,16 @@ import type { ComponentType } from 'react';
 import type { CountryCode } from '../data/countries';
 import type { GroupKey } from '../data/groups';
 import { storedLessonKeys, type LessonKey, type StoredLesson, type StoredLessonKey } from '../data/lessonKeys';
-import { playOf } from './lessonCode';
-import type { PlayedLessonKey } from './quiz/lessonPlays';
+import { selectCountryRules, selectFlagRules } from '../quiz/fourChoiceRun';
+import { lookAlikeRules } from '../quiz/lookAlikeRun';
+import { testRules } from '../quiz/oneTryRun';
+import type { PlayedRun, QuizRules } from '../quiz/quizRules';
+import { reviewRules } from '../quiz/reviewRun';
+import { NoMarkedFlags } from './level/NoMarkedFlags';
+import { QuizScreen, type QuizPlay } from './quiz/QuizScreen';
 import type { QuizNavigation } from './quiz/quizNavigation';
+import { ScoreDialogs, TallyDialogs } from './quiz/ResultDialogs';
+import { NothingToReview } from './review/NothingToReview';
 import { TypeNameRoute } from './typeName/TypeNameRoute';
 
 /** The routes a lesson runs on; "Select Country" and "Select Flag" share one. */
@@ -36,13 +43,29 @@ export interface Lesson {
   readonly Play?: ComponentType<PlayProps>;
 }
 
+/** A quiz played on the quiz screen by its rules. */
+function played<R extends PlayedRun>(stored: StoredLessonKey | undefined, play: QuizPlay<R>): ComponentType<PlayProps> {
+  return function PlayedLesson({ navigation, group }: PlayProps) {
+    return <QuizScreen<R> navigation={navigation} group={group} stored={stored} play={play} />;
+  };
+}
+
 /** A lesson of a group, played on the quiz screen, that keeps a best score under its stored word. */
-function groupQuiz(
-  key: StoredLesson & PlayedLessonKey,
+function groupQuiz<R extends PlayedRun>(
+  key: StoredLesson,
   entry: Pick<Lesson, 'title' | 'screenTitle' | 'route' | 'segment'> & { flag: CountryCode },
+  rules: QuizRules<R>,
+  Dialogs: QuizPlay<R>['Dialogs'],
 ): Lesson {
   const { flag, ...shown } = entry;
-  return { key, ...shown, tile: { flag, showsBest: true }, stored: storedLessonKeys[key], Play: playOf(key) };
+  const stored = storedLessonKeys[key];
+  return {
+    key,
+    ...shown,
+    tile: { flag, showsBest: true },
+    stored,
+    Play: played(stored, { rules, Dialogs, Empty: NoMarkedFlags }),
+  };
 }
 
 /**
@@ -51,15 +74,24 @@ function groupQuiz(
  * word in `storedLessonKeys`.
  */
 export const lessons: readonly Lesson[] = [
-  groupQuiz('test', {
-    title: msg`Test`,
-    screenTitle: msg`Select a Country`,
-    route: 'testQuiz',
-    flag: 'sg',
-    segment: 'test',
-  }),
-  groupQuiz('selectCountry', { title: msg`Select Country`, route: 'selectQuiz', flag: 'gb', segment: 'fourCountry' }),
-  groupQuiz('selectFlag', { title: msg`Select Flag`, route: 'selectQuiz', flag: 'fr', segment: 'fourFlag' }),
+  groupQuiz(
+    'test',
+    { title: msg`Test`, screenTitle: msg`Select a Country`, route: 'testQuiz', flag: 'sg', segment: 'test' },
+    testRules,
+    TallyDialogs,
+  ),
+  groupQuiz(
+    'selectCountry',
+    { title: msg`Select Country`, route: 'selectQuiz', flag: 'gb', segment: 'fourCountry' },
+    selectCountryRules,
+    ScoreDialogs,
+  ),
+  groupQuiz(
+    'selectFlag',
+    { title: msg`Select Flag`, route: 'selectQuiz', flag: 'fr', segment: 'fourFlag' },
+    selectFlagRules,
+    ScoreDialogs,
+  ),
   {
     key: 'table',
     title: msg`Table`,
@@ -69,7 +101,12 @@ export const lessons: readonly Lesson[] = [
     // It keeps no best score: its word only names its tile.
     stored: storedLessonKeys.table,
   },
-  groupQuiz('lookAlikes', { title: msg`Look-alikes`, route: 'lookAlikeQuiz', flag: 'td', segment: 'lookAlikes' }),
+  groupQuiz(
+    'lookAlikes',
+    { title: msg`Look-alikes`, route: 'lookAlikeQuiz', flag: 'td', segment: 'lookAlikes' },
+    lookAlikeRules,
+    ScoreDialogs,
+  ),
   {
     key: 'typeName',
     title: msg`Type the Name`,
@@ -84,7 +121,7 @@ export const lessons: readonly Lesson[] = [
     key: 'review',
     title: msg`Review`,
     route: 'review',
-    Play: playOf('review'),
+    Play: played(undefined, { rules: reviewRules, Dialogs: TallyDialogs, Empty: NothingToReview }),
   },
 ];
 

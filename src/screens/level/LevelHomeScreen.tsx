@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +6,6 @@ import { AreaView } from '../../components/AreaView';
 import { useAppSelector } from '../../store/hooks';
 import { LessonTile } from './LessonTile';
 import { NoMarkedFlags } from './NoMarkedFlags';
-import { loadLessonCode } from '../lessonCode';
 import { tiledLessons, type Lesson } from '../lessons';
 
 const lessonKey = (lesson: Lesson) => lesson.key;
@@ -16,12 +14,6 @@ export function LevelHomeScreen({ navigation, route }: ScreenProps<'level'>) {
   const group = groupParam(route.params);
   const nothingMarked = useAppSelector((state) => state.markedFlag.length === 0);
   const { bottom } = useSafeAreaInsets();
-
-  // The lessons' code, fetched once the level is drawn, so that a tap finds it in.
-  useEffect(() => {
-    const timer = setTimeout(() => void loadLessonCode().catch(() => undefined), 0);
-    return () => clearTimeout(timer);
-  }, []);
 
   const open = (lesson: Lesson) => {
     // A second tap while the lesson is on its way in must not push it again.
