@@ -196,13 +196,15 @@ export function firstScreenDrawing(page: Page): Locator {
   return page.locator('[data-first-screen]');
 }
 
-/** Waits until the page's drawing is there in full: its faces loaded and every picture in it drawn. */
+/** Waits until the page's drawing is there in full and shown: its faces loaded and every picture in it drawn. */
 export async function drawingComplete(page: Page): Promise<void> {
   await expect(firstScreenDrawing(page)).toHaveCount(1);
   await expect
     .poll(() =>
       page.evaluate(
         () =>
+          // In a language other than English the drawing arrives into its layer after the page.
+          document.querySelector<HTMLElement>('[data-first-screen]')?.style.visibility === '' &&
           document.fonts.status === 'loaded' &&
           Array.from(document.querySelectorAll<HTMLImageElement>('[data-first-screen] img')).every(
             (image) => image.complete && image.naturalWidth > 0,

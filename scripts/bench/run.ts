@@ -27,6 +27,7 @@ import {
   type StoredBytes,
   type TableFigures,
 } from './journeys.ts';
+import { heaviestFonts, latestPaint, type LanguageStart, measureLanguageStarts } from './languageStart.ts';
 import { type LighthouseFigures, runLighthouse } from './lighthouse.ts';
 import { percentile, summarize } from './stats.ts';
 import { measureTypedAnswers, type TypedAnswerFigures } from './typedAnswer.ts';
@@ -177,7 +178,10 @@ if (withCards) {
   }
 }
 let tapToLevel: number[] = [];
+let languageStarts: LanguageStart[] = [];
 if (!cardsOnly) {
+  console.log('start-up in every language, each theme, the language chosen: app');
+  languageStarts = await measureLanguageStarts(servers.app.url);
   // On the loopback the worker has no network time to save: the same starts over a phone's network.
   console.log('start-up on a phone network: app');
   startup.phone = await measureStartup({
@@ -208,7 +212,7 @@ if (withLighthouse) {
     lighthouse[target] = reports;
   }
 }
-// The page draws its first screen in English only: the other languages paint once their code has run.
+// The page draws its first screen in every language: in another one its drawing is fetched.
 const otherLanguages = ['fr', 'ar', 'ja'] as const;
 const lighthouseIn: Partial<Record<(typeof otherLanguages)[number], LighthouseFigures[]>> = {};
 if (withLighthouse && servers.app) {
@@ -321,6 +325,20 @@ const rows: Row[] = [
   row('first-load bytes (transferred)', pickAll('app', 'firstLoadBytes'), kb, floorsOf('firstLoadBytes')),
   row('flag images fetched by the first screen', pickAll('app', 'flagsFetched'), plain),
 ];
+const heaviest = heaviestFonts(languageStarts);
+const latest = latestPaint(languageStarts);
+if (heaviest && latest) {
+  rows.push(
+    [
+      'fonts before the first paint, heaviest language',
+      kb(heaviest.fonts),
+      `${heaviest.language}, ${heaviest.theme}`,
+      '',
+      '',
+    ],
+    ['first contentful paint, latest language', ms(latest.fcp), `${latest.language}, ${latest.theme}`, '', ''],
+  );
+}
 const draws = measureDraws(runs);
 rows.push(
   row("draw a question's answers: random, from the catalogue", draws.random, us),
@@ -395,6 +413,10 @@ const budgets: [budget: string, held: boolean | null][] = cardsOnly
       ],
       ['tap to level <= 1.0 x stack floor start', median(tapToLevel) <= median(pickAll('floor', 'start'))],
       ['layout shift 0 (page)', median(pickAll('app', 'shift')) === 0],
+      [
+        'fonts before the first paint <= 40 KB in every language and theme',
+        heaviest ? heaviest.fonts <= 40 * 1024 : null,
+      ],
     ];
 if (cards) {
   const { quiz, quizEmpty, openings, bytes } = cards;
@@ -522,6 +544,13 @@ if (withLighthouse) {
   budgets.push(
     ['Lighthouse first contentful paint <= 1.0 s', median(lh('app', 'fcp')) <= 1000],
     ['Lighthouse performance >= 0.92', median(lh('app', 'performance')) >= 0.92],
+    ...otherLanguages.map(
+      (lang) =>
+        [
+          `Lighthouse first contentful paint <= 1.0 s, browser in ${lang}`,
+          median((lighthouseIn[lang] ?? []).map((r) => r.fcp)) <= 1000,
+        ] as [string, boolean],
+    ),
     ['Lighthouse layout shift 0', median(lh('app', 'cls')) === 0],
   );
 }

@@ -45,8 +45,11 @@ export async function buildWeb(outputDir = 'dist', options: BuildOptions = {}): 
   await exportWeb(outputDir, options);
   const dir = path.resolve(options.cwd ?? process.cwd(), outputDir);
   await preloadFonts(dir);
-  const pageSize = await renderFirstScreen(dir);
-  if (!options.quiet) console.log(`First screen drawn into the page: ${(pageSize / 1024).toFixed(0)} KB`);
+  const drawn = await renderFirstScreen(dir);
+  if (!options.quiet) {
+    const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+    console.log(`First screen drawn into the page: ${kb(drawn.page)}; in the other languages: ${kb(drawn.languages)}`);
+  }
   await writeManifest(dir);
   // Once the page holds all its inline scripts: the policy allows them by their hashes.
   await writeContentSecurityPolicy(dir);

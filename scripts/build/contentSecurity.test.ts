@@ -40,7 +40,8 @@ it.each([
 ])("allows the page's inline scripts by their hashes, and no other inline or evaluated code (%s)", (_case, html) => {
   const page = parse(addContentSecurityPolicy(html));
   const inline = Array.from(page.querySelectorAll('script:not([src])'), (script) => script.textContent ?? '');
-  expect(inline).toHaveLength(3);
+  // The theme's and the language's pickers, the drawing's keeper and the loader of the code.
+  expect(inline).toHaveLength(4);
   expect(policyOf(page).get('script-src')).toEqual(["'self'", ...inline.map(sha256)]);
 });
 

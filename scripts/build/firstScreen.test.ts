@@ -53,7 +53,7 @@ it('fetches and runs the code after the first frame', () => {
   expect(html).not.toContain(`<script src="${code}" defer>`);
   expect(html).not.toContain('as="script"');
   const loader = html.slice(html.indexOf('<div id="root"></div>'));
-  expect(loader).toContain(`script.src = "${code}"`);
+  expect(loader).toContain(`${JSON.stringify([code])}.forEach`);
   expect(loader).toMatch(
     /requestAnimationFrame\(function \(\) \{ setTimeout\(start, 0\); \}\);\s+setTimeout\(start, 100\);/,
   );
@@ -82,4 +82,45 @@ it('picks the theme in the head before anything else, and marks each drawing wit
   expect(html).toContain(
     '<template data-first-screen data-width="390" data-scheme="dark"><div class="r-flex">390 dark</div>',
   );
+});
+
+it("moves the preloads of the app's own faces after the first paint, and keeps the icons' in the head", () => {
+  const link = (file: string) =>
+    `<link rel="preload" href="/assets/fonts/${file}.0123.woff2" as="font" type="font/woff2" crossorigin>`;
+  const withFonts = page.replace(
+    '</head>',
+    `${link('MaterialIcons')}\n    ${link('WorkSans-Bold')}\n    ${link('WorkSans-Regular')}\n  </head>`,
+  );
+  const html = addFirstScreen(withFonts, drawing);
+  const head = html.slice(0, html.indexOf('</head>'));
+  expect(head).toContain(link('MaterialIcons'));
+  expect(head).not.toMatch(/<link[^>]*WorkSans/);
+  const later = html.indexOf(
+    `<template data-later-fonts>${link('WorkSans-Bold')}${link('WorkSans-Regular')}</template>`,
+  );
+  expect(later).toBeGreaterThan(html.indexOf('<body>'));
+  expect(later).toBeLessThan(html.indexOf('<script>', later));
+});
+
+it('runs code split into several files in the order the page named them, one after another', () => {
+  const files = ['/js/__expo-metro-runtime-1.js', '/js/__common-2.js', code];
+  const split = page.replace(
+    `<script src="${code}" defer></script>`,
+    files.map((file) => `<script src="${file}" defer></script>`).join('\n  '),
+  );
+  const html = addFirstScreen(split, drawing);
+  expect(html).not.toMatch(/<script src="[^"]*" defer>/);
+  expect(html.match(/forEach\(function \(src\)/g)).toHaveLength(1);
+  expect(html).toContain(`${JSON.stringify(files)}.forEach`);
+  expect(html).toContain('script.async = false;');
+});
+
+it("preloads the drawings' own faces from the head, once each", () => {
+  const face = '/first-screen/faces/WorkSans-Bold-0123456789abcdef.woff2';
+  const rule = `@font-face { font-family: first-WorkSans-Bold; src: url("${face}"); font-display: auto; }`;
+  const html = addFirstScreen(page, { ...drawing, rules: [rule, rule.replace('Bold;', 'Bold2;')] });
+  const head = html.slice(0, html.indexOf('</head>'));
+  expect(head.match(/<link rel="preload"[^>]*>/g)).toEqual([
+    `<link rel="preload" href="${face}" as="font" type="font/woff2" crossorigin>`,
+  ]);
 });

@@ -6,6 +6,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import { languageCodes, rightToLeft } from '../../src/data/languages.ts';
+
 /** A window width the screens are drawn at; "wide" serves every window at least as wide as the column. */
 export type DrawnWidth = number | 'wide';
 
@@ -31,6 +33,37 @@ const pageSchemeSource = readFileSync(fileURLToPath(new URL('pageScheme.js', imp
 /** The head's script that picks the page's theme before anything is drawn (pageScheme.js), with each theme's ground. */
 export function pageSchemeScript(grounds: Record<DrawnScheme, string>): string {
   return pageSchemeSource.replace('__LIGHT_GROUND__', grounds.light).replace('__DARK_GROUND__', grounds.dark);
+}
+
+const pageLanguageSource = readFileSync(fileURLToPath(new URL('pageLanguage.js', import.meta.url)), 'utf8');
+
+/** Where the drawings of home in the languages other than English lie in the build. */
+export const drawingsDir = 'first-screen';
+/** The file of one language's drawings of home in one theme, under `drawingsDir`. */
+export const drawingsFile = (language: string, scheme: DrawnScheme): string => `${language}-${scheme}.json`;
+
+/**
+ * The head's script that picks the page's language and fetches its drawing of home, and the
+ * faces it draws in, given by language (pageLanguage.js).
+ */
+export function pageLanguageScript(languageFaces: Record<string, string[]> = {}): string {
+  return pageLanguageSource
+    .replace('__LANGUAGE_FACES__', JSON.stringify(languageFaces))
+    .replace('__LANGUAGES__', JSON.stringify(languageCodes))
+    .replace('__RIGHT_TO_LEFT__', JSON.stringify([...rightToLeft]))
+    .replace('__DRAWN_WIDTHS__', JSON.stringify(firstScreenWidths))
+    .replace('__DRAWINGS_AT__', `/${drawingsDir}/`);
+}
+
+/**
+ * One language's drawings of home in one theme, as its file holds them: the style rules they
+ * need, the faces they draw in (each with the family it joins, in the order the page adds them),
+ * and the markup by width.
+ */
+export interface LanguageDrawings {
+  rules: string[];
+  faces: { family: string; src: string }[];
+  shots: Record<string, string>;
 }
 
 /** One drawing of home at one width. */
@@ -79,22 +112,39 @@ function firstScreenStyle(rules: string[]) {
  * drawing's text waits for (Lighthouse's first paint went from 0.6 s to 2.8 s with it).
  */
 function runCodeAfterFirstFrame(html: string) {
-  const found = /<script src="([^"]+)" defer><\/script>/.exec(html);
-  if (!found) throw new Error('The page has no deferred code script');
-  const [script, src = ''] = found;
+  // The export may split the code into several files (the runtime, what its chunks share, the
+  // entry), which run in the page's order.
+  const found = [...html.matchAll(/\s*<script src="([^"]+)" defer><\/script>/g)];
+  const [first] = found;
+  if (!first) throw new Error('The page has no deferred code script');
+  const sources = found.map(([, src = '']) => src);
   const loader = `<script>(function () {
   var started = false;
   function start() {
     if (started) return;
     started = true;
-    var script = document.createElement('script');
-    script.src = ${JSON.stringify(src)};
-    document.body.appendChild(script);
+    ${JSON.stringify(sources)}.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
   }
-  requestAnimationFrame(function () { setTimeout(start, 0); });
-  setTimeout(start, 100);
+  var settled = window.__firstScreenSettled;
+  if (settled) {
+    settled.then(function () { requestAnimationFrame(function () { setTimeout(start, 0); }); });
+    setTimeout(start, 1000);
+  } else {
+    requestAnimationFrame(function () { setTimeout(start, 0); });
+    setTimeout(start, 100);
+  }
 })();</script>`;
-  return html.replace(script, loader);
+  let placed = false;
+  return html.replace(/\s*<script src="[^"]+" defer><\/script>/g, (script) => {
+    if (placed) return '';
+    placed = true;
+    return script.replace(/<script[\s\S]*/, loader);
+  });
 }
 
 /** The page with the drawings before its root element and their styles at the end of its head. */
@@ -105,7 +155,15 @@ export function addFirstScreen(
     shots,
     levels = [],
     grounds = { light: '#fff', dark: '#121212' },
-  }: { rules: string[]; shots: HomeDrawing[]; levels?: LevelDrawing[]; grounds?: Record<DrawnScheme, string> },
+    languageFaces = {},
+  }: {
+    rules: string[];
+    shots: HomeDrawing[];
+    levels?: LevelDrawing[];
+    grounds?: Record<DrawnScheme, string>;
+    /** The faces each language's drawings of home draw in, by their addresses. */
+    languageFaces?: Record<string, string[]>;
+  },
 ): string {
   if (html.includes(`id="${styleId}"`)) throw new Error('The page already holds a first screen');
   const rootTag = '<div id="root"></div>';
@@ -116,10 +174,26 @@ export function addFirstScreen(
   const first = /<meta charset="[^"]*"\s*\/?>/i.exec(html) ?? /<head[^>]*>/i.exec(html);
   if (!first) throw new Error('The page has no head to put the theme script in');
   const afterCharset = first.index + first[0].length;
-  const withScheme = `${html.slice(0, afterCharset)}\n    <script>${pageSchemeScript(grounds)}</script>${html.slice(afterCharset)}`;
+  const headScripts = `<script>${pageSchemeScript(grounds)}</script>\n    <script>${pageLanguageScript(languageFaces)}</script>`;
+  const withScheme = `${html.slice(0, afterCharset)}\n    ${headScripts}${html.slice(afterCharset)}`;
+  // The drawings' own faces are fetched as soon as the head is read.
+  const faceLinks = [
+    ...new Set(
+      rules.flatMap((rule) => [...rule.matchAll(/url\("(\/first-screen\/faces\/[^"]+)"\)/g)].map(([, href]) => href)),
+    ),
+  ]
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`)
+    .join('\n    ');
   const styleAt = withScheme.indexOf('</head>');
-  const withStyle = `${withScheme.slice(0, styleAt)}  ${firstScreenStyle(rules)}\n  ${withScheme.slice(styleAt)}`;
+  const withStyle = `${withScheme.slice(0, styleAt)}  ${faceLinks}${faceLinks && '\n    '}${firstScreenStyle(rules)}\n  ${withScheme.slice(styleAt)}`;
+  // The app's faces come after the first paint: the drawings draw in faces of their own.
+  const laterFonts: string[] = [];
+  const withoutAppFonts = withStyle.replace(
+    /\s*<link rel="preload" href="(?![^"]*\/first-screen\/)[^"]*\/WorkSans-[^"]*" as="font"[^>]*>/g,
+    (link) => (laterFonts.push(link.trim()), ''),
+  );
+  const later = laterFonts.length > 0 ? `<template data-later-fonts>${laterFonts.join('')}</template>` : '';
   return runCodeAfterFirstFrame(
-    withStyle.replace(rootTag, `${layers}<script>${keeperScript}</script>\n    ${rootTag}`),
+    withoutAppFonts.replace(rootTag, `${layers}${later}<script>${keeperScript}</script>\n    ${rootTag}`),
   );
 }

@@ -2,7 +2,9 @@
 // drawings of the home screen and of a level screen as templates, one per window width.
 //
 // - On the home address the drawing of home for this width is put in a layer over the page,
-//   hidden until its fonts are in, so no text moves as they arrive.
+//   hidden until its fonts are in, so no text moves as they arrive. In a language other than
+//   English the drawing is the one the page's head fetches (scripts/build/pageLanguage.js), with
+//   its own style rules; a tap on a group's tile is then carried out by the app, as any other.
 // - A tap on a group's tile opens the drawing of its level at once, with the stored best
 //   scores, and adds the level's entry to the history as the app would (under the key its
 //   history code reads, src/services/browserHistory.web.ts); Back or Escape returns
@@ -47,49 +49,86 @@
       return {};
     }
   };
-  // The screens are drawn in English: a game in another language (chosen, or the browser's
-  // first while none is chosen) draws nothing until the app draws its own.
-  const inEnglish = function () {
-    let chosen = storedRecord().language;
-    if (typeof chosen === 'string' && chosen.charAt(0) === '"') chosen = chosen.slice(1, -1);
-    if (typeof chosen === 'string' && chosen !== 'null') return chosen === 'en';
-    const first = (navigator.languages && navigator.languages[0]) || navigator.language || 'en';
-    return /^en(-|$)/i.test(first);
-  };
-  const homeTemplate = pick('template[data-first-screen]', location.pathname === '/' && inEnglish());
+  // The language the page's head picked (scripts/build/pageLanguage.js). Home is drawn into the
+  // page in English; in another language its drawing is fetched by the head, and the templates
+  // here only serve English.
+  const language = document.documentElement.getAttribute('data-language') || 'en';
+  const fetched = language === 'en' ? null : window.__firstScreenDrawing || null;
+  const homeTemplate = pick('template[data-first-screen]', location.pathname === '/' && language === 'en');
   const level = pick('template[data-first-level]', !!homeTemplate);
-  if (!homeTemplate) {
+  const style = document.getElementById('first-screen-style');
+  // The app's own faces, which the drawings do not draw in, are fetched once the first screen is
+  // drawn, or at once when the page draws none.
+  const laterFonts = document.querySelector('template[data-later-fonts]');
+  const fetchAppFonts = function () {
+    if (!laterFonts || !laterFonts.isConnected) return;
+    document.head.appendChild(laterFonts.content);
+    laterFonts.remove();
+  };
+  if (!homeTemplate && !fetched) {
+    fetchAppFonts();
     // With nothing drawn, the drawings' style rules would only lie over the app's own
     // (the styleId of firstScreen.ts).
-    const style = document.getElementById('first-screen-style');
     if (style) style.remove();
     return;
   }
 
-  const homeMarkup = homeTemplate.innerHTML;
   const layer = document.createElement('div');
-  layer.setAttribute('data-first-screen', homeTemplate.getAttribute('data-width'));
+  layer.setAttribute('data-first-screen', homeTemplate ? homeTemplate.getAttribute('data-width') : '');
   layer.style.cssText = 'position:fixed;inset:0;z-index:1;display:flex;visibility:hidden';
   layer.style.background = document.documentElement.style.backgroundColor || '#fff';
-  layer.innerHTML = homeMarkup;
   document.currentScript.parentNode.insertBefore(layer, document.currentScript);
+  let homeMarkup = '';
 
   // Shown once its fonts are in, so no text moves as they arrive.
   let shown = false;
+  // A drawing on its way holds the app's code back until it shows (runCodeAfterFirstFrame in
+  // firstScreen.ts), so that the two do not share the network before the first paint.
+  let settle = function () {};
+  if (fetched) {
+    window.__firstScreenSettled = new Promise(function (resolve) {
+      settle = resolve;
+    });
+  }
   const show = function () {
     if (shown) return;
     shown = true;
     layer.style.visibility = '';
+    fetchAppFonts();
+    settle();
   };
-  const loads = [];
-  if (document.fonts && document.fonts.forEach) {
-    document.fonts.forEach(function (face) {
-      loads.push(face.load());
-    });
-  }
-  Promise.all(loads).then(show, show);
-  // As long as the browser itself would wait for a font before it draws text in another.
-  setTimeout(show, 3000);
+  const reveal = function () {
+    // Laid out at once, the text asks for its faces, and the page's style rules have named theirs.
+    void layer.offsetWidth;
+    const loads = [];
+    if (document.fonts && document.fonts.forEach) {
+      document.fonts.forEach(function (face) {
+        loads.push(face.load());
+      });
+    }
+    // Shown in the frame after, once the text is laid out in them.
+    Promise.all(loads)
+      .then(function () {
+        return document.fonts && document.fonts.ready;
+      })
+      .then(function () {
+        requestAnimationFrame(show);
+      }, show);
+    // As long as the browser itself would wait for a font before it draws text in another.
+    setTimeout(show, 3000);
+  };
+  // The drawing's faces, its script's after the rest, added as the app adds them (src/services/scriptFaces.web.ts),
+  // before any text is drawn in them.
+  const addFaces = function (faces) {
+    if (typeof FontFace !== 'function' || !document.fonts || !document.fonts.add) return Promise.resolve();
+    return Promise.all(
+      faces.map(function (face) {
+        const added = new FontFace(face.family, 'url(' + face.src + ')');
+        document.fonts.add(added);
+        return added.load();
+      }),
+    ).catch(function () {});
+  };
 
   // Looked up by own key alone: an address such as /level/constructor names no group.
   const titles = new Map(level ? Object.entries(JSON.parse(level.getAttribute('data-titles'))) : []);
@@ -150,10 +189,38 @@
     const tile = layer.querySelector('[data-testid="reviewTile"]');
     if (tile) tile.removeAttribute('aria-disabled');
   };
-  fillReview();
   const taken = function () {
     return !layer.isConnected;
   };
+  const drawFirst = function (markup) {
+    homeMarkup = markup;
+    layer.innerHTML = markup;
+    fillReview();
+    reveal();
+  };
+  if (homeTemplate) drawFirst(homeTemplate.innerHTML);
+  else {
+    // The app may take over before the drawing arrives; one that cannot be had leaves the page to the app.
+    fetched.then(function (drawing) {
+      if (taken()) {
+        settle();
+        return fetchAppFonts();
+      }
+      if (!drawing) {
+        fetchAppFonts();
+        settle();
+        layer.remove();
+        if (style) style.remove();
+        return;
+      }
+      layer.setAttribute('data-first-screen', drawing.width);
+      addFaces(drawing.faces).then(function () {
+        if (taken()) return;
+        if (style) style.textContent = drawing.rules.join('\n');
+        drawFirst(drawing.markup);
+      });
+    });
+  }
   // Once the app has read the address it opens on (noteScreenChosen in
   // src/services/firstScreen.web.ts), a level opened here would not be its screen.
   const appChoseScreen = function () {

@@ -1,7 +1,8 @@
 /** @jest-environment jsdom */
-import { keeperScript, styleId } from './firstScreen.ts';
+import { languageForDevice } from '../../src/data/languageMatch.ts';
+import { keeperScript, pageLanguageScript, styleId } from './firstScreen.ts';
 
-type Page = Window & { __firstScreenTap?: unknown };
+type Page = Window & { __firstScreenTap?: unknown; __firstScreenDrawing?: unknown };
 
 const homeAt = (width: string) =>
   `<template data-first-screen data-width="${width}"><div data-testid="homeTile-Europe">Europe ${width}</div>` +
@@ -14,15 +15,37 @@ const level =
   '<div data-testid="lessonTile-fourCountry"><div data-best-score="fourCountry">Best score: 0</div></div>' +
   '<div data-testid="lessonTile-test"><div data-best-score="test">Best score: 0</div></div></template>';
 
-/** Opens a page at `address` and `width` holding the drawings, and runs the page's script on it. */
-function openPage(address: string, width: number) {
+const laterFonts =
+  '<template data-later-fonts><link rel="preload" href="/WorkSans-Regular.woff2" as="font" crossorigin></template>';
+const appFontsFetched = () => document.head.querySelector('link[href="/WorkSans-Regular.woff2"]') !== null;
+
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+
+const runScript = (source: string, where: Node, before: Node | null = null) => {
+  const script = document.createElement('script');
+  script.textContent = source;
+  where.insertBefore(script, before);
+};
+
+/**
+ * Opens a page at `address` and `width` holding the drawings, with the browser's `languages`,
+ * and runs the head's language script and the page's keeper on it.
+ */
+function openPage(
+  address: string,
+  width: number,
+  languages: readonly string[] = ['en-US'],
+  languageFaces: Record<string, string[]> = {},
+) {
   window.history.replaceState(null, '', address);
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  const spied = jest.spyOn(window.navigator, 'languages', 'get').mockReturnValue(languages);
+  document.documentElement.removeAttribute('data-language');
   document.head.innerHTML = `<style id="${styleId}">.r-flex { flex: 1; }</style>`;
-  document.body.innerHTML = `${homeAt('390')}${homeAt('wide')}${level}<div id="root"></div>`;
-  const script = document.createElement('script');
-  script.textContent = keeperScript;
-  document.body.insertBefore(script, document.getElementById('root'));
+  runScript(pageLanguageScript(languageFaces), document.head);
+  spied.mockRestore();
+  document.body.innerHTML = `${homeAt('390')}${homeAt('wide')}${level}${laterFonts}<div id="root"></div>`;
+  runScript(keeperScript, document.body, document.getElementById('root'));
 }
 
 const layer = () => document.querySelector<HTMLElement>('[data-first-screen]');
@@ -39,6 +62,8 @@ const goBack = () => {
 
 beforeEach(() => {
   delete (window as Page).__firstScreenTap;
+  delete (window as Page).__firstScreenDrawing;
+  delete (window as Page & { __firstScreenSettled?: unknown }).__firstScreenSettled;
   delete (window as Page & { __appAddressRead?: boolean }).__appAddressRead;
   window.localStorage.clear();
 });
@@ -50,13 +75,11 @@ describe('which drawing the page keeps', () => {
     ['English chosen in a French browser', { version: 2, language: 'en' }, ['fr-FR'], true],
     ['Arabic chosen in an English browser', { version: 2, language: 'ar' }, ['en-US'], false],
     ['Japanese kept by an earlier record', { language: '"ja"' }, ['en-US'], false],
-  ])('draws home in English only for %s', (_case, record, languages, drawn) => {
+  ])('keeps the drawing in English only for %s', (_case, record, languages, inEnglish) => {
     if (record) window.localStorage.setItem('persist:root', JSON.stringify(record));
-    const spied = jest.spyOn(window.navigator, 'languages', 'get').mockReturnValue(languages);
-    openPage('/', 390);
-    spied.mockRestore();
-    expect(layer() !== null).toBe(drawn);
-    expect(document.querySelectorAll('template')).toHaveLength(0);
+    openPage('/', 390, languages);
+    expect(layer()?.querySelector('[data-testid="homeTile-Europe"]')?.textContent === 'Europe 390').toBe(inEnglish);
+    expect(document.querySelectorAll('template[data-first-screen], template[data-first-level]')).toHaveLength(0);
   });
 
   it.each<[string, string, number, string | null]>([
@@ -67,16 +90,27 @@ describe('which drawing the page keeps', () => {
   ])('at %s', (_case, address, width, shown) => {
     openPage(address, width);
     expect(layer()?.querySelector('[data-testid="homeTile-Europe"]')?.textContent ?? null).toBe(shown);
-    expect(document.querySelectorAll('template')).toHaveLength(0);
+    expect(document.querySelectorAll('template[data-first-screen], template[data-first-level]')).toHaveLength(0);
     // The drawings' style rules stay only with a drawing, until the app takes over.
     expect(document.getElementById(styleId) !== null).toBe(shown !== null);
   });
 
-  it('shows the drawing once its fonts are in', async () => {
+  it("shows the drawing once its fonts are in, and only then fetches the app's own", async () => {
     openPage('/', 390);
     expect(layer()?.style.visibility).toBe('hidden');
-    await Promise.resolve();
+    expect(appFontsFetched()).toBe(false);
+    await nextFrame();
     expect(layer()?.style.visibility).toBe('');
+    expect(appFontsFetched()).toBe(true);
+  });
+
+  it.each([
+    ['another address', '/level/Asia', 390],
+    ['a width it was not drawn for', '/', 300],
+  ])("fetches the app's own fonts at once at %s", (_case, address, width) => {
+    openPage(address, width);
+    expect(appFontsFetched()).toBe(true);
+    expect(document.querySelector('template[data-later-fonts]')).toBeNull();
   });
 });
 
@@ -247,5 +281,139 @@ describe('what the app carries out', () => {
     pressEscape();
     expect(window.location.pathname).toBe('/');
     expect((window as Page).__firstScreenTap).toBeUndefined();
+  });
+});
+
+describe('the language the page opens in', () => {
+  it.each<[string, Record<string, unknown> | null, string[], string, 'ltr' | 'rtl']>([
+    ['a Canadian French browser', null, ['fr-CA', 'en'], 'fr', 'ltr'],
+    ['a European Portuguese browser', null, ['pt-PT'], 'pt-BR', 'ltr'],
+    ['a browser in Traditional Chinese, then Japanese', null, ['zh-Hant-TW', 'ja-JP'], 'ja', 'ltr'],
+    ['a browser in Traditional Chinese alone', null, ['zh-TW'], 'zh-Hans', 'ltr'],
+    ['a browser in languages the game does not speak', null, ['sv-SE', 'fi'], 'en', 'ltr'],
+    ['an Egyptian Arabic browser', null, ['ar-EG'], 'ar', 'rtl'],
+    ['German chosen in a French browser', { version: 5, language: 'de' }, ['fr-FR'], 'de', 'ltr'],
+    ['Arabic kept by an earlier record', { language: '"ar"' }, ['en-US'], 'ar', 'rtl'],
+    ['a choice no build knows, in a Korean browser', { version: 5, language: 'xx' }, ['ko-KR'], 'ko', 'ltr'],
+  ])('for %s is the one the app opens in, with its direction', (_case, record, languages, language, direction) => {
+    if (record) window.localStorage.setItem('persist:root', JSON.stringify(record));
+    openPage('/', 390, languages);
+    const page = document.documentElement;
+    expect([page.getAttribute('data-language'), page.lang, page.dir]).toEqual([language, language, direction]);
+    if (!record) expect(languageForDevice(languages.map((languageTag) => ({ languageTag })))).toBe(language);
+  });
+});
+
+describe('home drawn in another language', () => {
+  const german = {
+    rules: ['.r-german { flex: 2; }'],
+    shots: {
+      '390':
+        '<div data-testid="homeTile-Europe">Europa</div><div data-testid="reviewTile" aria-disabled="true"><div>Wiederholen</div><div data-review-caption="">Beantworte eine Lektion</div></div>',
+      wide: '<div data-testid="homeTile-Europe">Europa breit</div>',
+    },
+  };
+  let answer: (body: unknown) => void;
+  let fetched: jest.Mock;
+  beforeEach(() => {
+    fetched = jest.fn(
+      () =>
+        new Promise((resolve) => {
+          answer = (body) => resolve({ ok: body !== null, json: () => Promise.resolve(body) });
+        }),
+    );
+    (window as unknown as { fetch: unknown }).fetch = fetched;
+  });
+  afterEach(() => {
+    delete (window as unknown as { fetch?: unknown }).fetch;
+  });
+  // The drawing's file arrives, then its faces load, then it shows in the next frame.
+  const settle = async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextFrame();
+  };
+
+  it.each<[string, string, number, 'light' | 'dark', string, string]>([
+    ['German at a drawn width', 'de-DE', 390, 'light', '/first-screen/de-light.json', 'Europa'],
+    ['German in a wide window, dark', 'de', 1280, 'dark', '/first-screen/de-dark.json', 'Europa breit'],
+  ])('%s: fetches its file and shows its drawing with its own rules', async (_case, tag, width, scheme, file, text) => {
+    document.documentElement.setAttribute('data-theme', scheme);
+    openPage('/', width, [tag]);
+    document.documentElement.removeAttribute('data-theme');
+    expect(fetched).toHaveBeenCalledWith(file);
+    // Nothing in English shows while the drawing is on its way.
+    expect(layer()?.textContent).toBe('');
+    expect(layer()?.style.visibility).toBe('hidden');
+    expect(appFontsFetched()).toBe(false);
+    answer(german);
+    await settle();
+    expect(layer()?.querySelector('[data-testid="homeTile-Europe"]')?.textContent).toBe(text);
+    expect(layer()?.style.visibility).toBe('');
+    expect(appFontsFetched()).toBe(true);
+    expect(document.getElementById(styleId)?.textContent).toContain('.r-german { flex: 2; }');
+    expect(document.getElementById(styleId)?.textContent).not.toContain('.r-flex');
+    expect(document.querySelectorAll('template[data-first-screen], template[data-first-level]')).toHaveLength(0);
+  });
+
+  it.each([
+    ['German', ['de-DE'], ['/faces/de-Regular.woff2']],
+    ['English', ['en-GB'], []],
+  ])('in %s preloads the faces its drawing draws in from the head', (_case, tags, preloaded) => {
+    openPage('/', 390, tags, { de: ['/faces/de-Regular.woff2'], fr: ['/faces/fr-Regular.woff2'] });
+    const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')];
+    expect(links.map((link) => new URL(link.href).pathname)).toEqual(preloaded);
+  });
+
+  it('holds the code back until the drawing shows', async () => {
+    openPage('/', 390, ['de']);
+    let settled = false;
+    void (window as unknown as { __firstScreenSettled: Promise<void> }).__firstScreenSettled.then(() => {
+      settled = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(false);
+    answer(german);
+    await settle();
+    await Promise.resolve();
+    expect(settled).toBe(true);
+  });
+
+  it('says how to begin on the "Review" tile, and leaves a tap on a group to the app', async () => {
+    openPage('/', 390, ['de']);
+    answer(german);
+    await settle();
+    expect(layer()?.querySelector('[data-review-caption]')).toBeNull();
+    expect(layer()?.textContent).toContain('Beantworte eine Lektion');
+    tap('[data-testid="homeTile-Europe"]');
+    expect(window.location.pathname).toBe('/');
+    expect((window as Page).__firstScreenTap).toEqual({ testID: 'homeTile-Europe' });
+  });
+
+  it.each<[string, string, number]>([
+    ['another address', '/level/Asia', 390],
+    ['a width it was not drawn for', '/', 300],
+  ])('fetches nothing at %s, and leaves the page to the app', (_case, address, width) => {
+    openPage(address, width, ['de']);
+    expect(fetched).not.toHaveBeenCalled();
+    expect(layer()).toBeNull();
+    expect(document.getElementById(styleId)).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['a drawing that cannot be had', () => answer(null)],
+    [
+      'a drawing that arrives after the app has taken over',
+      () => {
+        layer()?.remove();
+        answer(german);
+      },
+    ],
+  ])('leaves the page to the app on %s', async (_case, arrive) => {
+    openPage('/', 390, ['de']);
+    arrive();
+    await settle();
+    expect(layer()).toBeNull();
+    expect(document.body.textContent).not.toContain('Europa');
+    expect(appFontsFetched()).toBe(true);
   });
 });

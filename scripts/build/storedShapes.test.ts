@@ -6,7 +6,7 @@ import { decodeState, encodeState, storageKey } from '../../src/store/persistenc
 import { defaultAppState, type AppState } from '../../src/store/rootReducer';
 import { memoryStorage } from '../../src/testing/memoryStorage';
 import { fromShapeBefore, laterShapes } from '../../src/testing/storedShapes';
-import { keeperScript, pageSchemeScript } from './firstScreen.ts';
+import { keeperScript, pageLanguageScript, pageSchemeScript } from './firstScreen.ts';
 
 // The page's scripts read the stored record before the app loads: every shape the app restores,
 // they must read as the app does (the theme, the language, the bests, whether there are cards).
@@ -53,6 +53,8 @@ it.each(shapes)('the page reads the record %s as the app restores it', async (_n
   document.head.innerHTML = '';
   runInPage(pageSchemeScript({ light: '#F2F2F2', dark: '#121212' }), document.head);
   expect(document.documentElement.getAttribute('data-theme')).toBe(state.theme === 'dark' ? 'dark' : 'light');
+  runInPage(pageLanguageScript(), document.head);
+  expect(document.documentElement.getAttribute('data-language')).toBe(state.language ?? 'en');
 
   const sizes = JSON.stringify({ Europe: countries.Europe.length, all: 196 }).replaceAll('"', '&quot;');
   document.body.innerHTML =
@@ -78,6 +80,7 @@ it.each(shapes)('the page reads the record %s as the app restores it', async (_n
   keeper.textContent = keeperScript;
   document.body.insertBefore(keeper, document.getElementById('root'));
   const layer = document.querySelector<HTMLElement>('[data-first-screen]');
+  // Another language's drawing is fetched, which this page cannot.
   const english = state.language === null || state.language === 'en';
   expect(layer !== null).toBe(english);
   if (layer === null) return;
