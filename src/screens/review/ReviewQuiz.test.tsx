@@ -49,11 +49,23 @@ async function renderReview(memory: MemoryCards, state: Partial<AppState> = {}) 
   return { ...rendered, routes: () => stackRoutes(rendered.navigation) };
 }
 
+/** Every flag of `cards` held the other way round too, answered right at `start`: not due. */
+const bothWays = (cards: MemoryCards): MemoryCards =>
+  (['recognise', 'recall'] as const).reduce(
+    (held, direction) =>
+      Object.keys(cards[direction === 'recognise' ? 'recall' : 'recognise'])
+        .filter((code) => held[direction][code] === undefined)
+        .reduce((more, code) => answerCard(more, direction, code, true, start), held),
+    cards,
+  );
+/** Today's new flags all met: a few cards due are asked, not new flags. */
+const noNewFlagsLeft: Partial<AppState> = { newFlags: { day: '2026-09-03', countries: metToday(20) } };
+
 /** Peru to recall, the longest overdue; Chad to recognise; Japan not due for days. */
 const mixed = (): MemoryCards => {
   let cards = answerCard(noCards, 'recall', id('Peru'), true, daysBefore(9));
   cards = answerCard(cards, 'recognise', id('Chad'), true, daysBefore(3));
-  return answerCard(cards, 'recognise', id('Japan'), true, start);
+  return bothWays(answerCard(cards, 'recognise', id('Japan'), true, start));
 };
 const tally = () =>
   [screen.getByText(/ correct$/), screen.getByText(/ wrong$/)].map((badge) =>
@@ -74,7 +86,7 @@ describe('ReviewQuiz', () => {
   beforeEach(() => jest.setSystemTime(start));
 
   it('asks the due cards, the longest overdue first, each in its own direction', async () => {
-    await renderReview(mixed());
+    await renderReview(mixed(), noNewFlagsLeft);
     expect(screen.getByText('Review')).toBeTruthy();
     expect(counterText()).toBe('1 / 2');
     // Recall: the name asked, four flags offered, each spoken as it looks.
@@ -97,7 +109,7 @@ describe('ReviewQuiz', () => {
   });
 
   it('takes one try: a wrong press shows the answer, feeds a lapse to the memory, and Next goes on', async () => {
-    const { store } = await renderReview(mixed());
+    const { store } = await renderReview(mixed(), noNewFlagsLeft);
     expect(isEnabled(nextButton())).toBe(false);
     const right = correctTile();
     const [wrong] = wrongTiles();
@@ -120,7 +132,7 @@ describe('ReviewQuiz', () => {
   });
 
   it('ends with the counts; "Again" comes once the lapse is due again, and asks it', async () => {
-    const { routes } = await renderReview(mixed());
+    const { routes } = await renderReview(mixed(), noNewFlagsLeft);
     press(wrongTiles()[0]);
     pressNext();
     await typeName('Chad');
@@ -142,7 +154,7 @@ describe('ReviewQuiz', () => {
   });
 
   it('guards a run in progress as the other quizzes do', async () => {
-    const { routes } = await renderReview(mixed());
+    const { routes } = await renderReview(mixed(), noNewFlagsLeft);
     fireEvent.press(screen.getByLabelText('Close'));
     expect(lastAlert().title).toBe('Leave the screen?');
     lastAlert().choose('Cancel');
@@ -176,7 +188,7 @@ describe('ReviewQuiz', () => {
   });
 
   it.each<[string, 'recognise' | 'recall']>([
-    ['a due flag missed comes back typed', 'recognise'],
+    ['a due flag missed comes back, its name among its look-alikes,', 'recognise'],
     ['a due name missed comes back among its look-alikes', 'recall'],
   ])('%s after three other questions, its second answer not fed to the memory', async (_case, direction) => {
     const names = ['Chad', 'Peru', 'Japan', 'Kenya', 'Mexico'] as const;
@@ -184,7 +196,7 @@ describe('ReviewQuiz', () => {
       (memory, name, index) => answerCard(memory, direction, id(name), true, daysBefore(9 - index)),
       noCards,
     );
-    const { store } = await renderReview(cards);
+    const { store } = await renderReview(bothWays(cards), noNewFlagsLeft);
     /** Answers the question on show: the name typed, or the flag of `name` picked. */
     const answer = async (name: CountryName) => {
       if (direction === 'recognise') await typeName(name);
@@ -201,16 +213,17 @@ describe('ReviewQuiz', () => {
     const lapsed = store.getState().memory[direction][id('Peru')];
     expect(lapsed?.slice(3, 7)).toEqual([2, 1, expect.any(Number), 0]);
     const asked = [];
-    for (const name of ['Japan', 'Kenya', 'Mexico', 'Peru'] as const) {
+    for (const name of ['Japan', 'Kenya', 'Mexico'] as const) {
       pressNext();
       asked.push(askedCountry());
       await answer(name);
     }
+    pressNext();
+    asked.push(askedCountry());
+    // Among the flags or names it could be taken for, not four drawn from anywhere.
+    expect(answerTiles()).toHaveLength(4);
+    press(correctTile());
     expect([...asked, counterText()]).toEqual(['Japan', 'Kenya', 'Mexico', 'Peru', '6 / 6']);
-    if (direction === 'recall') {
-      // Among the flags it could be taken for, not four drawn from anywhere.
-      expect(answerTiles()).toHaveLength(4);
-    }
     expect(tally()).toEqual(['5 correct', '1 wrong']);
     // The second chance is practice: the memory keeps the miss, due again after the relearning step.
     expect(store.getState().memory[direction][id('Peru')]).toEqual(lapsed);
@@ -218,7 +231,7 @@ describe('ReviewQuiz', () => {
     expect(screen.getByText('Completed')).toBeTruthy();
   });
 
-  it('brings a new flag missed back after three other questions, typed, and feeds only its first answer', async () => {
+  it('brings a new flag missed back after three other questions, among its look-alikes, and feeds only its first answer', async () => {
     const [first, second] = allCountries.filter((country) => country.name !== 'Mexico');
     // Mexico met both ways, and two of today's ten new flags left.
     const cards = answerCard(
@@ -246,7 +259,8 @@ describe('ReviewQuiz', () => {
     }
     pressNext();
     expect([counterText(), askedCountry()]).toEqual(['5 / 5', first!.name]);
-    await typeName(first!.name);
+    expect(answerTiles()).toHaveLength(4);
+    press(correctTile());
     expect(tally()).toEqual(['4 correct', '1 wrong']);
     // Only the first sight is fed: one review, a miss at first sight being no lapse.
     expect(missed?.slice(3, 7)).toEqual([1, 0, expect.any(Number), 0]);
