@@ -219,8 +219,8 @@ describe('the order of a review', () => {
       'typed',
     ],
     [
-      'a miss asked again: among its look-alikes',
-      { direction: 'recognise', isoCode: '1', again: true, lapsed: true },
+      'a missed name asked again: among its look-alikes',
+      { direction: 'recall', isoCode: '1', again: true, lapsed: true },
       'lookAlikes',
     ],
     ['a flag never seen: among four', { direction: 'recognise', isoCode: '1', fresh: true }, 'pick'],
@@ -246,9 +246,9 @@ describe('the order of a review', () => {
     return nextReview(pressed!.run)!;
   };
 
-  it('brings a missed flag back once, after three other questions, its name picked among its look-alikes', () => {
+  it('brings a miss back once, after three other questions, its name typed', () => {
     let shown = answer(run(six, 'recognise'), false);
-    expect(shown.cards.map((card) => [card.isoCode, card.again === true])).toEqual(
+    expect(shown.cards.map((card) => [card.isoCode, card.typed === true])).toEqual(
       (['Chad', 'Peru', 'Japan', 'Kenya', 'Chad', 'Mexico', 'Canada'] as const).map((name, index) => [
         countryNamed(name).isoCode,
         index === 4,
@@ -260,16 +260,20 @@ describe('the order of a review', () => {
       direction: 'recognise',
       isoCode: countryNamed('Chad').isoCode,
       again: true,
-      lapsed: true,
+      typed: true,
     });
-    // Four names, one of them a look-alike's; missed again, it does not come back.
-    const offered = shown.answerSet.filter((option) => !option.isCorrect).map((option) => option.isoCode);
-    expect(offered).toHaveLength(3);
-    expect(offered.some((id) => lookAlikes[countryNamed('Chad').isoCode]?.includes(id))).toBe(true);
-    expect(typeReview(shown, shown.index, true)).toBeNull();
-    const pressed = pressReview(shown, shown.index, wrong(shown))!;
-    expect([pressed.correct, pressed.run.answering, pressed.run.wrong]).toEqual([false, false, 2]);
-    expect(pressed.run.cards).toHaveLength(7);
+    // Its one option is the answer, shown once the name is checked; missed again, it does not come back.
+    expect(shown.answerSet.map((option) => [option.name, option.isCorrect])).toEqual([['Chad', true]]);
+    expect(pressReview(shown, shown.index, right(shown))).toBeNull();
+    const typed = typeReview(shown, shown.index, false)!;
+    expect([typed.correct, typed.run.answering, typed.run.answerSet[0]?.isClicked, typed.run.wrong]).toEqual([
+      false,
+      false,
+      true,
+      2,
+    ]);
+    expect(typed.run.cards).toHaveLength(7);
+    expect(typeReview(typed.run, shown.index, true)).toBeNull();
   });
 
   it('brings a missed name back among its look-alikes, and none when fewer than three questions are left', () => {
@@ -326,13 +330,13 @@ describe('the order of a review', () => {
   });
 
   it.each<[string, ReviewCard, Partial<ReviewCard>]>([
-    ['a flag met for the first time', { direction: 'recognise', isoCode: '', fresh: true }, { lapsed: true }],
+    ['a flag met for the first time', { direction: 'recognise', isoCode: '', fresh: true }, { typed: true }],
     ['a name met for the first time', { direction: 'recall', isoCode: '', fresh: true }, { lapsed: true }],
-    ['a due flag, typed', { direction: 'recognise', isoCode: '', typed: true }, { lapsed: true }],
+    ['a due flag, typed', { direction: 'recognise', isoCode: '', typed: true }, { typed: true }],
     ['a due name', { direction: 'recall', isoCode: '' }, { lapsed: true }],
-    ['a flag relearning, typed', { direction: 'recognise', isoCode: '', lapsed: true, typed: true }, { lapsed: true }],
+    ['a flag relearning, typed', { direction: 'recognise', isoCode: '', lapsed: true, typed: true }, { typed: true }],
     ['a name relearning', { direction: 'recall', isoCode: '', lapsed: true }, { lapsed: true }],
-  ])('after a miss, %s is asked again in the same run among its look-alikes, and not graded', (_case, card, form) => {
+  ])('after a miss, %s is asked again in the same run, typed where it can be, and not graded', (_case, card, form) => {
     const cards = six.map((name) => ({ ...card, isoCode: countryNamed(name).isoCode }));
     let shown = answer(drawReview(startReview(cards, card.fresh ? 'learn' : 'due') as ReviewRun), false);
     const chad = countryNamed('Chad').isoCode;

@@ -9,7 +9,7 @@ import { flagsToMeet } from './newFlags';
 import { closeOneTry } from './oneTryRun';
 import type { QuizRules, QuizSetting } from './quizRules';
 import { getRandomNumber, type RandomSource } from './random';
-import { reviewOffer } from './reviewCaption';
+import { fewDue } from './reviewCaption';
 import { isRightOutcome } from './typeNameRun';
 
 const distractorCount = 3;
@@ -23,8 +23,7 @@ export const learnRunSize = 8;
 /** Questions asked between a miss and its second chance in the same run, at least. */
 export const againAfter = 3;
 
-/** Cards due at most for which a run of new flags still comes first, the due ones waiting behind it. */
-export const fewDue = 8;
+export { fewDue } from './reviewCaption';
 
 /** The countries a flag never seen is asked among: those the player knows best, this many at most. */
 export const knownAmongSize = 12;
@@ -316,10 +315,10 @@ export function typeReview(run: ReviewRun, shownIndex: number, right: boolean): 
 }
 
 /**
- * The run with a card just missed asked once more after `againAfter` other questions, picked among
- * its look-alikes either way round; none when fewer questions are left, or for a second miss. Only
- * its first answer is graded: the second is practice seen right after the answer was shown, and a
- * pick takes two thirds of a typed name's time for what minutes after the answer it teaches.
+ * The run with a card just missed asked once more after `againAfter` other questions, its name
+ * typed where it can be, a name among its flag's look-alikes; none when fewer questions are left,
+ * or for a second miss. Only its first answer is graded: the second is practice seen right after
+ * the answer was shown.
  */
 function withSecondChance(run: ReviewRun, missed: ReviewCard): ReviewRun {
   const at = run.index + againAfter + 1;
@@ -328,7 +327,7 @@ function withSecondChance(run: ReviewRun, missed: ReviewCard): ReviewRun {
     direction: missed.direction,
     isoCode: missed.isoCode,
     again: true,
-    lapsed: true,
+    ...(missed.direction === 'recognise' ? { typed: true } : { lapsed: true }),
   };
   return { ...run, cards: [...run.cards.slice(0, at), again, ...run.cards.slice(at)] };
 }
@@ -364,7 +363,7 @@ export const reviewRules: QuizRules<ReviewRun> = {
   },
   again: (_run, setting) => startFromMemory(setting),
   // Another run only while cards are due: practice is offered from the home screen.
-  offersAgain: ({ memory, now }) => reviewOffer(memory, now).kind === 'due',
+  offersAgain: ({ memory, now }) => dueCards(memory, now).length > 0,
   dialogFlags: ['completedShown'],
   asks: (run) => reviewCardOf(run)?.direction ?? 'recognise',
   revealAnswer: (run) => !run.answering,

@@ -188,7 +188,7 @@ describe('ReviewQuiz', () => {
   });
 
   it.each<[string, 'recognise' | 'recall']>([
-    ['a due flag missed comes back, its name among its look-alikes,', 'recognise'],
+    ['a due flag missed comes back typed', 'recognise'],
     ['a due name missed comes back among its look-alikes', 'recall'],
   ])('%s after three other questions, its second answer not fed to the memory', async (_case, direction) => {
     const names = ['Chad', 'Peru', 'Japan', 'Kenya', 'Mexico'] as const;
@@ -213,17 +213,16 @@ describe('ReviewQuiz', () => {
     const lapsed = store.getState().memory[direction][id('Peru')];
     expect(lapsed?.slice(3, 7)).toEqual([2, 1, expect.any(Number), 0]);
     const asked = [];
-    for (const name of ['Japan', 'Kenya', 'Mexico'] as const) {
+    for (const name of ['Japan', 'Kenya', 'Mexico', 'Peru'] as const) {
       pressNext();
       asked.push(askedCountry());
       await answer(name);
     }
-    pressNext();
-    asked.push(askedCountry());
-    // Among the flags or names it could be taken for, not four drawn from anywhere.
-    expect(answerTiles()).toHaveLength(4);
-    press(correctTile());
     expect([...asked, counterText()]).toEqual(['Japan', 'Kenya', 'Mexico', 'Peru', '6 / 6']);
+    if (direction === 'recall') {
+      // Among the flags it could be taken for, not four drawn from anywhere.
+      expect(answerTiles()).toHaveLength(4);
+    }
     expect(tally()).toEqual(['5 correct', '1 wrong']);
     // The second chance is practice: the memory keeps the miss, due again after the relearning step.
     expect(store.getState().memory[direction][id('Peru')]).toEqual(lapsed);
@@ -231,7 +230,7 @@ describe('ReviewQuiz', () => {
     expect(screen.getByText('Completed')).toBeTruthy();
   });
 
-  it('brings a new flag missed back after three other questions, among its look-alikes, and feeds only its first answer', async () => {
+  it('brings a new flag missed back after three other questions, typed, and feeds only its first answer', async () => {
     const [first, second] = allCountries.filter((country) => country.name !== 'Mexico');
     // Mexico met both ways, and two of today's ten new flags left.
     const cards = answerCard(
@@ -259,8 +258,7 @@ describe('ReviewQuiz', () => {
     }
     pressNext();
     expect([counterText(), askedCountry()]).toEqual(['5 / 5', first!.name]);
-    expect(answerTiles()).toHaveLength(4);
-    press(correctTile());
+    await typeName(first!.name);
     expect(tally()).toEqual(['4 correct', '1 wrong']);
     // Only the first sight is fed: one review, a miss at first sight being no lapse.
     expect(missed?.slice(3, 7)).toEqual([1, 0, expect.any(Number), 0]);
