@@ -18,9 +18,11 @@ import {
   appStarted,
   drawingComplete,
   firstScreenDrawing,
+  flagsIn,
   holdCode,
   lessonTile,
   reviewTile,
+  shown,
   shownButton,
   shownText,
   starOf,
@@ -243,12 +245,15 @@ for (const scheme of ['dark', 'light'] as const) {
       await expect(page.locator('html')).toHaveAttribute('data-theme', scheme);
     });
 
-    test('the Review tile and run: the count due, a wrong press, the end, then new flags offered', async ({ page }) => {
+    test('the Review tile and run: the count due, new flags first beside so few, a wrong press, the end, then the cards due', async ({
+      page,
+    }) => {
       const at = await scrollToReach(page, 'wheel', reviewTile(page));
       await expect(reviewTile(page)).toContainText('2 due');
       await expectCleanSeen(page, 'home-due');
       await page.mouse.click(at.x, at.y);
-      await expect(shownText(page, '1 / 2')).toBeVisible();
+      // Kenya's and Chile's flags picked by name, and six flags never seen, each both ways.
+      await expect(shownText(page, '1 / 14')).toBeVisible();
       await expectCleanSeen(page, 'review-question');
       await tapShown(page, (await sortAnswers(page, false)).wrong[0]!);
       await expect(shownText(page, 'Next')).toBeEnabled();
@@ -261,13 +266,16 @@ for (const scheme of ['dark', 'light'] as const) {
           .poll(async () => (await completed.isVisible()) || (await shownText(page, 'Next').isDisabled()))
           .toBe(true);
         if (await completed.isVisible()) break;
-        await answerAsAsked(page, true);
+        // A flag with names, or a name with flags: the right one told apart by looking.
+        const namesAsked = (await flagsIn(shown(page.getByTestId('question-area')))).length === 0;
+        if (namesAsked) await tapShown(page, (await sortAnswers(page, true)).right);
+        else await answerAsAsked(page, true);
       }
       await expectCleanSeen(page, 'review-end');
       await tapShown(page, shownText(page, 'Back'));
       await scrollToReach(page, 'wheel', reviewTile(page));
-      await expect(reviewTile(page)).toContainText('Learn new flags');
-      await expectCleanSeen(page, 'home-learn');
+      await expect(reviewTile(page)).toContainText('2 due');
+      await expectCleanSeen(page, 'home-due-after');
     });
 
     test('"Look-alikes": a wrong press shows the two flags with their names', async ({ page }) => {

@@ -181,7 +181,7 @@ for (const journey of journeys) {
       // A run of new flags asks each both ways, and a miss once more: up to 8 × 2 × 2 questions.
       for (let question = 0; question < 32 && !(await completed.isVisible()); question += 1) {
         // The key counts once the question's flags have drawn: pressed again until it has.
-        // A flag missed comes back asked typed: its English name is accepted in every language.
+        // A name asked typed takes its English name, accepted in every language.
         if (await typedField(page).isVisible()) {
           await typeAskedName(page);
           await expect(next).toBeEnabled();

@@ -52,7 +52,8 @@ test('answers of a "Test" come back in "Review" days later, and the count falls 
   await expect(reviewTile(page)).toHaveAttribute('aria-disabled', 'true');
   await scrollHomeToTop(page);
 
-  // Four questions of Level 1's "Test": two missed, two right.
+  // Ten questions of Level 1's "Test": two missed, eight right (more than a few, which would
+  // wait behind new flags).
   await tapShown(page, shownText(page, 'Level 1'));
   await tapShown(page, shownText(page, 'Test'));
   for (const [right, by] of [
@@ -60,11 +61,17 @@ test('answers of a "Test" come back in "Review" days later, and the count falls 
     [true, 'key'],
     [false, 'key'],
     [true, 'click'],
+    [true, 'key'],
+    [true, 'click'],
+    [true, 'key'],
+    [true, 'click'],
+    [true, 'key'],
+    [true, 'click'],
   ] as const) {
     await answerFlag(page, right, by);
     await tapNext(page);
   }
-  await expect(shownText(page, '5 / 40')).toBeVisible();
+  await expect(shownText(page, '11 / 40')).toBeVisible();
   await tapShown(page, page.getByRole('button', { name: 'Close' }).filter({ visible: true }));
   await tapShown(page, shownText(page, 'Yes'));
   await expect(shownText(page, 'Select Country')).toBeVisible();
@@ -76,15 +83,15 @@ test('answers of a "Test" come back in "Review" days later, and the count falls 
   await expect(reviewTile(page)).toContainText('Learn new flags');
   expect(await axeViolations(page)).toEqual([]);
 
-  // Three days later all four are due.
+  // Three days later all ten are due.
   await page.clock.fastForward(3 * 24 * 60 * 60_000);
-  await expect(reviewTile(page)).toContainText('4 due');
+  await expect(reviewTile(page)).toContainText('10 due');
   expect(await axeViolations(page)).toEqual([]);
   const at = await reachReview(page);
   await page.mouse.click(at.x, at.y);
   await expect(page).toHaveURL(/\/review$/);
   await expect(shownText(page, 'Review')).toBeVisible();
-  await expect(shownText(page, '1 / 4')).toBeVisible();
+  await expect(shownText(page, '1 / 10')).toBeVisible();
   expect(await axeViolations(page)).toEqual([]);
   // The browser's Back meets the leave guard, as in the other quizzes.
   await page.goBack();
@@ -92,27 +99,34 @@ test('answers of a "Test" come back in "Review" days later, and the count falls 
   await tapShown(page, shownText(page, 'Cancel'));
   await expect(page).toHaveURL(/\/review$/);
 
-  // The two missed come first, among their look-alikes. One answered right, then the page
-  // reloaded: the answer is kept, the run starts afresh with what is left.
-  await answerFlag(page, true, 'click');
+  // Each name typed, the two missed too. One answered right, then the page reloaded: the answer
+  // is kept, the run starts afresh with what is left.
+  await expect(typedField(page)).toBeVisible();
+  await answerAsAsked(page, true);
   expect(await axeViolations(page)).toEqual([]);
   await page.reload();
   await appStarted(page);
   await expect(page).toHaveURL(/\/review$/);
-  await expect(shownText(page, '1 / 3')).toBeVisible();
+  await expect(shownText(page, '1 / 9')).toBeVisible();
 
-  // The three left: the other missed one missed again (with fewer than three questions after it,
-  // it is not asked again in this run but after its relearning step), then the two last answered
-  // right, their names typed.
-  await answerFlag(page, false, 'key');
-  await tapNext(page);
-  for (let typed = 0; typed < 2; typed += 1) {
-    await expect(typedField(page)).toBeVisible();
-    await answerAsAsked(page, true);
+  // The nine left: the first missed, asked once more after three others among its look-alikes,
+  // every other answered right.
+  const question = () => shown(page.getByTestId('question-area'));
+  const missed = await flagIn(question());
+  await answerAsAsked(page, false);
+  await expect(shownText(page, '1 / 10')).toBeVisible();
+  for (let number = 2; number <= 10; number += 1) {
     await tapNext(page);
+    await expect(shownText(page, `${number} / 10`)).toBeVisible();
+    if (number === 5) {
+      expect(await flagIn(question())).toBe(missed);
+      await expect(answerTiles(page)).toHaveCount(4);
+    }
+    await answerAsAsked(page, true);
   }
+  await tapNext(page);
   await expect(shownText(page, 'Completed')).toBeVisible();
-  await expect(shownText(page, 'Correct: 2')).toBeVisible();
+  await expect(shownText(page, 'Correct: 9')).toBeVisible();
   await expect(shownText(page, 'Wrong: 1')).toBeVisible();
   // Nothing is due the moment the run ends: no "Again".
   await expect(page.getByRole('button', { name: 'Again' })).toHaveCount(0);
@@ -131,16 +145,18 @@ test('a flag picked right is asked typed, a miss comes back after three others, 
 }) => {
   test.setTimeout(120_000);
   const opened = new Date(2026, 2, 12, 10, 0);
-  const names = ['Chad', 'Peru', 'Japan', 'Kenya', 'Mexico'] as const;
-  // Each picked right among four names, the longest ago first: all due now.
+  const names = ['Chad', 'Peru', 'Japan', 'Kenya', 'Mexico', 'Brazil', 'India', 'Canada', 'Egypt'] as const;
+  // Each picked right among four names, the longest ago first: all due now, more than the few that
+  // wait behind new flags. Their flags picked right by name an hour ago, not due: no flag is met
+  // one way only.
   const memory = names.reduce<MemoryCards>(
     (cards, name, index) =>
       answerCard(
-        cards,
+        answerCard(cards, 'recall', countryNamed(name).isoCode, true, new Date(opened.getTime() - 60 * 60_000)),
         'recognise',
         countryNamed(name).isoCode,
         true,
-        new Date(opened.getTime() - (9 - index) * dayMs),
+        new Date(opened.getTime() - (12 - index) * dayMs),
       ),
     noCards,
   );
@@ -149,9 +165,9 @@ test('a flag picked right is asked typed, a miss comes back after three others, 
   await page.goto('/');
   await appStarted(page);
   let at = await reachReview(page);
-  await expect(reviewTile(page)).toContainText('5 due');
+  await expect(reviewTile(page)).toContainText('9 due');
   await page.mouse.click(at.x, at.y);
-  await expect(shownText(page, '1 / 5')).toBeVisible();
+  await expect(shownText(page, '1 / 9')).toBeVisible();
 
   // Asked typed: no name is offered, the field takes the keys.
   await expect(typedField(page)).toBeVisible();
@@ -164,53 +180,48 @@ test('a flag picked right is asked typed, a miss comes back after three others, 
   // The answer shows in its place; the miss is asked once more later in the run.
   await expect(answerTiles(page)).toHaveCount(1);
   await expect(answerTiles(page)).toContainText(asked[0]!);
-  await expect(shownText(page, '1 / 6')).toBeVisible();
+  await expect(shownText(page, '1 / 10')).toBeVisible();
   expect(await axeViolations(page)).toEqual([]);
-  for (let number = 2; number <= 6; number += 1) {
+  for (let number = 2; number <= 10; number += 1) {
     await tapNext(page);
-    await expect(shownText(page, `${number} / 6`)).toBeVisible();
-    await expect(typedField(page)).toBeVisible();
+    await expect(shownText(page, `${number} / 10`)).toBeVisible();
+    if (number === 5) await expect(answerTiles(page)).toHaveCount(4);
+    else await expect(typedField(page)).toBeVisible();
     asked.push(await flagIn(question()));
     await answerAsAsked(page, true);
   }
-  // Three others, then the missed flag again, its name typed, then the last one due.
+  // Three others, then the missed flag again, its name picked among four, then the last one due.
   expect(asked[4]).toBe(asked[0]);
   expect(new Set(asked.slice(0, 4)).size).toBe(4);
-  expect(new Set(asked).size).toBe(5);
+  expect(new Set(asked).size).toBe(9);
   await tapNext(page);
   await expect(shownText(page, 'Completed')).toBeVisible();
-  await expect(shownText(page, 'Correct: 5')).toBeVisible();
+  await expect(shownText(page, 'Correct: 9')).toBeVisible();
   await expect(shownText(page, 'Wrong: 1')).toBeVisible();
   await tapShown(page, shownText(page, 'Back'));
 
   // Nothing due: new flags, those never seen flag first, then every name. The first missed among
-  // its four names comes back after three other questions, its name typed.
+  // its four names comes back after three other questions, among its look-alikes.
   await expect(page).toHaveURL(/\/$/);
   // Two seconds on the page's clock: past the home screen's way in, the run's toast gone.
   await page.clock.runFor(2000);
   await expect(reviewTile(page)).toContainText('Learn new flags');
   at = await reachReview(page);
   await page.mouse.click(at.x, at.y);
-  await expect(shownText(page, '1 / 11')).toBeVisible();
+  await expect(shownText(page, '1 / 16')).toBeVisible();
   await expect(answerTiles(page)).toHaveCount(4);
   const fresh = await flagIn(question());
   await answerFlag(page, false, 'click');
-  await expect(shownText(page, '1 / 12')).toBeVisible();
-  for (const number of [2, 3]) {
+  await expect(shownText(page, '1 / 17')).toBeVisible();
+  for (const number of [2, 3, 4]) {
     await tapNext(page);
-    await expect(shownText(page, `${number} / 12`)).toBeVisible();
+    await expect(shownText(page, `${number} / 17`)).toBeVisible();
     await answerFlag(page, true, 'key');
   }
-  // A name, and four flags.
   await tapNext(page);
-  await expect(shownText(page, '4 / 12')).toBeVisible();
-  const { right } = await sortAnswers(page, true);
-  await tapShown(page, right);
-  await tapNext(page);
-  await expect(shownText(page, '5 / 12')).toBeVisible();
-  await expect(typedField(page)).toBeVisible();
+  await expect(shownText(page, '5 / 17')).toBeVisible();
+  await expect(answerTiles(page)).toHaveCount(4);
   expect(await flagIn(question())).toBe(fresh);
   await answerAsAsked(page, true);
-  await expect(answerTiles(page)).toContainText(fresh);
   expect(await axeViolations(page)).toEqual([]);
 });

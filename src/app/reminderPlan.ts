@@ -1,7 +1,6 @@
 import type { DailyRounds } from '../quiz/dailyRound';
 import { dayKey } from '../quiz/dailyTally';
-import type { MemoryCards } from '../quiz/memory';
-import { reviewOffer } from '../quiz/reviewCaption';
+import { dueCards, type MemoryCards } from '../quiz/memory';
 import { nextReminderTime } from '../services/reminderTime';
 import type { ReminderTarget } from '../services/reminders.types';
 
@@ -15,10 +14,9 @@ export interface ReminderPlan {
   readonly target: ReminderTarget;
 }
 
-/** The cards due at `at`, counted as the review tile counts them. */
+/** The cards due at `at`. */
 export function dueCount(memory: MemoryCards, at: Date): number {
-  const offer = reviewOffer(memory, at);
-  return offer.kind === 'due' ? offer.count : 0;
+  return dueCards(memory, at).length;
 }
 
 /** The next reminder at `hour`, seen at `now`. */

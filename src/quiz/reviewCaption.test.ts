@@ -1,7 +1,7 @@
 import { allCountries } from '../data/countries';
 import type { Direction, MemoryCards } from './memory';
 import { localMinutes, type MemoryRecord } from './memoryRecord';
-import { reviewCaption, reviewOffer, type ReviewCaption } from './reviewCaption';
+import { fewDue, reviewCaption, reviewOffer, type ReviewCaption } from './reviewCaption';
 import { reviewCards } from './reviewRun';
 
 const now = new Date(2026, 2, 10, 14, 20, 30);
@@ -77,5 +77,31 @@ describe('the caption of the "Review" tile', () => {
   ])('offers what its run brings: %s', (_case, cards, left, kind) => {
     expect(reviewOffer(cards, now, left).kind).toBe(kind);
     expect(reviewCards(cards, now, left).kind).toBe(kind);
+  });
+});
+
+describe('with a few cards due and flags to meet', () => {
+  // `due` of the flags met both ways due now, the rest later; the first flag never seen.
+  const dueAndUnseen = (due: number): MemoryCards => {
+    const [, ...met] = allCountries;
+    const cards = (direction: Direction) =>
+      Object.fromEntries(
+        met.map((country, i) => [
+          country.isoCode,
+          cardDue(direction === 'recognise' && i < due ? minutesFrom(now, -5) : minutesFrom(now, 60)),
+        ]),
+      );
+    return { recognise: cards('recognise'), recall: cards('recall') };
+  };
+  it.each<[number, number, 'learn' | 'due', ReviewCaption]>([
+    [1, 1, 'learn', { kind: 'due', count: 1 }],
+    [fewDue, 1, 'learn', { kind: 'due', count: fewDue }],
+    [fewDue + 1, 1, 'due', { kind: 'due', count: fewDue + 1 }],
+    [1, 0, 'due', { kind: 'due', count: 1 }],
+  ])('with %i due and %i new flags left, offers what its run brings and counts the due', (due, left, kind, caption) => {
+    const cards = dueAndUnseen(due);
+    expect(reviewOffer(cards, now, left).kind).toBe(kind);
+    expect(reviewCards(cards, now, left).kind).toBe(kind);
+    expect(reviewCaption(reviewOffer(cards, now, left), now)).toEqual(caption);
   });
 });

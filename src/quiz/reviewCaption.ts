@@ -8,8 +8,16 @@ import { localMinutes } from './memoryRecord';
  */
 export type ReviewOffer =
   | { readonly kind: 'due'; readonly count: number }
-  | { readonly kind: 'learn' | 'practice'; readonly next: Date }
+  | {
+      readonly kind: 'learn' | 'practice';
+      readonly next: Date;
+      /** The cards due now that wait behind the run's new flags; none when nothing is due. */
+      readonly due?: number;
+    }
   | { readonly kind: 'none' };
+
+/** Cards due at most for which a run of new flags still comes first, the due ones waiting behind it. */
+export const fewDue = 8;
 
 export function reviewOffer(cards: MemoryCards, now: Date, newFlagsLeft = 0): ReviewOffer {
   const at = localMinutes(now);
@@ -21,7 +29,12 @@ export function reviewOffer(cards: MemoryCards, now: Date, newFlagsLeft = 0): Re
       if (record[0] <= at) count += 1;
     }
   }
-  if (count > 0) return { kind: 'due', count };
+  if (count > 0) {
+    // With a few due, the run brings the flags to meet first (see `reviewCards`), and says so.
+    if (count <= fewDue && flagsToMeet(cards, 1, newFlagsLeft).length > 0)
+      return { kind: 'learn', next: now, due: count };
+    return { kind: 'due', count };
+  }
   const next = any ? nextDue(cards, now) : undefined;
   if (next === undefined) return { kind: 'none' };
   // The same flags the run would bring: one met one way only, or one never seen while today's new flags last.
@@ -57,6 +70,7 @@ export function reviewCaption(offer: ReviewOffer, now: Date): ReviewCaption {
       return { kind: 'none' };
     case 'learn':
     case 'practice': {
+      if (offer.due) return { kind: 'due', count: offer.due };
       const minutes = Math.max(1, Math.ceil((offer.next.getTime() - now.getTime()) / minuteMs));
       const days = calendarDays(now, offer.next);
       if (minutes < 60) return { kind: 'minutes', minutes };

@@ -6,6 +6,9 @@ import { resetRandomSource, setRandomSource } from './random';
 import {
   askedBy,
   drawReview,
+  fewDue,
+  knownAmong,
+  knownAmongSize,
   nextReview,
   pressReview,
   reviewCardOf,
@@ -15,6 +18,7 @@ import {
   startReview,
   typeReview,
   type ReviewCard,
+  type ReviewKind,
   type ReviewRun,
 } from './reviewRun';
 
@@ -110,12 +114,12 @@ describe('the choices of a card', () => {
     expect([...places].sort()).toEqual([0, 1, 2, 3]);
   });
 
-  it('marks a card as just missed when its last answer was wrong, and only then', () => {
+  it('marks a card as just missed when its last answer was wrong, and only then, a missed name typed all the same', () => {
     const now = new Date(2026, 5, 1, 12, 0);
     const missed = answerCard(noCards, 'recognise', chad.isoCode, false, new Date(2026, 4, 1));
     const passed = answerCard(missed, 'recall', chad.isoCode, true, new Date(2026, 4, 1));
     expect(reviewCards(passed, now).cards).toEqual([
-      { direction: 'recognise', isoCode: chad.isoCode, lapsed: true },
+      { direction: 'recognise', isoCode: chad.isoCode, lapsed: true, typed: true },
       { direction: 'recall', isoCode: chad.isoCode },
     ]);
   });
@@ -156,7 +160,7 @@ describe('a review run', () => {
       run = nextReview(pressReview(run, question, run.answerSet[0]!)!.run) ?? run;
     }
     // Just missed, Chad comes back beside its look-alikes rather than its continent's flags.
-    const missed = reviewCards(cards, now).cards.find((card) => card.isoCode === countryNamed('Chad').isoCode)!;
+    const missed: ReviewCard = { direction: 'recall', isoCode: countryNamed('Chad').isoCode, lapsed: true };
     const again = drawReview(startReview([missed], 'due', true) as ReviewRun);
     const offered = again.answerSet.filter((option) => !option.isCorrect).map((option) => option.isoCode);
     expect(offered.some((id) => lookAlikes[countryNamed('Chad').isoCode]?.includes(id))).toBe(true);
@@ -182,7 +186,7 @@ describe('a review run', () => {
 });
 
 describe('the order of a review', () => {
-  it('asks the cards relearning after a miss first, however long the others are overdue', () => {
+  it('asks the flags relearning after a miss first, however long the others are overdue; a missed name keeps its place', () => {
     // 46 cards due for days, and two missed ten minutes ago, due now.
     const overdue = Object.fromEntries(allCountries.slice(0, 46).map((c, i) => [c.isoCode, record(-1 - i / 10, 4)]));
     const [chad, peru] = [countryNamed('Chad').isoCode, countryNamed('Peru').isoCode];
@@ -196,11 +200,10 @@ describe('the order of a review', () => {
     );
     const { cards, kind } = reviewCards(memory, now);
     expect([kind, cards.length]).toEqual(['due', 20]);
-    expect(cards.slice(0, 2)).toEqual([
-      { direction: 'recognise', isoCode: chad, lapsed: true },
-      { direction: 'recall', isoCode: peru, lapsed: true },
-    ]);
-    expect(cards[2]).toEqual({ direction: 'recognise', isoCode: allCountries[45]?.isoCode, typed: true });
+    expect(cards[0]).toEqual({ direction: 'recall', isoCode: peru, lapsed: true });
+    expect(cards[1]).toEqual({ direction: 'recognise', isoCode: allCountries[45]?.isoCode, typed: true });
+    // Chad's name, typed, waits behind the 46 longer overdue.
+    expect(cards.some((card) => card.isoCode === chad)).toBe(false);
   });
 
   it.each<[string, ReviewCard, ReturnType<typeof askedBy>]>([
@@ -210,7 +213,16 @@ describe('the order of a review', () => {
       'typed',
     ],
     ['a name whose last answer was right: among its look-alikes', { direction: 'recall', isoCode: '1' }, 'lookAlikes'],
-    ['a flag just missed: among its look-alikes', { direction: 'recognise', isoCode: '1', lapsed: true }, 'lookAlikes'],
+    [
+      'a flag just missed: its name typed',
+      { direction: 'recognise', isoCode: '1', lapsed: true, typed: true },
+      'typed',
+    ],
+    [
+      'a missed name asked again: among its look-alikes',
+      { direction: 'recall', isoCode: '1', again: true, lapsed: true },
+      'lookAlikes',
+    ],
     ['a flag never seen: among four', { direction: 'recognise', isoCode: '1', fresh: true }, 'pick'],
   ])('asks %s', (_case, card, kind) => {
     expect(askedBy(card)).toBe(kind);
@@ -322,7 +334,7 @@ describe('the order of a review', () => {
     ['a name met for the first time', { direction: 'recall', isoCode: '', fresh: true }, { lapsed: true }],
     ['a due flag, typed', { direction: 'recognise', isoCode: '', typed: true }, { typed: true }],
     ['a due name', { direction: 'recall', isoCode: '' }, { lapsed: true }],
-    ['a flag relearning', { direction: 'recognise', isoCode: '', lapsed: true }, { typed: true }],
+    ['a flag relearning, typed', { direction: 'recognise', isoCode: '', lapsed: true, typed: true }, { typed: true }],
     ['a name relearning', { direction: 'recall', isoCode: '', lapsed: true }, { lapsed: true }],
   ])('after a miss, %s is asked again in the same run, typed where it can be, and not graded', (_case, card, form) => {
     const cards = six.map((name) => ({ ...card, isoCode: countryNamed(name).isoCode }));
@@ -361,5 +373,83 @@ describe('the order of a review', () => {
     const back = pressed.cards.findIndex((card) => card.again);
     expect(back === -1 ? null : back).toBe(backAt);
     expect(pressed.cards).toHaveLength(backAt === null ? length : length + 1);
+  });
+});
+
+describe('new flags beside a few cards due', () => {
+  // Names due for `count` flags, each also held flag to name and not due; one more flag held both ways.
+  const dueNames = (count: number): MemoryCards => {
+    const flags = [...allCountries.slice(0, count), allCountries[150]!];
+    return {
+      recognise: Object.fromEntries(flags.map((c) => [c.isoCode, record(5, 40)])),
+      recall: Object.fromEntries(flags.map((c, i) => [c.isoCode, i < count ? record(-1 - i / 10, 4) : record(5, 40)])),
+    };
+  };
+
+  it.each<[string, number, number, ReviewKind]>([
+    ['with none due: the flags to meet', 0, 20, 'learn'],
+    ['with one due: the flags to meet first', 1, 20, 'learn'],
+    [`with ${fewDue} due: the flags to meet first`, fewDue, 20, 'learn'],
+    [`with ${fewDue + 1} due: the cards due`, fewDue + 1, 20, 'due'],
+    ['with a few due and every flag of the day met: the cards due', 3, 0, 'due'],
+  ])('%s', (_case, due, left, kind) => {
+    const pick = reviewCards(dueNames(due), now, left);
+    expect(pick.kind).toBe(kind);
+    // Flags never seen, the due ones left for the next run.
+    if (kind === 'learn') expect(pick.cards.every((card) => card.fresh)).toBe(true);
+    else expect(pick.cards).toHaveLength(due);
+  });
+});
+
+describe('a flag never seen, among countries the player knows', () => {
+  const code = (name: Parameters<typeof countryNamed>[0]) => countryNamed(name).isoCode;
+  const chad = code('Chad');
+  // Names held well (long stability) and badly, and a look-alike of Chad held best of all.
+  const held = (names: readonly Parameters<typeof countryNamed>[0][], stability: number) =>
+    Object.fromEntries(names.map((name) => [code(name), record(1, stability)]));
+  const strong = ['Japan', 'Kenya', 'Mexico', 'Canada', 'Brazil', 'India'] as const;
+  const weak = ['Peru', 'Chile', 'Spain', 'Italy', 'Egypt', 'Nepal', 'Cuba', 'Fiji'] as const;
+  const alike = allCountries.find((c) => c.isoCode === lookAlikes[chad]?.[0])!;
+  const memory: MemoryCards = {
+    recognise: {},
+    recall: { ...held(weak, 0.5), ...held(strong, 400), [alike.isoCode]: record(1, 900), [chad]: record(1, 900) },
+  };
+
+  it('is asked among the 12 whose other way round is likeliest recalled, leaving out itself and its look-alikes', () => {
+    const among = knownAmong(memory, now, 'recognise', chad);
+    expect(among).toHaveLength(knownAmongSize);
+    expect(among.slice(0, strong.length).sort()).toEqual(strong.map(code).sort());
+    expect(among).not.toContain(alike.isoCode);
+    expect(among).not.toContain(chad);
+    // The other way round is what counts: nothing is held flag to name.
+    expect(knownAmong(memory, now, 'recall', chad)).toEqual([]);
+  });
+
+  it.each<[string, number, boolean]>([
+    ['with six held, among them', 6, true],
+    ['with five held, among four drawn', 5, false],
+  ])('%s', (_case, count, among) => {
+    const few: MemoryCards = { recognise: {}, recall: held(strong.slice(0, count), 400) };
+    expect(knownAmong(few, now, 'recognise', chad).length > 0).toBe(among);
+  });
+
+  it('draws its three wrong options from them, at a drawn place, on a run of the flags to meet', () => {
+    const withChad: MemoryCards = { ...memory, recognise: { [code('Japan')]: record(1, 400) } };
+    const places = new Set<number>();
+    for (let k = 0; k < 24; k += 1) {
+      let calls = 0;
+      setRandomSource((n) => (calls++ * 5 + k) % n);
+      const pick = reviewCards(withChad, now, 20);
+      const first = pick.cards.find((card) => card.direction === 'recognise')!;
+      expect(pick.kind).toBe('learn');
+      const shown = drawReview(startReview([first], 'learn') as ReviewRun);
+      const wrongs = shown.answerSet.filter((option) => !option.isCorrect).map((option) => option.isoCode);
+      expect(wrongs).toHaveLength(3);
+      expect(new Set(wrongs).size).toBe(3);
+      expect(wrongs.every((id) => first.among?.includes(id))).toBe(true);
+      places.add(shown.answerSet.findIndex((option) => option.isCorrect));
+      resetRandomSource();
+    }
+    expect([...places].sort()).toEqual([0, 1, 2, 3]);
   });
 });

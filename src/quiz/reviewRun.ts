@@ -9,8 +9,10 @@ import { flagsToMeet } from './newFlags';
 import { closeOneTry } from './oneTryRun';
 import type { QuizRules, QuizSetting } from './quizRules';
 import { getRandomNumber, type RandomSource } from './random';
-import { reviewOffer } from './reviewCaption';
+import { fewDue } from './reviewCaption';
 import { isRightOutcome } from './typeNameRun';
+
+const distractorCount = 3;
 
 /** Cards in one review run at most. */
 export const reviewRunSize = 20;
@@ -21,16 +23,26 @@ export const learnRunSize = 8;
 /** Questions asked between a miss and its second chance in the same run, at least. */
 export const againAfter = 3;
 
+export { fewDue } from './reviewCaption';
+
+/** The countries a flag never seen is asked among: those the player knows best, this many at most. */
+export const knownAmongSize = 12;
+
 /** One card of a run: a country asked in one direction. */
 export interface ReviewCard {
   readonly direction: Direction;
   readonly isoCode: string;
-  /** Its last answer was wrong: it comes back among the flags it was taken for. */
+  /** Its last answer was wrong: it comes first, and a flag comes back among those it was taken for. */
   readonly lapsed?: boolean;
-  /** The name is typed: a flag whose last answer was right, or one missed earlier in the run. */
+  /** The name is typed: a flag of the player's cards, missed last time or not. */
   readonly typed?: boolean;
   /** A flag never seen before, met among four names. */
   readonly fresh?: boolean;
+  /**
+   * A card never seen: the countries, none of them its look-alikes, whose other way round the
+   * player knows best, three of them drawn as its wrong options.
+   */
+  readonly among?: readonly string[];
   /** A miss of this run, asked once more. */
   readonly again?: boolean;
 }
@@ -45,25 +57,29 @@ export interface ReviewPick {
 }
 
 /**
- * The cards a review run asks: up to 20 of those due, those relearning after a miss first and
- * then the longest overdue; with none due, up to eight flags to meet, each asked both ways (those
- * met one way only, then flags never seen while today's new flags last, in the order of the
- * levels, once the player has any card); then extra practice of the 20 the player is likeliest
- * to have forgotten.
+ * The cards a review run asks: with `fewDue` cards due or fewer, up to eight flags to meet, each
+ * asked both ways (those met one way only, then flags never seen while today's new flags last, in
+ * the order of the levels, once the player has any card); else up to 20 of those due, the flags
+ * relearning after a miss first and then the longest overdue; with none due and none to meet,
+ * extra practice of the 20 the player is likeliest to have forgotten.
  */
 export function reviewCards(cards: MemoryCards, now: Date, newFlagsLeft = 0): ReviewPick {
   const cardOf = cardsOf(cards);
   const due = dueCards(cards, now).map(cardOf);
-  if (due.length > 0) {
-    // A miss is due minutes later: behind a long backlog it would wait for days.
-    const relearning = due.filter((card) => card.lapsed);
-    const others = due.filter((card) => !card.lapsed);
-    return { cards: [...relearning, ...others].slice(0, reviewRunSize), kind: 'due' };
-  }
   // A player with no card yet begins with the lessons, whose answers make the first cards.
   const started = directions.some((direction) => Object.keys(cards[direction]).length > 0);
-  const fresh = started ? freshCards(cards, newFlagsLeft) : [];
+  // A few cards due wait for the next run: the new flags of the day would otherwise wait for
+  // every miss's relearning step to pass, and the sitting ends first.
+  const fresh = started && due.length <= fewDue ? freshCards(cards, now, newFlagsLeft) : [];
   if (fresh.length > 0) return { cards: fresh, kind: 'learn' };
+  if (due.length > 0) {
+    // A miss is due minutes later: behind a long backlog it would wait for days. A missed name is
+    // typed like any other and keeps its place by how overdue it is: only the flags met again
+    // among those they were taken for come first.
+    const relearning = due.filter(relearnsFirst);
+    const others = due.filter((card) => !relearnsFirst(card));
+    return { cards: [...relearning, ...others].slice(0, reviewRunSize), kind: 'due' };
+  }
   const weakest = directions
     .flatMap((direction) =>
       Object.entries(cards[direction]).map(([isoCode, record]) => ({
@@ -80,21 +96,47 @@ export function reviewCards(cards: MemoryCards, now: Date, newFlagsLeft = 0): Re
  * The cards of the flags a run of "Learn new flags" brings, each asked the ways it has no card
  * yet: flag to name for them all first, then name to flag, by when the names have been seen.
  */
-function freshCards(cards: MemoryCards, newFlagsLeft: number): ReviewCard[] {
+function freshCards(cards: MemoryCards, now: Date, newFlagsLeft: number): ReviewCard[] {
   const flags = flagsToMeet(cards, learnRunSize, newFlagsLeft);
   return directions.flatMap((direction) =>
     flags
       .filter((isoCode) => cards[direction][isoCode] === undefined)
-      .map((isoCode): ReviewCard => ({ direction, isoCode, fresh: true })),
+      .map((isoCode): ReviewCard => {
+        const among = knownAmong(cards, now, direction, isoCode);
+        return among.length > 0 ? { direction, isoCode, fresh: true, among } : { direction, isoCode, fresh: true };
+      }),
   );
 }
+
+/**
+ * The countries a card never seen is asked among: the `knownAmongSize` whose card the other way
+ * round the player likeliest recalls, leaving out the answer's look-alikes. A new flag among names
+ * whose flags the player knows is found by telling them apart, and its first sight costs no miss.
+ * None while fewer than twice the wrong options are held.
+ */
+export function knownAmong(cards: MemoryCards, now: Date, direction: Direction, isoCode: string): string[] {
+  const alike = new Set(lookAlikes[isoCode] ?? []);
+  const held = Object.entries(cards[otherWay(direction)])
+    .filter(([code]) => code !== isoCode && !alike.has(code) && findCountry(code) !== undefined)
+    .map(([code, record]) => ({ code, retrievability: retrievabilityAt(record, now) }))
+    .sort((a, b) => b.retrievability - a.retrievability);
+  if (held.length < distractorCount * 2) return [];
+  return held.slice(0, knownAmongSize).map(({ code }) => code);
+}
+
+const otherWay = (direction: Direction): Direction => (direction === 'recognise' ? 'recall' : 'recognise');
+
+const relearnsFirst = (card: ReviewCard): boolean => card.lapsed === true && card.typed !== true;
 
 function cardsOf(cards: MemoryCards) {
   return ({ direction, isoCode }: { direction: Direction; isoCode: string }): ReviewCard => {
     // The memory's streak is 0 right after a wrong answer, and only then.
-    if (cards[direction][isoCode]?.[6] === 0) return { direction, isoCode, lapsed: true };
-    // A name can be typed; a flag cannot, and is picked among its look-alikes instead.
-    return direction === 'recognise' ? { direction, isoCode, typed: true } : { direction, isoCode };
+    const lapsed = cards[direction][isoCode]?.[6] === 0 ? { lapsed: true } : {};
+    // A name can be typed, a missed one too: a recall typed is worth twice a pick. A flag cannot,
+    // and is picked among its look-alikes instead.
+    return direction === 'recognise'
+      ? { direction, isoCode, ...lapsed, typed: true }
+      : { direction, isoCode, ...lapsed };
   };
 }
 
@@ -103,8 +145,6 @@ export function askedBy(card: ReviewCard): EvidenceKind {
   if (card.typed) return 'typed';
   return card.fresh ? 'pick' : 'lookAlikes';
 }
-
-const distractorCount = 3;
 
 /**
  * The four options of a card's question: three distractors drawn evenly from the rest of the
@@ -179,18 +219,33 @@ function questionAt(run: ReviewRun, index: number): ReviewQuestion | null {
 
 /**
  * A typed question's one option is its answer, shown once the name is checked. A flag never seen
- * is met among four, drawn from its continent with harder choices on; any other among its
- * look-alikes, whatever the switch says.
+ * is met among four, drawn from its continent with harder choices on, else among countries the
+ * player knows; any other among its look-alikes, whatever the switch says.
  */
 function choicesOf(card: ReviewCard, country: Country, harder: boolean): AnswerSet {
   switch (askedBy(card)) {
     case 'typed':
       return [toOption(country, true)];
     case 'pick':
-      return harder ? buildHarderSet(country) : reviewChoices(country, getRandomNumber);
+      if (harder) return buildHarderSet(country);
+      return card.among === undefined
+        ? reviewChoices(country, getRandomNumber)
+        : withAnswerAmong(country, drawnFrom(card.among, distractorCount, getRandomNumber), getRandomNumber);
     default:
       return reviewChoices(country, getRandomNumber, true);
   }
+}
+
+/** `count` countries drawn evenly from the codes of `pool`, each once. */
+function drawnFrom(pool: readonly string[], count: number, chance: RandomSource): Country[] {
+  const left = [...pool];
+  const drawn: Country[] = [];
+  while (drawn.length < count && left.length > 0) {
+    const [code] = left.splice(chance(left.length), 1);
+    const country = code === undefined ? undefined : findCountry(code);
+    if (country !== undefined) drawn.push(country);
+  }
+  return drawn;
 }
 
 /** The card of the question on show; undefined before the first draw. */
@@ -261,8 +316,9 @@ export function typeReview(run: ReviewRun, shownIndex: number, right: boolean): 
 
 /**
  * The run with a card just missed asked once more after `againAfter` other questions, its name
- * typed where it can be; none when fewer questions are left, or for a second miss. Only its first
- * answer is graded: the second is practice seen right after the answer was shown.
+ * typed where it can be, a name among its flag's look-alikes; none when fewer questions are left,
+ * or for a second miss. Only its first answer is graded: the second is practice seen right after
+ * the answer was shown.
  */
 function withSecondChance(run: ReviewRun, missed: ReviewCard): ReviewRun {
   const at = run.index + againAfter + 1;
@@ -307,7 +363,7 @@ export const reviewRules: QuizRules<ReviewRun> = {
   },
   again: (_run, setting) => startFromMemory(setting),
   // Another run only while cards are due: practice is offered from the home screen.
-  offersAgain: ({ memory, now }) => reviewOffer(memory, now).kind === 'due',
+  offersAgain: ({ memory, now }) => dueCards(memory, now).length > 0,
   dialogFlags: ['completedShown'],
   asks: (run) => reviewCardOf(run)?.direction ?? 'recognise',
   revealAnswer: (run) => !run.answering,

@@ -6,11 +6,17 @@ import { countries, type Country } from '../../../src/data/countries.ts';
 import { groups, type CatalogueGroupKey } from '../../../src/data/groups.ts';
 import { selectCountryRules, selectFlagRules, type FourChoiceRun } from '../../../src/quiz/fourChoiceRun.ts';
 import { pickedKind } from '../../../src/quiz/answerKinds.ts';
-import { isRightAnswer, kindOf, type AnswerKind, type Direction, type MemoryCards } from '../../../src/quiz/memory.ts';
+import {
+  dueCards,
+  isRightAnswer,
+  kindOf,
+  type AnswerKind,
+  type Direction,
+  type MemoryCards,
+} from '../../../src/quiz/memory.ts';
 import { testRules } from '../../../src/quiz/oneTryRun.ts';
 import { knownFlags } from '../../../src/quiz/progressStats.ts';
 import type { AskedCard, PlayedRun, QuizRules, QuizSetting } from '../../../src/quiz/quizRules.ts';
-import { reviewOffer } from '../../../src/quiz/reviewCaption.ts';
 import { reviewRules } from '../../../src/quiz/reviewRun.ts';
 import { judgeTypedAnswer } from '../../../src/quiz/typedAnswer.ts';
 import { kindOfOutcome } from '../../../src/quiz/typeNameRun.ts';
@@ -132,7 +138,7 @@ export function appTodayPlay(): Play {
   return {
     sitting(session) {
       while (session.hasTime()) {
-        if (reviewOffer(session.memory, session.now()).kind === 'due') {
+        if (dueCards(session.memory, session.now()).length > 0) {
           playReview(session);
           continue;
         }

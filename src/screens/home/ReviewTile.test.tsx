@@ -73,8 +73,8 @@ describe('the "Review" tile', () => {
     act(() => jest.advanceTimersByTime(2 * minute));
     expect(screen.getByText('Next review in 1 min')).toBeTruthy();
     act(() => jest.advanceTimersByTime(minute));
-    expect(screen.getByText('1 due')).toBeTruthy();
-    expect(screen.queryByText('Learn new flags')).toBeNull();
+    // Its name, never asked, is met first: a few cards due wait behind the flags to meet.
+    expect(shownTexts().slice(-3)).toEqual(['Review', '1 due', 'Learn new flags']);
     // Answered right at its step: due again when the scheduler says, days later.
     act(() => {
       store.dispatch(answerGiven({ direction: 'recognise', isoCode: chad, right: true, at: Date.now() }));

@@ -49,11 +49,23 @@ async function renderReview(memory: MemoryCards, state: Partial<AppState> = {}) 
   return { ...rendered, routes: () => stackRoutes(rendered.navigation) };
 }
 
+/** Every flag of `cards` held the other way round too, answered right at `start`: not due. */
+const bothWays = (cards: MemoryCards): MemoryCards =>
+  (['recognise', 'recall'] as const).reduce(
+    (held, direction) =>
+      Object.keys(cards[direction === 'recognise' ? 'recall' : 'recognise'])
+        .filter((code) => held[direction][code] === undefined)
+        .reduce((more, code) => answerCard(more, direction, code, true, start), held),
+    cards,
+  );
+/** Today's new flags all met: a few cards due are asked, not new flags. */
+const noNewFlagsLeft: Partial<AppState> = { newFlags: { day: '2026-09-03', countries: metToday(20) } };
+
 /** Peru to recall, the longest overdue; Chad to recognise; Japan not due for days. */
 const mixed = (): MemoryCards => {
   let cards = answerCard(noCards, 'recall', id('Peru'), true, daysBefore(9));
   cards = answerCard(cards, 'recognise', id('Chad'), true, daysBefore(3));
-  return answerCard(cards, 'recognise', id('Japan'), true, start);
+  return bothWays(answerCard(cards, 'recognise', id('Japan'), true, start));
 };
 const tally = () =>
   [screen.getByText(/ correct$/), screen.getByText(/ wrong$/)].map((badge) =>
@@ -74,7 +86,7 @@ describe('ReviewQuiz', () => {
   beforeEach(() => jest.setSystemTime(start));
 
   it('asks the due cards, the longest overdue first, each in its own direction', async () => {
-    await renderReview(mixed());
+    await renderReview(mixed(), noNewFlagsLeft);
     expect(screen.getByText('Review')).toBeTruthy();
     expect(counterText()).toBe('1 / 2');
     // Recall: the name asked, four flags offered, each spoken as it looks.
@@ -97,7 +109,7 @@ describe('ReviewQuiz', () => {
   });
 
   it('takes one try: a wrong press shows the answer, feeds a lapse to the memory, and Next goes on', async () => {
-    const { store } = await renderReview(mixed());
+    const { store } = await renderReview(mixed(), noNewFlagsLeft);
     expect(isEnabled(nextButton())).toBe(false);
     const right = correctTile();
     const [wrong] = wrongTiles();
@@ -120,7 +132,7 @@ describe('ReviewQuiz', () => {
   });
 
   it('ends with the counts; "Again" comes once the lapse is due again, and asks it', async () => {
-    const { routes } = await renderReview(mixed());
+    const { routes } = await renderReview(mixed(), noNewFlagsLeft);
     press(wrongTiles()[0]);
     pressNext();
     await typeName('Chad');
@@ -142,7 +154,7 @@ describe('ReviewQuiz', () => {
   });
 
   it('guards a run in progress as the other quizzes do', async () => {
-    const { routes } = await renderReview(mixed());
+    const { routes } = await renderReview(mixed(), noNewFlagsLeft);
     fireEvent.press(screen.getByLabelText('Close'));
     expect(lastAlert().title).toBe('Leave the screen?');
     lastAlert().choose('Cancel');
@@ -184,7 +196,7 @@ describe('ReviewQuiz', () => {
       (memory, name, index) => answerCard(memory, direction, id(name), true, daysBefore(9 - index)),
       noCards,
     );
-    const { store } = await renderReview(cards);
+    const { store } = await renderReview(bothWays(cards), noNewFlagsLeft);
     /** Answers the question on show: the name typed, or the flag of `name` picked. */
     const answer = async (name: CountryName) => {
       if (direction === 'recognise') await typeName(name);
