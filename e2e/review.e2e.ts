@@ -109,8 +109,8 @@ test('answers of a "Test" come back in "Review" days later, and the count falls 
   await expect(page).toHaveURL(/\/review$/);
   await expect(shownText(page, '1 / 9')).toBeVisible();
 
-  // The nine left: the first missed, asked once more after three others among its look-alikes,
-  // every other answered right.
+  // The nine left: the first missed, asked once more after three others, its name typed, every
+  // other answered right.
   const question = () => shown(page.getByTestId('question-area'));
   const missed = await flagIn(question());
   await answerAsAsked(page, false);
@@ -120,7 +120,7 @@ test('answers of a "Test" come back in "Review" days later, and the count falls 
     await expect(shownText(page, `${number} / 10`)).toBeVisible();
     if (number === 5) {
       expect(await flagIn(question())).toBe(missed);
-      await expect(answerTiles(page)).toHaveCount(4);
+      await expect(typedField(page)).toBeVisible();
     }
     await answerAsAsked(page, true);
   }
@@ -185,12 +185,11 @@ test('a flag picked right is asked typed, a miss comes back after three others, 
   for (let number = 2; number <= 10; number += 1) {
     await tapNext(page);
     await expect(shownText(page, `${number} / 10`)).toBeVisible();
-    if (number === 5) await expect(answerTiles(page)).toHaveCount(4);
-    else await expect(typedField(page)).toBeVisible();
+    await expect(typedField(page)).toBeVisible();
     asked.push(await flagIn(question()));
     await answerAsAsked(page, true);
   }
-  // Three others, then the missed flag again, its name picked among four, then the last one due.
+  // Three others, then the missed flag again, its name typed, then the last one due.
   expect(asked[4]).toBe(asked[0]);
   expect(new Set(asked.slice(0, 4)).size).toBe(4);
   expect(new Set(asked).size).toBe(9);
@@ -201,7 +200,7 @@ test('a flag picked right is asked typed, a miss comes back after three others, 
   await tapShown(page, shownText(page, 'Back'));
 
   // Nothing due: new flags, those never seen flag first, then every name. The first missed among
-  // its four names comes back after three other questions, among its look-alikes.
+  // its four names comes back after three other questions, its name typed.
   await expect(page).toHaveURL(/\/$/);
   // Two seconds on the page's clock: past the home screen's way in, the run's toast gone.
   await page.clock.runFor(2000);
@@ -220,8 +219,9 @@ test('a flag picked right is asked typed, a miss comes back after three others, 
   }
   await tapNext(page);
   await expect(shownText(page, '5 / 17')).toBeVisible();
-  await expect(answerTiles(page)).toHaveCount(4);
+  await expect(typedField(page)).toBeVisible();
   expect(await flagIn(question())).toBe(fresh);
   await answerAsAsked(page, true);
+  await expect(answerTiles(page)).toContainText(fresh);
   expect(await axeViolations(page)).toEqual([]);
 });
