@@ -6,6 +6,22 @@ import type { DrawnQuestion } from './QuestionDeck';
 import type { TypedOutcome } from './typeNameRun';
 
 /** What a quiz starts from: the group asked and what the player has set and learnt. */
+/**
+ * A run of one question after another before its first is drawn: no question on show, none
+ * counted. Runs that draw their own questions (the review, today's flags) begin from it.
+ */
+export const notDrawnYet = {
+  index: -1,
+  question: null,
+  answerSet: [] as AnswerSet,
+  upcoming: null,
+  answering: true,
+  right: 0,
+  wrong: 0,
+  completedShown: false,
+  ended: false,
+};
+
 export interface QuizSetting {
   /** The group's countries; the review asks the memory's cards instead. */
   readonly group: readonly Country[];

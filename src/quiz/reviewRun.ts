@@ -7,7 +7,7 @@ import { buildHarderSet } from './harderChoices';
 import { lookAlikeChoices } from './lookAlikeChoices';
 import { flagsToMeet } from './newFlags';
 import { closeOneTry } from './oneTryRun';
-import type { QuizRules, QuizSetting } from './quizRules';
+import { notDrawnYet, type QuizRules, type QuizSetting } from './quizRules';
 import { getRandomNumber, type RandomSource } from './random';
 import { fewDue } from './reviewCaption';
 import { isRightOutcome } from './typeNameRun';
@@ -198,15 +198,7 @@ export function startReview(cards: readonly ReviewCard[], kind: ReviewKind, hard
     cards: known,
     kind,
     ...(harder ? { harder } : {}),
-    index: -1,
-    question: null,
-    answerSet: [],
-    upcoming: null,
-    answering: true,
-    right: 0,
-    wrong: 0,
-    completedShown: false,
-    ended: false,
+    ...notDrawnYet,
   };
 }
 

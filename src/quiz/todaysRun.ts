@@ -3,7 +3,7 @@ import { toOption, type AnswerSet } from './answerSet';
 import { dayKey } from './dailyTally';
 import type { DailyRound } from './dailyRound';
 import type { DrawnQuestion } from './QuestionDeck';
-import type { QuizPress, QuizRules } from './quizRules';
+import { notDrawnYet, type QuizPress, type QuizRules } from './quizRules';
 import { practiceFlags, todaysFlags } from './todaysFlags';
 import { isRightOutcome } from './typeNameRun';
 
@@ -38,15 +38,7 @@ export function startTodaysRun(day: string, flags: readonly string[], practice: 
     practice,
     flags: known,
     results: [],
-    index: -1,
-    question: null,
-    answerSet: [],
-    upcoming: null,
-    answering: true,
-    right: 0,
-    wrong: 0,
-    completedShown: false,
-    ended: false,
+    ...notDrawnYet,
   };
 }
 
